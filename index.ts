@@ -1,0 +1,4 @@
+import './app/polyfills';
+import { registerRoot } from './app/core/registerRoot';
+
+registerRoot();
