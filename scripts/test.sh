@@ -33,6 +33,7 @@ step "relay (schema and artifacts are fresh)" npm run --silent relay:check
 step "typecheck" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "unit tests" env TZ=UTC npx jest --ci
+step "sandbox tests" npm run --silent test:sandbox
 step "web export" npm run --silent build:web
 if [ -f dist/index.html ]; then
   step "browser tests" npm run --silent test:e2e

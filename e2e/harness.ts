@@ -1,0 +1,137 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSandbox, type Sandbox } from '../sandbox';
+
+import { findChromium } from './chromium';
+
+export const DIST_DIR = join(__dirname, '..', 'dist');
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+const BROWSER_FLAGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+const FAKE_MEDIA_FLAGS = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+
+export type HarnessOptions = {
+  /** Whether the tests load the app, so the web build must exist (default true). */
+  webBuild?: boolean;
+  /** A fake camera and microphone that need no permission prompt. */
+  fakeMedia?: boolean;
+};
+
+/** A phone-sized page of its own browser context (own cookies), with the errors its console printed. */
+export type PhonePage = { page: Page; context: BrowserContext; consoleErrors: string[] };
+
+export type Harness = {
+  sandbox: Sandbox;
+  browser: Browser;
+  /** An address on the sandbox origin. */
+  url(path?: string): string;
+  openPage(): Promise<PhonePage>;
+  /** Calls one of the sandbox's admin routes (publish, deepstream/record, database, login, reset). */
+  admin(route: string, body?: Record<string, unknown>): Promise<Record<string, unknown>>;
+  close(): Promise<void>;
+};
+
+function requireWebBuild(): void {
+  if (!existsSync(join(DIST_DIR, 'index.html'))) {
+    throw new Error(
+      `No web build in ${DIST_DIR}. Build it first: \`npx expo export --platform web --output-dir dist\` (npm test does this).`,
+    );
+  }
+}
+
+/** A sandbox on free ports serving dist/, and a Chromium to open pages on it. */
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  if (options.webBuild ?? true) {
+    requireWebBuild();
+  }
+  const executablePath = findChromium();
+  const sandbox = await startSandbox({
+    port: 0,
+    deepstreamPort: 0,
+    firebasePort: 0,
+    staticDir: DIST_DIR,
+    quiet: true,
+  });
+  let browser: Browser;
+  try {
+    const args = options.fakeMedia ? [...BROWSER_FLAGS, ...FAKE_MEDIA_FLAGS] : BROWSER_FLAGS;
+    browser = await chromium.launch({ executablePath, args });
+  } catch (error) {
+    await sandbox.stop();
+    throw error;
+  }
+
+  const url = (path = '') => new URL(path, sandbox.url).toString();
+  let closed = false;
+  return {
+    sandbox,
+    browser,
+    url,
+    async openPage() {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+      const page = await context.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') {
+          const { url } = message.location();
+          consoleErrors.push(url ? `${message.text()} (${url})` : message.text());
+        }
+      });
+      page.on('pageerror', (error) => consoleErrors.push(error.message));
+      return { page, context, consoleErrors };
+    },
+    async admin(route, body = {}) {
+      const response = await fetch(url(`__sandbox/${route}`), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      const answer = (await response.json()) as Record<string, unknown>;
+      if (!response.ok) {
+        throw new Error(`sandbox ${route} failed (${response.status}): ${JSON.stringify(answer)}`);
+      }
+      return answer;
+    },
+    async close() {
+      if (closed) {
+        return;
+      }
+      closed = true;
+      try {
+        await browser.close();
+      } finally {
+        await sandbox.stop();
+      }
+    },
+  };
+}
+
+/**
+ * One harness for the enclosing test file or suite: started before its tests, closed after them
+ * whether they pass or fail.
+ */
+export function useHarness(options: HarnessOptions = {}): () => Harness {
+  let harness: Harness | undefined;
+  before(async () => {
+    harness = await startHarness(options);
+  });
+  after(async () => {
+    await harness?.close();
+  });
+  return () => {
+    if (!harness) {
+      throw new Error('the harness did not start; see the error reported before the tests');
+    }
+    return harness;
+  };
+}

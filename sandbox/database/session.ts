@@ -1,0 +1,162 @@
+import { randomBytes } from 'node:crypto';
+
+import WebSocket from 'ws';
+
+import { DisconnectWrites, isDisconnectAction } from './disconnectWrites';
+import { control, encodeFrames, FrameReader, type WireMessage } from './wire';
+
+/** One way of reaching a browser: its WebSocket, or its long-poll requests. */
+export interface ClientTransport {
+  send(message: WireMessage): void;
+  /** Ends the transport after what it was already given has been delivered. */
+  close(): void;
+}
+
+const PROTOCOL_VERSION = '5';
+
+/**
+ * One client's connection to the database, held open across its transports. The database server
+ * speaks only the data layer and ignores the connection layer, so this session answers it: the
+ * hello (with a session id the client needs to upgrade), pings (left unanswered, the client would
+ * call the connection unhealthy, drop it and fall back to long polling) and the switch from long
+ * polling to a WebSocket. It also keeps the client's writes-on-disconnect, which the server
+ * ignores. Other data messages pass through unchanged, over one server connection per client.
+ */
+export class DatabaseSession {
+  readonly id = randomBytes(16).toString('hex');
+  private readonly server: WebSocket;
+  private readonly toServer: string[] = [];
+  private readonly disconnectWrites = new DisconnectWrites();
+  private secondary: ClientTransport | null = null;
+  private retiring: ClientTransport | null = null;
+  // Transports the client has sent its end of transmission on (it can arrive before the switch).
+  private readonly finishedByClient = new WeakSet<ClientTransport>();
+  private ended = false;
+
+  constructor(
+    serverUrl: string,
+    host: string,
+    private primary: ClientTransport,
+    private readonly onEnd: (session: DatabaseSession) => void,
+  ) {
+    this.server = new WebSocket(serverUrl);
+    const reader = new FrameReader((message) => this.fromServer(message));
+    this.server.on('open', () => this.toServer.splice(0).forEach((text) => this.server.send(text)));
+    this.server.on('message', (data) => reader.push(data.toString()));
+    this.server.on('close', () => this.end());
+    this.server.on('error', () => this.end());
+    primary.send(control('h', { ts: Date.now(), v: PROTOCOL_VERSION, h: host, s: this.id }));
+  }
+
+  /** A WebSocket the client opened to take over from long polling. */
+  attachSecondary(transport: ClientTransport): void {
+    this.secondary?.close();
+    this.secondary = transport;
+    // The client checks a new transport with pings before switching; this starts that check.
+    transport.send(control('a'));
+  }
+
+  /** One message from the client, on whichever transport it came. */
+  receive(message: WireMessage, from: ClientTransport): void {
+    if (message.t === 'd' && isDisconnectAction(message.d.a)) {
+      const { p, d } = (message.d.b ?? {}) as { p?: string; d?: unknown };
+      this.disconnectWrites.add(message.d.a ?? '', p ?? '/', d);
+      // Answers go where the server's answers go: a request may still arrive on a retiring transport.
+      this.primary.send({ t: 'd', d: { r: message.d.r, b: { s: 'ok', d: '' } } });
+    } else if (message.t === 'd') {
+      this.sendToServer(JSON.stringify(message));
+    } else if (message.d.t === 'p') {
+      from.send(control('o'));
+    } else if (message.d.t === 'a' && from === this.secondary) {
+      this.switchTo(from);
+    } else if (message.d.t === 'n') {
+      this.finishedByClient.add(from);
+      this.closeRetiring();
+    }
+  }
+
+  /** A transport went away: losing the one in use ends the session, losing a candidate does not. */
+  detach(transport: ClientTransport): void {
+    if (transport === this.secondary) {
+      this.secondary = null;
+    } else if (transport === this.retiring) {
+      this.retiring = null;
+    } else if (transport === this.primary) {
+      this.end();
+    }
+  }
+
+  /** Makes the client's writes-on-disconnect, then closes the server connection and the transports. */
+  end(): void {
+    if (this.ended) {
+      return;
+    }
+    this.ended = true;
+    const writes = this.disconnectWrites.take();
+    if (writes.length > 0 && this.server.readyState === WebSocket.OPEN) {
+      writes.forEach(({ action, path, data }, i) =>
+        this.server.send(
+          JSON.stringify({ t: 'd', d: { r: 1_000_000 + i, a: action, b: { p: path, d: data } } }),
+        ),
+      );
+      // A graceful close, so the writes reach the server before the connection goes.
+      this.server.close();
+    } else {
+      this.server.terminate();
+    }
+    this.primary.close();
+    this.secondary?.close();
+    this.retiring?.close();
+    this.onEnd(this);
+  }
+
+  private switchTo(next: ClientTransport): void {
+    const previous = this.primary;
+    this.primary = next;
+    this.secondary = null;
+    // "End of transmission" tells the client that everything after it comes on the new transport.
+    // The old one stays open until the client's own end of transmission: requests it queued before
+    // the switch still travel on it, and closing it early would lose them.
+    this.retiring = previous;
+    previous.send(control('n'));
+    this.closeRetiring();
+  }
+
+  /** Closes the old transport once the client has sent all it had queued on it. */
+  private closeRetiring(): void {
+    if (this.retiring && this.finishedByClient.has(this.retiring)) {
+      this.retiring.close();
+      this.retiring = null;
+    }
+  }
+
+  private fromServer(message: WireMessage): void {
+    // The server's own hello has no session id; the client already has this session's.
+    if (message.t === 'd') {
+      this.primary.send(message);
+    }
+  }
+
+  private sendToServer(text: string): void {
+    if (this.server.readyState === WebSocket.OPEN) {
+      this.server.send(text);
+    } else {
+      this.toServer.push(text);
+    }
+  }
+}
+
+/** A browser's WebSocket as a transport. */
+export class WebSocketTransport implements ClientTransport {
+  constructor(private readonly socket: WebSocket) {}
+
+  send(message: WireMessage): void {
+    if (this.socket.readyState === WebSocket.OPEN) {
+      encodeFrames(message).forEach((frame) => this.socket.send(frame));
+    }
+  }
+
+  close(): void {
+    this.socket.close();
+  }
+}

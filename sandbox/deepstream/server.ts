@@ -1,0 +1,98 @@
+import { DeepstreamClient } from '@deepstream/client';
+import type { Deepstream } from '@deepstream/server';
+
+import { findFreePort } from '../http/freePort';
+
+export const DEEPSTREAM_PATH = '/deepstream';
+const START_TIMEOUT_MS = 10_000;
+
+export type DeepstreamSandbox = {
+  port: number;
+  /** Sets a record's whole data, as a client writing it would, so subscribers hear of it. */
+  setRecord(name: string, data: Record<string, unknown>): Promise<void>;
+  close(): Promise<void>;
+};
+
+type Registries = { getSubscriptionRegistry: (...args: unknown[]) => unknown };
+
+/**
+ * The subscription registries start sanity-check intervals that the server never clears, which
+ * would keep the process alive after stop. They are made synchronously in one factory method, so
+ * the intervals made during that call are noted here and cleared when the sandbox stops.
+ */
+function captureRegistryIntervals(server: Deepstream): () => void {
+  const factory = (server.getServices() as unknown as { subscriptions: Registries }).subscriptions;
+  const original = factory.getSubscriptionRegistry.bind(factory);
+  const intervals: NodeJS.Timeout[] = [];
+  factory.getSubscriptionRegistry = (...args) => {
+    const realSetInterval = global.setInterval;
+    global.setInterval = ((...intervalArgs: Parameters<typeof setInterval>) => {
+      const timer = realSetInterval(...intervalArgs);
+      intervals.push(timer);
+      return timer;
+    }) as typeof setInterval;
+    try {
+      return original(...args);
+    } finally {
+      global.setInterval = realSetInterval;
+    }
+  };
+  return () => intervals.splice(0).forEach(clearInterval);
+}
+
+/** The server class, loaded without letting it rename the whole process "deepstream server". */
+async function loadDeepstream(): Promise<typeof Deepstream> {
+  const title = process.title;
+  const { Deepstream: Server } = await import('@deepstream/server');
+  process.title = title;
+  return Server;
+}
+
+function waitFor(server: Deepstream, event: 'started' | 'stopped'): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`deepstream was not ${event} in time`)),
+      START_TIMEOUT_MS,
+    );
+    server.once(event, () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
+/** deepstream with its binary WebSocket endpoint only, on loopback, no auth, records in memory. */
+export async function startDeepstream(options: { port: number }): Promise<DeepstreamSandbox> {
+  // deepstream refuses port 0, so a free one is found for it.
+  const port = options.port === 0 ? await findFreePort() : options.port;
+  const server = new (await loadDeepstream())({
+    showLogo: false,
+    logLevel: 100, // off: the sandbox prints only its own lines
+    connectionEndpoints: [{ type: 'ws-binary', options: { urlPath: DEEPSTREAM_PATH } }],
+    httpServer: { type: 'default', options: { host: '127.0.0.1', port, allowAllOrigins: false } },
+    telemetry: { type: 'deepstreamIO', options: { enabled: false } },
+  });
+  const clearIntervals = captureRegistryIntervals(server);
+  const started = waitFor(server, 'started');
+  server.start();
+  await started;
+
+  // The sandbox's own client writes records: a write through the record handler reaches subscribers.
+  const client = new DeepstreamClient(`ws://127.0.0.1:${port}${DEEPSTREAM_PATH}`);
+  await client.login();
+
+  return {
+    port,
+    setRecord: async (name, data) => {
+      // A JSON object by the route's check; the client's type for it is narrower than what JSON parses to.
+      await client.record.setDataWithAck(name, data as never);
+    },
+    close: async () => {
+      client.close();
+      const stopped = waitFor(server, 'stopped');
+      server.stop();
+      await stopped;
+      clearIntervals();
+    },
+  };
+}

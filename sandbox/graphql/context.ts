@@ -1,0 +1,25 @@
+import type { MockStore } from '@graphql-tools/mock';
+import type { YogaInitialContext } from 'graphql-yoga';
+
+import type { SandboxSettings } from '../settings';
+
+import { failWith } from './errors';
+import type { SessionStore } from './sessions';
+
+/** What the HTTP layer hands every GraphQL request: the cookies the answer must set. */
+export type SandboxServerContext = { responseCookies: string[] };
+
+/**
+ * One request's context. `session` starts from the request's cookie and is changed by sign-in and
+ * sign-out, so a payload's `viewer { me }` already answers for the new session.
+ */
+export type SandboxContext = YogaInitialContext &
+  SandboxServerContext & { session: { token: string | undefined; userId: string | null } };
+
+/** What every subsystem's resolvers are built from. */
+export type ResolverDeps = { store: MockStore; sessions: SessionStore; settings: SandboxSettings };
+
+/** The signed-in user's `_id`, or the "not_authenticated" failure. */
+export function requireUserId(context: SandboxContext): string {
+  return context.session.userId ?? failWith('not_authenticated');
+}

@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { beforeEach, describe, it } from 'node:test';
+
+import { SEED_EMAILS, SEED_IDS } from '../seed';
+import { DEFAULT_SETTINGS } from '../settings';
+
+import { toGlobalId } from './globalId';
+import { createSandboxGraphQL, type SandboxGraphQL } from './schema';
+import { SessionStore } from './sessions';
+import { createGraphQLHandler, type SandboxYoga } from './yoga';
+
+const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
+
+type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+
+/** A client with its own cookie, like one browser. */
+function client(yoga: SandboxYoga) {
+  let cookie = '';
+  return async (query: string, variables: Record<string, unknown> = {}): Promise<Answer> => {
+    const response = await yoga.fetch(
+      'http://sandbox/api/graphql',
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', cookie },
+        body: JSON.stringify({ query, variables }),
+      },
+      { responseCookies: [] },
+    );
+    const setCookie = response.headers.get('set-cookie');
+    if (setCookie) {
+      cookie = setCookie.split(';')[0];
+    }
+    return (await response.json()) as Answer;
+  };
+}
+
+function sandboxGraphQL(): { graphql: SandboxGraphQL; yoga: SandboxYoga } {
+  const sessions = new SessionStore();
+  const graphql = createSandboxGraphQL({ schemaPath: SCHEMA_PATH, sessions, settings: DEFAULT_SETTINGS });
+  return { graphql, yoga: createGraphQLHandler({ schema: graphql.schema, sessions, quiet: true }) };
+}
+
+const LOGIN =
+  'mutation($input: EmailLoginInput!) { EmailLogin(input: $input) { clientMutationId viewer { me { _id } } } }';
+const ME = '{ viewer { me { _id first_name presence_status } } }';
+
+async function signIn(send: ReturnType<typeof client>, email: string = SEED_EMAILS.student): Promise<void> {
+  const answer = await send(LOGIN, { input: { email, password: DEFAULT_SETTINGS.password } });
+  assert.equal(answer.errors, undefined);
+}
+
+describe('the sandbox GraphQL schema', () => {
+  let graphql: SandboxGraphQL;
+  let send: ReturnType<typeof client>;
+
+  beforeEach(() => {
+    const created = sandboxGraphQL();
+    graphql = created.graphql;
+    send = client(created.yoga);
+  });
+
+  it('signs in whatever the case and spacing of the address', async () => {
+    const answer = await send(LOGIN, {
+      input: { email: '  Student@Quillora.TEST ', password: DEFAULT_SETTINGS.password },
+    });
+    assert.deepEqual(answer.data, {
+      EmailLogin: { clientMutationId: null, viewer: { me: { _id: SEED_IDS.student } } },
+    });
+  });
+
+  it('keeps profile edits and presence in the store for the signed-in user only', async () => {
+    await signIn(send);
+    const edit = await send(
+      'mutation { EditUser(input: { clientMutationId: "e1", first_name: "Adele", unsubscribed_from: ["news"] }) { clientMutationId user { _id first_name last_name } } }',
+    );
+    assert.deepEqual(edit.data, {
+      EditUser: {
+        clientMutationId: 'e1',
+        user: { _id: SEED_IDS.student, first_name: 'Adele', last_name: 'Moreau' },
+      },
+    });
+    const presence = await send(
+      'mutation { UpdatePresence(input: { clientMutationId: "p1", context: "sorvel", status: "online" }) { clientMutationId user { presence_status } } }',
+    );
+    assert.deepEqual(presence.data, {
+      UpdatePresence: { clientMutationId: 'p1', user: { presence_status: 'online' } },
+    });
+
+    assert.deepEqual((await send(ME)).data, {
+      viewer: { me: { _id: SEED_IDS.student, first_name: 'Adele', presence_status: 'online' } },
+    });
+    const teacher = await send(
+      `{ node(id: "${toGlobalId('User', SEED_IDS.teacher)}") { ... on User { first_name presence_status } } }`,
+    );
+    assert.deepEqual(teacher.data, { node: { first_name: 'Tomas', presence_status: 'offline' } });
+  });
+
+  it('refuses presence without a session with the code "not_authenticated"', async () => {
+    const answer = await send(
+      'mutation { UpdatePresence(input: { context: "sorvel", status: "online" }) { clientMutationId } }',
+    );
+    assert.equal(answer.errors?.[0]?.message, 'not_authenticated');
+  });
+
+  it('answers the clientMutationId it was given for a mutation only the mocks resolve', async () => {
+    const answer = await send(
+      'mutation { LoginOAuth(input: { clientMutationId: "oauth-7", service: "google", token: "t" }) { clientMutationId } }',
+    );
+    assert.deepEqual(answer.data, { LoginOAuth: { clientMutationId: 'oauth-7' } });
+  });
+
+  const lookups = [
+    { name: 'the viewer', id: 'Vmlld2VyOjA=', expected: { id: 'Vmlld2VyOjA=' } },
+    {
+      name: 'a seeded teacher profile',
+      id: toGlobalId('Teacher', SEED_IDS.teacherProfile),
+      expected: { id: toGlobalId('Teacher', SEED_IDS.teacherProfile) },
+    },
+    { name: 'an unknown user', id: toGlobalId('User', 'user-nobody'), expected: null },
+    { name: 'a type that is not a node', id: toGlobalId('PageInfo', '1'), expected: null },
+    { name: 'another viewer', id: toGlobalId('Viewer', '1'), expected: null },
+    { name: 'text that is no id', id: '%%%', expected: null },
+  ] satisfies { name: string; id: string; expected: { id: string } | null }[];
+
+  for (const { name, id, expected } of lookups) {
+    it(`looks up ${name} by global id`, async () => {
+      assert.deepEqual((await send(`{ node(id: "${id}") { id } }`)).data, { node: expected });
+    });
+  }
+
+  it('fills what is not seeded the same way in every sandbox, with counted ids', async () => {
+    // LoginOAuth has no sandbox resolver yet, so its whole answer comes from the mocks.
+    const query =
+      'mutation { LoginOAuth(input: { service: "google", token: "t" }) { created me { _id id first_name num_message_notifications languages { _id level } } } }';
+    const [first, second] = [await send(query), await client(sandboxGraphQL().yoga)(query)];
+    assert.equal(first.errors, undefined);
+    assert.deepEqual(first, second);
+    assert.deepEqual(first.data, {
+      LoginOAuth: {
+        created: false,
+        me: {
+          _id: 'user-1',
+          id: toGlobalId('User', 'user-1'),
+          first_name: 'Hello World',
+          num_message_notifications: 0,
+          languages: [
+            { _id: 'language-1', level: 0 },
+            { _id: 'language-2', level: 0 },
+          ],
+        },
+      },
+    });
+  });
+
+  it('goes back to the seed and signs everybody out on reset', async () => {
+    await signIn(send);
+    await send('mutation { EditUser(input: { first_name: "Adele" }) { clientMutationId } }');
+    graphql.reset();
+    assert.deepEqual((await send(ME)).data, { viewer: { me: null } });
+    await signIn(send);
+    assert.deepEqual((await send(ME)).data, {
+      viewer: { me: { _id: SEED_IDS.student, first_name: 'Ada', presence_status: 'offline' } },
+    });
+  });
+});

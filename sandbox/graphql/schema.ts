@@ -1,0 +1,95 @@
+import { readFileSync } from 'node:fs';
+
+import { addMocksToSchema, isRef, MockStore, type IMockStore } from '@graphql-tools/mock';
+import type { IResolvers } from '@graphql-tools/utils';
+import { buildSchema, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+
+import { applySeed } from '../seed';
+import type { SandboxSettings } from '../settings';
+
+import { accountResolvers } from './account';
+import type { ResolverDeps, SandboxContext } from './context';
+import { createDeterministicMocks } from './mocks';
+import type { SessionStore } from './sessions';
+import { userResolvers } from './user';
+import { viewerResolvers } from './viewer';
+
+type FieldResolver = GraphQLFieldResolver<unknown, SandboxContext, Record<string, unknown>>;
+
+/** Each subsystem's resolvers, in one list: a new subsystem adds its file here. */
+function subsystemResolvers(deps: ResolverDeps, schema: GraphQLSchema): IResolvers[] {
+  return [viewerResolvers(deps, schema), accountResolvers(deps), userResolvers(deps, schema)];
+}
+
+function mergeResolvers(maps: IResolvers[]): Record<string, Record<string, unknown>> {
+  const merged: Record<string, Record<string, unknown>> = {};
+  for (const map of maps) {
+    for (const [typeName, fields] of Object.entries(map)) {
+      merged[typeName] = { ...merged[typeName], ...(fields as Record<string, unknown>) };
+    }
+  }
+  return merged;
+}
+
+/**
+ * Every mutation answers the `clientMutationId` it was given, whether a subsystem resolves it or
+ * the mocks do (the mocked answer is a store record, so the id is written into it).
+ */
+function withClientMutationIds(
+  store: IMockStore,
+  schema: GraphQLSchema,
+  own: Record<string, unknown>,
+): Record<string, FieldResolver> {
+  const wrapped: Record<string, FieldResolver> = {};
+  for (const fieldName of Object.keys(schema.getMutationType()?.getFields() ?? {})) {
+    const resolver = own[fieldName] as FieldResolver | undefined;
+    wrapped[fieldName] = async (root, args, context, info) => {
+      const input = args.input as { clientMutationId?: unknown } | undefined;
+      const clientMutationId = input?.clientMutationId ?? null;
+      if (!resolver) {
+        const payload = store.get('Mutation', 'ROOT', fieldName, args);
+        if (isRef(payload)) {
+          store.set(payload, 'clientMutationId', clientMutationId);
+        }
+        return payload;
+      }
+      const payload = await resolver(root, args, context, info);
+      return payload && typeof payload === 'object' && !isRef(payload)
+        ? { ...payload, clientMutationId }
+        : payload;
+    };
+  }
+  return wrapped;
+}
+
+export type SandboxGraphQL = {
+  schema: GraphQLSchema;
+  store: MockStore;
+  /** Back to the seed: the store, the mock counters and every session. */
+  reset(): void;
+};
+
+/** The executable sandbox schema over the app's schema file, its mock store seeded. */
+export function createSandboxGraphQL(options: {
+  schemaPath: string;
+  sessions: SessionStore;
+  settings: SandboxSettings;
+}): SandboxGraphQL {
+  const baseSchema = buildSchema(readFileSync(options.schemaPath, 'utf8'));
+  const { mocks, typePolicies, resetKeys } = createDeterministicMocks(baseSchema);
+  const store = new MockStore({ schema: baseSchema, mocks, typePolicies });
+  const deps: ResolverDeps = { store, sessions: options.sessions, settings: options.settings };
+
+  const resolvers = mergeResolvers(subsystemResolvers(deps, baseSchema));
+  resolvers.Mutation = withClientMutationIds(store, baseSchema, resolvers.Mutation ?? {});
+  const schema = addMocksToSchema({ schema: baseSchema, store, resolvers: resolvers as IResolvers });
+
+  const reset = () => {
+    store.reset();
+    resetKeys();
+    options.sessions.clear();
+    applySeed(store);
+  };
+  reset();
+  return { schema, store, reset };
+}

@@ -1,0 +1,39 @@
+import type { IResolvers } from '@graphql-tools/utils';
+import { isObjectType, type GraphQLSchema } from 'graphql';
+
+import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
+
+type EditUserInput = { clientMutationId?: string | null } & Record<string, unknown>;
+type UpdatePresenceInput = { clientMutationId?: string | null; context: string; status: string };
+
+/** The signed-in user's own record: profile edits and presence. */
+export function userResolvers({ store }: ResolverDeps, schema: GraphQLSchema): IResolvers {
+  const userType = schema.getType('User');
+  const userFields = new Set(isObjectType(userType) ? Object.keys(userType.getFields()) : []);
+
+  return {
+    Mutation: {
+      EditUser: (_root: unknown, { input }: { input: EditUserInput }, context: SandboxContext) => {
+        const userId = requireUserId(context);
+        const { clientMutationId, ...changes } = input;
+        for (const [field, value] of Object.entries(changes)) {
+          // Only what the caller gave, and only fields the user record has: an input field the
+          // schema does not read back yet (such as unsubscribed_from) has nowhere to go.
+          if (value !== undefined && userFields.has(field)) {
+            store.set('User', userId, field, value);
+          }
+        }
+        return { clientMutationId, user: store.get('User', userId) };
+      },
+      UpdatePresence: (
+        _root: unknown,
+        { input }: { input: UpdatePresenceInput },
+        context: SandboxContext,
+      ) => {
+        const userId = requireUserId(context);
+        store.set('User', userId, 'presence_status', input.status);
+        return { clientMutationId: input.clientMutationId, user: store.get('User', userId) };
+      },
+    },
+  };
+}

@@ -1,0 +1,61 @@
+import { isRef, type IMockStore, type Ref } from '@graphql-tools/mock';
+import type { IResolvers } from '@graphql-tools/utils';
+import { isObjectType, type GraphQLSchema } from 'graphql';
+
+import type { ResolverDeps, SandboxContext } from './context';
+import { fromGlobalId, toGlobalId } from './globalId';
+
+/** The one `Viewer`: its store key makes its global id "Viewer:0". */
+export const VIEWER_KEY = '0';
+
+export function viewerRef(store: IMockStore): Ref {
+  return store.get('Viewer', VIEWER_KEY) as Ref;
+}
+
+function nodeTypeNames(schema: GraphQLSchema): string[] {
+  return Object.values(schema.getTypeMap())
+    .filter((type) => isObjectType(type) && type.getInterfaces().some((i) => i.name === 'Node'))
+    .map((type) => type.name);
+}
+
+/** The root, `node(id:)` and the global `id` of every Node type, derived from its store key. */
+export function viewerResolvers({ store }: ResolverDeps, schema: GraphQLSchema): IResolvers {
+  const nodeTypes = new Set(nodeTypeNames(schema));
+  const ids: IResolvers = {};
+  for (const typeName of nodeTypes) {
+    if (typeName === 'Viewer') {
+      continue;
+    }
+    ids[typeName] = {
+      // Records are keyed by `_id` (or by their own id where a type has no `_id`), so the key is the local id.
+      id: (source: unknown) => (isRef(source) ? toGlobalId(typeName, String(source.$ref.key)) : null),
+    };
+  }
+
+  return {
+    ...ids,
+    Query: {
+      viewer: () => viewerRef(store),
+      node: (_root: unknown, { id }: { id: string }) => {
+        const decoded = fromGlobalId(id);
+        if (!decoded || !nodeTypes.has(decoded.typeName)) {
+          return null;
+        }
+        if (decoded.typeName === 'Viewer') {
+          return decoded.localId === VIEWER_KEY ? viewerRef(store) : null;
+        }
+        // Only records that exist: a look-up must not invent a record for any id it is given.
+        return store.has(decoded.typeName, decoded.localId)
+          ? store.get(decoded.typeName, decoded.localId)
+          : null;
+      },
+    },
+    Viewer: {
+      id: () => toGlobalId('Viewer', VIEWER_KEY),
+      me: (_viewer: unknown, _args: unknown, context: SandboxContext) => {
+        const userId = context.session.userId;
+        return userId !== null && store.has('User', userId) ? store.get('User', userId) : null;
+      },
+    },
+  };
+}

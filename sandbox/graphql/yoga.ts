@@ -1,0 +1,41 @@
+import type { GraphQLSchema } from 'graphql';
+import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
+
+import type { SandboxServerContext } from './context';
+import { readSessionToken, type SessionStore } from './sessions';
+
+export const GRAPHQL_PATH = '/api/graphql';
+
+type SessionContext = { session: { token: string | undefined; userId: string | null } };
+export type SandboxYoga = YogaServerInstance<SandboxServerContext, SessionContext>;
+
+/** Sets the cookies that sign-in and sign-out asked for on the way out. */
+function responseCookies(): Plugin<Record<string, never>, SandboxServerContext> {
+  return {
+    onResponse({ response, serverContext }) {
+      for (const cookie of serverContext?.responseCookies ?? []) {
+        response.headers.append('Set-Cookie', cookie);
+      }
+    },
+  };
+}
+
+/** The GraphQL endpoint. Resolver failures that are GraphQLErrors keep their message: it is the error code. */
+export function createGraphQLHandler(options: {
+  schema: GraphQLSchema;
+  sessions: SessionStore;
+  quiet: boolean;
+}): SandboxYoga {
+  return createYoga<SandboxServerContext, SessionContext>({
+    schema: options.schema,
+    graphqlEndpoint: GRAPHQL_PATH,
+    // Everything the browser build needs is same-origin; other sites get no CORS grant.
+    cors: false,
+    logging: options.quiet ? false : 'warn',
+    context: ({ request }) => {
+      const token = readSessionToken(request.headers.get('cookie'));
+      return { session: { token, userId: options.sessions.userIdFor(token) } };
+    },
+    plugins: [responseCookies()],
+  });
+}

@@ -1,0 +1,100 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { isLoopback, readJsonObject, RequestError, sendJson } from './body';
+
+export const ADMIN_PREFIX = '/__sandbox/';
+
+/** What the admin routes act on; each is one of the sandbox's servers. */
+export type AdminActions = {
+  publish(room: string, data: unknown): void;
+  setRecord(name: string, data: Record<string, unknown>): Promise<void>;
+  setDatabaseValue(path: string, value: unknown): Promise<void>;
+  /** A session cookie for the user with this e-mail, or null when there is none. */
+  signIn(email: string): { userId: string; cookie: string } | null;
+  reset(): Promise<void>;
+};
+
+function requireText(body: Record<string, unknown>, field: string): string {
+  const value = body[field];
+  if (typeof value !== 'string' || value === '') {
+    throw new RequestError(400, `${field}_required`);
+  }
+  return value;
+}
+
+function requireObject(body: Record<string, unknown>, field: string): Record<string, unknown> {
+  const value = body[field];
+  // A record's data is always a JSON object; deepstream has no other kind of whole record.
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    throw new RequestError(400, `${field}_must_be_object`);
+  }
+  return value as Record<string, unknown>;
+}
+
+function requireField(body: Record<string, unknown>, field: string): unknown {
+  if (!(field in body)) {
+    throw new RequestError(400, `${field}_required`);
+  }
+  return body[field];
+}
+
+type Route = (body: Record<string, unknown>, response: ServerResponse) => Promise<void> | void;
+
+function routes(actions: AdminActions): Record<string, Route> {
+  return {
+    publish: (body, response) => {
+      actions.publish(requireText(body, 'room'), body.data ?? null);
+      sendJson(response, 200, { ok: true });
+    },
+    'deepstream/record': async (body, response) => {
+      await actions.setRecord(requireText(body, 'name'), requireObject(body, 'data'));
+      sendJson(response, 200, { ok: true });
+    },
+    database: async (body, response) => {
+      await actions.setDatabaseValue(requireText(body, 'path'), requireField(body, 'value'));
+      sendJson(response, 200, { ok: true });
+    },
+    login: (body, response) => {
+      const session = actions.signIn(requireText(body, 'email'));
+      if (!session) {
+        throw new RequestError(404, 'unknown_user');
+      }
+      sendJson(response, 200, { ok: true, userId: session.userId }, { 'Set-Cookie': session.cookie });
+    },
+    reset: async (_body, response) => {
+      await actions.reset();
+      sendJson(response, 200, { ok: true });
+    },
+  };
+}
+
+/** The routes tests drive the sandbox with, for loopback callers only. */
+export function createAdminHandler(actions: AdminActions) {
+  const table = routes(actions);
+  return async (request: IncomingMessage, response: ServerResponse, pathname: string): Promise<void> => {
+    try {
+      if (!isLoopback(request)) {
+        throw new RequestError(403, 'loopback_only');
+      }
+      const name = pathname.slice(ADMIN_PREFIX.length);
+      if (name === 'health' && request.method === 'GET') {
+        sendJson(response, 200, { ok: true });
+        return;
+      }
+      const route = table[name];
+      if (!route) {
+        throw new RequestError(404, 'unknown_route');
+      }
+      if (request.method !== 'POST') {
+        throw new RequestError(405, 'post_required');
+      }
+      await route(await readJsonObject(request), response);
+    } catch (error) {
+      if (error instanceof RequestError) {
+        sendJson(response, error.status, { error: error.code });
+      } else {
+        sendJson(response, 500, { error: error instanceof Error ? error.message : 'failed' });
+      }
+    }
+  };
+}

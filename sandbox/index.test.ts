@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { readDatabase, WireClient } from './database/__fixtures__/wireClient';
+
+import { startSandbox, type Sandbox } from './index';
+
+/** The path exactly as given: fetch would resolve "..", a hostile client does not. */
+function getRaw(port: number, path: string): Promise<{ status: number; type: string; body: string }> {
+  return new Promise((resolve, reject) => {
+    request({ host: '127.0.0.1', port, path }, (response) => {
+      let body = '';
+      response.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, type: response.headers['content-type'] ?? '', body }),
+      );
+    })
+      .on('error', reject)
+      .end();
+  });
+}
+
+function portIsClosed(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1');
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(false);
+    });
+    socket.once('error', () => resolve(true));
+  });
+}
+
+describe('the sandbox origin', () => {
+  let sandbox: Sandbox;
+  let root: string;
+
+  before(async () => {
+    root = mkdtempSync(join(tmpdir(), 'sandbox-static-'));
+    mkdirSync(join(root, 'build', '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(join(root, 'build', 'index.html'), '<html>app</html>');
+    writeFileSync(join(root, 'build', '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+    writeFileSync(join(root, 'secret.txt'), 'not for the web');
+    sandbox = await startSandbox({
+      port: 0,
+      deepstreamPort: 0,
+      firebasePort: 0,
+      staticDir: join(root, 'build'),
+      quiet: true,
+    });
+  });
+
+  after(async () => {
+    await sandbox.stop();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  const pages = [
+    { path: '/', status: 200, type: 'text/html', body: '<html>app</html>' },
+    { path: '/lessons/session-1', status: 200, type: 'text/html', body: '<html>app</html>' },
+    { path: '/_expo/static/js/app.js', status: 200, type: 'application/javascript', body: 'console.log(1)' },
+    { path: '/_expo/static/js/missing.js', status: 404, type: 'text/plain', body: 'Not found' },
+    { path: '/../secret.txt', status: 404, type: 'text/plain', body: 'Not found' },
+    { path: '/%2e%2e/secret.txt', status: 404, type: 'text/plain', body: 'Not found' },
+    { path: '/api/tts.mp3', status: 404, type: 'application/json', body: '{"error":"unknown_route"}' },
+    { path: '/favicon.ico', status: 204, type: '', body: '' },
+    // The long-poll callback name is written into a script, so it must be a plain number.
+    { path: '/.lp?start=t&cb=1;alert(1)&v=5', status: 400, type: '', body: '' },
+    { path: '/.lp?id=unknown&pw=guess&ser=1', status: 404, type: '', body: '' },
+  ] satisfies { path: string; status: number; type: string; body: string }[];
+
+  for (const { path, status, type, body } of pages) {
+    it(`answers GET ${path} with ${status}`, async () => {
+      const answer = await getRaw(sandbox.port, path);
+      assert.equal(answer.status, status);
+      assert.ok(answer.type.startsWith(type), `content type ${answer.type}`);
+      assert.equal(answer.body, body);
+    });
+  }
+
+  const refusals = [
+    { route: 'publish', body: '{"room":"r"}', type: 'text/plain', status: 415, error: 'json_required' },
+    { route: 'publish', body: '{"data":1}', type: 'application/json', status: 400, error: 'room_required' },
+    { route: 'publish', body: '[1]', type: 'application/json', status: 400, error: 'object_required' },
+    {
+      route: 'deepstream/record',
+      body: '{"name":"r","data":"text"}',
+      type: 'application/json',
+      status: 400,
+      error: 'data_must_be_object',
+    },
+    {
+      route: 'database',
+      body: '{"path":"rooms/a.b","value":1}',
+      type: 'application/json',
+      status: 400,
+      error: 'invalid_path',
+    },
+    {
+      route: 'database',
+      body: '{"path":"rooms/a"}',
+      type: 'application/json',
+      status: 400,
+      error: 'value_required',
+    },
+    {
+      route: 'login',
+      body: '{"email":"nobody@quillora.test"}',
+      type: 'application/json',
+      status: 404,
+      error: 'unknown_user',
+    },
+    { route: 'drop-tables', body: '{}', type: 'application/json', status: 404, error: 'unknown_route' },
+  ] satisfies { route: string; body: string; type: string; status: number; error: string }[];
+
+  for (const { route, body, type, status, error } of refusals) {
+    it(`refuses POST /__sandbox/${route} ${body} (${type}) with ${error}`, async () => {
+      const response = await fetch(new URL(`__sandbox/${route}`, sandbox.url), {
+        method: 'POST',
+        headers: { 'Content-Type': type },
+        body,
+      });
+      assert.equal(response.status, status);
+      assert.deepEqual(await response.json(), { error });
+    });
+  }
+
+  it('writes a database value that clients read, and empties the database on reset', async () => {
+    const admin = (route: string, body: object) =>
+      fetch(new URL(`__sandbox/${route}`, sandbox.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    assert.equal(
+      (await admin('database', { path: '/calendar-sync/tab-1/', value: { accepted: true } })).status,
+      200,
+    );
+    assert.deepEqual(await readDatabase(sandbox, '/calendar-sync/tab-1'), { accepted: true });
+    assert.equal((await admin('reset', {})).status, 200);
+    assert.equal(await readDatabase(sandbox, '/calendar-sync/tab-1'), null);
+  });
+
+  it('refuses a database client that asks for another namespace', async () => {
+    await assert.rejects(WireClient.open(sandbox, 'someone-elses-project'));
+  });
+
+  it("makes a client's writes-on-disconnect when it goes, except those it cancelled", async () => {
+    const writer = await WireClient.open(sandbox);
+    assert.equal(await writer.request('p', '/cursors/doc-1/data', { w1: { x: 0.5 }, w2: { x: 0.2 } }), 'ok');
+    assert.equal(await writer.request('o', '/cursors/doc-1/data/w1', null), 'ok');
+    assert.equal(await writer.request('om', '/cursors/doc-1', { left: true }), 'ok');
+    assert.equal(await writer.request('o', '/cursors/doc-1/data/w2', null), 'ok');
+    assert.equal(await writer.request('oc', '/cursors/doc-1/data/w2'), 'ok');
+    writer.close();
+
+    const expected = { data: { w2: { x: 0.2 } }, left: true };
+    let value: unknown;
+    for (let attempt = 0; attempt < 50 && JSON.stringify(value) !== JSON.stringify(expected); attempt++) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      value = await readDatabase(sandbox, '/cursors/doc-1');
+    }
+    assert.deepEqual(value, expected);
+  });
+});
+
+describe('stopping the sandbox', () => {
+  it('closes every port it opened', async () => {
+    const sandbox = await startSandbox({ port: 0, deepstreamPort: 0, firebasePort: 0, quiet: true });
+    const ports = [sandbox.port, sandbox.deepstreamPort, sandbox.firebasePort];
+    assert.deepEqual(await Promise.all(ports.map(portIsClosed)), [false, false, false]);
+    await sandbox.stop();
+    assert.deepEqual(await Promise.all(ports.map(portIsClosed)), [true, true, true]);
+  });
+});

@@ -1,0 +1,176 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
+import type { Duplex } from 'node:stream';
+
+import { createDatabaseGateway, DATABASE_LP_PATH, DATABASE_WS_PATH } from './database/gateway';
+import { normalizeDatabasePath, startDatabaseServer } from './database/server';
+import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
+import { findUserIdByEmail } from './graphql/account';
+import { createSandboxGraphQL } from './graphql/schema';
+import { sessionCookie, SessionStore } from './graphql/sessions';
+import { createGraphQLHandler, GRAPHQL_PATH } from './graphql/yoga';
+import { ADMIN_PREFIX, createAdminHandler } from './http/admin';
+import { RequestError, sendJson } from './http/body';
+import { proxyUpgrade } from './http/proxy';
+import { serveStatic } from './http/static';
+import { createLog } from './log';
+import { portsFromEnv } from './ports';
+import { settingsFromEnv, type SandboxSettings } from './settings';
+import { attachSocketRooms, SOCKET_PATH } from './socket/rooms';
+
+export type SandboxOptions = {
+  /** Ports; each defaults to its environment setting, 0 asks for a free port. */
+  port?: number;
+  deepstreamPort?: number;
+  firebasePort?: number;
+  /** The web build to serve; without one, page paths answer 404. */
+  staticDir?: string;
+  /** No log lines at all (tests). */
+  quiet?: boolean;
+  /** Defaults to the project's schema.graphql. */
+  schemaPath?: string;
+  settings?: Partial<SandboxSettings>;
+};
+
+export type Sandbox = {
+  /** The one origin of the app and every server it talks to, with a trailing slash. */
+  url: string;
+  port: number;
+  deepstreamPort: number;
+  firebasePort: number;
+  databaseNamespace: string;
+  /**
+   * Back to the seed: GraphQL data and sessions, and an empty realtime database. deepstream
+   * records stay; a test that reads one sets it first.
+   */
+  reset(): Promise<void>;
+  /** Closes every server and connection. */
+  stop(): Promise<void>;
+};
+
+const PROJECT_ROOT = join(__dirname, '..');
+
+function listen(server: ReturnType<typeof createServer>, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      resolve(typeof address === 'object' && address ? address.port : port);
+    });
+  });
+}
+
+/** Starts every server the app talks to, behind one loopback HTTP origin. */
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const env = portsFromEnv();
+  const settings = { ...settingsFromEnv(), ...options.settings };
+  const log = createLog(options.quiet ?? false);
+  const cleanup: (() => Promise<void> | void)[] = [];
+  const stop = async () => {
+    for (const step of cleanup.splice(0).reverse()) {
+      await step();
+    }
+  };
+
+  try {
+    const sessions = new SessionStore();
+    const graphql = createSandboxGraphQL({
+      schemaPath: options.schemaPath ?? join(PROJECT_ROOT, 'schema.graphql'),
+      sessions,
+      settings,
+    });
+    const yoga = createGraphQLHandler({ schema: graphql.schema, sessions, quiet: options.quiet ?? false });
+
+    const database = await startDatabaseServer({
+      port: options.firebasePort ?? env.firebasePort,
+      namespace: settings.databaseNamespace,
+    });
+    cleanup.push(() => database.close());
+    const deepstream = await startDeepstream({ port: options.deepstreamPort ?? env.deepstreamPort });
+    cleanup.push(() => deepstream.close());
+    const gateway = createDatabaseGateway({
+      serverUrl: database.url,
+      namespace: settings.databaseNamespace,
+      log,
+    });
+    cleanup.push(() => gateway.close());
+
+    const reset = async () => {
+      graphql.reset();
+      await database.setValue('/', null);
+    };
+    const admin = createAdminHandler({
+      publish: (room, data) => rooms.publish(room, data),
+      setRecord: (name, data) => deepstream.setRecord(name, data),
+      setDatabaseValue: (path, value) => {
+        const normalized = normalizeDatabasePath(path);
+        if (normalized === null) {
+          throw new RequestError(400, 'invalid_path');
+        }
+        return database.setValue(normalized, value);
+      },
+      signIn: (email) => {
+        const userId = findUserIdByEmail(graphql.store, email);
+        return userId === null ? null : { userId, cookie: sessionCookie(sessions.create(userId)) };
+      },
+      reset,
+    });
+
+    const handleRequest = (request: IncomingMessage, response: ServerResponse) => {
+      const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
+      if (pathname === GRAPHQL_PATH) {
+        void yoga.handle(request, response, { responseCookies: [] });
+      } else if (pathname.startsWith('/api/')) {
+        sendJson(response, 404, { error: 'unknown_route' });
+      } else if (pathname.startsWith(ADMIN_PREFIX)) {
+        void admin(request, response, pathname);
+      } else if (pathname === DATABASE_LP_PATH) {
+        gateway.handleLongPoll(request, response);
+      } else if (options.staticDir) {
+        serveStatic(options.staticDir, request, response, pathname);
+      } else {
+        sendJson(response, 404, { error: 'no_web_build' });
+      }
+    };
+
+    const upgrades = new Set<Duplex>();
+    const handleUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
+      const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
+      if (pathname.startsWith(`${SOCKET_PATH}/`)) {
+        return; // Socket.IO's own upgrade listener answers these.
+      }
+      if (pathname === DEEPSTREAM_PATH) {
+        proxyUpgrade(request, socket, head, deepstream.port, upgrades);
+      } else if (pathname === DATABASE_WS_PATH) {
+        gateway.handleUpgrade(request, socket, head);
+      } else {
+        socket.destroy();
+      }
+    };
+
+    const http = createServer(handleRequest);
+    // Attached after the request handler: Socket.IO answers its own path and hands on the rest.
+    const rooms = attachSocketRooms(http);
+    http.on('upgrade', handleUpgrade);
+    const port = await listen(http, options.port ?? env.port);
+    cleanup.push(async () => {
+      await rooms.close();
+      upgrades.forEach((socket) => socket.destroy());
+      http.closeAllConnections();
+      await new Promise<void>((resolve) => http.close(() => resolve()));
+    });
+
+    return {
+      url: `http://127.0.0.1:${port}/`,
+      port,
+      deepstreamPort: deepstream.port,
+      firebasePort: database.port,
+      databaseNamespace: settings.databaseNamespace,
+      reset,
+      stop,
+    };
+  } catch (error) {
+    await stop();
+    throw error;
+  }
+}

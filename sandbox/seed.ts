@@ -1,0 +1,137 @@
+import type { IMockStore, Ref } from '@graphql-tools/mock';
+
+/**
+ * The sandbox's deterministic data set: fixed `_id`s so tests can name what they expect. Every
+ * record is one entity of one GraphQL type; later subsystems add their records (lessons, a
+ * conversation…) to SEED_RECORDS, pointing at these users with `ref`. Fields left out are filled
+ * by the mocks; a link left out would be mocked too, so links a user does not have are null.
+ */
+export const SEED_IDS = {
+  student: 'user-ada',
+  teacher: 'user-tomas',
+  teacherProfile: 'teacher-tomas',
+} as const;
+
+export const SEED_EMAILS = {
+  student: 'student@quillora.test',
+  teacher: 'teacher@quillora.test',
+} as const;
+
+export type SeedRecord = { typeName: string; key: string; values: Record<string, unknown> };
+
+/** A reference from one seeded record to another. */
+export function ref(typeName: string, key: string): Ref {
+  return { $ref: { typeName, key } };
+}
+
+const account = {
+  company: null,
+  gender: null,
+  credit_amount_cents: 0,
+  lifetime_revenue: 0,
+  email_confirmed: true,
+  presence_status: 'offline',
+  organization: null,
+  organization_full: null,
+  organization_user: null,
+  num_upcoming_tutor_sessions: 0,
+  num_unscheduled_tutor_sessions: 0,
+  num_message_notifications: 0,
+};
+
+export const SEED_RECORDS: SeedRecord[] = [
+  {
+    typeName: 'User',
+    key: SEED_IDS.student,
+    values: {
+      ...account,
+      _id: SEED_IDS.student,
+      user_id: SEED_IDS.student,
+      email: SEED_EMAILS.student,
+      first_name: 'Ada',
+      last_name: 'Moreau',
+      flags: ['free_trial_allowed', 'onboarding_mobile'],
+      roles: [],
+      locale: 'en',
+      timezone: 'America/New_York',
+      clock: '12',
+      currency: 'USD',
+      country: 'US',
+      created: '2024-01-15T10:00:00.000Z',
+      has_converted: false,
+      teacher: null,
+      languages: [ref('Language', 'language-ada-es'), ref('Language', 'language-ada-en')],
+    },
+  },
+  {
+    typeName: 'User',
+    key: SEED_IDS.teacher,
+    values: {
+      ...account,
+      _id: SEED_IDS.teacher,
+      user_id: SEED_IDS.teacher,
+      email: SEED_EMAILS.teacher,
+      first_name: 'Tomas',
+      last_name: 'Lind',
+      flags: [],
+      roles: ['TUTOR'],
+      locale: 'es',
+      timezone: 'Europe/Madrid',
+      clock: '24',
+      currency: 'EUR',
+      country: 'ES',
+      created: '2023-06-01T08:30:00.000Z',
+      has_converted: false,
+      teacher: ref('Teacher', SEED_IDS.teacherProfile),
+      languages: [ref('Language', 'language-tomas-es')],
+    },
+  },
+  {
+    typeName: 'Teacher',
+    key: SEED_IDS.teacherProfile,
+    values: { _id: SEED_IDS.teacherProfile, user_id: SEED_IDS.teacher, user: ref('User', SEED_IDS.teacher) },
+  },
+  {
+    typeName: 'Language',
+    key: 'language-ada-es',
+    values: {
+      _id: 'language-ada-es',
+      language: 'es',
+      level: 2,
+      learning: true,
+      motivation: 'travel',
+      reason: null,
+    },
+  },
+  {
+    typeName: 'Language',
+    key: 'language-ada-en',
+    values: {
+      _id: 'language-ada-en',
+      language: 'en',
+      level: 7,
+      learning: false,
+      motivation: null,
+      reason: null,
+    },
+  },
+  {
+    typeName: 'Language',
+    key: 'language-tomas-es',
+    values: {
+      _id: 'language-tomas-es',
+      language: 'es',
+      level: 7,
+      learning: false,
+      motivation: null,
+      reason: null,
+    },
+  },
+];
+
+/** Puts the seed into an empty store. */
+export function applySeed(store: IMockStore, records: SeedRecord[] = SEED_RECORDS): void {
+  for (const record of records) {
+    store.set(record.typeName, record.key, record.values);
+  }
+}
