@@ -146,6 +146,27 @@ describe('the sandbox origin', () => {
     assert.equal(await readDatabase(sandbox, '/calendar-sync/tab-1'), null);
   });
 
+  it('records what reporting clients post, for tests to read back, until reset', async () => {
+    const post = (path: string, body: string, type: string) =>
+      fetch(new URL(path, sandbox.url), { method: 'POST', headers: { 'Content-Type': type }, body });
+    const collected = async (kind: string) =>
+      (
+        (await (await fetch(new URL(`__sandbox/collected/${kind}`, sandbox.url))).json()) as {
+          entries: { body: unknown }[];
+        }
+      ).entries;
+
+    assert.equal((await post('__collect/logger/write', '[{"message":"a"}]', 'application/json')).status, 200);
+    assert.equal((await post('__collect/logger/write', 'not json', 'text/plain')).status, 200);
+    assert.deepEqual(
+      (await collected('logger/write')).map((entry) => entry.body),
+      [[{ message: 'a' }], 'not json'],
+    );
+    assert.deepEqual(await collected('bugsnag/notify'), []);
+    await post('__sandbox/reset', '{}', 'application/json');
+    assert.deepEqual(await collected('logger/write'), []);
+  });
+
   it('refuses a database client that asks for another namespace', async () => {
     await assert.rejects(WireClient.open(sandbox, 'someone-elses-project'));
   });

@@ -11,6 +11,7 @@ import { sessionCookie, SessionStore } from './graphql/sessions';
 import { createGraphQLHandler, GRAPHQL_PATH } from './graphql/yoga';
 import { ADMIN_PREFIX, createAdminHandler } from './http/admin';
 import { RequestError, sendJson } from './http/body';
+import { COLLECT_PREFIX, Collectors } from './http/collectors';
 import { proxyUpgrade } from './http/proxy';
 import { serveStatic } from './http/static';
 import { createLog } from './log';
@@ -95,8 +96,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
     cleanup.push(() => gateway.close());
 
+    const collectors = new Collectors();
     const reset = async () => {
       graphql.reset();
+      collectors.clear();
       await database.setValue('/', null);
     };
     const admin = createAdminHandler({
@@ -113,6 +116,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const userId = findUserIdByEmail(graphql.store, email);
         return userId === null ? null : { userId, cookie: sessionCookie(sessions.create(userId)) };
       },
+      collected: (kind) => collectors.list(kind),
       reset,
     });
 
@@ -124,6 +128,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         sendJson(response, 404, { error: 'unknown_route' });
       } else if (pathname.startsWith(ADMIN_PREFIX)) {
         void admin(request, response, pathname);
+      } else if (pathname.startsWith(COLLECT_PREFIX)) {
+        void collectors.handle(request, response, pathname);
       } else if (pathname === DATABASE_LP_PATH) {
         gateway.handleLongPoll(request, response);
       } else if (options.staticDir) {

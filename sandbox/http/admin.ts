@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isLoopback, readJsonObject, RequestError, sendJson } from './body';
+import type { CollectedEntry } from './collectors';
 
 export const ADMIN_PREFIX = '/__sandbox/';
 
@@ -11,6 +12,8 @@ export type AdminActions = {
   setDatabaseValue(path: string, value: unknown): Promise<void>;
   /** A session cookie for the user with this e-mail, or null when there is none. */
   signIn(email: string): { userId: string; cookie: string } | null;
+  /** What the reporting clients posted under /__collect/<kind>. */
+  collected(kind: string): CollectedEntry[];
   reset(): Promise<void>;
 };
 
@@ -79,6 +82,10 @@ export function createAdminHandler(actions: AdminActions) {
       const name = pathname.slice(ADMIN_PREFIX.length);
       if (name === 'health' && request.method === 'GET') {
         sendJson(response, 200, { ok: true });
+        return;
+      }
+      if (name.startsWith('collected/') && request.method === 'GET') {
+        sendJson(response, 200, { entries: actions.collected(name.slice('collected/'.length)) });
         return;
       }
       const route = table[name];
