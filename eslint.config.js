@@ -45,6 +45,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // One translation instance for the whole app: a second one would miss the locale the user chose.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['app/i18n/I18n.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'i18n-js', message: 'Read texts through t() from app/i18n/I18n.' }],
+          patterns: [
+            {
+              group: ['i18n-js/*'],
+              message: 'Read texts through t() from app/i18n/I18n.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['jest/**', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: { ...require('globals').node } },
   },

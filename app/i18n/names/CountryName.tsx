@@ -1,0 +1,18 @@
+import { Text, View, type TextProps } from 'react-native';
+
+import { t } from '../I18n';
+import { countryKey } from '../runtimeKeys';
+
+type Props = TextProps & {
+  /** A two-letter country code, in any case. */
+  countryCode?: string | null;
+  /** The same, as some records name the field; read when `countryCode` is empty. */
+  country?: string | null;
+};
+
+/** A country's name in the display locale; nothing at all without a code. */
+export function CountryName({ countryCode, country, ...textProps }: Props) {
+  const code = countryCode || country;
+  if (!code) return <View />;
+  return <Text {...textProps}>{t(countryKey(code.toUpperCase()))}</Text>;
+}

@@ -1,0 +1,16 @@
+import { Text, View, type TextProps } from 'react-native';
+
+import { CURRENCY_NAMES } from './currencyNames';
+
+type Props = TextProps & {
+  /** An ISO 4217 currency code, in any case. */
+  currencyCode: string;
+};
+
+/** A currency's English name; nothing at all for a code the table lacks. */
+export function CurrencyName({ currencyCode = '', ...textProps }: Props) {
+  const code = currencyCode.toUpperCase();
+  const name = CURRENCY_NAMES[code];
+  if (!name) return <View />;
+  return <Text {...textProps}>{name}</Text>;
+}

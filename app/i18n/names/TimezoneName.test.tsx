@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { TimezoneName } from './TimezoneName';
+
+describe('TimezoneName', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2024-01-15T12:00:00Z') });
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  it("shows a zone's label with its current offset", () => {
+    render(<TimezoneName tzCode="Asia/Kathmandu" />);
+    expect(screen.getByText('Asia/Kathmandu (GMT +05:45)')).toBeTruthy();
+  });
+
+  it('shows nothing for a name the database lacks', () => {
+    render(<TimezoneName tzCode="Mars/Olympus" />);
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+});
