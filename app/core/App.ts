@@ -1,16 +1,79 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { randomUUID } from 'expo-crypto';
 import type { Environment } from 'relay-runtime';
 
 import config, { type Config } from './config';
+import type { AndroidPay } from './packages/AndroidPay';
+import type { Bugsnag } from './packages/Bugsnag';
+import type { EventBus } from './packages/EventBus';
+import type { Exchange } from './packages/Exchange';
+import type { NativeLog } from './packages/NativeLog';
 import { createEnvironment } from './relay/createEnvironment';
+
+/** The payment wallets this run may offer. */
+export type Capabilities = { readonly APPLE_PAY: boolean; readonly ANDROID_PAY: boolean };
+
+/** What the registry needs of a navigator: its navigation object's `dispatch`. */
+export type Navigator = { dispatch(action: NavigationAction): void };
+
+/** A registered navigator's navigation object, whose `reset` goes to a one-route stack. */
+export type AppNavigation = Navigator & { reset(routeName: string, params?: object): void };
+
+/** The signed-in user as the authentication package hands it out. */
+export type AuthLike = { getMe(): { readonly _id?: string | null } | null | undefined };
 
 /** The service object of one app run. */
 export class App {
   readonly config: Config;
   readonly environment: Environment;
+  readonly capabilities: Capabilities;
+  /** Names this app run (a log tag). */
+  readonly sessionId: string;
+  private readonly navigators = new Map<string, AppNavigation>();
+
+  readonly debug = false;
+  appComponent?: unknown;
+  websocket?: unknown;
+  /** Set by screens that changed lessons; the dashboard clears it and refetches. */
+  forceFetchDashboard?: boolean;
+
+  // Packages register themselves here under their `packageName`.
+  NativeLog?: NativeLog;
+  Bugsnag?: Bugsnag;
+  EventBus?: EventBus;
+  Auth?: AuthLike;
+  Exchange?: Exchange;
+  AndroidPay?: AndroidPay;
   [packageName: string]: unknown;
 
   constructor() {
     this.config = config;
-    this.environment = createEnvironment(config.graphql.connectionString);
+    this.environment = createEnvironment({ endpoint: config.graphql.connectionString });
+    // Both wallets stay off for the whole run: neither native module ships with this build.
+    this.capabilities = { APPLE_PAY: false, ANDROID_PAY: false };
+    this.sessionId = randomUUID();
+  }
+
+  /**
+   * Keeps the first navigator registered under a name for the whole run; later registrations
+   * and registrations without a navigator are ignored.
+   */
+  registerNavigator(name: string, navigator: Navigator | null | undefined): void {
+    if (!navigator || this.navigators.has(name)) {
+      return;
+    }
+    const navigation = navigator as AppNavigation;
+    navigation.reset = (routeName: string, params?: object) =>
+      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+    this.navigators.set(name, navigation);
+  }
+
+  /** The navigation object registered under the name, or nothing before it is registered. */
+  getNavigation(name: string): AppNavigation | undefined {
+    return this.navigators.get(name);
+  }
+
+  registerAppComponent(component: unknown): void {
+    this.appComponent = component;
   }
 }

@@ -3,12 +3,12 @@ import { Suspense } from 'react';
 import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import type { AppRootQuery } from './__generated__/AppRootQuery.graphql';
-import { appRootQuery } from './AppRoot';
 import FirstScreen from './FirstScreen';
+import type { AppContainerQuery } from './startup/__generated__/AppContainerQuery.graphql';
+import { appContainerQuery } from './startup/AppContainer';
 
 function Harness() {
-  const data = useLazyLoadQuery<AppRootQuery>(appRootQuery, {});
+  const data = useLazyLoadQuery<AppContainerQuery>(appContainerQuery, {});
   return data.viewer ? <FirstScreen viewer={data.viewer} /> : null;
 }
 
@@ -27,7 +27,7 @@ function renderWith() {
 describe('FirstScreen', () => {
   it.each([
     { name: 'signed in', me: { _id: 'u1', first_name: 'Ada' }, shown: 'Ada' },
-    { name: 'signed out', me: null, shown: 'Signed out' },
+    { name: 'signed out', me: null, shown: 'Log in' },
   ] as const)('shows the user when $name', async ({ me, shown }) => {
     const environment = renderWith();
     await act(async () => {

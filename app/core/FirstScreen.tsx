@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { t } from '../i18n/I18n';
+
 import type { FirstScreen_viewer$key } from './__generated__/FirstScreen_viewer.graphql';
 
 type Props = { viewer: FirstScreen_viewer$key };
@@ -24,7 +26,8 @@ export default function FirstScreen({ viewer }: Props) {
       <Text accessibilityRole="header" style={styles.title}>
         Quillora
       </Text>
-      <Text testID="first-screen-user">{data.me?.first_name ?? 'Signed out'}</Text>
+      <Text testID="first-screen-user">{data.me?.first_name ?? t('login.login')}</Text>
+      <Text testID="first-screen-tagline">{t('welcome.findATeacher')}</Text>
     </View>
   );
 }

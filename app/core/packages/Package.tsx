@@ -1,5 +1,7 @@
 import { Component } from 'react';
 
+import { PlatformContext, requirePlatform } from '../../platform/PlatformContext';
+import type { PlatformServices } from '../../platform/PlatformServices';
 import type { App } from '../App';
 
 /** The signed-in user as the packages see it: only whether one is there matters to the base. */
@@ -21,22 +23,30 @@ function hasUser(viewer: ViewerWithUser): boolean {
  */
 export class Package<P extends PackageProps = PackageProps> extends Component<P> {
   static packageName = 'PackageName';
+  // Packages reach the device services through the platform context (given to the constructor too).
+  static override contextType = PlatformContext;
 
   onPropsUpdated?(props: P): void;
   onLogin?(me: NonNullable<NonNullable<P['viewer']>['me']>): void;
 
   private loginPending: boolean;
 
-  constructor(props: P) {
-    super(props);
+  constructor(props: P, context?: PlatformServices | null) {
+    super(props, context);
     const { packageName } = this.constructor as typeof Package;
     props.app[packageName] = this;
     // A user already present before the first render gets `onLogin` at that render.
     this.loginPending = hasUser(props.viewer);
   }
 
+  /** The device services; only packages that use one ask, so a package test needs none otherwise. */
+  protected get platform(): PlatformServices {
+    return requirePlatform(this.context as PlatformServices | null);
+  }
+
   override shouldComponentUpdate(next: P): boolean {
     const before = this.props.viewer;
+    // Signed in since the last properties: the first user after a viewer without one.
     if (before != null && !hasUser(before) && hasUser(next.viewer)) {
       this.loginPending = true;
     }

@@ -1,22 +1,11 @@
-import { Environment, Network, RecordSource, Store, type FetchFunction } from 'relay-runtime';
+import { Environment, Network, RecordSource, Store } from 'relay-runtime';
 
-/** Sends every operation to the GraphQL endpoint with the session cookie. */
-export function createFetchFunction(endpoint: string): FetchFunction {
-  return async (operation, variables) => {
-    const response = await fetch(endpoint, {
-      method: 'POST',
-      credentials: 'include',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ query: operation.text, variables }),
-    });
-    return response.json();
-  };
-}
+import { fetchWithRetries, type FetchOptions } from './fetchWithRetries';
 
 /** A new normalised store and network layer for one app run. */
-export function createEnvironment(endpoint: string): Environment {
+export function createEnvironment(options: FetchOptions): Environment {
   return new Environment({
-    network: Network.create(createFetchFunction(endpoint)),
+    network: Network.create((request, variables) => fetchWithRetries(options, request, variables)),
     store: new Store(new RecordSource()),
   });
 }

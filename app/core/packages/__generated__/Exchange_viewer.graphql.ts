@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6dbf86c29738e670222ac06b7281d61d>>
+ * @generated SignedSource<<667487a5b1df23b795bc479312545a8b>>
  * @lightSyntaxTransform
  */
 
@@ -10,6 +10,10 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type Exchange_viewer$data = {
+  readonly exchangeRates: ReadonlyArray<{
+    readonly code: string | null | undefined;
+    readonly rate: number | null | undefined;
+  } | null | undefined> | null | undefined;
   readonly me: {
     readonly currency: string | null | undefined;
   } | null | undefined;
@@ -43,12 +47,37 @@ const node: ReaderFragment = {
         }
       ],
       "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "ExchangeRate",
+      "kind": "LinkedField",
+      "name": "exchangeRates",
+      "plural": true,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "code",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "rate",
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
     }
   ],
   "type": "Viewer",
   "abstractKey": null
 };
 
-(node as any).hash = "61ecc5fc79722a92bdd947fbd6d19d75";
+(node as any).hash = "cf25dc8389fc5a9f01b5428314c49d55";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<8727774b551a1b17b1ac45668df41218>>
+ * @generated SignedSource<<1189627b2a9a82a79433be6d030f6b2c>>
  * @lightSyntaxTransform
  */
 
@@ -16,7 +16,7 @@ export type PackageView_viewer$data = {
     readonly id: string;
     readonly user_id: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"Exchange_viewer">;
+  readonly " $fragmentSpreads": FragmentRefs<"Exchange_viewer" | "Localizer_viewer">;
   readonly " $fragmentType": "PackageView_viewer";
 };
 export type PackageView_viewer$key = {
@@ -68,6 +68,11 @@ return {
     {
       "args": null,
       "kind": "FragmentSpread",
+      "name": "Localizer_viewer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
       "name": "Exchange_viewer"
     }
   ],
@@ -76,6 +81,6 @@ return {
 };
 })();
 
-(node as any).hash = "80f2585d8b75fe7736e949c531e00687";
+(node as any).hash = "69ec2592931d1b00ec7304b18fe6891c";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<13cb3e161661102b6d709aaf74db3962>>
+ * @generated SignedSource<<2de354a555592a9aec4ed9dd386dec3b>>
  * @lightSyntaxTransform
  */
 
@@ -104,6 +104,27 @@ return {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
+                "name": "clock",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "timezone",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "locale",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
                 "name": "currency",
                 "storageKey": null
               },
@@ -116,6 +137,31 @@ return {
               }
             ],
             "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "ExchangeRate",
+            "kind": "LinkedField",
+            "name": "exchangeRates",
+            "plural": true,
+            "selections": [
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "code",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "rate",
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
           }
         ],
         "storageKey": null
@@ -123,12 +169,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "6dd5bdcded9fbaf1898544dab38f6b71",
+    "cacheID": "abf2278e36cc924dd34a21e89dd6908d",
     "id": null,
     "metadata": {},
     "name": "AppContainerQuery",
     "operationKind": "query",
-    "text": "query AppContainerQuery {\n  viewer {\n    id\n    ...PackageView_viewer\n    ...FirstScreen_viewer\n  }\n}\n\nfragment Exchange_viewer on Viewer {\n  me {\n    currency\n    id\n  }\n}\n\nfragment FirstScreen_viewer on Viewer {\n  id\n  me {\n    _id\n    first_name\n    id\n  }\n}\n\nfragment PackageView_viewer on Viewer {\n  id\n  me {\n    _id\n    user_id\n    id\n  }\n  ...Exchange_viewer\n}\n"
+    "text": "query AppContainerQuery {\n  viewer {\n    id\n    ...PackageView_viewer\n    ...FirstScreen_viewer\n  }\n}\n\nfragment Exchange_viewer on Viewer {\n  me {\n    currency\n    id\n  }\n  exchangeRates {\n    code\n    rate\n  }\n}\n\nfragment FirstScreen_viewer on Viewer {\n  id\n  me {\n    _id\n    first_name\n    id\n  }\n}\n\nfragment Localizer_viewer on Viewer {\n  id\n  me {\n    id\n    clock\n    timezone\n    locale\n  }\n}\n\nfragment PackageView_viewer on Viewer {\n  id\n  me {\n    _id\n    user_id\n    id\n  }\n  ...Localizer_viewer\n  ...Exchange_viewer\n}\n"
   }
 };
 })();

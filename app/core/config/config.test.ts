@@ -1,0 +1,46 @@
+import config from '.';
+
+describe('configuration record', () => {
+  it('points every server at the local sandbox when no setting names one', () => {
+    expect(config.graphql.connectionString).toBe('http://127.0.0.1:8080/api/graphql');
+    expect(config.websocket).toEqual({ host: 'http://127.0.0.1:8080', path: '/socket' });
+    expect(config.deepstream.uri).toBe('ws://127.0.0.1:8080/deepstream');
+    expect(config.remoteLog.baseUrl).toBe('http://127.0.0.1:8080/__collect/');
+    expect(config.snowplow).toEqual({
+      endpoint_prod: '127.0.0.1:8080',
+      tracker_name: 'quillora_mobile_tracker',
+    });
+  });
+
+  it('leaves every credential empty unless the build sets it, so those services stay off', () => {
+    const credentials = [
+      config.google_api_key,
+      config.google_ios_client_id,
+      config.google_android_client_id,
+      config.firebase.api_key,
+      config.bugsnagiOS,
+      config.bugsnagAndroid,
+      config.stripe,
+      config.paypalClientID,
+    ];
+    expect(credentials.every((value) => value === '')).toBe(true);
+  });
+
+  it('holds the language lists', () => {
+    expect(config.supported_tutoring_languages).toHaveLength(74);
+    expect(new Set(config.supported_tutoring_languages).size).toBe(74);
+    expect(config.supported_mobile_languages).toEqual(config.supported_tutoring_languages);
+    expect(config.supported_tutoring_languages).toEqual(
+      expect.arrayContaining(['zh_hk', 'asl', 'nap', 'ber', 'tw']),
+    );
+    expect(new Set(config.popular_languages).size).toBe(11);
+    expect(config.supported_voice_recognition_languages['pt-br']).toBe('pt-BR');
+    expect(config.supported_voice_recognition_languages.pt).toBeUndefined();
+  });
+
+  it('holds the switches and money constants', () => {
+    expect(config.envFlags.doAnalytics).toBe(true);
+    expect(config.org_rate_cap).toBe(3000);
+    expect(config.payment_processing_fee).toBe(1.06);
+  });
+});

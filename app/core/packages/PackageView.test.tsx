@@ -1,0 +1,95 @@
+import { act, render } from '@testing-library/react-native';
+import { Suspense } from 'react';
+import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+
+import { createTestPlatform } from '../../platform/__fixtures__/testPlatform';
+import { PlatformProvider } from '../../platform/PlatformContext';
+import { createScriptedUpdateClient } from '../../platform/updates/scriptedUpdateClient';
+import { mockUser } from '../__fixtures__/mockUser';
+import { createTestApp } from '../__fixtures__/testApp';
+import type { App } from '../App';
+import { AppContext } from '../AppContext';
+import type { AppContainerQuery } from '../startup/__generated__/AppContainerQuery.graphql';
+import { appContainerQuery } from '../startup/AppContainer';
+
+import PackageView from './PackageView';
+
+function Harness({ onLoad }: { onLoad: () => void }) {
+  const data = useLazyLoadQuery<AppContainerQuery>(appContainerQuery, {});
+  return data.viewer ? <PackageView viewer={data.viewer} onLoad={onLoad} /> : null;
+}
+
+async function mountPackages(platform = createTestPlatform()) {
+  const environment = createMockEnvironment();
+  const app = createTestApp(environment);
+  const registered: string[] = [];
+  // Records the order in which packages register themselves on the App object.
+  const recording = new Proxy(app, {
+    set(target, key, value) {
+      registered.push(String(key));
+      return Reflect.set(target, key, value);
+    },
+  }) as App;
+  const onLoad = jest.fn(() => registered.slice());
+  render(
+    <PlatformProvider services={platform}>
+      <RelayEnvironmentProvider environment={environment}>
+        <AppContext.Provider value={recording}>
+          <Suspense fallback={null}>
+            <Harness onLoad={onLoad} />
+          </Suspense>
+        </AppContext.Provider>
+      </RelayEnvironmentProvider>
+    </PlatformProvider>,
+  );
+  await act(async () => {
+    environment.mock.resolveMostRecentOperation((operation) =>
+      MockPayloadGenerator.generate(operation, { User: () => mockUser({ _id: 'u1', currency: 'EUR' }) }),
+    );
+  });
+  return { app, platform, onLoad, registered };
+}
+
+describe('PackageView', () => {
+  it('constructs the packages in their fixed order and reports once when all have mounted', async () => {
+    const { onLoad, registered } = await mountPackages();
+    const order = ['NativeLog', 'Bugsnag', 'EventBus', 'Localizer', 'Exchange', 'AndroidPay'];
+    expect(registered).toEqual(order);
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(onLoad.mock.results[0].value).toEqual(order);
+  });
+
+  it('makes "APP INIT" the first breadcrumb of the run', async () => {
+    const { platform } = await mountPackages();
+    expect(platform.crashReporter.start).toHaveBeenCalledWith(
+      expect.objectContaining({ releaseStage: 'production', enabledReleaseStages: ['production', 'beta'] }),
+    );
+    expect(platform.crashReporter.leaveBreadcrumb.mock.calls).toEqual([
+      ['APP INIT', { platform: 'ios', codeBundleId: 'development', releaseStage: 'production' }],
+    ]);
+  });
+
+  it('adds the installed update to the breadcrumbs when the update client knows one', async () => {
+    const updates = createScriptedUpdateClient({ metadata: { label: 'v7', appVersion: '1.2.0' } });
+    const { platform } = await mountPackages(createTestPlatform({ updates }));
+    expect(platform.crashReporter.leaveBreadcrumb.mock.calls.map(([name, data]) => [name, data])).toEqual([
+      ['APP INIT', expect.anything()],
+      ['APP CODEPUSH INFO', { appVersion: '1.2.0', bundleLabel: 'v7' }],
+    ]);
+  });
+
+  it('gives every package the App object: the event bus delivers what the room emits', async () => {
+    const { app } = await mountPackages();
+    const listener = jest.fn();
+    app.EventBus?.on('roomSpecialEffects', listener);
+    app.EventBus?.emit('roomSpecialEffects', 'room-1', { type: 'confetti' });
+    expect(listener).toHaveBeenCalledWith('room-1', { type: 'confetti' });
+  });
+
+  it('answers for Android Pay that the wallet is neither installed nor available', async () => {
+    const { app } = await mountPackages();
+    await expect(app.AndroidPay?.isAndroidPayInstalled()).resolves.toBe(false);
+    await expect(app.AndroidPay?.isAndroidPayAvailable()).resolves.toBe(false);
+  });
+});

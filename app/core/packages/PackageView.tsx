@@ -1,0 +1,79 @@
+import { Fragment, useEffect, useEffectEvent, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+
+import { LocalizerPackage } from '../../i18n/Localizer';
+import type { App } from '../App';
+import { useApp } from '../AppContext';
+
+import type {
+  PackageView_viewer$data,
+  PackageView_viewer$key,
+} from './__generated__/PackageView_viewer.graphql';
+import { AndroidPay } from './AndroidPay';
+import { Bugsnag } from './Bugsnag';
+import { EventBus } from './EventBus';
+import { ExchangePackage } from './Exchange';
+import { NativeLog } from './NativeLog';
+
+type Slot = {
+  /** The package's place in the fixed order; packages not built yet are simply absent. */
+  position: number;
+  render: (app: App, viewer: PackageView_viewer$data) => ReactElement;
+};
+
+/*
+ * Construction, rendering and mounting follow this order: a package may use any package placed
+ * before it, the crash reporter (2) therefore reaches every later one.
+ *  4 DeviceInfo, 5 Facebook, 6 Firebase, 7 Google, 8 Presence, 9 Braze, 10 Stripe, 11 Paypal,
+ * 13 Sound, 14 Analytics, 15 Auth, 19 the websocket package, 20 Apple: added at
+ * their positions as they are built. Position 12 holds no package of its own.
+ */
+export const PACKAGE_SLOTS: readonly Slot[] = [
+  { position: 1, render: (app) => <NativeLog app={app} /> },
+  { position: 2, render: (app) => <Bugsnag app={app} /> },
+  { position: 3, render: (app) => <EventBus app={app} /> },
+  { position: 16, render: (app, viewer) => <LocalizerPackage app={app} viewer={viewer} /> },
+  { position: 17, render: (app, viewer) => <ExchangePackage app={app} viewer={viewer} /> },
+  { position: 18, render: (app) => <AndroidPay app={app} /> },
+];
+
+type Props = {
+  viewer: PackageView_viewer$key;
+  /** Called once, after every package has mounted. */
+  onLoad?: () => void;
+};
+
+/** Mounts the service packages once per run, in their fixed order. */
+export default function PackageView({ viewer, onLoad }: Props) {
+  const app = useApp();
+  const data = useFragment(
+    graphql`
+      fragment PackageView_viewer on Viewer {
+        id
+        me {
+          _id
+          user_id
+          id
+        }
+        ...Localizer_viewer
+        ...Exchange_viewer
+      }
+    `,
+    viewer,
+  );
+  const reportLoaded = useEffectEvent(() => onLoad?.());
+
+  // Children mount before their parent, so by now every package has been constructed and mounted.
+  useEffect(() => {
+    reportLoaded();
+  }, []);
+
+  return (
+    <View>
+      {PACKAGE_SLOTS.map((slot) => (
+        <Fragment key={slot.position}>{slot.render(app, data)}</Fragment>
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { usePlatform } from '../../platform/PlatformContext';
+import { App } from '../App';
+import { ADJUST_APP_ID } from '../attribution/adjustConstants';
+import { createAppStore, type AppStore } from '../store/createAppStore';
+
+import AppContainer from './AppContainer';
+import { ConfigProvider } from './ConfigContext';
+import { applyTranslationDefaults } from './translationDefaults';
+
+applyTranslationDefaults();
+
+type Run = {
+  store: AppStore;
+  /** Makes a new App object, keeps it as the current one and returns it. */
+  createNewApp: () => App;
+  getApp: () => App;
+};
+
+function startRun(): Run {
+  let current: App | undefined;
+  const createNewApp = () => {
+    current = new App();
+    return current;
+  };
+  const getApp = () => current as App;
+  return { store: createAppStore(createNewApp()), createNewApp, getApp };
+}
+
+/**
+ * Starts the attribution SDK and makes the run's App object and UI state store, once, before
+ * the first render; puts the configuration and the store around the app container.
+ */
+export default function AppBootstrap() {
+  const { attribution } = usePlatform();
+  const [run] = useState(() => {
+    attribution.start({ appToken: ADJUST_APP_ID, environment: 'production', logLevel: 'verbose' });
+    return startRun();
+  });
+
+  useEffect(() => {
+    // The on-screen development warnings would cover the screens under test and in demos.
+    LogBox.ignoreAllLogs();
+    return () => attribution.cleanUp();
+  }, [attribution]);
+
+  return (
+    <ConfigProvider config={run.getApp().config}>
+      <Provider store={run.store}>
+        <AppContainer createNewApp={run.createNewApp} getApp={run.getApp} />
+      </Provider>
+    </ConfigProvider>
+  );
+}

@@ -1,0 +1,55 @@
+import { PortalProvider } from '@gorhom/portal';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+
+import type { App } from '../App';
+import { log } from '../logging/logClient';
+import { LogProvider, LogTagsProvider } from '../logging/LogContext';
+import { createLogQueue } from '../logging/logQueue';
+import type { LogQueue } from '../logging/logQueue';
+import { rootLogTags } from '../logging/rootLogTags';
+import { CursorProvider } from '../providers/CursorProvider';
+import { DeepstreamProvider } from '../providers/DeepstreamProvider';
+import { DrawingsProvider } from '../providers/DrawingsProvider';
+import { EquipmentProvider } from '../providers/EquipmentProvider';
+import { GlobalStateProvider } from '../providers/GlobalStateProvider';
+import { NotificationsProvider } from '../providers/NotificationsProvider';
+
+type Layer = {
+  /** The provider's place, outermost first; providers not built yet are simply absent. */
+  position: number;
+  wrap: (children: ReactNode) => ReactElement;
+};
+
+/*
+ * The order carries dependencies: the log providers lie above the deepstream provider, which
+ * writes log lines; the drawings and cursor providers read the App object from the app
+ * component, which renders this whole stack.
+ *  4 TrackingProvider, 5 AuthTrackingEnricher, 6 DeviceTrackingEnricher and 8 the kit's style
+ *  provider take their positions as they are built.
+ */
+function layersFor(app: App, queue: LogQueue): Layer[] {
+  return [
+    { position: 1, wrap: (children) => <GlobalStateProvider app={app}>{children}</GlobalStateProvider> },
+    { position: 2, wrap: (children) => <LogProvider onLog={queue.append}>{children}</LogProvider> },
+    {
+      position: 3,
+      wrap: (children) => <LogTagsProvider tags={() => rootLogTags(app)}>{children}</LogTagsProvider>,
+    },
+    { position: 7, wrap: (children) => <DeepstreamProvider>{children}</DeepstreamProvider> },
+    { position: 9, wrap: (children) => <NotificationsProvider app={app}>{children}</NotificationsProvider> },
+    { position: 10, wrap: (children) => <EquipmentProvider>{children}</EquipmentProvider> },
+    { position: 11, wrap: (children) => <DrawingsProvider>{children}</DrawingsProvider> },
+    { position: 12, wrap: (children) => <CursorProvider>{children}</CursorProvider> },
+    { position: 13, wrap: (children) => <PortalProvider>{children}</PortalProvider> },
+  ];
+}
+
+/** The app-wide provider stack around every screen. */
+export default function AppProviders({ app, children }: { app: App; children: ReactNode }) {
+  // One queue for the whole run; its batches go to the remote log service.
+  const [queue] = useState(() => createLogQueue((batch) => log(app.config.remoteLog.baseUrl, batch)));
+  useEffect(() => () => queue.flush(), [queue]);
+
+  const layers = useMemo(() => layersFor(app, queue), [app, queue]);
+  return layers.reduceRight<ReactNode>((inner, layer) => layer.wrap(inner), children) as ReactElement;
+}

@@ -1,0 +1,49 @@
+import { render } from '@testing-library/react-native';
+
+import { ConfigProvider, useConfig, type ConfigAccessor } from './ConfigContext';
+
+const record = {
+  deepstream: { uri: 'wss://ds.test' },
+  envFlags: { doAnalytics: false },
+  org_rate_cap: 3000,
+  empty: null,
+};
+
+function capture(config?: object) {
+  const seen: ConfigAccessor[] = [];
+  function Reader() {
+    seen.push(useConfig());
+    return null;
+  }
+  const tree = () => (config ? <ConfigProvider config={config}>{<Reader />}</ConfigProvider> : <Reader />);
+  const view = render(tree());
+  view.rerender(tree());
+  return seen;
+}
+
+describe('useConfig', () => {
+  it.each([
+    { path: 'deepstream.uri', fallback: undefined, value: 'wss://ds.test' },
+    { path: ['deepstream', 'uri'], fallback: undefined, value: 'wss://ds.test' },
+    { path: 'envFlags.doAnalytics', fallback: true, value: false },
+    { path: 'org_rate_cap', fallback: undefined, value: 3000 },
+    { path: 'firebase.database_url', fallback: 'none', value: 'none' },
+    { path: 'deepstream.uri.host', fallback: undefined, value: undefined },
+    { path: 'empty.inner', fallback: 7, value: 7 },
+    { path: 'toString', fallback: 'own only', value: 'own only' },
+  ])('get($path) gives $value', ({ path, fallback, value }) => {
+    const [accessor] = capture(record);
+    expect(accessor.get(path, fallback)).toEqual(value);
+  });
+
+  it('reads an empty record outside a provider', () => {
+    const [accessor] = capture();
+    expect(accessor.get('deepstream.uri', 'fallback')).toBe('fallback');
+  });
+
+  it('keeps the same accessor while the record stays the same', () => {
+    const seen = capture(record);
+    expect(seen).toHaveLength(2);
+    expect(seen[1]).toBe(seen[0]);
+  });
+});

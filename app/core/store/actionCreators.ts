@@ -1,0 +1,67 @@
+import { uuidV1 } from '../utils/uuidV1';
+
+import type { CheckoutState } from './checkout';
+import {
+  HIDE_HEADER_ALERT,
+  HIDE_LOADING_MODAL,
+  RESET_CHECKOUT_STATE,
+  SET_CHECKOUT_STATE,
+  SET_ORDER_DETAILS,
+  SHOW_HEADER_ALERT,
+  SHOW_LOADING_MODAL,
+  type FunctionAction,
+  type HeaderAlertOpts,
+  type PlainAction,
+} from './types';
+
+/** Shows a header alert under the given id, or a new time-based one; an id inside `opts` never survives. */
+export function showHeaderAlert(
+  opts: Omit<HeaderAlertOpts, 'id'>,
+  id?: string,
+): FunctionAction<Promise<string>> {
+  return (dispatch) => {
+    const alertId = id ?? uuidV1();
+    dispatch({ type: SHOW_HEADER_ALERT, opts: { ...opts, id: alertId } });
+    return Promise.resolve(alertId);
+  };
+}
+
+export function hideHeaderAlert(id: string): FunctionAction<Promise<void>> {
+  return (dispatch) => {
+    dispatch({ type: HIDE_HEADER_ALERT, id });
+    return Promise.resolve();
+  };
+}
+
+export function showLoadingModal(prompt?: string): FunctionAction<Promise<void>> {
+  return (dispatch) => {
+    dispatch({ type: SHOW_LOADING_MODAL, loadingPrompt: prompt });
+    return Promise.resolve();
+  };
+}
+
+export function hideLoadingModal(): FunctionAction<Promise<void>> {
+  return (dispatch) => {
+    dispatch({ type: HIDE_LOADING_MODAL });
+    return Promise.resolve();
+  };
+}
+
+export function resetCheckoutState(): PlainAction {
+  return { type: RESET_CHECKOUT_STATE };
+}
+
+export function setOrderDetails(details: Record<string, unknown>): PlainAction {
+  return { type: SET_ORDER_DETAILS, details };
+}
+
+export function setCheckoutState(state: Partial<CheckoutState>): PlainAction {
+  return { type: SET_CHECKOUT_STATE, state };
+}
+
+export const headerAlertActions = { showHeaderAlert, hideHeaderAlert };
+export const loadingModalActions = { showLoadingModal, hideLoadingModal };
+export const checkoutActions = { resetCheckoutState, setOrderDetails, setCheckoutState };
+
+/** Every creator, the only way screens change the UI state. */
+export const actionCreators = { ...headerAlertActions, ...loadingModalActions, ...checkoutActions };

@@ -1,0 +1,174 @@
+import { Dimensions, Text } from 'react-native';
+
+import { App } from '../App';
+
+import { actionCreators } from './actionCreators';
+import { createAppStore } from './createAppStore';
+import {
+  HIDE_LOADING_MODAL,
+  SET_ORDER_DETAILS,
+  SHOW_LOADING_MODAL,
+  type HeaderAlertOpts,
+  type PlainAction,
+} from './types';
+
+function setup() {
+  const app = new App();
+  const leaveBreadcrumb = jest.fn();
+  app.Bugsnag = { leaveBreadcrumb } as unknown as App['Bugsnag'];
+  const store = createAppStore(app);
+  return { app, store, leaveBreadcrumb };
+}
+
+const alertBody = { Component: <Text>Saved</Text> } satisfies Omit<HeaderAlertOpts, 'id'>;
+const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe('createAppStore', () => {
+  it('starts every slice at its initial value, the window size taken at creation', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+    const { store } = setup();
+    expect(store.getState()).toEqual({
+      webrtc: { inWaitingRoom: true },
+      headerAlerts: { alert: null },
+      checkout: { orderDetails: {} },
+      layout: { width: 390, height: 844, loadingModalCount: 0, loadingPrompt: null },
+    });
+  });
+
+  describe('dispatch chain', () => {
+    it('runs a function action with the full dispatch and the state getter, applying its action before returning', () => {
+      const { store } = setup();
+      const result = store.dispatch((dispatch, getState) => {
+        dispatch([{ type: SHOW_LOADING_MODAL }, { type: SHOW_LOADING_MODAL }]);
+        return getState().layout.loadingModalCount;
+      });
+      expect(result).toBe(2);
+    });
+
+    it('applies the value of a pending result when it completes', async () => {
+      const { store } = setup();
+      const pending = store.dispatch(
+        Promise.resolve<PlainAction>({ type: SHOW_LOADING_MODAL, loadingPrompt: 'Wait' }),
+      );
+      expect(store.getState().layout.loadingModalCount).toBe(0);
+      await pending;
+      expect(store.getState().layout).toMatchObject({ loadingModalCount: 1, loadingPrompt: 'Wait' });
+    });
+
+    it('applies a pending list element by element', async () => {
+      const { store } = setup();
+      await store.dispatch(
+        Promise.resolve<PlainAction[]>([{ type: SHOW_LOADING_MODAL }, { type: HIDE_LOADING_MODAL }]),
+      );
+      expect(store.getState().layout.loadingModalCount).toBe(0);
+    });
+
+    it('warns about a failed pending result, fails the dispatch with the same error and leaves the state', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { store } = setup();
+      const before = store.getState();
+      const error = new Error('network down');
+      await expect(store.dispatch(Promise.reject<PlainAction>(error))).rejects.toBe(error);
+      expect(warn).toHaveBeenCalledWith('network down');
+      expect(store.getState()).toBe(before);
+    });
+
+    it('applies a list in order and passes each element through the breadcrumb stage', () => {
+      const { store, leaveBreadcrumb } = setup();
+      store.dispatch([
+        { type: SET_ORDER_DETAILS, details: { teacher: 't1', num: 1 }, trackerRecord: true },
+        { type: SET_ORDER_DETAILS, details: { num: 5 }, trackerRecord: true },
+      ]);
+      expect(store.getState().checkout).toEqual({ orderDetails: {}, teacher: 't1', num: 5 });
+      expect(leaveBreadcrumb.mock.calls).toEqual([[SET_ORDER_DETAILS], [SET_ORDER_DETAILS]]);
+    });
+
+    it.each([
+      { trackerRecord: true, crumbs: 1 },
+      { trackerRecord: false, crumbs: 0 },
+      { trackerRecord: undefined, crumbs: 0 },
+    ])(
+      'leaves a breadcrumb after the reducers only for a true trackerRecord ($trackerRecord)',
+      ({ trackerRecord, crumbs }) => {
+        const { store, leaveBreadcrumb } = setup();
+        leaveBreadcrumb.mockImplementation(() => expect(store.getState().layout.loadingModalCount).toBe(1));
+        store.dispatch({ type: SHOW_LOADING_MODAL, trackerRecord });
+        expect(leaveBreadcrumb).toHaveBeenCalledTimes(crumbs);
+      },
+    );
+
+    it('leaves no breadcrumb and fails nothing when the crash reporter is not registered', () => {
+      const store = createAppStore(new App());
+      expect(() => store.dispatch({ type: SHOW_LOADING_MODAL, trackerRecord: true })).not.toThrow();
+    });
+
+    it('changes nothing for an action no reducer knows', () => {
+      const { store } = setup();
+      const before = store.getState();
+      store.dispatch({ type: 'SOMETHING_ELSE' } as unknown as PlainAction);
+      expect(store.getState()).toBe(before);
+    });
+  });
+
+  describe('header alerts', () => {
+    it.each([
+      { given: 'an id', id: 'alert-1', expected: (value: string) => expect(value).toBe('alert-1') },
+      { given: 'no id', id: undefined, expected: (value: string) => expect(value).toMatch(UUID_V1) },
+    ])('shows an alert under $given, overwriting an id inside the options', async ({ id, expected }) => {
+      const { store } = setup();
+      const opts = { ...alertBody, id: 'from-opts' } as Omit<HeaderAlertOpts, 'id'>;
+      const shownId = await store.dispatch(actionCreators.showHeaderAlert(opts, id));
+      expected(shownId);
+      expect(store.getState().headerAlerts.alert?.id).toBe(shownId);
+    });
+
+    it('replaces the alert on show; hiding the replaced one leaves the new one', async () => {
+      const { store } = setup();
+      const first = await store.dispatch(actionCreators.showHeaderAlert(alertBody));
+      const second = await store.dispatch(actionCreators.showHeaderAlert(alertBody));
+      expect(second).not.toBe(first);
+      await store.dispatch(actionCreators.hideHeaderAlert(first));
+      expect(store.getState().headerAlerts.alert?.id).toBe(second);
+      await store.dispatch(actionCreators.hideHeaderAlert(second));
+      expect(store.getState().headerAlerts.alert).toBeNull();
+    });
+  });
+
+  describe('loading overlay', () => {
+    it('counts overlapping overlays and keeps the last prompt until the next show', () => {
+      const { store } = setup();
+      const layout = () => store.getState().layout;
+      void store.dispatch(actionCreators.showLoadingModal('Saving'));
+      void store.dispatch(actionCreators.showLoadingModal('Booking'));
+      expect(layout()).toMatchObject({ loadingModalCount: 2, loadingPrompt: 'Booking' });
+      void store.dispatch(actionCreators.hideLoadingModal());
+      expect(layout().loadingModalCount).toBe(1);
+      void store.dispatch(actionCreators.hideLoadingModal());
+      expect(layout()).toMatchObject({ loadingModalCount: 0, loadingPrompt: 'Booking' });
+      void store.dispatch(actionCreators.showLoadingModal());
+      expect(layout()).toMatchObject({ loadingModalCount: 1, loadingPrompt: null });
+    });
+
+    it('has no lower bound on the count', () => {
+      const { store } = setup();
+      void store.dispatch(actionCreators.hideLoadingModal());
+      expect(store.getState().layout.loadingModalCount).toBe(-1);
+    });
+  });
+
+  describe('checkout', () => {
+    it('merges order details and state, and resets to the initial record', () => {
+      const { store } = setup();
+      store.dispatch(actionCreators.setOrderDetails({ teacherId: 't1', numLessons: 5 }));
+      store.dispatch(actionCreators.setCheckoutState({ placingOrder: true }));
+      expect(store.getState().checkout).toEqual({
+        orderDetails: {},
+        teacherId: 't1',
+        numLessons: 5,
+        placingOrder: true,
+      });
+      store.dispatch(actionCreators.resetCheckoutState());
+      expect(store.getState().checkout).toEqual({ orderDetails: {} });
+    });
+  });
+});

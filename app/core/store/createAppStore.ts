@@ -1,0 +1,30 @@
+import { Dimensions } from 'react-native';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+
+import type { App } from '../App';
+
+import { initialCheckoutState } from './checkout';
+import { initialLayout } from './layout';
+import { arrayMiddleware, breadcrumbMiddleware, functionMiddleware, promiseMiddleware } from './middleware';
+import { rootReducer } from './rootReducer';
+import type { AppDispatch, AppState, PlainAction } from './types';
+
+export type AppStore = Omit<Store<AppState, PlainAction>, 'dispatch'> & { dispatch: AppDispatch };
+
+/**
+ * The UI state store of one app run. The window size is taken now, once: the app is locked to
+ * portrait, so it is never updated.
+ */
+export function createAppStore(app: App): AppStore {
+  const initialState: AppState = {
+    webrtc: { inWaitingRoom: true },
+    headerAlerts: { alert: null },
+    checkout: initialCheckoutState,
+    layout: initialLayout(Dimensions.get('window')),
+  };
+  return createStore(
+    rootReducer,
+    initialState,
+    applyMiddleware(functionMiddleware, promiseMiddleware, arrayMiddleware, breadcrumbMiddleware(app)),
+  ) as unknown as AppStore;
+}

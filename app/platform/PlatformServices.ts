@@ -1,0 +1,36 @@
+import type { InAppDialogs } from './alerts/InAppDialogs';
+import type { NativeAlerts } from './alerts/types';
+import type { AppStateSource } from './appState';
+import type { Attribution } from './attribution/Attribution';
+import type { AudioSession } from './audioSession';
+import type { CrashReporter } from './crash/CrashReporter';
+import type { DeviceFacts } from './device/DeviceFacts';
+import type { NativeLogModule } from './nativeLog';
+import type { Orientation } from './orientation';
+import type { Reachability } from './reachability';
+import type { AppRestart } from './restart/AppRestart';
+import type { Splash } from './splash';
+import type { KeyValueStorage } from './storage';
+import type { UpdateClient } from './updates/UpdateClient';
+
+export type OperatingSystem = 'ios' | 'android' | 'web';
+
+/** Every device service the app uses, one thin layer each. */
+export type PlatformServices = {
+  os: OperatingSystem;
+  alerts: NativeAlerts;
+  /** The in-app dialogs that the root's `AlertHost` draws. */
+  dialogs: InAppDialogs;
+  reachability: Reachability;
+  splash: Splash;
+  orientation: Orientation;
+  storage: KeyValueStorage;
+  device: DeviceFacts;
+  updates: UpdateClient;
+  restart: AppRestart;
+  crashReporter: CrashReporter;
+  attribution: Attribution;
+  nativeLog: NativeLogModule;
+  appState: AppStateSource;
+  audioSession: AudioSession;
+};

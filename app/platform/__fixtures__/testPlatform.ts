@@ -1,0 +1,109 @@
+import { InAppDialogs } from '../alerts/InAppDialogs';
+import type { AppStateName } from '../appState';
+import type { PlatformServices } from '../PlatformServices';
+import type { ReachabilityAnswer } from '../reachability';
+import { createScriptedUpdateClient } from '../updates/scriptedUpdateClient';
+
+/** A controllable app-state source: `change` plays a state change to every subscriber. */
+export function createTestAppState() {
+  const listeners = new Set<(state: AppStateName) => void>();
+  return {
+    subscribe: jest.fn((listener: (state: AppStateName) => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    }),
+    change: (state: AppStateName) => listeners.forEach((listener) => listener(state)),
+    get listenerCount() {
+      return listeners.size;
+    },
+  };
+}
+
+/**
+ * Reachability the test drives: `answer` settles the first question, `change` plays a later
+ * answer to the subscribers.
+ */
+export function createTestReachability() {
+  let settle: (answer: ReachabilityAnswer) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const pending = new Promise<ReachabilityAnswer>((resolve, reject) => {
+    settle = resolve;
+    fail = reject;
+  });
+  const listeners = new Set<(answer: ReachabilityAnswer) => void>();
+  return {
+    fetch: jest.fn(() => pending),
+    subscribe: jest.fn((listener: (answer: ReachabilityAnswer) => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    }),
+    answer: (answer: ReachabilityAnswer) => settle(answer),
+    fail: (error: Error) => fail(error),
+    change: (answer: ReachabilityAnswer) => listeners.forEach((listener) => listener(answer)),
+    get listenerCount() {
+      return listeners.size;
+    },
+  };
+}
+
+/** An in-memory key-value storage. */
+export function createTestStorage(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItem: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+  };
+}
+
+/** Recording stand-ins for every platform service; a test replaces the ones it drives. */
+export function createTestPlatform(overrides: Partial<PlatformServices> = {}) {
+  const dialogs = new InAppDialogs();
+  const services = {
+    os: 'ios' as const,
+    alerts: { alert: jest.fn(), prompt: jest.fn(), showActionSheet: jest.fn() },
+    dialogs,
+    reachability: createTestReachability(),
+    splash: { keepVisible: jest.fn(), hide: jest.fn() },
+    orientation: { lockPortrait: jest.fn(async () => undefined) },
+    storage: createTestStorage(),
+    device: {
+      getUniqueId: jest.fn(async () => 'device-1'),
+      getManufacturer: jest.fn(async () => 'Maker'),
+      getModel: jest.fn(async () => 'Model'),
+      getDeviceId: jest.fn(async () => 'model-1'),
+      getSystemName: jest.fn(async () => 'iOS'),
+      getSystemVersion: jest.fn(async () => '18.0'),
+      getBundleId: jest.fn(async () => 'com.quillora.app'),
+      getBuildNumber: jest.fn(async () => '1'),
+      getVersion: jest.fn(async () => '0.1.0'),
+      getReadableVersion: jest.fn(async () => '0.1.0.1'),
+      getDeviceName: jest.fn(async () => 'Test device'),
+      getUserAgent: jest.fn(async () => 'test-agent'),
+    },
+    updates: createScriptedUpdateClient(),
+    restart: { restart: jest.fn(async () => undefined) },
+    crashReporter: { start: jest.fn(), setUser: jest.fn(), leaveBreadcrumb: jest.fn(), notify: jest.fn() },
+    attribution: {
+      start: jest.fn(),
+      trackEvent: jest.fn(),
+      getDeviceId: jest.fn(async () => undefined),
+      cleanUp: jest.fn(),
+    },
+    nativeLog: { nativeLog: jest.fn() },
+    appState: createTestAppState(),
+    audioSession: {
+      isUsingHeadset: jest.fn(async () => false),
+      setBestOutput: jest.fn(),
+      setDimming: jest.fn(),
+      setProximityMonitoring: jest.fn(),
+    },
+  };
+  return { ...services, ...overrides } as typeof services & PlatformServices;
+}

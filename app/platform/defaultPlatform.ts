@@ -1,0 +1,42 @@
+import { Platform } from 'react-native';
+
+import config from '../core/config';
+
+import { createNativeAlerts } from './alerts/createNativeAlerts';
+import { InAppDialogs } from './alerts/InAppDialogs';
+import { createAppStateSource } from './appState';
+import { createAttribution } from './attribution/createAttribution';
+import { createAudioSession } from './audioSession';
+import { createCrashReporter } from './crash/createCrashReporter';
+import { createDeviceFacts } from './device/createDeviceFacts';
+import { createNativeLogModule } from './nativeLog';
+import { createOrientation } from './orientation';
+import type { OperatingSystem, PlatformServices } from './PlatformServices';
+import { createReachability } from './reachability';
+import { createAppRestart } from './restart/createAppRestart';
+import { createSplash } from './splash';
+import { createStorage } from './storage';
+import { createUpdateClient } from './updates/createUpdateClient';
+
+/** The real services of the platform this bundle runs on; only the entry builds them. */
+export function createDefaultPlatform(): PlatformServices {
+  const dialogs = new InAppDialogs();
+  const storage = createStorage();
+  return {
+    os: Platform.OS as OperatingSystem,
+    alerts: createNativeAlerts(dialogs),
+    dialogs,
+    reachability: createReachability(),
+    splash: createSplash(),
+    orientation: createOrientation(),
+    storage,
+    device: createDeviceFacts(storage),
+    updates: createUpdateClient(),
+    restart: createAppRestart(),
+    crashReporter: createCrashReporter(),
+    attribution: createAttribution(config.adjust.customUrl),
+    nativeLog: createNativeLogModule(),
+    appState: createAppStateSource(),
+    audioSession: createAudioSession(),
+  };
+}

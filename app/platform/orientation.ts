@@ -1,0 +1,13 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+export interface Orientation {
+  /** Locks the screen to portrait; a platform that refuses the lock (a desktop browser) is ignored. */
+  lockPortrait(): Promise<void>;
+}
+
+export function createOrientation(): Orientation {
+  return {
+    lockPortrait: () =>
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined),
+  };
+}

@@ -1,0 +1,4 @@
+export interface AppRestart {
+  /** Restarts the whole app: a new App object, store and connections. */
+  restart(): Promise<void>;
+}
