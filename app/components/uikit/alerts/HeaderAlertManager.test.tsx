@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { App } from '../../../core/App';
+import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
+
+import { HeaderAlertManager } from './HeaderAlertManager';
+import { ALERT_HEIGHT } from './headerAlertStyles';
+import { headerAlertOperations } from './WithHeaderAlerts';
+
+jest.useFakeTimers();
+
+function setup() {
+  const store = createAppStore({} as App);
+  render(
+    <Provider store={store}>
+      <HeaderAlertManager />
+    </Provider>,
+  );
+  return { store, ops: headerAlertOperations(store.dispatch) };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const box = () => screen.getByTestId('animated-header-alert');
+const boxStyle = () => StyleSheet.flatten(box().props.style);
+const held = (store: AppStore) => store.getState().headerAlerts.alert;
+
+describe('header alert life', () => {
+  it('drops in over 250 ms, holds, fades by 2750 ms and leaves the store at 3000 ms', () => {
+    const { store, ops } = setup();
+    let id = '';
+    act(() => {
+      id = ops.showSuccessHeaderAlert('Saved');
+    });
+    expect(held(store)?.id).toBe(id);
+    expect(screen.getByText('Saved')).toBeTruthy();
+    advance(250);
+    expect(boxStyle().transform[0].translateY).toBeCloseTo(ALERT_HEIGHT);
+    expect(boxStyle().opacity).toBe(1);
+    advance(2000);
+    expect(boxStyle().opacity).toBe(1);
+    advance(500);
+    expect(boxStyle().opacity).toBe(0);
+    // Faded: the box no longer takes the touches meant for what lies beneath.
+    expect(box().props.pointerEvents).toBe('none');
+    expect(held(store)).not.toBeNull();
+    advance(250);
+    expect(held(store)).toBeNull();
+    expect(screen.queryByTestId('animated-header-alert')).toBeNull();
+  });
+
+  it('removes an alert at once when it is tapped', () => {
+    const { store, ops } = setup();
+    act(() => {
+      ops.showErrorHeaderAlert('Failed');
+    });
+    advance(100);
+    fireEvent.press(screen.getByText('Failed'));
+    expect(held(store)).toBeNull();
+  });
+
+  it('replaces an earlier alert, whose timer then never hides the newer one', () => {
+    const { store, ops } = setup();
+    act(() => {
+      ops.showSuccessHeaderAlert('First');
+    });
+    advance(1000);
+    let second = '';
+    act(() => {
+      second = ops.showSuccessHeaderAlert('Second');
+    });
+    expect(screen.queryByText('First')).toBeNull();
+    advance(2500);
+    expect(held(store)?.id).toBe(second);
+    advance(500);
+    expect(held(store)).toBeNull();
+  });
+
+  it.each([
+    [5000, 5000],
+    [0, null],
+  ])('with a duration of %i ms keeps the alert in the store until %s', (duration, leavesAt) => {
+    const { store, ops } = setup();
+    act(() => {
+      ops.showSuccessHeaderAlert('Long', duration);
+    });
+    advance(4999);
+    expect(held(store)).not.toBeNull();
+    advance(1);
+    expect(held(store) === null).toBe(leavesAt !== null);
+  });
+
+  it('hides by id right after showing, and ignores a stale id', () => {
+    const { store, ops } = setup();
+    let id = '';
+    act(() => {
+      id = ops.showPushNotificationHeaderAlert('k1', 'Pushed');
+      ops.hideHeaderAlert('someone-else');
+    });
+    expect(held(store)).toMatchObject({ id, key: 'k1' });
+    act(() => ops.hideHeaderAlert(id));
+    expect(held(store)).toBeNull();
+  });
+
+  it('leaves an alert without animation opaque at its start position', () => {
+    const { ops } = setup();
+    act(() => {
+      ops.showHeaderAlert({ Component: <></>, noFadeAnim: true });
+    });
+    advance(3000);
+    expect(boxStyle()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
+  });
+});

@@ -1,0 +1,5 @@
+// Font files resolve to the bundler's asset id (a number on phones, a URL on the browser build).
+declare module '*.ttf' {
+  const asset: number | string;
+  export default asset;
+}

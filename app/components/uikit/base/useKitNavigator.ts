@@ -1,0 +1,31 @@
+import { CommonActions, NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+
+import { AppContext } from '../../../core/AppContext';
+
+/** Name under which the app core registers the master stack's navigator. */
+const MASTER_NAVIGATOR = 'master';
+
+/** What kit components need of a navigation: move to a route, or go back one screen. */
+export interface KitNavigator {
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+}
+
+/**
+ * The navigation of the screen a kit component stands in, or the master stack's. Resolved when
+ * used, not when drawn: the master navigator registers itself after the first screens mount.
+ */
+export function useKitNavigator(): (master?: boolean) => KitNavigator | undefined {
+  // Read without throwing, so kit pieces also draw outside a navigator (the gallery, tests).
+  const own = useContext(NavigationContext);
+  const app = useContext(AppContext);
+  return (master = false) => {
+    const navigation = master ? app?.getNavigation(MASTER_NAVIGATOR) : own;
+    if (!navigation) return undefined;
+    return {
+      navigate: (route, params) => navigation.dispatch(CommonActions.navigate(route, params)),
+      goBack: () => navigation.dispatch(CommonActions.goBack()),
+    };
+  };
+}

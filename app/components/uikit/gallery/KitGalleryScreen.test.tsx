@@ -1,0 +1,30 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { isKitGalleryEnabled } from './isKitGalleryEnabled';
+import { KitGalleryScreen } from './KitGalleryScreen';
+
+describe('KitGalleryScreen', () => {
+  it('draws the own icon font, Font Awesome, the colour pictures and the Open Sans styles', async () => {
+    render(<KitGalleryScreen />);
+    // The icon fonts report loaded a moment after the first render.
+    await act(async () => {});
+    expect(screen.getByTestId('gallery-own-font')).toBeTruthy();
+    expect(screen.getByTestId('gallery-icon-quillora-wallet')).toBeTruthy();
+    expect(screen.getByTestId('gallery-icon-fontawesome-star-o')).toBeTruthy();
+    expect(screen.getByTestId('gallery-icon-coloricon-search')).toBeTruthy();
+    expect(screen.getByTestId('text-style-linkSm')).toBeTruthy();
+  });
+
+  it.each([
+    ['1', true],
+    ['0', false],
+    [undefined, false],
+  ])('is enabled only when EXPO_PUBLIC_KIT_GALLERY is "1" (%s)', (value, enabled) => {
+    const before = process.env.EXPO_PUBLIC_KIT_GALLERY;
+    if (value === undefined) delete process.env.EXPO_PUBLIC_KIT_GALLERY;
+    else process.env.EXPO_PUBLIC_KIT_GALLERY = value;
+    expect(isKitGalleryEnabled()).toBe(enabled);
+    if (before === undefined) delete process.env.EXPO_PUBLIC_KIT_GALLERY;
+    else process.env.EXPO_PUBLIC_KIT_GALLERY = before;
+  });
+});

@@ -1,0 +1,26 @@
+import { ScrollView } from 'react-native';
+
+import { Container } from '../layout/Container';
+
+import { ButtonGallery } from './ButtonGallery';
+import { ControlGallery } from './ControlGallery';
+import { IconGallery } from './IconGallery';
+import { TextGallery } from './TextGallery';
+
+/** Shows the kit's pieces together, for people and for browser tests. */
+export function KitGalleryScreen() {
+  return (
+    <Container testID="kit-gallery">
+      <ScrollView>
+        <TextGallery />
+        <IconGallery />
+        <ButtonGallery />
+        <ControlGallery />
+      </ScrollView>
+    </Container>
+  );
+}
+
+KitGalleryScreen.navigationOptions = { title: 'Kit gallery' };
+
+export default KitGalleryScreen;

@@ -1,0 +1,2 @@
+export { KitGalleryScreen } from './KitGalleryScreen';
+export { isKitGalleryEnabled } from './isKitGalleryEnabled';

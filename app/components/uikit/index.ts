@@ -1,0 +1,36 @@
+// The kit catalogue: the one entry through which screens reach the app's own components,
+// in the catalogue's order.
+export { Alert } from './extras/Alert';
+export { BottomButton } from './button/BottomButton';
+export { Button } from './button/Button';
+export { ButtonAnimated } from './extras/ButtonAnimated';
+export { HeaderAlert } from './extras/HeaderAlert';
+export { HeaderText } from './extras/HeaderText';
+export { Icon } from './icon/Icon';
+export { SelectableLetterScroller } from './input/SelectableLetterScroller';
+export { LoadingModal } from './loading/LoadingModal';
+export { Modal } from './extras/Modal';
+export { NavButton } from './button/NavButton';
+export { Panel } from './layout/Panel';
+export { FormGroup } from './extras/FormGroup';
+export { SubHeaderText } from './text/SubHeaderText';
+export { Text } from './text/Text';
+export { TextInput } from './input/TextInput';
+export { Label } from './text/Label';
+export { Container } from './layout/Container';
+export { DelayedTextInput } from './input/DelayedTextInput';
+export { Link } from './link/Link';
+export { SafeText } from './text/SafeText';
+export { Spinner } from './layout/Spinner';
+export { BoxGroup } from './layout/BoxGroup';
+export { Divider } from './layout/Divider';
+export { Padded } from './layout/Padded';
+export { View } from './layout/View';
+export { Navigator } from './text/Navigator';
+export { Timestamp } from './text/Timestamp';
+export { Flex } from './layout/Flex';
+export { FooterTabBar } from './extras/FooterTabBar';
+export { Numeral } from './text/Numeral';
+export { ButtonNew } from './button/ButtonNew';
+export { KeyboardAvoidingView } from './layout/KeyboardAvoidingView';
+export { CenteredContent } from './layout/CenteredContent';

@@ -1,0 +1,34 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import { t } from '../../../i18n/I18n';
+
+import { SearchBar } from './SearchBar';
+
+function Owner({ onChange }: { onChange: (text: string) => void }) {
+  const [value, setValue] = useState('');
+  return (
+    <SearchBar
+      value={value}
+      onChangeText={(text) => {
+        onChange(text);
+        setValue(text);
+      }}
+    />
+  );
+}
+
+describe('SearchBar', () => {
+  it('shows the clear button once the owner passes text back, and clears to empty', async () => {
+    const onChange = jest.fn();
+    render(<Owner onChange={onChange} />);
+    // The icon font reports loaded a moment after the first render.
+    await act(async () => {});
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText(t('general.search')), 'a');
+    expect(onChange).toHaveBeenLastCalledWith('a');
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(onChange).toHaveBeenLastCalledWith('');
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+  });
+});

@@ -1,0 +1,65 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { t } from '../../../i18n/I18n';
+import { KitInput, KitItem } from '../base/KitInput';
+import kitColors from '../theme/kitColors';
+import { hairlineWidth, normalizeValue, standardPadding } from '../theme/metrics';
+import palette from '../theme/palette';
+
+export interface SearchBarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  style?: StyleProp<ViewStyle>;
+  autoFocus?: boolean;
+  rounded?: boolean;
+  autoCorrect?: boolean;
+  autoComplete?: boolean;
+}
+
+/** A search field; the caller owns the text and passes back what it receives. */
+export function SearchBar({
+  value,
+  onChangeText,
+  style,
+  autoFocus,
+  rounded = true,
+  autoCorrect = true,
+  autoComplete = false,
+}: SearchBarProps) {
+  return (
+    <KitItem rounded={rounded} style={[styles.item, style]}>
+      <Ionicons name="search" size={24} color={palette.lightGray} style={styles.icon} />
+      <KitInput
+        autoFocus={autoFocus}
+        autoCorrect={autoCorrect}
+        // Off unless asked for; when asked, the platform's own hint applies.
+        autoComplete={autoComplete ? undefined : 'off'}
+        placeholder={t('general.search')}
+        placeholderTextColor={kitColors.searchPlaceholder}
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+      />
+      {value ? (
+        <TouchableOpacity accessibilityRole="button" testID="search-clear" onPress={() => onChangeText('')}>
+          <Ionicons name="close" size={26} color={palette.defaultText} style={styles.icon} />
+        </TouchableOpacity>
+      ) : null}
+    </KitItem>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    borderWidth: hairlineWidth,
+    borderColor: kitColors.searchBorder,
+    backgroundColor: palette.appBackground,
+    justifyContent: 'center',
+    paddingTop: 0,
+  },
+  icon: { top: standardPadding / 4 },
+  input: { fontSize: normalizeValue(12), padding: 0 },
+});
+
+export default SearchBar;

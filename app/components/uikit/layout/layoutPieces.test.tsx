@@ -1,0 +1,108 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet, Text as PlatformText, TouchableOpacity } from 'react-native';
+
+import { BottomButton } from '../button/BottomButton';
+import { ButtonNew } from '../button/ButtonNew';
+import { SelectableLetterScroller, type LetterScrollerCellProps } from '../input/SelectableLetterScroller';
+import { TextInput } from '../input/TextInput';
+import { Text } from '../text/Text';
+import { standardPadding } from '../theme/metrics';
+
+import { BoxGroup } from './BoxGroup';
+import { Container } from './Container';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('layout pieces', () => {
+  it.each([
+    [false, undefined],
+    [true, standardPadding],
+  ])('Container with padding %s insets by %s', (padding, inset) => {
+    render(<Container padding={padding} testID="c" />);
+    expect(flat('c').padding).toBe(inset);
+  });
+
+  it('BoxGroup lets the caller remove its space', () => {
+    render(<BoxGroup testID="g" style={{ marginTop: 0, marginBottom: 0 }} />);
+    expect(flat('g')).toMatchObject({ marginTop: 0, marginBottom: 0 });
+  });
+});
+
+describe('BottomButton', () => {
+  it('runs onPress, upper-cases its label, and ignores real taps when disabled', async () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <BottomButton onPress={onPress} uppercase>
+        book
+      </BottomButton>,
+    );
+    fireEvent.press(screen.getByText('BOOK'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(
+      <BottomButton onPress={onPress} disabled>
+        book
+      </BottomButton>,
+    );
+    await userEvent.press(screen.getByText('book'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('ButtonNew', () => {
+  it('draws the left icon, the label and, while loading, the dots after it', () => {
+    render(
+      <ButtonNew iconLeft={<PlatformText>icon</PlatformText>} loading>
+        <Text>Book</Text>
+      </ButtonNew>,
+    );
+    const texts = screen.getAllByText(/icon|Book/).map((node) => node.props.children);
+    expect(texts).toEqual(['icon', 'Book']);
+    expect(screen.getByTestId('dots-indicator')).toBeTruthy();
+  });
+});
+
+describe('SelectableLetterScroller', () => {
+  function Cell({ item, active, onSelect }: LetterScrollerCellProps) {
+    return (
+      <TouchableOpacity onPress={() => onSelect(item.key)}>
+        <PlatformText>{`${item.value}${active ? ' ✓' : ''}`}</PlatformText>
+      </TouchableOpacity>
+    );
+  }
+
+  it('marks the entry of the value active and reports a tapped key once', () => {
+    const onChange = jest.fn();
+    render(
+      <SelectableLetterScroller
+        data={{ DE: 'Germany', FR: 'France' }}
+        value="FR"
+        onChange={onChange}
+        cell={Cell}
+      />,
+    );
+    expect(screen.getByText('France ✓')).toBeTruthy();
+    fireEvent.press(screen.getByText('Germany'));
+    expect(onChange.mock.calls).toEqual([['DE']]);
+  });
+});
+
+describe('TextInput', () => {
+  it('reports the whole new text and each content size change', () => {
+    const onChangeText = jest.fn();
+    const onContentSizeChange = jest.fn();
+    render(
+      <TextInput
+        multiline
+        value=""
+        placeholder="Review"
+        onChangeText={onChangeText}
+        onContentSizeChange={onContentSizeChange}
+      />,
+    );
+    const input = screen.getByPlaceholderText('Review');
+    fireEvent.changeText(input, 'Great lesson');
+    fireEvent(input, 'contentSizeChange', { nativeEvent: { contentSize: { width: 100, height: 60 } } });
+    expect(onChangeText).toHaveBeenCalledWith('Great lesson');
+    expect(onContentSizeChange).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import type { App } from '../../../core/App';
+import { createAppStore } from '../../../core/store/createAppStore';
+
+import { MeasuredView } from './MeasuredView';
+import { ProgressBar, type ProgressBarHandle } from './ProgressBar';
+import { withLayout } from './withLayout';
+
+describe('MeasuredView', () => {
+  it('draws first unmeasured, then with the measured size', () => {
+    const draw = jest.fn((..._args: unknown[]) => null);
+    render(<MeasuredView>{draw}</MeasuredView>);
+    expect(draw).toHaveBeenLastCalledWith(undefined, undefined, undefined);
+    fireEvent(screen.getByTestId('measured-view'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 180 } },
+    });
+    expect(draw).toHaveBeenLastCalledWith(320, 180, true);
+  });
+});
+
+describe('ProgressBar', () => {
+  jest.useFakeTimers();
+  const width = () => StyleSheet.flatten(screen.getByTestId('progress-bar').props.style).width;
+
+  it('springs from 0 to the progress, and empties at once after a reset', () => {
+    const ref = createRef<ProgressBarHandle>();
+    const { rerender } = render(<ProgressBar ref={ref} progress={40} />);
+    expect(width()).toBe('0%');
+    act(() => jest.advanceTimersByTime(3000));
+    expect(width()).toBe('40%');
+    // Without a reset the bar slides back rather than emptying at once.
+    rerender(<ProgressBar ref={ref} progress={100} />);
+    act(() => jest.advanceTimersByTime(3000));
+    rerender(<ProgressBar ref={ref} progress={0} />);
+    expect(width()).toBe('100%');
+    act(() => jest.advanceTimersByTime(3000));
+    rerender(<ProgressBar ref={ref} progress={40} />);
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => ref.current?.resetProgress());
+    rerender(<ProgressBar ref={ref} progress={0} />);
+    expect(width()).toBe('0%');
+  });
+});
+
+describe('withLayout', () => {
+  it('passes the window size the store holds and keeps statics', () => {
+    function Screen({ width, height, label }: { width: number; height: number; label: string }) {
+      return <Text>{`${label}:${width}x${height}`}</Text>;
+    }
+    Screen.navigationOptions = { title: 'x' };
+    const Wrapped = withLayout(Screen);
+    expect(Wrapped.navigationOptions).toEqual({ title: 'x' });
+    render(
+      <Provider store={createAppStore({} as App)}>
+        <Wrapped label="w" />
+      </Provider>,
+    );
+    const { width, height } = Dimensions.get('window');
+    expect(screen.getByText(`w:${width}x${height}`)).toBeTruthy();
+  });
+});

@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { t } from '../../../i18n/I18n';
+
+import { WebScreen } from './WebScreen';
+import { webScreenOptions } from './webScreenOptions';
+
+// The web view is a native component; a plain view with the same properties stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});
+
+describe('WebScreen', () => {
+  it('shows a web page and keeps the first address when the parameters change', () => {
+    const { rerender } = render(<WebScreen uri="https://x.test/terms" />);
+    rerender(<WebScreen uri="https://x.test/other" />);
+    expect(screen.getByTestId('web-screen-page').props.source).toEqual({ uri: 'https://x.test/terms' });
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'x.test/no-scheme'])(
+    'refuses %s with the generic error text instead of a page',
+    (uri) => {
+      render(<WebScreen uri={uri} />);
+      expect(screen.getByText(t('error.generic'))).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [{ navigation: { state: { params: { uri: 'u', name: 'Terms' } } } }, 'Terms'],
+    [{ route: { params: { uri: 'u', name: 'Privacy' } } }, 'Privacy'],
+    [{ route: { params: { uri: 'u' } } }, ''],
+  ])('titles the header with the name parameter (%#)', (args, title) => {
+    const Title = webScreenOptions(args).headerTitle;
+    render(<Title />);
+    expect(screen.getByText(title)).toBeTruthy();
+  });
+});
