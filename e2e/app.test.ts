@@ -24,7 +24,7 @@ describe('the web build against the sandbox', () => {
     const rootQuery = page.waitForResponse(
       (response) =>
         new URL(response.url()).pathname === '/api/graphql' &&
-        (response.request().postData() ?? '').includes('AppRootQuery'),
+        (response.request().postData() ?? '').includes('AppContainerQuery'),
     );
 
     await page.goto(harness().url('/'));
