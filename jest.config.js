@@ -1,6 +1,8 @@
 /** Unit and component tests: app code on the phone preset; the browser build is covered by e2e/. */
 module.exports = {
   preset: 'jest-expo',
+  // The first test of a file pays for transforming its imports on a cold cache.
+  testTimeout: 20_000,
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
