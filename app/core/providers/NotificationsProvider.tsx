@@ -1,7 +1,7 @@
-import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
+import { createContext, useState, type ReactNode } from 'react';
 
 import type { App } from '../App';
-import { hoistStatics } from '../utils/hoistStatics';
+import { createContextMapping } from '../utils/withContextMapping';
 
 export type NotificationsState = {
   actions: {
@@ -30,19 +30,5 @@ export function NotificationsProvider({ children }: { app: App; children: ReactN
   return <NotificationsContext.Provider value={state}>{children}</NotificationsContext.Provider>;
 }
 
-/** A wrapper handing the component what `mapContext` picks; the wrapper's own properties win on a clash. */
-export function withNotifications<Mapped extends object, Own extends object>(
-  mapContext: (context: NotificationsState, props: Own) => Mapped,
-) {
-  return <P extends Mapped & Own, C extends ComponentType<P> = ComponentType<P>>(
-    Wrapped: C & ComponentType<P>,
-  ) => {
-    const Inner: ComponentType<P> = Wrapped;
-    function WithNotifications(props: Own) {
-      const context = useContext(NotificationsContext);
-      return <Inner {...({ ...mapContext(context, props), ...props } as unknown as P)} />;
-    }
-    WithNotifications.displayName = `withNotifications(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
-    return hoistStatics(WithNotifications, Wrapped);
-  };
-}
+/** Hands the wrapped component what `mapContext` picks from the push-notification context. */
+export const withNotifications = createContextMapping(NotificationsContext, 'withNotifications');
