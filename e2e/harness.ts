@@ -36,7 +36,7 @@ export type Harness = {
   /** An address on the sandbox origin. */
   url(path?: string): string;
   openPage(): Promise<PhonePage>;
-  /** Calls one of the sandbox's admin routes (publish, deepstream/record, database, login, reset). */
+  /** Calls one of the sandbox's admin routes (publish, socket/restart, deepstream/record, database, login, reset). */
   admin(route: string, body?: Record<string, unknown>): Promise<Record<string, unknown>>;
   close(): Promise<void>;
 };

@@ -104,6 +104,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     };
     const admin = createAdminHandler({
       publish: (room, data) => rooms.publish(room, data),
+      restartSocketServer: () => rooms.restart(),
       setRecord: (name, data) => deepstream.setRecord(name, data),
       setDatabaseValue: (path, value) => {
         const normalized = normalizeDatabasePath(path);

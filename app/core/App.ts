@@ -9,6 +9,7 @@ import type { EventBus } from './packages/EventBus';
 import type { Exchange } from './packages/Exchange';
 import type { NativeLog } from './packages/NativeLog';
 import { createEnvironment } from './relay/createEnvironment';
+import type { SocketClient } from './socket/SocketClient';
 
 /** The payment wallets this run may offer. */
 export type Capabilities = { readonly APPLE_PAY: boolean; readonly ANDROID_PAY: boolean };
@@ -33,7 +34,7 @@ export class App {
 
   readonly debug = false;
   appComponent?: unknown;
-  websocket?: unknown;
+  websocket?: SocketClient;
   /** Set by screens that changed lessons; the dashboard clears it and refetches. */
   forceFetchDashboard?: boolean;
 

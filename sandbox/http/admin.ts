@@ -7,7 +7,10 @@ export const ADMIN_PREFIX = '/__sandbox/';
 
 /** What the admin routes act on; each is one of the sandbox's servers. */
 export type AdminActions = {
-  publish(room: string, data: unknown): void;
+  /** Gives how many connections were in the room. */
+  publish(room: string, data: unknown): number;
+  /** Drops every socket connection and forgets the rooms, as a restarted socket server would. */
+  restartSocketServer(): void;
   setRecord(name: string, data: Record<string, unknown>): Promise<void>;
   setDatabaseValue(path: string, value: unknown): Promise<void>;
   /** A session cookie for the user with this e-mail, or null when there is none. */
@@ -46,7 +49,11 @@ type Route = (body: Record<string, unknown>, response: ServerResponse) => Promis
 function routes(actions: AdminActions): Record<string, Route> {
   return {
     publish: (body, response) => {
-      actions.publish(requireText(body, 'room'), body.data ?? null);
+      const delivered = actions.publish(requireText(body, 'room'), body.data ?? null);
+      sendJson(response, 200, { ok: true, delivered });
+    },
+    'socket/restart': (_body, response) => {
+      actions.restartSocketServer();
       sendJson(response, 200, { ok: true });
     },
     'deepstream/record': async (body, response) => {

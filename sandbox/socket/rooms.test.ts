@@ -75,6 +75,29 @@ describe('socket rooms', () => {
     assert.deepEqual(sender.received, []);
   });
 
+  it('counts the members a published message reached', async () => {
+    const member = await connect();
+    await member.emitWithAck('subscribe', '/user/user-ada/updated');
+    assert.equal(rooms.publish('/user/user-ada/updated', null), 1);
+    assert.equal(rooms.publish('/user/user-tomas/updated', null), 0);
+  });
+
+  it('drops every connection on restart and forgets its rooms; the client reconnects by itself', async () => {
+    const client = await connect();
+    await client.emitWithAck('subscribe', '/session/s1/updated');
+    const reasons: string[] = [];
+    client.on('disconnect', (reason) => reasons.push(reason));
+    const reconnected = new Promise<void>((resolve) => client.once('connect', () => resolve()));
+    rooms.restart();
+    await reconnected;
+    assert.deepEqual(reasons, ['transport close']);
+    assert.equal(rooms.publish('/session/s1/updated', { n: 1 }), 0);
+    await client.emitWithAck('subscribe', '/session/s1/updated');
+    assert.equal(rooms.publish('/session/s1/updated', { n: 2 }), 1);
+    await until(() => client.received.length === 1);
+    assert.deepEqual(client.received, [{ room: '/session/s1/updated', data: { n: 2 } }]);
+  });
+
   it('takes only non-empty room names of a sane length', () => {
     assert.deepEqual(roomNames(['a', '', 7, null, 'x'.repeat(301), 'b']), ['a', 'b']);
     assert.deepEqual(roomNames(undefined), []);

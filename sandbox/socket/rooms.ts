@@ -8,6 +8,8 @@
  *
  * Rooms are plain Socket.IO rooms named by the app ("/chat/recipient/<userId>/new-message" …), so a
  * room's name says what it carries; messages are not stored, only delivered to who is there.
+ * Memberships live as long as the connection: a client joins its rooms again after reconnecting,
+ * which `restart` lets tests prove.
  */
 import type { Server as HttpServer } from 'node:http';
 
@@ -38,8 +40,14 @@ function onMembership(socket: Socket, change: (room: string) => void | Promise<v
 }
 
 export type SocketRooms = {
-  /** Posts a message to everyone in the room. */
-  publish(room: string, data: unknown): void;
+  /** Posts a message to everyone in the room; gives how many connections were in it. */
+  publish(room: string, data: unknown): number;
+  /**
+   * Behaves as a restarted server: every connection drops under the clients, without the
+   * "disconnect" that would tell them to stay away, and every membership is forgotten. The
+   * clients reconnect by themselves.
+   */
+  restart(): void;
   close(): Promise<void>;
 };
 
@@ -69,6 +77,12 @@ export function attachSocketRooms(httpServer: HttpServer): SocketRooms {
   return {
     publish: (room, data) => {
       io.to(room).emit('message', { room, data } satisfies RoomMessage);
+      return io.sockets.adapter.rooms.get(room)?.size ?? 0;
+    },
+    restart: () => {
+      for (const socket of io.sockets.sockets.values()) {
+        socket.conn.close();
+      }
     },
     // Closes the clients only: the HTTP server is the sandbox's to close.
     close: () =>

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7ebb2768a83841a110302e441ebbab71>>
+ * @generated SignedSource<<4aaf9ce698b7eccd055ffadc47f379e9>>
  * @lightSyntaxTransform
  */
 
@@ -22,10 +22,20 @@ export type FirstScreen_viewer$key = {
   readonly " $fragmentSpreads": FragmentRefs<"FirstScreen_viewer">;
 };
 
+import FirstScreenRefetchQuery_graphql from './FirstScreenRefetchQuery.graphql';
+
 const node: ReaderFragment = {
   "argumentDefinitions": [],
   "kind": "Fragment",
-  "metadata": null,
+  "metadata": {
+    "refetch": {
+      "connection": null,
+      "fragmentPathInResult": [
+        "viewer"
+      ],
+      "operation": FirstScreenRefetchQuery_graphql
+    }
+  },
   "name": "FirstScreen_viewer",
   "selections": [
     {
@@ -65,6 +75,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "80b31ac9865d89cd0be01fc86734a0ac";
+(node as any).hash = "e0ada7bf8417db1b59ada245a88e29fe";
 
 export default node;

@@ -10,6 +10,7 @@ import { mockUser } from '../__fixtures__/mockUser';
 import { createTestApp } from '../__fixtures__/testApp';
 import type { App } from '../App';
 import { AppContext } from '../AppContext';
+import { SocketClient } from '../socket/SocketClient';
 import type { AppContainerQuery } from '../startup/__generated__/AppContainerQuery.graphql';
 import { appContainerQuery } from '../startup/AppContainer';
 
@@ -54,10 +55,25 @@ async function mountPackages(platform = createTestPlatform()) {
 describe('PackageView', () => {
   it('constructs the packages in their fixed order and reports once when all have mounted', async () => {
     const { onLoad, registered } = await mountPackages();
-    const order = ['NativeLog', 'Bugsnag', 'EventBus', 'Localizer', 'Exchange', 'AndroidPay'];
+    // The websocket package has no name of its own; its product is the App object's `websocket`.
+    const order = [
+      'NativeLog',
+      'Bugsnag',
+      'EventBus',
+      'Localizer',
+      'Exchange',
+      'AndroidPay',
+      'PackageName',
+      'websocket',
+    ];
     expect(registered).toEqual(order);
     expect(onLoad).toHaveBeenCalledTimes(1);
     expect(onLoad.mock.results[0].value).toEqual(order);
+  });
+
+  it('gives the screens the socket room client as app.websocket', async () => {
+    const { app } = await mountPackages();
+    expect(app.websocket).toBeInstanceOf(SocketClient);
   });
 
   it('makes "APP INIT" the first breadcrumb of the run', async () => {

@@ -5,6 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { LocalizerPackage } from '../../i18n/Localizer';
 import type { App } from '../App';
 import { useApp } from '../AppContext';
+import { WebsocketPackage } from '../socket/WebsocketPackage';
 
 import type {
   PackageView_viewer$data,
@@ -26,7 +27,7 @@ type Slot = {
  * Construction, rendering and mounting follow this order: a package may use any package placed
  * before it, the crash reporter (2) therefore reaches every later one.
  *  4 DeviceInfo, 5 Facebook, 6 Firebase, 7 Google, 8 Presence, 9 Braze, 10 Stripe, 11 Paypal,
- * 13 Sound, 14 Analytics, 15 Auth, 19 the websocket package, 20 Apple: added at
+ * 13 Sound, 14 Analytics, 15 Auth, 20 Apple: added at
  * their positions as they are built. Position 12 holds no package of its own.
  */
 export const PACKAGE_SLOTS: readonly Slot[] = [
@@ -36,6 +37,7 @@ export const PACKAGE_SLOTS: readonly Slot[] = [
   { position: 16, render: (app, viewer) => <LocalizerPackage app={app} viewer={viewer} /> },
   { position: 17, render: (app, viewer) => <ExchangePackage app={app} viewer={viewer} /> },
   { position: 18, render: (app) => <AndroidPay app={app} /> },
+  { position: 19, render: (app) => <WebsocketPackage app={app} /> },
 ];
 
 type Props = {

@@ -1,0 +1,34 @@
+import { StyleSheet } from 'react-native';
+
+import { CenteredContent, Container, Icon, Link, Text } from '../../../components/uikit';
+import { normalizeValue, standardPadding } from '../../../components/uikit/theme/metrics';
+import { t } from '../../../i18n/I18n';
+import { getErrorName } from '../errors/errorText';
+
+type Props = { error: unknown; retry?: () => void };
+
+/** The full-screen error view: the failure's translated message and, when it can, "Try again". */
+export function ErrorView({ error, retry }: Props) {
+  const message = getErrorName(error);
+  return (
+    <Container testID="error-view">
+      <CenteredContent>
+        <Icon name="alert" size={normalizeValue(150)} />
+        {message !== '' ? (
+          <Text bold style={styles.spaced}>
+            {message}
+          </Text>
+        ) : null}
+        {retry ? (
+          <Link style={styles.spaced} onPress={retry}>
+            {t('general.tryAgain')}
+          </Link>
+        ) : null}
+      </CenteredContent>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({ spaced: { marginTop: standardPadding } });
+
+export default ErrorView;

@@ -1,0 +1,93 @@
+import type { Socket } from 'socket.io-client';
+
+/** One message on a room, as the server delivers it and as the app sends it. */
+export type RoomMessage = { room: string; data: unknown };
+
+/** The room protocol spoken with the server. */
+export type ServerToClientEvents = { message: (message: RoomMessage) => void };
+export type ClientToServerEvents = {
+  subscribe: (rooms: string[]) => void;
+  unsubscribe: (rooms: string[]) => void;
+  dispatch: (message: RoomMessage) => void;
+};
+export type RoomSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
+
+/** Receives a room's messages, called on its context object. */
+export type RoomHandler = (this: unknown, room: string, data: unknown) => void;
+type Pair = { handler: RoomHandler; context: unknown };
+
+const asList = (rooms: string | readonly string[]): readonly string[] =>
+  typeof rooms === 'string' ? [rooms] : rooms;
+
+/**
+ * The socket room client of one app run (`app.websocket`). Several handlers may share a room; the
+ * server is asked to join a room when its first handler comes and to leave it when its last one
+ * goes, and after every reconnection every room with handlers is joined again, since the server
+ * forgets a connection's rooms when the connection drops.
+ */
+export class SocketClient {
+  private readonly pairsByRoom = new Map<string, Pair[]>();
+
+  constructor(private readonly socket: RoomSocket) {
+    socket.on('connect', () => {
+      const rooms = [...this.pairsByRoom.keys()];
+      if (rooms.length > 0) {
+        socket.emit('subscribe', rooms);
+      }
+    });
+    socket.on('message', (message) => this.deliver(message));
+  }
+
+  /** Subscribes the pair (handler, context) to each room. */
+  addRoomListener(rooms: string | readonly string[], handler: RoomHandler, context: unknown): void {
+    const joined: string[] = [];
+    for (const room of asList(rooms)) {
+      const pairs = this.pairsByRoom.get(room) ?? [];
+      if (pairs.length === 0) {
+        joined.push(room);
+      }
+      // A pair listed twice still hears each message once.
+      if (!pairs.some((pair) => pair.handler === handler && pair.context === context)) {
+        this.pairsByRoom.set(room, [...pairs, { handler, context }]);
+      }
+    }
+    // Before the connection is up the rooms go with the "connect" above.
+    if (joined.length > 0 && this.socket.connected) {
+      this.socket.emit('subscribe', joined);
+    }
+  }
+
+  /** Removes the pair from each room; other pairs on those rooms stay. */
+  removeRoomListener(rooms: string | readonly string[], handler: RoomHandler, context: unknown): void {
+    const left: string[] = [];
+    for (const room of asList(rooms)) {
+      const pairs = this.pairsByRoom.get(room);
+      if (!pairs) {
+        continue;
+      }
+      const rest = pairs.filter((pair) => pair.handler !== handler || pair.context !== context);
+      if (rest.length > 0) {
+        this.pairsByRoom.set(room, rest);
+      } else {
+        this.pairsByRoom.delete(room);
+        left.push(room);
+      }
+    }
+    if (left.length > 0 && this.socket.connected) {
+      this.socket.emit('unsubscribe', left);
+    }
+  }
+
+  /** Sends a message on a room; nothing is awaited. */
+  dispatch(room: string, payload: object): void {
+    this.socket.emit('dispatch', { room, data: payload });
+  }
+
+  private deliver(message: RoomMessage): void {
+    const { room, data } = message ?? {};
+    // A copy: a handler may remove itself, or another, while the message is being handed round.
+    for (const { handler, context } of [...(this.pairsByRoom.get(room) ?? [])]) {
+      handler.call(context, room, data);
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import type { RoomSocket } from '../SocketClient';
+
+/** A connection that records what the client sends and lets the test play the server. */
+export function createFakeRoomSocket() {
+  const listeners = new Map<string, ((...args: unknown[]) => void)[]>();
+  const sent: [event: string, payload: unknown][] = [];
+  const state = { connected: false };
+  const fire = (event: string, ...args: unknown[]) =>
+    listeners.get(event)?.forEach((listener) => listener(...args));
+  const socket = {
+    get connected() {
+      return state.connected;
+    },
+    on(event: string, listener: (...args: unknown[]) => void) {
+      listeners.set(event, [...(listeners.get(event) ?? []), listener]);
+      return socket;
+    },
+    emit(event: string, payload: unknown) {
+      sent.push([event, payload]);
+      return socket;
+    },
+  };
+  return {
+    socket: socket as unknown as RoomSocket,
+    sent,
+    connect() {
+      state.connected = true;
+      fire('connect');
+    },
+    drop() {
+      state.connected = false;
+      fire('disconnect', 'transport close');
+    },
+    deliver(room: string, data: unknown) {
+      fire('message', { room, data });
+    },
+  };
+}

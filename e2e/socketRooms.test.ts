@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { afterEach, beforeEach, describe, it } from 'node:test';
+
+import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
+
+import { useHarness, type PhonePage } from './harness';
+
+const REFETCH_QUERY = 'FirstScreenRefetchQuery';
+const EDIT_NAME = `mutation EditName($input: EditUserInput!) { EditUser(input: $input) { user { first_name } } }`;
+
+type SignedInPage = PhonePage & { refetches: () => number };
+
+describe('socket rooms in the browser build', () => {
+  const harness = useHarness();
+
+  const opened: PhonePage[] = [];
+
+  beforeEach(async () => {
+    await harness().admin('reset');
+  });
+
+  // A page left open stays in its rooms and would count as a listener of the next test.
+  afterEach(async () => {
+    await Promise.all(opened.splice(0).map((phone) => phone.context.close()));
+  });
+
+  /** A page signed in as the user with this e-mail, counting the first screen's refetches. */
+  async function openSignedIn(email: string): Promise<SignedInPage> {
+    const phone = await harness().openPage();
+    opened.push(phone);
+    const login = await fetch(harness().url('__sandbox/login'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    const cookie = /^([^=]+)=([^;]*)/.exec(login.headers.get('set-cookie') ?? '');
+    assert.ok(cookie, 'the sandbox signs the user in with a cookie');
+    await phone.context.addCookies([{ name: cookie[1], value: cookie[2], url: harness().url('/') }]);
+    let refetches = 0;
+    phone.page.on('requestfinished', (request) => {
+      if (
+        new URL(request.url()).pathname === '/api/graphql' &&
+        (request.postData() ?? '').includes(REFETCH_QUERY)
+      ) {
+        refetches += 1;
+      }
+    });
+    await phone.page.goto(harness().url('/'));
+    await phone.page.getByTestId('first-screen').waitFor();
+    return { ...phone, refetches: () => refetches };
+  }
+
+  /**
+   * Messages are not stored: publishes an update on the room until one reaches a member, which
+   * is once the page has joined it.
+   */
+  async function publishUntilDelivered(room: string): Promise<void> {
+    for (let attempt = 0; attempt < 100; attempt++) {
+      const { delivered } = await harness().admin('publish', { room, data: {} });
+      if (typeof delivered === 'number' && delivered > 0) {
+        assert.equal(delivered, 1, `only one page listens on ${room}`);
+        return;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    assert.fail(`no page joined ${room}`);
+  }
+
+  async function waitForRefetches(page: SignedInPage, count: number): Promise<void> {
+    for (let waited = 0; page.refetches() < count; waited += 50) {
+      assert.ok(waited < 10_000, `expected ${count} refetches, saw ${page.refetches()}`);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  }
+
+  it("delivers a room's message only to the page whose listener holds that room", async () => {
+    const student = await openSignedIn(SEED_EMAILS.student);
+    const teacher = await openSignedIn(SEED_EMAILS.teacher);
+
+    await publishUntilDelivered(`/user/${SEED_IDS.student}/updated`);
+    await waitForRefetches(student, 1);
+    await publishUntilDelivered(`/user/${SEED_IDS.teacher}/updated`);
+    await waitForRefetches(teacher, 1);
+
+    await publishUntilDelivered(`/user/${SEED_IDS.student}/updated`);
+    await waitForRefetches(student, 2);
+    const { delivered } = await harness().admin('publish', { room: '/user/user-nobody/updated', data: {} });
+    assert.equal(delivered, 0);
+    // Long enough for a stray delivery to the teacher's page to have shown as a request.
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(teacher.refetches(), 1);
+    assert.equal(student.refetches(), 2);
+    assert.deepEqual([...student.consoleErrors, ...teacher.consoleErrors], []);
+  });
+
+  it('reconnects after the socket server restarts and joins its rooms again', async () => {
+    const student = await openSignedIn(SEED_EMAILS.student);
+    const room = `/user/${SEED_IDS.student}/updated`;
+    await publishUntilDelivered(room);
+    await waitForRefetches(student, 1);
+
+    await harness().admin('socket/restart');
+    // The server forgot every membership: only a page that joined again is reached.
+    const renamed = await student.page.evaluate(
+      async ([query]) => {
+        const response = await fetch('/api/graphql', {
+          method: 'POST',
+          credentials: 'include',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ query, variables: { input: { first_name: 'Adeline' } } }),
+        });
+        return (await response.json()) as { data?: { EditUser?: { user?: { first_name?: string } } } };
+      },
+      [EDIT_NAME] as const,
+    );
+    assert.equal(renamed.data?.EditUser?.user?.first_name, 'Adeline');
+    await publishUntilDelivered(room);
+    await waitForRefetches(student, 2);
+    await student.page.getByText('Adeline').waitFor();
+    assert.deepEqual(student.consoleErrors, []);
+  });
+});
