@@ -53,6 +53,8 @@ const config = {
   },
   /** The content-delivery host of the app's pictures (the welcome tour's among them). */
   cdnHost: env.EXPO_PUBLIC_CDN_HOST || origin,
+  /** The image conversion service: "/convert/<transformation>/<source>" is asked of this host. */
+  imageConversionHost: env.EXPO_PUBLIC_IMAGE_CONVERSION_HOST || origin,
   /** Identifies the running code in crash reports. */
   codeBundleId: env.EXPO_PUBLIC_CODE_BUNDLE_ID || 'development',
 

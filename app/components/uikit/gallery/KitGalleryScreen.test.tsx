@@ -15,6 +15,15 @@ describe('KitGalleryScreen', () => {
     expect(screen.getByTestId('text-style-linkSm')).toBeTruthy();
   });
 
+  it('draws the list rows, headers, pickers and displays', async () => {
+    render(<KitGalleryScreen />);
+    await act(async () => {});
+    for (const section of ['gallery-rows', 'gallery-headers', 'gallery-pickers', 'gallery-displays']) {
+      expect(screen.getByTestId(section)).toBeTruthy();
+    }
+    expect(screen.getByTestId('gallery-proficiency-7')).toBeTruthy();
+  });
+
   it.each([
     ['1', true],
     ['0', false],

@@ -4,7 +4,11 @@ import { Container } from '../layout/Container';
 
 import { ButtonGallery } from './ButtonGallery';
 import { ControlGallery } from './ControlGallery';
+import { DisplayGallery } from './DisplayGallery';
+import { HeaderGallery } from './HeaderGallery';
 import { IconGallery } from './IconGallery';
+import { PickerGallery } from './PickerGallery';
+import { RowGallery } from './RowGallery';
 import { TextGallery } from './TextGallery';
 
 /** Shows the kit's pieces together, for people and for browser tests. */
@@ -16,6 +20,10 @@ export function KitGalleryScreen() {
         <IconGallery />
         <ButtonGallery />
         <ControlGallery />
+        <RowGallery />
+        <HeaderGallery />
+        <PickerGallery />
+        <DisplayGallery />
       </ScrollView>
     </Container>
   );
