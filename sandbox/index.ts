@@ -12,6 +12,7 @@ import { createGraphQLHandler, GRAPHQL_PATH } from './graphql/yoga';
 import { ADMIN_PREFIX, createAdminHandler } from './http/admin';
 import { RequestError, sendJson } from './http/body';
 import { COLLECT_PREFIX, Collectors } from './http/collectors';
+import { CONVERT_PREFIX, serveConvertedImage } from './http/imageConversion';
 import { proxyUpgrade } from './http/proxy';
 import { serveStatic } from './http/static';
 import { createLog } from './log';
@@ -129,6 +130,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         sendJson(response, 404, { error: 'unknown_route' });
       } else if (pathname.startsWith(ADMIN_PREFIX)) {
         void admin(request, response, pathname);
+      } else if (pathname.startsWith(CONVERT_PREFIX)) {
+        serveConvertedImage(response);
       } else if (pathname.startsWith(COLLECT_PREFIX)) {
         void collectors.handle(request, response, pathname);
       } else if (pathname === DATABASE_LP_PATH) {

@@ -34,7 +34,7 @@ step "typecheck" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "unit tests" env TZ=UTC npx jest --ci
 step "sandbox tests" npm run --silent test:sandbox
-step "web export" npm run --silent build:web
+step "web export" env EXPO_PUBLIC_KIT_GALLERY=1 npm run --silent build:web
 if [ -f dist/index.html ]; then
   step "browser tests" npm run --silent test:e2e
 else

@@ -2,6 +2,8 @@ import { Component, Suspense, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 
+import { KitGalleryScreen, useKitGalleryRequested } from '../../components/uikit/gallery';
+import { useKitFonts } from '../../components/uikit/theme/fonts';
 import type { App } from '../App';
 import { AppContext } from '../AppContext';
 import FirstScreen from '../FirstScreen';
@@ -31,6 +33,9 @@ function AppComponent({ app, fetchKey }: { app: App; fetchKey: number }) {
     { fetchPolicy: 'network-only', fetchKey },
   );
   const [packagesLoaded, setPackagesLoaded] = useState(false);
+  // Until the route registry exists, the gallery of builds that have it replaces the first screen
+  // when the app is opened on its address.
+  const galleryRequested = useKitGalleryRequested();
   if (!data.viewer) {
     return null;
   }
@@ -38,7 +43,13 @@ function AppComponent({ app, fetchKey }: { app: App; fetchKey: number }) {
     <AppContext.Provider value={app}>
       <AppProviders app={app}>
         <PackageView viewer={data.viewer} onLoad={() => setPackagesLoaded(true)} />
-        {packagesLoaded ? <FirstScreen viewer={data.viewer} /> : null}
+        {packagesLoaded ? (
+          galleryRequested ? (
+            <KitGalleryScreen />
+          ) : (
+            <FirstScreen viewer={data.viewer} />
+          )
+        ) : null}
       </AppProviders>
     </AppContext.Provider>
   );
@@ -48,6 +59,8 @@ function AppComponent({ app, fetchKey }: { app: App; fetchKey: number }) {
 export default function AppContainer({ getApp }: Props) {
   const [app] = useState(getApp);
   const [fetchKey, setFetchKey] = useState(0);
+  // Kit text draws in its fallback face until the fonts arrive; nothing waits for them.
+  useKitFonts();
   return (
     <View style={styles.fill} testID="app-container">
       <RelayEnvironmentProvider environment={app.environment}>

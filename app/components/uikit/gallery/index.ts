@@ -1,2 +1,3 @@
 export { KitGalleryScreen } from './KitGalleryScreen';
 export { isKitGalleryEnabled } from './isKitGalleryEnabled';
+export { KIT_GALLERY_PATH, useKitGalleryRequested } from './useKitGalleryRequested';
