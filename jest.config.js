@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   // The first test of a file pays for transforming its imports on a cold cache.
   testTimeout: 20_000,
+  // The realtime-database client ships one of its modules as .mjs only.
+  transform: { '\\.mjs$': 'babel-jest' },
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],

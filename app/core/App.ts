@@ -3,11 +3,13 @@ import { randomUUID } from 'expo-crypto';
 import type { Environment } from 'relay-runtime';
 
 import config, { type Config } from './config';
+import type { DeviceInfo } from './device/DeviceInfo';
 import type { AndroidPay } from './packages/AndroidPay';
 import type { Bugsnag } from './packages/Bugsnag';
 import type { EventBus } from './packages/EventBus';
 import type { Exchange } from './packages/Exchange';
 import type { NativeLog } from './packages/NativeLog';
+import type { Firebase } from './realtime/Firebase';
 import { createEnvironment } from './relay/createEnvironment';
 import type { SocketClient } from './socket/SocketClient';
 
@@ -42,6 +44,8 @@ export class App {
   NativeLog?: NativeLog;
   Bugsnag?: Bugsnag;
   EventBus?: EventBus;
+  DeviceInfo?: DeviceInfo;
+  Firebase?: Firebase;
   Auth?: AuthLike;
   Exchange?: Exchange;
   AndroidPay?: AndroidPay;

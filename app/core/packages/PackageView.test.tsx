@@ -60,6 +60,8 @@ describe('PackageView', () => {
       'NativeLog',
       'Bugsnag',
       'EventBus',
+      'DeviceInfo',
+      'Firebase',
       'Localizer',
       'Exchange',
       'AndroidPay',

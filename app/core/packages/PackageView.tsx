@@ -5,6 +5,8 @@ import { graphql, useFragment } from 'react-relay';
 import { LocalizerPackage } from '../../i18n/Localizer';
 import type { App } from '../App';
 import { useApp } from '../AppContext';
+import { DeviceInfo } from '../device/DeviceInfo';
+import { Firebase } from '../realtime/Firebase';
 import { WebsocketPackage } from '../socket/WebsocketPackage';
 
 import type {
@@ -26,7 +28,7 @@ type Slot = {
 /*
  * Construction, rendering and mounting follow this order: a package may use any package placed
  * before it, the crash reporter (2) therefore reaches every later one.
- *  4 DeviceInfo, 5 Facebook, 6 Firebase, 7 Google, 8 Presence, 9 Braze, 10 Stripe, 11 Paypal,
+ *  5 Facebook, 7 Google, 8 Presence, 9 Braze, 10 Stripe, 11 Paypal,
  * 13 Sound, 14 Analytics, 15 Auth, 20 Apple: added at
  * their positions as they are built. Position 12 holds no package of its own.
  */
@@ -34,6 +36,8 @@ export const PACKAGE_SLOTS: readonly Slot[] = [
   { position: 1, render: (app) => <NativeLog app={app} /> },
   { position: 2, render: (app) => <Bugsnag app={app} /> },
   { position: 3, render: (app) => <EventBus app={app} /> },
+  { position: 4, render: (app) => <DeviceInfo app={app} /> },
+  { position: 6, render: (app) => <Firebase app={app} /> },
   { position: 16, render: (app, viewer) => <LocalizerPackage app={app} viewer={viewer} /> },
   { position: 17, render: (app, viewer) => <ExchangePackage app={app} viewer={viewer} /> },
   { position: 18, render: (app) => <AndroidPay app={app} /> },

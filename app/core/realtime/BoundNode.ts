@@ -1,0 +1,102 @@
+import { child, onDisconnect, onValue, remove, set, type DatabaseReference } from 'firebase/database';
+
+import type { Logger } from '../logging/LogEntry';
+
+import type { Firebase } from './Firebase';
+import { joinChildPath, type NodePath } from './nodePath';
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/**
+ * One binding of a component to one node path. Its operations do nothing before the reference
+ * is made, when making it failed, and once another path took over (`retire`), so a late call
+ * made for the old node neither touches it nor lands on the new one.
+ */
+export class BoundNode {
+  private ref?: DatabaseReference;
+  private retired = false;
+  private unsubscribe?: () => void;
+
+  constructor(
+    readonly path: string,
+    /** The logger in force now: the binding outlives renders that bring a new one. */
+    private readonly log: { readonly current: Logger },
+  ) {}
+
+  /** Makes the reference and subscribes; every value (the current one first) goes to `onData`. */
+  bind(firebase: Firebase | undefined, removeOnDisconnect: boolean, onData: (value: unknown) => void) {
+    this.retired = false;
+    try {
+      if (!firebase) {
+        throw new Error('the Firebase package is not mounted');
+      }
+      const ref = firebase.createFirebaseRef(this.path);
+      this.ref = ref;
+      if (removeOnDisconnect) {
+        onDisconnect(ref).remove().catch(this.report('removal on disconnect'));
+      }
+      this.unsubscribe = onValue(
+        ref,
+        (snapshot) => onData(snapshot.val() ?? {}),
+        this.report('subscription'),
+      );
+    } catch (error) {
+      this.report('binding')(error);
+    }
+  }
+
+  /** Ends the value subscription. A removal armed for disconnect stays armed. */
+  release(): void {
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+  }
+
+  retire(): void {
+    this.retired = true;
+  }
+
+  /** Replaces what is at `childPath` (the node without one) with a shallow copy of `data`. */
+  write(childPath: NodePath | null | undefined, data: object | null | undefined): void {
+    const target = data == null ? null : this.target(childPath);
+    if (target && data != null) {
+      this.run('write', () => set(target, Array.isArray(data) ? [...data] : { ...data }));
+    }
+  }
+
+  /** Removes `childPath`, or the whole node without one. */
+  remove(childPath: NodePath | null | undefined): void {
+    const target = this.target(childPath);
+    if (target) {
+      this.run('removal', () => remove(target));
+    }
+  }
+
+  private target(childPath: NodePath | null | undefined): DatabaseReference | null {
+    if (!this.ref || this.retired) {
+      return null;
+    }
+    const below = joinChildPath(childPath);
+    if (below === null) {
+      this.log.current.error('realtime node: child path refused', {
+        node: this.path,
+        childPath: String(childPath),
+      });
+      return null;
+    }
+    return below === '' ? this.ref : child(this.ref, below);
+  }
+
+  // Nothing reaches the caller: a refused or failed operation is only logged.
+  private run(what: string, operation: () => Promise<void>): void {
+    try {
+      operation().catch(this.report(what));
+    } catch (error) {
+      this.report(what)(error);
+    }
+  }
+
+  private report(what: string) {
+    return (error: unknown) =>
+      this.log.current.error(`realtime node: ${what} failed`, { node: this.path, error: message(error) });
+  }
+}

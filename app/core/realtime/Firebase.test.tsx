@@ -1,0 +1,43 @@
+import './__fixtures__/realDatabase';
+
+import { render } from '@testing-library/react-native';
+import { deleteApp, getApp, getApps, initializeApp } from 'firebase/app';
+
+import { createDatabaseApp } from './__fixtures__/renderBound';
+import { Firebase } from './Firebase';
+
+afterEach(async () => {
+  await Promise.all(getApps().map((app) => deleteApp(app)));
+});
+
+function mountPackage() {
+  const app = createDatabaseApp('http://127.0.0.1:1');
+  render(<Firebase app={app} />);
+  return app.Firebase as Firebase;
+}
+
+describe('Firebase', () => {
+  it('initialises the client once from the configuration when it mounts', () => {
+    const firebase = mountPackage();
+    expect(firebase.initialized).toBe(true);
+    expect(getApp().options.databaseURL).toBe('https://quillora-sandbox.firebaseio.com');
+    firebase.initializeFirebase({
+      api_key: 'other',
+      auth_domain: '',
+      database_url: 'https://x.firebaseio.com',
+      storage_bucket: '',
+    });
+    expect(getApps()).toHaveLength(1);
+    expect(getApp().options.databaseURL).toBe('https://quillora-sandbox.firebaseio.com');
+    expect(firebase.createFirebaseRef('messagerooms/r1').toString()).toBe(
+      'http://127.0.0.1:1/messagerooms/r1',
+    );
+  });
+
+  it('does nothing when another part of the system made the client app first', () => {
+    initializeApp({ databaseURL: 'https://elsewhere.firebaseio.com' });
+    const firebase = mountPackage();
+    expect(firebase.initialized).toBe(false);
+    expect(getApp().options.databaseURL).toBe('https://elsewhere.firebaseio.com');
+  });
+});
