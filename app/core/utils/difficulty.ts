@@ -1,10 +1,14 @@
 import { t } from '../../i18n/I18n';
-import { profLevelKey } from '../../i18n/runtimeKeys';
+import { levelKey } from '../../i18n/runtimeKeys';
 
-// The proficiency levels a speaker can have: 0 (none yet), the CEFR levels 1 to 6, and 7 native.
-const SPOKEN_LEVELS = [0, 1, 2, 3, 4, 5, 6, 7] as const;
-
-/** The spoken proficiency levels by number, with their names in the display locale. */
+/**
+ * The levels a speaker can choose, 1 (A1) to 7 (native), with their names in the display locale.
+ * Level 0 is left out: a picker's empty entry must never share a value with a level.
+ */
 export function getSpokenDifficulties(): Record<number, string> {
-  return Object.fromEntries(SPOKEN_LEVELS.map((level) => [level, t(profLevelKey(level))]));
+  const table: Record<number, string> = {};
+  for (let level = 1; level <= 7; level += 1) {
+    table[level] = t(levelKey(level));
+  }
+  return table;
 }

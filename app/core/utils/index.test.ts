@@ -26,9 +26,9 @@ describe('the utility index', () => {
     expect(letters.join('')).toBe('abcdefghijklmnopqrstuvwxyz');
   });
 
-  it('names the spoken levels 0 to 7 in ascending order', () => {
+  it('names the spoken levels 1 to 7 in ascending order', () => {
     const levels = utils.difficulty.getSpokenDifficulties();
-    expect(Object.keys(levels)).toEqual(['0', '1', '2', '3', '4', '5', '6', '7']);
-    expect([levels[0], levels[7]]).toEqual(['Total Beginner', 'Native']);
+    expect(Object.keys(levels)).toEqual(['1', '2', '3', '4', '5', '6', '7']);
+    expect([levels[1], levels[7]]).toEqual(['(A1) Beginner', 'Native']);
   });
 });

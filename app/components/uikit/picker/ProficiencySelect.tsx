@@ -1,6 +1,6 @@
+import { getSpokenDifficulties } from '../../../core/utils/difficulty';
 import { t } from '../../../i18n/I18n';
 
-import { getSpokenDifficulties } from './getSpokenDifficulties';
 import { Select, type SelectProps } from './Select';
 
 export interface ProficiencySelectProps extends Omit<SelectProps<number>, 'children'> {
