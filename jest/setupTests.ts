@@ -26,3 +26,15 @@ afterEach(() => {
     throw new Error(`Unexpected console output:\n${found.join('\n')}`);
   }
 });
+
+// expo-audio's native player does not load under Jest; a silent player stands in everywhere, and
+// tests of the sound package hand in their own.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    playing: false,
+    play: jest.fn(),
+    pause: jest.fn(),
+    seekTo: jest.fn(async () => undefined),
+    remove: jest.fn(),
+  })),
+}));

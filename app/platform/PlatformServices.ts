@@ -5,6 +5,7 @@ import type { Attribution } from './attribution/Attribution';
 import type { AudioSession } from './audioSession';
 import type { CrashReporter } from './crash/CrashReporter';
 import type { DeviceFacts } from './device/DeviceFacts';
+import type { Marketing } from './marketing/Marketing';
 import type { NativeLogModule } from './nativeLog';
 import type { Orientation } from './orientation';
 import type { Reachability } from './reachability';
@@ -33,4 +34,5 @@ export type PlatformServices = {
   nativeLog: NativeLogModule;
   appState: AppStateSource;
   audioSession: AudioSession;
+  marketing: Marketing;
 };

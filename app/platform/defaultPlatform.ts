@@ -9,6 +9,7 @@ import { createAttribution } from './attribution/createAttribution';
 import { createAudioSession } from './audioSession';
 import { createCrashReporter } from './crash/createCrashReporter';
 import { createDeviceFacts } from './device/createDeviceFacts';
+import { createMarketing } from './marketing/createMarketing';
 import { createNativeLogModule } from './nativeLog';
 import { createOrientation } from './orientation';
 import type { OperatingSystem, PlatformServices } from './PlatformServices';
@@ -38,5 +39,6 @@ export function createDefaultPlatform(): PlatformServices {
     nativeLog: createNativeLogModule(),
     appState: createAppStateSource(),
     audioSession: createAudioSession(),
+    marketing: createMarketing(),
   };
 }

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { Suspense } from 'react';
+import { Provider } from 'react-redux';
 import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
@@ -13,6 +14,7 @@ import { AppContext } from '../AppContext';
 import { SocketClient } from '../socket/SocketClient';
 import type { AppContainerQuery } from '../startup/__generated__/AppContainerQuery.graphql';
 import { appContainerQuery } from '../startup/AppContainer';
+import { createAppStore } from '../store/createAppStore';
 
 import PackageView from './PackageView';
 
@@ -35,13 +37,15 @@ async function mountPackages(platform = createTestPlatform()) {
   const onLoad = jest.fn(() => registered.slice());
   render(
     <PlatformProvider services={platform}>
-      <RelayEnvironmentProvider environment={environment}>
-        <AppContext.Provider value={recording}>
-          <Suspense fallback={null}>
-            <Harness onLoad={onLoad} />
-          </Suspense>
-        </AppContext.Provider>
-      </RelayEnvironmentProvider>
+      <Provider store={createAppStore(app)}>
+        <RelayEnvironmentProvider environment={environment}>
+          <AppContext.Provider value={recording}>
+            <Suspense fallback={null}>
+              <Harness onLoad={onLoad} />
+            </Suspense>
+          </AppContext.Provider>
+        </RelayEnvironmentProvider>
+      </Provider>
     </PlatformProvider>,
   );
   await act(async () => {
@@ -62,6 +66,9 @@ describe('PackageView', () => {
       'EventBus',
       'DeviceInfo',
       'Firebase',
+      'Presence',
+      'Braze',
+      'Sound',
       'Localizer',
       'Exchange',
       'AndroidPay',

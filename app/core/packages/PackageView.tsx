@@ -6,8 +6,11 @@ import { LocalizerPackage } from '../../i18n/Localizer';
 import type { App } from '../App';
 import { useApp } from '../AppContext';
 import { DeviceInfo } from '../device/DeviceInfo';
+import { BrazePackage } from '../marketing/Braze';
+import { PresencePackage } from '../presence/Presence';
 import { Firebase } from '../realtime/Firebase';
 import { WebsocketPackage } from '../socket/WebsocketPackage';
+import { SoundPackage } from '../sound/Sound';
 
 import type {
   PackageView_viewer$data,
@@ -28,8 +31,7 @@ type Slot = {
 /*
  * Construction, rendering and mounting follow this order: a package may use any package placed
  * before it, the crash reporter (2) therefore reaches every later one.
- *  5 Facebook, 7 Google, 8 Presence, 9 Braze, 10 Stripe, 11 Paypal,
- * 13 Sound, 14 Analytics, 15 Auth, 20 Apple: added at
+ *  5 Facebook, 7 Google, 10 Stripe, 11 Paypal, 14 Analytics, 15 Auth, 20 Apple: added at
  * their positions as they are built. Position 12 holds no package of its own.
  */
 export const PACKAGE_SLOTS: readonly Slot[] = [
@@ -38,6 +40,9 @@ export const PACKAGE_SLOTS: readonly Slot[] = [
   { position: 3, render: (app) => <EventBus app={app} /> },
   { position: 4, render: (app) => <DeviceInfo app={app} /> },
   { position: 6, render: (app) => <Firebase app={app} /> },
+  { position: 8, render: (app, viewer) => <PresencePackage app={app} viewer={viewer} /> },
+  { position: 9, render: (app, viewer) => <BrazePackage app={app} viewer={viewer} /> },
+  { position: 13, render: (app) => <SoundPackage app={app} /> },
   { position: 16, render: (app, viewer) => <LocalizerPackage app={app} viewer={viewer} /> },
   { position: 17, render: (app, viewer) => <ExchangePackage app={app} viewer={viewer} /> },
   { position: 18, render: (app) => <AndroidPay app={app} /> },
@@ -62,6 +67,8 @@ export default function PackageView({ viewer, onLoad }: Props) {
           user_id
           id
         }
+        ...Presence_viewer
+        ...Braze_viewer
         ...Localizer_viewer
         ...Exchange_viewer
       }

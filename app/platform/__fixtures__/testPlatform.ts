@@ -5,16 +5,21 @@ import type { ReachabilityAnswer } from '../reachability';
 import { createScriptedUpdateClient } from '../updates/scriptedUpdateClient';
 
 /** A controllable app-state source: `change` plays a state change to every subscriber. */
-export function createTestAppState() {
+export function createTestAppState(initial: AppStateName | null = null) {
   const listeners = new Set<(state: AppStateName) => void>();
+  let current = initial;
   return {
+    current: () => current,
     subscribe: jest.fn((listener: (state: AppStateName) => void) => {
       listeners.add(listener);
       return () => {
         listeners.delete(listener);
       };
     }),
-    change: (state: AppStateName) => listeners.forEach((listener) => listener(state)),
+    change: (state: AppStateName) => {
+      current = state;
+      listeners.forEach((listener) => listener(state));
+    },
     get listenerCount() {
       return listeners.size;
     },
@@ -98,6 +103,7 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}) {
     },
     nativeLog: { nativeLog: jest.fn() },
     appState: createTestAppState(),
+    marketing: { changeUser: jest.fn() },
     audioSession: {
       isUsingHeadset: jest.fn(async () => false),
       setBestOutput: jest.fn(),

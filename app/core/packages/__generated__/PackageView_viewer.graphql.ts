@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1189627b2a9a82a79433be6d030f6b2c>>
+ * @generated SignedSource<<5fecf23470394144445c1a736f59c8e3>>
  * @lightSyntaxTransform
  */
 
@@ -16,7 +16,7 @@ export type PackageView_viewer$data = {
     readonly id: string;
     readonly user_id: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"Exchange_viewer" | "Localizer_viewer">;
+  readonly " $fragmentSpreads": FragmentRefs<"Braze_viewer" | "Exchange_viewer" | "Localizer_viewer" | "Presence_viewer">;
   readonly " $fragmentType": "PackageView_viewer";
 };
 export type PackageView_viewer$key = {
@@ -68,6 +68,16 @@ return {
     {
       "args": null,
       "kind": "FragmentSpread",
+      "name": "Presence_viewer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "Braze_viewer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
       "name": "Localizer_viewer"
     },
     {
@@ -81,6 +91,6 @@ return {
 };
 })();
 
-(node as any).hash = "69ec2592931d1b00ec7304b18fe6891c";
+(node as any).hash = "1f03235eaf16704b5ace498fa7c8c995";
 
 export default node;

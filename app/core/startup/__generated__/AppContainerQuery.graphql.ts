@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2de354a555592a9aec4ed9dd386dec3b>>
+ * @generated SignedSource<<5af9f93761fd3f25559c35d95d21afd1>>
  * @lightSyntaxTransform
  */
 
@@ -169,12 +169,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "abf2278e36cc924dd34a21e89dd6908d",
+    "cacheID": "1ceb05f7294b99051f3ce25e4ba73bf4",
     "id": null,
     "metadata": {},
     "name": "AppContainerQuery",
     "operationKind": "query",
-    "text": "query AppContainerQuery {\n  viewer {\n    id\n    ...PackageView_viewer\n    ...FirstScreen_viewer\n  }\n}\n\nfragment Exchange_viewer on Viewer {\n  me {\n    currency\n    id\n  }\n  exchangeRates {\n    code\n    rate\n  }\n}\n\nfragment FirstScreen_viewer on Viewer {\n  id\n  me {\n    _id\n    first_name\n    id\n  }\n}\n\nfragment Localizer_viewer on Viewer {\n  id\n  me {\n    id\n    clock\n    timezone\n    locale\n  }\n}\n\nfragment PackageView_viewer on Viewer {\n  id\n  me {\n    _id\n    user_id\n    id\n  }\n  ...Localizer_viewer\n  ...Exchange_viewer\n}\n"
+    "text": "query AppContainerQuery {\n  viewer {\n    id\n    ...PackageView_viewer\n    ...FirstScreen_viewer\n  }\n}\n\nfragment Braze_viewer on Viewer {\n  me {\n    _id\n    id\n  }\n}\n\nfragment Exchange_viewer on Viewer {\n  me {\n    currency\n    id\n  }\n  exchangeRates {\n    code\n    rate\n  }\n}\n\nfragment FirstScreen_viewer on Viewer {\n  id\n  me {\n    _id\n    first_name\n    id\n  }\n}\n\nfragment Localizer_viewer on Viewer {\n  id\n  me {\n    id\n    clock\n    timezone\n    locale\n  }\n}\n\nfragment PackageView_viewer on Viewer {\n  id\n  me {\n    _id\n    user_id\n    id\n  }\n  ...Presence_viewer\n  ...Braze_viewer\n  ...Localizer_viewer\n  ...Exchange_viewer\n}\n\nfragment Presence_viewer on Viewer {\n  me {\n    id\n  }\n}\n"
   }
 };
 })();

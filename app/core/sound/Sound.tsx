@@ -1,0 +1,83 @@
+import { useSelector } from 'react-redux';
+
+import type { App } from '../App';
+import { Package, type PackageProps } from '../packages/Package';
+import type { AppState } from '../store/types';
+
+import { createSoundPlayer, type CreateSoundPlayer, type SoundPlayer } from './SoundPlayer';
+
+// The bundler ships a sound file only when it is required by name here.
+const FILES = {
+  error: require('../../../assets/sounds/error.wav'),
+  success: require('../../../assets/sounds/success.wav'),
+  alert: require('../../../assets/sounds/alert.wav'),
+  push: require('../../../assets/sounds/push.wav'),
+  msg: require('../../../assets/sounds/msg.wav'),
+} as const;
+
+// Three players of one file, so up to three message sounds can overlap.
+const TABLE = {
+  error: FILES.error,
+  success: FILES.success,
+  alert: FILES.alert,
+  push: FILES.push,
+  msg: FILES.msg,
+  msg2: FILES.msg,
+  msg3: FILES.msg,
+} as const;
+
+export type SoundName = keyof typeof TABLE;
+
+type Props = PackageProps & {
+  inWaitingRoom: boolean;
+  /** The tests' stand-in players; the app plays through expo-audio. */
+  createPlayer?: CreateSoundPlayer;
+};
+
+/** Plays the app's short sound effects by name. */
+export class Sound extends Package<Props> {
+  static override packageName = 'Sound';
+
+  private readonly players: Record<string, SoundPlayer>;
+
+  constructor(props: Props) {
+    super(props);
+    const create = props.createPlayer ?? createSoundPlayer;
+    this.players = Object.fromEntries(Object.entries(TABLE).map(([name, source]) => [name, create(source)]));
+  }
+
+  /** Plays `name` while in the waiting room; throws for a name that is not a sound. */
+  play(name: string): void {
+    // Checked before the name: outside the waiting room even a wrong name is silently ignored.
+    if (!this.props.inWaitingRoom) {
+      return;
+    }
+    const player = Object.hasOwn(this.players, name) ? this.players[name] : undefined;
+    if (!player) {
+      throw new Error(`No such sound: ${name}`);
+    }
+    if (name === 'msg') {
+      this.playMessage().catch(() => undefined);
+      return;
+    }
+    player.play();
+  }
+
+  /** The first silent message player; the last one starts over when all three are sounding. */
+  private async playMessage(): Promise<void> {
+    const { msg, msg2, msg3 } = this.players;
+    if (!(await msg.isPlaying())) {
+      msg.play();
+    } else if (!(await msg2.isPlaying())) {
+      msg2.play();
+    } else {
+      msg3.play();
+    }
+  }
+}
+
+/** The sound package with the waiting-room flag of the store. */
+export function SoundPackage({ app }: { app: App }) {
+  const inWaitingRoom = useSelector((state: AppState) => state.webrtc.inWaitingRoom);
+  return <Sound app={app} inWaitingRoom={inWaitingRoom} />;
+}
