@@ -7,7 +7,7 @@ describe('configuration record', () => {
     expect(config.deepstream.uri).toBe('ws://127.0.0.1:8080/deepstream');
     expect(config.remoteLog.baseUrl).toBe('http://127.0.0.1:8080/__collect/');
     expect(config.snowplow).toEqual({
-      endpoint_prod: '127.0.0.1:8080',
+      endpoint_prod: 'http://127.0.0.1:8080/__collect/',
       tracker_name: 'quillora_mobile_tracker',
     });
   });

@@ -69,6 +69,7 @@ describe('PackageView', () => {
       'Presence',
       'Braze',
       'Sound',
+      'Analytics',
       'Localizer',
       'Exchange',
       'AndroidPay',

@@ -1,6 +1,9 @@
 import { PortalProvider } from '@gorhom/portal';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
+import { AuthTrackingEnricher } from '../analytics/AuthTrackingEnricher';
+import { DeviceTrackingEnricher } from '../analytics/DeviceTrackingEnricher';
+import { TrackingProvider } from '../analytics/TrackingProvider';
 import type { App } from '../App';
 import { log } from '../logging/logClient';
 import { LogProvider, LogTagsProvider } from '../logging/LogContext';
@@ -24,8 +27,9 @@ type Layer = {
  * The order carries dependencies: the log providers lie above the deepstream provider, which
  * writes log lines; the drawings and cursor providers read the App object from the app
  * component, which renders this whole stack.
- *  4 TrackingProvider, 5 AuthTrackingEnricher, 6 DeviceTrackingEnricher and 8 the kit's style
- *  provider take their positions as they are built.
+ * The two tracking enrichers lie directly inside the tracking provider, "auth" before
+ * "device", so every event carries the user's facts before the device's.
+ *  8 the kit's style provider takes its position as it is built.
  */
 function layersFor(app: App, queue: LogQueue): Layer[] {
   return [
@@ -34,6 +38,15 @@ function layersFor(app: App, queue: LogQueue): Layer[] {
     {
       position: 3,
       wrap: (children) => <LogTagsProvider tags={() => rootLogTags(app)}>{children}</LogTagsProvider>,
+    },
+    { position: 4, wrap: (children) => <TrackingProvider app={app}>{children}</TrackingProvider> },
+    {
+      position: 5,
+      wrap: (children) => <AuthTrackingEnricher app={app}>{children}</AuthTrackingEnricher>,
+    },
+    {
+      position: 6,
+      wrap: (children) => <DeviceTrackingEnricher app={app}>{children}</DeviceTrackingEnricher>,
     },
     { position: 7, wrap: (children) => <DeepstreamProvider>{children}</DeepstreamProvider> },
     { position: 9, wrap: (children) => <NotificationsProvider app={app}>{children}</NotificationsProvider> },

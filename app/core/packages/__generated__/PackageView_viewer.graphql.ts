@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5fecf23470394144445c1a736f59c8e3>>
+ * @generated SignedSource<<a4bff6e2292d4f2912ad19b5da88ff14>>
  * @lightSyntaxTransform
  */
 
@@ -16,7 +16,7 @@ export type PackageView_viewer$data = {
     readonly id: string;
     readonly user_id: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"Braze_viewer" | "Exchange_viewer" | "Localizer_viewer" | "Presence_viewer">;
+  readonly " $fragmentSpreads": FragmentRefs<"Analytics_viewer" | "Braze_viewer" | "Exchange_viewer" | "Localizer_viewer" | "Presence_viewer">;
   readonly " $fragmentType": "PackageView_viewer";
 };
 export type PackageView_viewer$key = {
@@ -78,6 +78,11 @@ return {
     {
       "args": null,
       "kind": "FragmentSpread",
+      "name": "Analytics_viewer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
       "name": "Localizer_viewer"
     },
     {
@@ -91,6 +96,6 @@ return {
 };
 })();
 
-(node as any).hash = "1f03235eaf16704b5ace498fa7c8c995";
+(node as any).hash = "eba6e24541f25f68eff1dbff31823a73";
 
 export default node;

@@ -1,0 +1,13 @@
+export * from './events';
+export { Analytics } from './Analytics';
+export { AuthTrackingEnricher } from './AuthTrackingEnricher';
+export { DeviceTrackingEnricher } from './DeviceTrackingEnricher';
+export { facebookAppEvents } from './facebookAppEvents';
+export { TrackEventOnMount } from './TrackEventOnMount';
+export { trackCompletedOrder } from './trackCompletedOrder';
+export type { StandardEvent } from './trackEvent';
+export { TrackingContext, type TrackEvent } from './TrackingContext';
+export { TrackingProvider } from './TrackingProvider';
+export { useTracking, useTrackingEnricher } from './useTracking';
+export { withTracking } from './withTracking';
+export { AnalyticsPackage } from './AnalyticsPackage';
