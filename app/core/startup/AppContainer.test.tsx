@@ -61,7 +61,7 @@ describe('AppContainer', () => {
     const { environment } = setup();
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.getByTestId('app-error')).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Try again' })));
     expect(screen.getByTestId('app-loading')).toBeOnTheScreen();
     await act(async () => {
       environment.mock.resolveMostRecentOperation((operation) =>

@@ -1,11 +1,12 @@
 import { Component, Suspense, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 
 import { KitGalleryScreen, useKitGalleryRequested } from '../../components/uikit/gallery';
 import { useKitFonts } from '../../components/uikit/theme/fonts';
 import type { App } from '../App';
 import { AppContext } from '../AppContext';
+import { ErrorView } from '../data/route/ErrorView';
 import FirstScreen from '../FirstScreen';
 import PackageView from '../packages/PackageView';
 
@@ -85,28 +86,25 @@ function LoadingView() {
 type BoundaryProps = { onRetry: () => void; children: ReactNode };
 
 /** A failed root query: a class, because only a class can catch what its children throw. */
-class QueryErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
-  override state = { failed: false };
+class QueryErrorBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state: { error: unknown } = { error: null };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
 
   private retry = () => {
-    this.setState({ failed: false });
+    this.setState({ error: null });
     this.props.onRetry();
   };
 
   override render() {
-    if (!this.state.failed) {
+    if (this.state.error === null) {
       return this.props.children;
     }
     return (
-      <View style={styles.centre} testID="app-error">
-        <Text style={styles.message}>Something went wrong.</Text>
-        <Pressable accessibilityRole="button" onPress={this.retry} style={styles.retry}>
-          <Text>Try again</Text>
-        </Pressable>
+      <View style={styles.fill} testID="app-error">
+        <ErrorView error={this.state.error} retry={this.retry} />
       </View>
     );
   }
@@ -115,6 +113,4 @@ class QueryErrorBoundary extends Component<BoundaryProps, { failed: boolean }> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  message: { marginBottom: 12 },
-  retry: { padding: 12 },
 });
