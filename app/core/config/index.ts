@@ -32,6 +32,8 @@ const config = {
     auth_domain: process.env.EXPO_PUBLIC_FIREBASE_AUTH_DOMAIN || '',
     database_url: process.env.EXPO_PUBLIC_FIREBASE_DATABASE_URL || '',
     storage_bucket: '',
+    /** Where the sandbox serves the database when no database is named: the server origin. */
+    emulator_origin: origin,
   },
   snowplow: {
     /** The collector: a bare host name (the tracker adds HTTPS and its port) or a full base address. */

@@ -1,25 +1,16 @@
-import type { Config } from '../config';
-import { defaultServerOrigin } from '../config/serverOrigin';
+import config, { type Config } from '../config';
 
 /** The namespace the sandbox's realtime-database server serves. */
 export const SANDBOX_NAMESPACE = 'quillora-sandbox';
 
-/** The configuration's database settings, with where the sandbox serves the database when it does. */
-export type FirebaseSettings = Config['firebase'] & {
-  /** The origin of the sandbox's database; the configured server origin when missing. */
-  emulator_origin?: string;
-};
+/** The configuration's database settings; without `emulator_origin`, the compiled record's counts. */
+export type FirebaseSettings = Omit<Config['firebase'], 'emulator_origin'> & { emulator_origin?: string };
 
 export type DatabaseTarget = {
   databaseURL: string;
   /** Set when the client talks to the sandbox's server instead of a hosted database. */
   emulator?: { host: string; port: number };
 };
-
-/** The server origin of this build: the configured one, else the bundle's default. */
-export function configuredServerOrigin(): string {
-  return process.env.EXPO_PUBLIC_SERVER_ORIGIN || defaultServerOrigin();
-}
 
 // Read by hand: React Native's URL class does not implement `hostname` and `port`.
 const ORIGIN = /^(https?|wss?):\/\/(\[[^\]]+\]|[^/:?#]+)(?::(\d+))?/i;
@@ -45,6 +36,6 @@ export function databaseTarget(settings: FirebaseSettings): DatabaseTarget {
   return {
     // Only its first label counts: the client takes the namespace from it.
     databaseURL: `https://${SANDBOX_NAMESPACE}.firebaseio.com`,
-    emulator: hostAndPort(settings.emulator_origin || configuredServerOrigin()),
+    emulator: hostAndPort(settings.emulator_origin || config.firebase.emulator_origin),
   };
 }
