@@ -56,6 +56,12 @@ const config = {
   cdnHost: process.env.EXPO_PUBLIC_CDN_HOST || origin,
   /** The image conversion service: "/convert/<transformation>/<source>" is asked of this host. */
   imageConversionHost: process.env.EXPO_PUBLIC_IMAGE_CONVERSION_HOST || origin,
+  links: {
+    /** The app's link domain: incoming links on it open the app (the master stack's link prefix). */
+    domain: process.env.EXPO_PUBLIC_LINK_DOMAIN || 'https://www.quillora.com',
+    /** The help centre: the root page of the support site, opened outside the app. */
+    helpCenter: process.env.EXPO_PUBLIC_HELP_CENTER_URL || 'https://support.quillora.com/',
+  },
   /** Identifies the running code in crash reports. */
   codeBundleId: process.env.EXPO_PUBLIC_CODE_BUNDLE_ID || 'development',
 
