@@ -30,7 +30,7 @@ describe('the web build against the sandbox', () => {
     await page.goto(harness().url('/'));
     // Measured in the page: performance.now() counts from the start of the navigation.
     const shownAt = await page.waitForFunction(
-      () => (document.querySelector('[data-testid="first-screen"]') ? performance.now() : null),
+      () => (document.querySelector('[data-testid="screen-INITIAL_SCREEN"]') ? performance.now() : null),
       undefined,
       { timeout: 30_000 },
     );

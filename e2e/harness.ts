@@ -36,6 +36,8 @@ export type Harness = {
   /** An address on the sandbox origin. */
   url(path?: string): string;
   openPage(): Promise<PhonePage>;
+  /** Signs the page's context in as the seeded user with this e-mail (the sandbox's session cookie). */
+  signIn(context: BrowserContext, email: string): Promise<void>;
   /** Calls one of the sandbox's admin routes (publish, socket/restart, deepstream/record, database, login, reset). */
   admin(route: string, body?: Record<string, unknown>): Promise<Record<string, unknown>>;
   close(): Promise<void>;
@@ -89,6 +91,18 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       });
       page.on('pageerror', (error) => consoleErrors.push(error.message));
       return { page, context, consoleErrors };
+    },
+    async signIn(context, email) {
+      const login = await fetch(url('__sandbox/login'), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ email }),
+      });
+      const cookie = /^([^=]+)=([^;]*)/.exec(login.headers.get('set-cookie') ?? '');
+      if (!login.ok || !cookie) {
+        throw new Error(`the sandbox did not sign ${email} in (${login.status})`);
+      }
+      await context.addCookies([{ name: cookie[1], value: cookie[2], url: url('/') }]);
     },
     async admin(route, body = {}) {
       const response = await fetch(url(`__sandbox/${route}`), {

@@ -10,16 +10,11 @@ describe("the user's locale", () => {
 
   it('shows the same screen in the language the signed-in user chose', async () => {
     const { page, context, consoleErrors } = await harness().openPage();
-    const login = await fetch(harness().url('__sandbox/login'), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'student@quillora.test' }),
-    });
-    const cookie = /^([^=]+)=([^;]*)/.exec(login.headers.get('set-cookie') ?? '');
-    assert.ok(cookie, 'the sandbox signs the student in with a cookie');
-    await context.addCookies([{ name: cookie[1], value: cookie[2], url: harness().url('/') }]);
+    await harness().signIn(context, 'student@quillora.test');
 
-    const tagline = page.getByTestId('first-screen-tagline');
+    // The lessons tab shows first; its header names it in the user's language.
+    const dashboard = page.getByTestId('screen-DASHBOARD_SCREEN');
+    const title = (text: string) => dashboard.getByText(text, { exact: true });
     const setLocale = (locale: string) =>
       page.evaluate(
         async ([query, value]) => {
@@ -35,16 +30,17 @@ describe("the user's locale", () => {
       );
 
     await page.goto(harness().url('/'));
-    assert.equal(await tagline.textContent(), 'Find A Teacher');
+    await title('Lessons').waitFor();
 
     assert.equal((await setLocale('de')).data?.EditUser?.user?.locale, 'de');
     await page.reload();
-    await page.getByText('Lehrkraft finden').waitFor();
+    await title('Stunden').waitFor();
 
     assert.equal((await setLocale('ja')).data?.EditUser?.user?.locale, 'ja');
     await page.reload();
-    assert.notEqual(await tagline.textContent(), 'Lehrkraft finden');
-    assert.notEqual(await tagline.textContent(), 'Find A Teacher');
+    await dashboard.waitFor();
+    assert.equal(await title('Stunden').count(), 0);
+    assert.equal(await title('Lessons').count(), 0);
     assert.deepEqual(consoleErrors, []);
   });
 });

@@ -5,10 +5,10 @@ import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
 
 import { useHarness, type PhonePage } from './harness';
 
-const REFETCH_QUERY = 'FirstScreenRefetchQuery';
+const REFETCH_QUERY = 'AppComponentRefetchQuery';
 const EDIT_NAME = `mutation EditName($input: EditUserInput!) { EditUser(input: $input) { user { first_name } } }`;
 
-type SignedInPage = PhonePage & { refetches: () => number };
+type SignedInPage = PhonePage & { refetches: () => number; answers: () => string[] };
 
 describe('socket rooms in the browser build', () => {
   const harness = useHarness();
@@ -24,30 +24,25 @@ describe('socket rooms in the browser build', () => {
     await Promise.all(opened.splice(0).map((phone) => phone.context.close()));
   });
 
-  /** A page signed in as the user with this e-mail, counting the first screen's refetches. */
+  /** A page signed in as the user with this e-mail, counting the root data's refetches and keeping their answers. */
   async function openSignedIn(email: string): Promise<SignedInPage> {
     const phone = await harness().openPage();
     opened.push(phone);
-    const login = await fetch(harness().url('__sandbox/login'), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email }),
-    });
-    const cookie = /^([^=]+)=([^;]*)/.exec(login.headers.get('set-cookie') ?? '');
-    assert.ok(cookie, 'the sandbox signs the user in with a cookie');
-    await phone.context.addCookies([{ name: cookie[1], value: cookie[2], url: harness().url('/') }]);
+    await harness().signIn(phone.context, email);
     let refetches = 0;
+    const answers: string[] = [];
     phone.page.on('requestfinished', (request) => {
       if (
         new URL(request.url()).pathname === '/api/graphql' &&
         (request.postData() ?? '').includes(REFETCH_QUERY)
       ) {
         refetches += 1;
+        void request.response().then(async (response) => answers.push((await response?.text()) ?? ''));
       }
     });
     await phone.page.goto(harness().url('/'));
-    await phone.page.getByTestId('first-screen').waitFor();
-    return { ...phone, refetches: () => refetches };
+    await phone.page.getByTestId('screen-HOME_SCREEN').waitFor();
+    return { ...phone, refetches: () => refetches, answers: () => answers };
   }
 
   /**
@@ -116,7 +111,11 @@ describe('socket rooms in the browser build', () => {
     assert.equal(renamed.data?.EditUser?.user?.first_name, 'Adeline');
     await publishUntilDelivered(room);
     await waitForRefetches(student, 2);
-    await student.page.getByText('Adeline').waitFor();
+    // The refetched root data carries the new name to every screen.
+    for (let waited = 0; !student.answers().some((body) => body.includes('Adeline')); waited += 50) {
+      assert.ok(waited < 5_000, 'the refetch after the update brings the new name');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     assert.deepEqual(student.consoleErrors, []);
   });
 });

@@ -6,11 +6,11 @@ import { useHarness } from './harness';
 describe('starting the app', () => {
   const harness = useHarness();
 
-  it('reaches the app container and its first screen when the device is online', async () => {
+  it('reaches the app container and, signed out, the landing screen when the device is online', async () => {
     const { page, consoleErrors } = await harness().openPage();
     await page.goto(harness().url('/'));
     await page.getByTestId('app-container').waitFor();
-    await page.getByTestId('first-screen').waitFor({ timeout: 30_000 });
+    await page.getByTestId('screen-INITIAL_SCREEN').waitFor({ timeout: 30_000 });
     assert.deepEqual(consoleErrors, []);
   });
 

@@ -1,4 +1,5 @@
 import { format } from 'node:util';
+import 'react-native-gesture-handler/jestSetup';
 
 // A test that prints an unexpected error or warning fails: such output is almost always a fault
 // (an act() warning, a missing key, a rejected promise logged) that a passing test would hide.
@@ -38,3 +39,18 @@ jest.mock('expo-audio', () => ({
     remove: jest.fn(),
   })),
 }));
+
+// The web page view has no native side under Jest; a plain view stands in, so every stack, which
+// holds the web page route among the others, can be drawn.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});
+
+// The stack navigator's package warns once, when it is first loaded, about a platform module it
+// still uses; that notice is the library's and outside every test.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { readDatabase, WireClient } from './database/__fixtures__/wireClient';
+import { SEED_EMAILS, SEED_IDS } from './seed';
 
 import { startSandbox, type Sandbox } from './index';
 
@@ -129,6 +130,25 @@ describe('the sandbox origin', () => {
       assert.deepEqual(await response.json(), { error });
     });
   }
+
+  it('signs in by e-mail through POST /__sandbox/login with a cookie the GraphQL endpoint honours', async () => {
+    const login = await fetch(new URL('__sandbox/login', sandbox.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: SEED_EMAILS.newcomer }),
+    });
+    assert.equal(login.status, 200);
+    assert.deepEqual(await login.json(), { ok: true, userId: SEED_IDS.newcomer });
+    const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
+    const answer = await fetch(new URL('api/graphql', sandbox.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', cookie },
+      body: JSON.stringify({ query: '{ viewer { me { _id first_name } } }' }),
+    });
+    assert.deepEqual(await answer.json(), {
+      data: { viewer: { me: { _id: SEED_IDS.newcomer, first_name: 'Noor' } } },
+    });
+  });
 
   it('writes a database value that clients read, and empties the database on reset', async () => {
     const admin = (route: string, body: object) =>

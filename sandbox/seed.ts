@@ -10,11 +10,13 @@ export const SEED_IDS = {
   student: 'user-ada',
   teacher: 'user-tomas',
   teacherProfile: 'teacher-tomas',
+  newcomer: 'user-noor',
 } as const;
 
 export const SEED_EMAILS = {
   student: 'student@quillora.test',
   teacher: 'teacher@quillora.test',
+  newcomer: 'newcomer@quillora.test',
 } as const;
 
 export type SeedRecord = { typeName: string; key: string; values: Record<string, unknown> };
@@ -45,6 +47,7 @@ export const SEED_RECORDS: SeedRecord[] = [
     key: SEED_IDS.student,
     values: {
       ...account,
+      num_message_notifications: 3,
       _id: SEED_IDS.student,
       user_id: SEED_IDS.student,
       email: SEED_EMAILS.student,
@@ -61,6 +64,7 @@ export const SEED_RECORDS: SeedRecord[] = [
       has_converted: false,
       teacher: null,
       languages: [ref('Language', 'language-ada-es'), ref('Language', 'language-ada-en')],
+      want_languages: ['es'],
     },
   },
   {
@@ -73,7 +77,7 @@ export const SEED_RECORDS: SeedRecord[] = [
       email: SEED_EMAILS.teacher,
       first_name: 'Tomas',
       last_name: 'Lind',
-      flags: [],
+      flags: ['onboarding_mobile'],
       roles: ['TUTOR'],
       locale: 'es',
       timezone: 'Europe/Madrid',
@@ -84,6 +88,32 @@ export const SEED_RECORDS: SeedRecord[] = [
       has_converted: false,
       teacher: ref('Teacher', SEED_IDS.teacherProfile),
       languages: [ref('Language', 'language-tomas-es')],
+      want_languages: [],
+    },
+  },
+  {
+    // Signed up but not yet through the app's onboarding: no "onboarding_mobile" flag, no zone or clock.
+    typeName: 'User',
+    key: SEED_IDS.newcomer,
+    values: {
+      ...account,
+      _id: SEED_IDS.newcomer,
+      user_id: SEED_IDS.newcomer,
+      email: SEED_EMAILS.newcomer,
+      first_name: 'Noor',
+      last_name: 'Haddad',
+      flags: ['free_trial_allowed'],
+      roles: [],
+      locale: 'en',
+      timezone: null,
+      clock: null,
+      currency: 'USD',
+      country: 'US',
+      created: '2025-03-02T12:00:00.000Z',
+      has_converted: false,
+      teacher: null,
+      languages: [],
+      want_languages: [],
     },
   },
   {

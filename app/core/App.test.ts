@@ -65,6 +65,18 @@ describe('App', () => {
         expect.objectContaining({ name: 'HOME', params: { tab: 'DASHBOARD_TAB' } }),
       ]);
     });
+
+    it.each([
+      ['back to an entry below, dropping those above', 'HOME', ['HOME']],
+      ['to the top entry, keeping the stack', 'ROOM', ['HOME', 'LESSON', 'ROOM']],
+    ])('navigates %s', (_case, route, names) => {
+      const app = new App();
+      const navigator = stackNavigator();
+      app.registerNavigator('master', navigator);
+      app.getNavigation('master')?.navigate(route, { id: 1 });
+      expect(navigator.state.routes.map((entry) => entry.name)).toEqual(names);
+      expect(navigator.state.routes[navigator.state.index].params).toEqual({ id: 1 });
+    });
   });
 
   it('keeps the app component', () => {

@@ -1,9 +1,12 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import type { NavigationAction } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
 import type { Environment } from 'relay-runtime';
 
+import type { AuthApi } from '../screens/initial/auth/AuthApi';
+
 import config, { type Config } from './config';
 import type { DeviceInfo } from './device/DeviceInfo';
+import { navigateAction, resetAction } from './navigation/navigationActions';
 import type { AndroidPay } from './packages/AndroidPay';
 import type { Bugsnag } from './packages/Bugsnag';
 import type { EventBus } from './packages/EventBus';
@@ -19,11 +22,14 @@ export type Capabilities = { readonly APPLE_PAY: boolean; readonly ANDROID_PAY: 
 /** What the registry needs of a navigator: its navigation object's `dispatch`. */
 export type Navigator = { dispatch(action: NavigationAction): void };
 
-/** A registered navigator's navigation object, whose `reset` goes to a one-route stack. */
-export type AppNavigation = Navigator & { reset(routeName: string, params?: object): void };
-
-/** The signed-in user as the authentication package hands it out. */
-export type AuthLike = { getMe(): { readonly _id?: string | null } | null | undefined };
+/**
+ * A registered navigator's navigation object: `navigate` goes back to the route's entry when the
+ * stack holds one (else pushes), `reset` goes to a one-route stack.
+ */
+export type AppNavigation = Navigator & {
+  navigate(routeName: string, params?: object): void;
+  reset(routeName: string, params?: object): void;
+};
 
 /** The service object of one app run. */
 export class App {
@@ -46,7 +52,7 @@ export class App {
   EventBus?: EventBus;
   DeviceInfo?: DeviceInfo;
   Firebase?: Firebase;
-  Auth?: AuthLike;
+  Auth?: AuthApi;
   Exchange?: Exchange;
   AndroidPay?: AndroidPay;
   [packageName: string]: unknown;
@@ -68,8 +74,11 @@ export class App {
       return;
     }
     const navigation = navigator as AppNavigation;
+    // In place of the container's own, whose navigate always pushes a new entry.
+    navigation.navigate = (routeName: string, params?: object) =>
+      navigator.dispatch(navigateAction(routeName, params));
     navigation.reset = (routeName: string, params?: object) =>
-      navigator.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+      navigator.dispatch(resetAction(routeName, params));
     this.navigators.set(name, navigation);
   }
 

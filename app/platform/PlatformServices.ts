@@ -5,6 +5,7 @@ import type { Attribution } from './attribution/Attribution';
 import type { AudioSession } from './audioSession';
 import type { CrashReporter } from './crash/CrashReporter';
 import type { DeviceFacts } from './device/DeviceFacts';
+import type { Links } from './links';
 import type { Marketing } from './marketing/Marketing';
 import type { NativeLogModule } from './nativeLog';
 import type { Orientation } from './orientation';
@@ -35,4 +36,6 @@ export type PlatformServices = {
   appState: AppStateSource;
   audioSession: AudioSession;
   marketing: Marketing;
+  /** Links that open the app while it runs. */
+  links: Links;
 };

@@ -9,6 +9,7 @@ import { createAttribution } from './attribution/createAttribution';
 import { createAudioSession } from './audioSession';
 import { createCrashReporter } from './crash/createCrashReporter';
 import { createDeviceFacts } from './device/createDeviceFacts';
+import { createLinks } from './links';
 import { createMarketing } from './marketing/createMarketing';
 import { createNativeLogModule } from './nativeLog';
 import { createOrientation } from './orientation';
@@ -40,5 +41,6 @@ export function createDefaultPlatform(): PlatformServices {
     appState: createAppStateSource(),
     audioSession: createAudioSession(),
     marketing: createMarketing(),
+    links: createLinks(),
   };
 }

@@ -96,6 +96,73 @@ describe('the sandbox GraphQL schema', () => {
     assert.deepEqual(teacher.data, { node: { first_name: 'Tomas', presence_status: 'offline' } });
   });
 
+  it('keeps the explicit nulls of a seeded user, and EditUser changes only the fields it is given', async () => {
+    await signIn(send, SEED_EMAILS.newcomer);
+    const profile = '{ viewer { me { _id first_name timezone clock locale flags want_languages } } }';
+    assert.deepEqual((await send(profile)).data, {
+      viewer: {
+        me: {
+          _id: SEED_IDS.newcomer,
+          first_name: 'Noor',
+          timezone: null,
+          clock: null,
+          locale: 'en',
+          flags: ['free_trial_allowed'],
+          want_languages: [],
+        },
+      },
+    });
+
+    const edit = await send(
+      'mutation($input: EditUserInput!) { EditUser(input: $input) { user { _id timezone clock } } }',
+      { input: { timezone: 'Asia/Dubai', clock: '24' } },
+    );
+    assert.deepEqual(edit.data, {
+      EditUser: { user: { _id: SEED_IDS.newcomer, timezone: 'Asia/Dubai', clock: '24' } },
+    });
+    assert.deepEqual((await send(profile)).data, {
+      viewer: {
+        me: {
+          _id: SEED_IDS.newcomer,
+          first_name: 'Noor',
+          timezone: 'Asia/Dubai',
+          clock: '24',
+          locale: 'en',
+          flags: ['free_trial_allowed'],
+          want_languages: [],
+        },
+      },
+    });
+    const student = await send(
+      `{ node(id: "${toGlobalId('User', SEED_IDS.student)}") { ... on User { timezone clock } } }`,
+    );
+    assert.deepEqual(student.data, { node: { timezone: 'America/New_York', clock: '12' } });
+  });
+
+  it('signs out with an input naming nobody: the answer and every later one have no user', async () => {
+    await signIn(send);
+    const logout = await send(
+      'mutation($input: LogoutInput!) { Logout(input: $input) { clientMutationId viewer { id me { _id } } me { id } } }',
+      { input: {} },
+    );
+    assert.deepEqual(logout.data, {
+      Logout: { clientMutationId: null, viewer: { id: 'Vmlld2VyOjA=', me: null }, me: null },
+    });
+    assert.deepEqual((await send(ME)).data, { viewer: { me: null } });
+  });
+
+  for (const signedIn of [false, true]) {
+    it(`finds no push device ${signedIn ? 'for a signed-in user' : 'without a session'}`, async () => {
+      if (signedIn) {
+        await signIn(send);
+      }
+      const answer = await send(
+        '{ viewer { pushNotificationDevice(pushToken: "token-1", user_id: "user-ada") { id active } } }',
+      );
+      assert.deepEqual(answer, { data: { viewer: { pushNotificationDevice: null } } });
+    });
+  }
+
   it('refuses presence without a session with the code "not_authenticated"', async () => {
     const answer = await send(
       'mutation { UpdatePresence(input: { context: "sorvel", status: "online" }) { clientMutationId } }',

@@ -56,6 +56,8 @@ export function viewerResolvers({ store }: ResolverDeps, schema: GraphQLSchema):
         const userId = context.session.userId;
         return userId !== null && store.has('User', userId) ? store.get('User', userId) : null;
       },
+      // This build registers no push devices, so no device is ever found, whatever is asked.
+      pushNotificationDevice: () => null,
     },
   };
 }

@@ -69,7 +69,7 @@ function renderStack(app: App, children: ReactNode, update: UpdateRecord | null 
 
 function appWith(user: Record<string, unknown> | null, idfa?: string): App {
   const app = createTestApp();
-  app.Auth = { getMe: () => user };
+  app.Auth = { getMe: () => user } as unknown as App['Auth'];
   app.DeviceInfo = { getDeviceInfo: () => (idfa ? { idfa } : undefined) } as unknown as App['DeviceInfo'];
   return app;
 }

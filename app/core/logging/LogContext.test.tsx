@@ -24,7 +24,7 @@ const RoomWriter = withLogTags((props: { roomId: string }) => ({ roomId: props.r
 function signedInApp(userId: string | null) {
   const app = new App();
   Object.defineProperty(app, 'sessionId', { value: 'run-1' });
-  app.Auth = { getMe: () => (userId ? { _id: userId } : null) };
+  app.Auth = { getMe: () => (userId ? { _id: userId } : null) } as unknown as App['Auth'];
   return app;
 }
 
@@ -57,7 +57,7 @@ describe('log accessors', () => {
   it('asks the root tags afresh for every entry', () => {
     let userId: string | null = null;
     const app = new App();
-    app.Auth = { getMe: () => (userId ? { _id: userId } : null) };
+    app.Auth = { getMe: () => (userId ? { _id: userId } : null) } as unknown as App['Auth'];
     let logger: Logger | undefined;
     const Capture = withLog(function Capture({ log }: { log: Logger }) {
       logger = log;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { Provider } from 'react-redux';
-import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
+import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import { createTestPlatform } from '../../platform/__fixtures__/testPlatform';
@@ -12,14 +12,22 @@ import { createTestApp } from '../__fixtures__/testApp';
 import type { App } from '../App';
 import { AppContext } from '../AppContext';
 import { SocketClient } from '../socket/SocketClient';
-import type { AppContainerQuery } from '../startup/__generated__/AppContainerQuery.graphql';
-import { appContainerQuery } from '../startup/AppContainer';
 import { createAppStore } from '../store/createAppStore';
 
+import type { PackageViewTestQuery } from './__generated__/PackageViewTestQuery.graphql';
 import PackageView from './PackageView';
 
+// The packages' part of the root answer, without the rest of the app's startup.
+const testQuery = graphql`
+  query PackageViewTestQuery @relay_test_operation {
+    viewer {
+      ...PackageView_viewer
+    }
+  }
+`;
+
 function Harness({ onLoad }: { onLoad: () => void }) {
-  const data = useLazyLoadQuery<AppContainerQuery>(appContainerQuery, {});
+  const data = useLazyLoadQuery<PackageViewTestQuery>(testQuery, {});
   return data.viewer ? <PackageView viewer={data.viewer} onLoad={onLoad} /> : null;
 }
 
@@ -70,6 +78,7 @@ describe('PackageView', () => {
       'Braze',
       'Sound',
       'Analytics',
+      'Auth',
       'Localizer',
       'Exchange',
       'AndroidPay',
@@ -111,6 +120,11 @@ describe('PackageView', () => {
     app.EventBus?.on('roomSpecialEffects', listener);
     app.EventBus?.emit('roomSpecialEffects', 'room-1', { type: 'confetti' });
     expect(listener).toHaveBeenCalledWith('room-1', { type: 'confetti' });
+  });
+
+  it("hands the authentication package the root answer's user", async () => {
+    const { app } = await mountPackages();
+    expect(app.Auth?.getMe()?._id).toBe('u1');
   });
 
   it('answers for Android Pay that the wallet is neither installed nor available', async () => {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { LocalizerPackage } from '../../i18n/Localizer';
+import { AuthPackage } from '../../screens/initial/auth/Auth';
 import { AnalyticsPackage } from '../analytics/AnalyticsPackage';
 import type { App } from '../App';
 import { useApp } from '../AppContext';
@@ -32,8 +33,8 @@ type Slot = {
 /*
  * Construction, rendering and mounting follow this order: a package may use any package placed
  * before it, the crash reporter (2) therefore reaches every later one.
- *  5 Facebook, 7 Google, 10 Stripe, 11 Paypal, 15 Auth, 20 Apple: added at
- * their positions as they are built. Position 12 holds no package of its own.
+ *  5 Facebook, 7 Google, 10 Stripe, 11 Paypal, 20 Apple: added at their positions as they are
+ * built. Position 12 holds no package of its own.
  */
 export const PACKAGE_SLOTS: readonly Slot[] = [
   { position: 1, render: (app) => <NativeLog app={app} /> },
@@ -45,6 +46,7 @@ export const PACKAGE_SLOTS: readonly Slot[] = [
   { position: 9, render: (app, viewer) => <BrazePackage app={app} viewer={viewer} /> },
   { position: 13, render: (app) => <SoundPackage app={app} /> },
   { position: 14, render: (app, viewer) => <AnalyticsPackage app={app} viewer={viewer} /> },
+  { position: 15, render: (app, viewer) => <AuthPackage app={app} viewer={viewer} /> },
   { position: 16, render: (app, viewer) => <LocalizerPackage app={app} viewer={viewer} /> },
   { position: 17, render: (app, viewer) => <ExchangePackage app={app} viewer={viewer} /> },
   { position: 18, render: (app) => <AndroidPay app={app} /> },
@@ -74,6 +76,7 @@ export default function PackageView({ viewer, onLoad }: Props) {
         ...Analytics_viewer
         ...Localizer_viewer
         ...Exchange_viewer
+        ...Auth_viewer
       }
     `,
     viewer,

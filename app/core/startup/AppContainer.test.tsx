@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
 import { createTestPlatform } from '../../platform/__fixtures__/testPlatform';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import { mockUser } from '../__fixtures__/mockUser';
 import { createTestApp } from '../__fixtures__/testApp';
+import { SocketClient } from '../socket/SocketClient';
 import { createAppStore } from '../store/createAppStore';
 
-import AppContainer from './AppContainer';
+import AppContainer, { appContainerQuery } from './AppContainer';
 
 jest.mock('@deepstream/client', () => {
   const { C } = jest.requireActual('@deepstream/client');
@@ -24,36 +27,110 @@ jest.mock('@deepstream/client', () => {
 function setup() {
   const environment = createMockEnvironment();
   const app = createTestApp(environment);
+  const platform = createTestPlatform();
   render(
-    <PlatformProvider services={createTestPlatform()}>
+    <PlatformProvider services={platform}>
       <Provider store={createAppStore(app)}>
         <AppContainer getApp={() => app} createNewApp={() => app} />
       </Provider>
     </PlatformProvider>,
   );
-  return { environment, app };
+  return { environment, app, platform };
+}
+
+const operationsNamed = (environment: RelayMockEnvironment, name: string) =>
+  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
+
+async function answerRoot(environment: RelayMockEnvironment, me: Record<string, unknown> | null) {
+  const [operation] = operationsNamed(environment, 'AppContainerQuery');
+  await act(async () => {
+    environment.mock.resolve(
+      operation,
+      MockPayloadGenerator.generate(operation, {
+        Viewer: () => ({ id: 'Vmlld2VyOjA=', me }),
+        User: () => me,
+      }),
+    );
+  });
 }
 
 describe('AppContainer', () => {
   // The GraphQL cache keeps a query it is waiting on for minutes: fake timers keep that from outliving the test.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The app-loaded event goes to the collector; here it is taken and answered.
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 200 }));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
-  it('shows the loading view until the server answers, then the packages and the first screen', async () => {
-    const { environment, app } = setup();
-    expect(screen.getByTestId('app-container')).toBeOnTheScreen();
-    expect(screen.getByTestId('app-loading')).toBeOnTheScreen();
-    const operation = environment.mock.getMostRecentOperation();
-    expect(operation.request.node.params.name).toBe('AppContainerQuery');
-    await act(async () => {
-      environment.mock.resolve(
-        operation,
-        MockPayloadGenerator.generate(operation, { User: () => mockUser({ first_name: 'Ada' }) }),
-      );
-    });
-    expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
-    expect(screen.getByTestId('first-screen-user')).toHaveTextContent('Ada');
+  it('shows the loading screen until the server answers, then the packages, then the master stack', async () => {
+    const { environment, app, platform } = setup();
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    const [operation] = operationsNamed(environment, 'AppContainerQuery');
+    expect(operation.request.cacheConfig?.force).toBe(true);
+    await answerRoot(environment, null);
+    expect(screen.getByTestId('screen-INITIAL_SCREEN')).toBeOnTheScreen();
     expect(app.Bugsnag).toBeDefined();
+    expect(app.Auth?.getMe()).toBeNull();
+    expect(app.getNavigation('master')).toBeDefined();
+    expect(platform.orientation.lockPortrait).toHaveBeenCalled();
+    expect(platform.splash.hide).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(platform.splash.hide).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an onboarded user', { flags: ['onboarding_mobile'] }, 'screen-HOME_SCREEN'],
+    ['a user before the welcome tour', { flags: ['free_trial_allowed'] }, 'screen-WELCOME_SCREEN'],
+    ['a user without flags', { flags: null }, 'screen-WELCOME_SCREEN'],
+  ])('opens %s on the right first screen', async (_case, overrides, first) => {
+    const { environment } = setup();
+    await answerRoot(environment, mockUser(overrides));
+    expect(screen.getByTestId(first)).toBeOnTheScreen();
+  });
+
+  it('fills only the missing settings of a signed-in user, once, and listens for changes of the user', async () => {
+    const addRoomListener = jest.spyOn(SocketClient.prototype, 'addRoomListener');
+    const { environment } = setup();
+    await answerRoot(environment, mockUser({ _id: 'user-7', clock: null, flags: ['onboarding_mobile'] }));
+    const edits = operationsNamed(environment, 'EditUserMutation');
+    expect(edits).toHaveLength(1);
+    const { clientMutationId: _ignored, ...fields } = edits[0].request.variables.input as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(fields)).toEqual(['clock']);
+    expect(['12', '24']).toContain(fields.clock);
+    expect(addRoomListener.mock.calls.map(([room]) => room)).toContain('/user/user-7/updated');
+    addRoomListener.mockRestore();
+  });
+
+  it('sends no change for a user with every setting, and runs the sign-in work when a user signs in later', async () => {
+    const { environment } = setup();
+    await answerRoot(environment, null);
+    expect(operationsNamed(environment, 'EditUserMutation')).toHaveLength(0);
+
+    // A sign-in brings the user into the shared store; the app reacts once.
+    const root = createOperationDescriptor(getRequest(appContainerQuery), {});
+    const signedIn = MockPayloadGenerator.generate(
+      { request: root.request, fragment: root.fragment, root: root.root } as never,
+      {
+        Viewer: () => ({ id: 'Vmlld2VyOjA=' }),
+        User: () => mockUser({ timezone: null, flags: ['onboarding_mobile'] }),
+      },
+    );
+    await act(async () => environment.commitPayload(root, signedIn.data as never));
+    await act(async () => environment.commitPayload(root, signedIn.data as never));
+    const edits = operationsNamed(environment, 'EditUserMutation');
+    expect(edits).toHaveLength(1);
+    const { clientMutationId: _ignored, ...fields } = edits[0].request.variables.input as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(fields)).toEqual(['timezone']);
   });
 
   it('shows the error view on a failure, and "Try again" asks the server again', async () => {
@@ -62,13 +139,9 @@ describe('AppContainer', () => {
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.getByTestId('app-error')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Try again' })));
-    expect(screen.getByTestId('app-loading')).toBeOnTheScreen();
-    await act(async () => {
-      environment.mock.resolveMostRecentOperation((operation) =>
-        MockPayloadGenerator.generate(operation, { User: () => mockUser() }),
-      );
-    });
-    expect(screen.getByTestId('first-screen')).toBeOnTheScreen();
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    await answerRoot(environment, null);
+    expect(screen.getByTestId('screen-INITIAL_SCREEN')).toBeOnTheScreen();
     error.mockRestore();
   });
 });

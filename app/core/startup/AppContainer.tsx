@@ -1,59 +1,37 @@
 import { Component, Suspense, useState, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 
-import { KitGalleryScreen, useKitGalleryRequested } from '../../components/uikit/gallery';
+import { LoadingScreen } from '../../components/uikit/loading/LoadingScreen';
 import { useKitFonts } from '../../components/uikit/theme/fonts';
 import type { App } from '../App';
-import { AppContext } from '../AppContext';
 import { ErrorView } from '../data/route/ErrorView';
-import FirstScreen from '../FirstScreen';
-import PackageView from '../packages/PackageView';
 
 import type { AppContainerQuery } from './__generated__/AppContainerQuery.graphql';
-import AppProviders from './AppProviders';
+import { AppComponent } from './AppComponent';
 
 export const appContainerQuery = graphql`
   query AppContainerQuery {
     viewer {
       id
-      ...PackageView_viewer
-      ...FirstScreen_viewer
+      ...AppComponent_viewer
     }
   }
 `;
 
 type Props = { createNewApp: () => App; getApp: () => App };
 
-/** The app with the root answer: the App object for everything below, the providers, the packages, then the first screen. */
-function AppComponent({ app, fetchKey }: { app: App; fetchKey: number }) {
+function RootQuery({ app, fetchKey }: { app: App; fetchKey: number }) {
   // Always from the server: an answer from the store alone never renders the app.
   const data = useLazyLoadQuery<AppContainerQuery>(
     appContainerQuery,
     {},
     { fetchPolicy: 'network-only', fetchKey },
   );
-  const [packagesLoaded, setPackagesLoaded] = useState(false);
-  // Until the route registry exists, the gallery of builds that have it replaces the first screen
-  // when the app is opened on its address.
-  const galleryRequested = useKitGalleryRequested();
   if (!data.viewer) {
     return null;
   }
-  return (
-    <AppContext.Provider value={app}>
-      <AppProviders app={app}>
-        <PackageView viewer={data.viewer} onLoad={() => setPackagesLoaded(true)} />
-        {packagesLoaded ? (
-          galleryRequested ? (
-            <KitGalleryScreen />
-          ) : (
-            <FirstScreen viewer={data.viewer} />
-          )
-        ) : null}
-      </AppProviders>
-    </AppContext.Provider>
-  );
+  return <AppComponent app={app} viewer={data.viewer} />;
 }
 
 /** Runs the root viewer query: the loading view, the error view with a retry, then the app. */
@@ -66,19 +44,11 @@ export default function AppContainer({ getApp }: Props) {
     <View style={styles.fill} testID="app-container">
       <RelayEnvironmentProvider environment={app.environment}>
         <QueryErrorBoundary onRetry={() => setFetchKey((key) => key + 1)}>
-          <Suspense fallback={<LoadingView />}>
-            <AppComponent app={app} fetchKey={fetchKey} />
+          <Suspense fallback={<LoadingScreen />}>
+            <RootQuery app={app} fetchKey={fetchKey} />
           </Suspense>
         </QueryErrorBoundary>
       </RelayEnvironmentProvider>
-    </View>
-  );
-}
-
-function LoadingView() {
-  return (
-    <View style={styles.centre} testID="app-loading">
-      <ActivityIndicator />
     </View>
   );
 }
@@ -112,5 +82,4 @@ class QueryErrorBoundary extends Component<BoundaryProps, { error: unknown }> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

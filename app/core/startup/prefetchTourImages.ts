@@ -14,6 +14,9 @@ export const TOUR_IMAGES = TOUR_PATHS.map((path) => `${config.cdnHost}${path}`);
 /** Warms the image cache with the tour's pictures; a picture that fails is simply fetched later. */
 export function prefetchTourImages(prefetch: (uri: string) => Promise<unknown> = Image.prefetch): void {
   for (const uri of TOUR_IMAGES) {
-    prefetch(uri).catch(() => undefined);
+    // A cache that refuses at once (or has no prefetch at all) counts as a failure too.
+    Promise.resolve()
+      .then(() => prefetch(uri))
+      .catch(() => undefined);
   }
 }

@@ -1,5 +1,6 @@
 import { InAppDialogs } from '../alerts/InAppDialogs';
 import type { AppStateName } from '../appState';
+import type { IncomingLink } from '../links';
 import type { PlatformServices } from '../PlatformServices';
 import type { ReachabilityAnswer } from '../reachability';
 import { createScriptedUpdateClient } from '../updates/scriptedUpdateClient';
@@ -55,6 +56,23 @@ export function createTestReachability() {
   };
 }
 
+/** Links the test plays: `open` hands a link to every listener, as the platform does when one opens the app. */
+export function createTestLinks() {
+  const listeners = new Set<(event: IncomingLink) => void>();
+  return {
+    addListener: jest.fn((handler: (event: IncomingLink) => void) => {
+      listeners.add(handler);
+      return () => {
+        listeners.delete(handler);
+      };
+    }),
+    open: (url: string) => listeners.forEach((listener) => listener({ url })),
+    get listenerCount() {
+      return listeners.size;
+    },
+  };
+}
+
 /** An in-memory key-value storage. */
 export function createTestStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
@@ -104,6 +122,7 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}) {
     nativeLog: { nativeLog: jest.fn() },
     appState: createTestAppState(),
     marketing: { changeUser: jest.fn() },
+    links: createTestLinks(),
     audioSession: {
       isUsingHeadset: jest.fn(async () => false),
       setBestOutput: jest.fn(),

@@ -2,9 +2,8 @@ import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { AppContext } from '../../../core/AppContext';
-
-/** Name under which the app core registers the master stack's navigator. */
-const MASTER_NAVIGATOR = 'master';
+import { navigateAction } from '../../../core/navigation/navigationActions';
+import { NAVIGATORS } from '../../../core/navigation/routes';
 
 /** What kit components need of a navigation: move to a route, or go back one screen. */
 export interface KitNavigator {
@@ -21,10 +20,10 @@ export function useKitNavigator(): (master?: boolean) => KitNavigator | undefine
   const own = useContext(NavigationContext);
   const app = useContext(AppContext);
   return (master = false) => {
-    const navigation = master ? app?.getNavigation(MASTER_NAVIGATOR) : own;
+    const navigation = master ? app?.getNavigation(NAVIGATORS.MASTER) : own;
     if (!navigation) return undefined;
     return {
-      navigate: (route, params) => navigation.dispatch(CommonActions.navigate(route, params)),
+      navigate: (route, params) => navigation.dispatch(navigateAction(route, params)),
       goBack: () => navigation.dispatch(CommonActions.goBack()),
     };
   };

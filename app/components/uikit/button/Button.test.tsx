@@ -33,7 +33,12 @@ describe('Button press', () => {
     const { calls, own } = setup({ children: 'Go', route: 'HOME', routeArgs: { id: 1 } });
     fireEvent.press(screen.getByRole('button'));
     expect(calls).toEqual(['onPress', 'own:NAVIGATE']);
-    expect(own.dispatch.mock.calls[0][0].payload).toMatchObject({ name: 'HOME', params: { id: 1 } });
+    // Back to an existing entry of the route rather than a second one on top.
+    expect(own.dispatch.mock.calls[0][0].payload).toMatchObject({
+      name: 'HOME',
+      params: { id: 1 },
+      pop: true,
+    });
   });
 
   it.each([

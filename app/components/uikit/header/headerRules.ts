@@ -1,10 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { popOne, resetTo, type HeaderSource } from './headerSource';
+import { HOME_TABS, ROUTES } from '../../../core/navigation/routes';
 
-/** Route and tab keys of the registry; each key names itself. */
-export const HOME_SCREEN = 'HOME_SCREEN';
-export const MESSAGE_ROOMS_TAB = 'MESSAGE_ROOMS_TAB';
+import { popOne, resetTo, type HeaderSource } from './headerSource';
 
 /** The title to draw: the screen's `headerTitle` option, else its `title` option, else the header's own. */
 export function chooseHeaderTitle(title: unknown, source: HeaderSource | undefined): unknown {
@@ -29,7 +27,7 @@ export function backAction(source: HeaderSource | undefined): NavigationAction {
   const last = routes && routes.length > 0 ? routes[routes.length - 1] : undefined;
   const params = last?.params as { openedMessageRoomFromNotification?: unknown } | undefined;
   if (params?.openedMessageRoomFromNotification) {
-    return resetTo(HOME_SCREEN, { initialTab: MESSAGE_ROOMS_TAB });
+    return resetTo(ROUTES.HOME_SCREEN, { initialTab: HOME_TABS.MESSAGE_ROOMS_TAB });
   }
   return popOne();
 }

@@ -5,12 +5,6 @@ import { t } from '../../../i18n/I18n';
 import { WebScreen } from './WebScreen';
 import { webScreenOptions } from './webScreenOptions';
 
-// The web view is a native component; a plain view with the same properties stands in for it.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: View };
-});
-
 describe('WebScreen', () => {
   it('shows a web page and keeps the first address when the parameters change', () => {
     const { rerender } = render(<WebScreen uri="https://x.test/terms" />);

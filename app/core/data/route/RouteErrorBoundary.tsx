@@ -2,7 +2,12 @@ import { Component, type ReactNode } from 'react';
 
 import { ErrorView } from './ErrorView';
 
-type Props = { onRetry: () => void; children: ReactNode };
+type Props = {
+  onRetry: () => void;
+  children: ReactNode;
+  /** Drawn in place of the error view, for places too small to hold it. */
+  renderError?: (error: unknown, retry: () => void) => ReactNode;
+};
 
 /** Shows a failed query as the error view; a class, because only a class catches what its children throw. */
 export class RouteErrorBoundary extends Component<Props, { error: unknown; failed: boolean }> {
@@ -18,10 +23,14 @@ export class RouteErrorBoundary extends Component<Props, { error: unknown; faile
   };
 
   override render() {
-    return this.state.failed ? (
-      <ErrorView error={this.state.error} retry={this.retry} />
+    if (!this.state.failed) {
+      return this.props.children;
+    }
+    const { renderError } = this.props;
+    return renderError ? (
+      renderError(this.state.error, this.retry)
     ) : (
-      this.props.children
+      <ErrorView error={this.state.error} retry={this.retry} />
     );
   }
 }

@@ -22,6 +22,8 @@ export type ViewerRouteRendererProps = {
   forceFetch?: boolean;
   noLoadingModal?: boolean;
   renderLoading?: () => ReactElement | null;
+  /** Drawn in place of the error view with "Try again" when the query fails. */
+  renderError?: (error: unknown, retry: () => void) => ReactElement | null;
   componentProps?: Record<string, unknown>;
 };
 
@@ -60,6 +62,7 @@ function ViewerRouteRenderer({
   forceFetch = false,
   noLoadingModal = false,
   renderLoading,
+  renderError,
   componentProps,
 }: ViewerRouteRendererProps) {
   const app = useApp();
@@ -75,7 +78,7 @@ function ViewerRouteRenderer({
   }
   return (
     <RelayEnvironmentProvider environment={app.environment}>
-      <RouteErrorBoundary onRetry={() => setAttempt((count) => count + 1)}>
+      <RouteErrorBoundary onRetry={() => setAttempt((count) => count + 1)} renderError={renderError}>
         <Suspense fallback={loading}>
           <RouteQuery
             route={viewerRoute}

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a4bff6e2292d4f2912ad19b5da88ff14>>
+ * @generated SignedSource<<ffacca60160b8d28d2c0a6617f7f39aa>>
  * @lightSyntaxTransform
  */
 
@@ -16,7 +16,7 @@ export type PackageView_viewer$data = {
     readonly id: string;
     readonly user_id: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"Analytics_viewer" | "Braze_viewer" | "Exchange_viewer" | "Localizer_viewer" | "Presence_viewer">;
+  readonly " $fragmentSpreads": FragmentRefs<"Analytics_viewer" | "Auth_viewer" | "Braze_viewer" | "Exchange_viewer" | "Localizer_viewer" | "Presence_viewer">;
   readonly " $fragmentType": "PackageView_viewer";
 };
 export type PackageView_viewer$key = {
@@ -89,6 +89,11 @@ return {
       "args": null,
       "kind": "FragmentSpread",
       "name": "Exchange_viewer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "Auth_viewer"
     }
   ],
   "type": "Viewer",
@@ -96,6 +101,6 @@ return {
 };
 })();
 
-(node as any).hash = "eba6e24541f25f68eff1dbff31823a73";
+(node as any).hash = "a2f6024d6ae95cbc71854a183a4c631b";
 
 export default node;

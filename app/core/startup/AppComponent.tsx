@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { graphql, useRefetchableFragment } from 'react-relay';
+
+import { HeaderAlertManager } from '../../components/uikit/alerts/HeaderAlertManager';
+import { WithHeaderAlerts } from '../../components/uikit/alerts/WithHeaderAlerts';
+import { KitGalleryScreen, useKitGalleryRequested } from '../../components/uikit/gallery';
+import { stackHeader } from '../../components/uikit/header/stackHeader';
+import { LoadingModalManager } from '../../components/uikit/loading/LoadingModalManager';
+import { usePlatform } from '../../platform/PlatformContext';
+import type { App } from '../App';
+import { AppContext } from '../AppContext';
+import config from '../config';
+import { useContainerHandle } from '../data/list/useContainerHandle';
+import { commitMutation } from '../data/mutations/commitMutation';
+import { EditUserMutation } from '../data/mutations/EditUserMutation';
+import { openFindTeacherTab } from '../home/homeTabsRef';
+import { leaveNavigationBreadcrumb } from '../home/leaveNavigationBreadcrumb';
+import { masterLinking } from '../navigation/masterLinking';
+import { NAVIGATORS, ROUTES, type RouteName } from '../navigation/routes';
+import { StackNavigator } from '../navigation/StackNavigator';
+import PackageView from '../packages/PackageView';
+import { isSafeRoomId, userUpdatedRoom } from '../socket/roomNames';
+
+import type {
+  AppComponent_viewer$data,
+  AppComponent_viewer$key,
+} from './__generated__/AppComponent_viewer.graphql';
+import refetchQuery, {
+  type AppComponentRefetchQuery,
+} from './__generated__/AppComponentRefetchQuery.graphql';
+import AppProviders from './AppProviders';
+import { prefetchTourImages } from './prefetchTourImages';
+import { missingUserDefaults } from './signInWork';
+
+export const MOBILE_ONBOARDING_FLAG = 'onboarding_mobile';
+export const FREE_TRIAL_FLAG = 'free_trial_allowed';
+export const TEACHER_ORIENTATION = 'teacher_orientation';
+export const BAD_USER_FLAG = 'bad_user';
+export const USER_CONVERTED = 'user_converted';
+
+const SPLASH_SECOND_HIDE_MS = 2000;
+
+type Me = NonNullable<AppComponent_viewer$data['me']>;
+
+/** The first screen of the run: home once onboarded, the welcome tour before, the landing screen signed out. */
+export function initialRouteFor(
+  me: { readonly flags?: readonly (string | null | undefined)[] | null } | null | undefined,
+): RouteName {
+  if (!me) {
+    return ROUTES.INITIAL_SCREEN;
+  }
+  return me.flags?.includes(MOBILE_ONBOARDING_FLAG) ? ROUTES.HOME_SCREEN : ROUTES.WELCOME_SCREEN;
+}
+
+type LocalizerLike = { isBrowserClock12(): boolean; getDeviceSupportedLocaleCode(): string };
+
+type Props = { app: App; viewer: AppComponent_viewer$key };
+
+/** The app with the root answer: the providers, the packages, then the master stack. */
+function AppComponentView({ app, viewer }: Props) {
+  const [data, refetch] = useRefetchableFragment<AppComponentRefetchQuery, AppComponent_viewer$key>(
+    graphql`
+      fragment AppComponent_viewer on Viewer @refetchable(queryName: "AppComponentRefetchQuery") {
+        id
+        me {
+          _id
+          user_id
+          email
+          first_name
+          last_name
+          flags
+          timezone
+          clock
+          locale
+          credit_amount_cents
+          id
+        }
+        ...PackageView_viewer
+      }
+    `,
+    viewer,
+  );
+  const platform = usePlatform();
+  // Fetched before it is shown: a failed refetch leaves the app as it was.
+  const handle = useContainerHandle(refetch, refetchQuery, {});
+  const [packagesLoaded, setPackagesLoaded] = useState(false);
+  const galleryRequested = useKitGalleryRequested();
+
+  const [MasterStack] = useState(() =>
+    StackNavigator({
+      headerMode: 'screen',
+      initialRouteName: initialRouteFor(data.me),
+      defaultNavigationOptions: { header: stackHeader },
+      linking: masterLinking(config.links.domain),
+    }),
+  );
+
+  useState(() => {
+    app.registerAppComponent({ refetch: () => handle.forceFetch() });
+    prefetchTourImages();
+    return null;
+  });
+
+  const signedIn = useRef<boolean | null>(null);
+  const runSignInWork = (me: Me) => {
+    if (isSafeRoomId(me._id)) {
+      app.websocket?.addRoomListener(
+        userUpdatedRoom(me._id),
+        () => void handle.forceFetch(),
+        app.appComponent,
+      );
+    }
+    const changes = missingUserDefaults(me, app.Localizer as LocalizerLike | undefined);
+    if (Object.keys(changes).length > 0) {
+      commitMutation(app.environment, EditUserMutation, changes).catch((error: unknown) =>
+        console.error('Could not save the profile defaults', error),
+      );
+    }
+  };
+
+  const onPackagesLoaded = () => {
+    if (data.me) {
+      runSignInWork(data.me);
+    }
+    signedIn.current = Boolean(data.me);
+    setPackagesLoaded(true);
+  };
+
+  // A sign-in after the start: the first answer that brings a user runs the sign-in work once.
+  useEffect(() => {
+    if (signedIn.current === null) {
+      return;
+    }
+    if (!signedIn.current && data.me) {
+      runSignInWork(data.me);
+    }
+    signedIn.current = Boolean(data.me);
+    // Only a change of who is signed in counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data.me]);
+
+  useEffect(() => {
+    void platform.orientation.lockPortrait();
+    platform.splash.hide();
+    const remove = platform.links.addListener(() => openFindTeacherTab(app));
+    const timer = setTimeout(() => platform.splash.hide(), SPLASH_SECOND_HIDE_MS);
+    return () => {
+      clearTimeout(timer);
+      remove();
+    };
+  }, [platform, app]);
+
+  return (
+    <AppContext.Provider value={app}>
+      <View style={styles.fill}>
+        <AppProviders app={app}>
+          <HeaderAlertManager />
+          <PackageView viewer={data} onLoad={onPackagesLoaded} />
+          {packagesLoaded ? (
+            galleryRequested ? (
+              <KitGalleryScreen />
+            ) : (
+              <MasterStack
+                navigationRef={(ref) => app.registerNavigator(NAVIGATORS.MASTER, ref)}
+                screenProps={{ viewer }}
+                onNavigationStateChange={(previous, next) => leaveNavigationBreadcrumb(app, previous, next)}
+              />
+            )
+          ) : null}
+          <LoadingModalManager />
+        </AppProviders>
+      </View>
+    </AppContext.Provider>
+  );
+}
+
+export const AppComponent = WithHeaderAlerts(AppComponentView);
+export default AppComponent;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,30 @@
+import { missingUserDefaults } from './signInWork';
+
+const device = (clock12: boolean) => ({
+  isBrowserClock12: () => clock12,
+  getDeviceSupportedLocaleCode: () => 'de',
+});
+
+describe('missingUserDefaults', () => {
+  it('asks for nothing when the user has every setting', () => {
+    expect(
+      missingUserDefaults({ timezone: 'Europe/Paris', clock: '24', locale: 'fr' }, device(true)),
+    ).toEqual({});
+  });
+
+  it.each([
+    [true, '12'],
+    [false, '24'],
+  ])('fills only a missing clock from the device (12-hour: %s)', (clock12, clock) => {
+    expect(
+      missingUserDefaults({ timezone: 'Europe/Paris', clock: null, locale: 'fr' }, device(clock12)),
+    ).toEqual({ clock });
+  });
+
+  it('guesses an IANA time zone and takes the device locale for empty values', () => {
+    const changes = missingUserDefaults({ timezone: '', clock: '12', locale: '' }, device(false));
+    expect(Object.keys(changes).sort()).toEqual(['locale', 'timezone']);
+    expect(changes.locale).toBe('de');
+    expect(changes.timezone).toMatch(/^[A-Za-z_]+(\/[A-Za-z_+-]+)*$/);
+  });
+});

@@ -1,0 +1,18 @@
+import type { Auth_viewer$data } from './__generated__/Auth_viewer.graphql';
+
+/** The signed-in user as the authentication package holds it. */
+export type AuthMe = NonNullable<Auth_viewer$data['me']>;
+
+/** What screens and packages use of the authentication package, as `app.Auth`. */
+export type AuthApi = {
+  /** The signed-in user, or null when nobody is signed in. */
+  getMe(): AuthMe | null;
+  getId(): string | null;
+  getTeacherId(): string | null;
+  /** Whether the signed-in user has at least one of the roles. */
+  hasRole(roleOrRoles: string | readonly string[]): boolean;
+  /** Signs out and restarts the app; rejected with the server's error code when the server refuses. */
+  logout(): Promise<void>;
+  /** Registers (true) or unregisters (false) this device for pushes; never rejected. */
+  setPushNotificationDevice(flag: boolean): Promise<void>;
+};

@@ -1,0 +1,22 @@
+import { placeholderScreen } from '../../core/navigation/placeholderScreen';
+import type { RouteTable } from '../../core/navigation/routeTable';
+import { t } from '../../i18n/I18n';
+import { RoomScreen, SessionSwitcher } from '../room/placeholders';
+
+// Draws its own header.
+const DashboardScreen = placeholderScreen(
+  'DASHBOARD_SCREEN',
+  { header: null },
+  { ownHeaderTitle: () => t('general.lessons') },
+);
+const RateSessionScreen = placeholderScreen('RATE_SESSION_SCREEN');
+const ReportIssueScreen = placeholderScreen('REPORT_ISSUE_SCREEN');
+
+/** Routes of the lesson screens. */
+export const sessionRoutes = {
+  DASHBOARD_SCREEN: DashboardScreen,
+  SESSION_SCREEN: SessionSwitcher,
+  ROOM_SCREEN: RoomScreen,
+  RATE_SESSION_SCREEN: RateSessionScreen,
+  REPORT_ISSUE_SCREEN: ReportIssueScreen,
+} satisfies RouteTable;

@@ -1,0 +1,36 @@
+import { placeholderScreen } from '../../core/navigation/placeholderScreen';
+import type { RouteTable } from '../../core/navigation/routeTable';
+import { t } from '../../i18n/I18n';
+import {
+  PaymentAddCardScreen,
+  PaymentDetailsScreen,
+  PaymentSelectTypeScreen,
+  PaymentSettingsScreen,
+} from '../payments/placeholders';
+
+const SettingsScreen = placeholderScreen('SETTINGS_SCREEN', { headerTitle: () => t('settings.headerTitle') });
+const GeneralSettingsScreen = placeholderScreen('GENERAL_SETTINGS_SCREEN');
+const LanguageSettingsScreen = placeholderScreen('LANGUAGE_SETTINGS_SCREEN');
+const NotificationSettingsScreen = placeholderScreen('NOTIFICATION_SETTINGS_SCREEN');
+const PasswordSettingsScreen = placeholderScreen('PASSWORD_SETTINGS_SCREEN');
+const PhotoSettingsScreen = placeholderScreen('PHOTO_SETTINGS_SCREEN');
+const LinkedAccountsSettingsScreen = placeholderScreen('LINKED_ACCOUNTS_SETTINGS_SCREEN');
+const DeactivateSettingsScreen = placeholderScreen('DEACTIVATE_SETTINGS_SCREEN');
+const DeveloperSettingsScreen = placeholderScreen('DEVELOPER_SETTINGS_SCREEN');
+
+/** Routes of the settings screens. */
+export const SETTINGS_ROUTES = {
+  SETTINGS_SCREEN: SettingsScreen,
+  GENERAL_SETTINGS_SCREEN: GeneralSettingsScreen,
+  LANGUAGE_SETTINGS_SCREEN: LanguageSettingsScreen,
+  NOTIFICATION_SETTINGS_SCREEN: NotificationSettingsScreen,
+  PASSWORD_SETTINGS_SCREEN: PasswordSettingsScreen,
+  PAYMENT_SETTINGS_SCREEN: PaymentSettingsScreen,
+  PAYMENT_SETTINGS_DETAILS_SCREEN: PaymentDetailsScreen,
+  PAYMENT_SETTINGS_SELECT_TYPE: PaymentSelectTypeScreen,
+  PAYMENT_SETTINGS_ADD_CARD: PaymentAddCardScreen,
+  PHOTO_SETTINGS_SCREEN: PhotoSettingsScreen,
+  LINKED_ACCOUNTS_SETTINGS_SCREEN: LinkedAccountsSettingsScreen,
+  DEACTIVATE_SETTINGS_SCREEN: DeactivateSettingsScreen,
+  DEVELOPER_SETTINGS_SCREEN: DeveloperSettingsScreen,
+} satisfies RouteTable;

@@ -1,0 +1,36 @@
+import { placeholderScreen } from '../../core/navigation/placeholderScreen';
+import type { RouteTable } from '../../core/navigation/routeTable';
+import { t } from '../../i18n/I18n';
+
+// Draws its own header.
+const FindTeachers = placeholderScreen(
+  'FIND_TEACHERS',
+  { header: null },
+  { ownHeaderTitle: () => t('general.teachers') },
+);
+const TeacherProfileScreen = placeholderScreen('TEACHER_PROFILE');
+const MessageTeacherTab = placeholderScreen('MESSAGE_TEACHER');
+const TeacherListingFilter = placeholderScreen('TEACHER_LISTING_FILTER');
+const TeacherRatingGroupsScreen = placeholderScreen('TEACHER_RATING_GROUPS');
+const TeacherRatingsScreen = placeholderScreen('TEACHER_RATINGS');
+const MyTeachers = placeholderScreen('MY_TEACHERS_SCREEN', {
+  headerTitle: () => t('myTeachers.headerTitle'),
+});
+
+/** Stand-in until the user profile screen lands; the home routes open it. */
+export const UserScreen = placeholderScreen('USER_SCREEN');
+
+/** Routes of the teacher search and profile screens. */
+export const TEACHER_ROUTES = {
+  FIND_TEACHERS: FindTeachers,
+  TEACHER_PROFILE: TeacherProfileScreen,
+  MESSAGE_TEACHER: MessageTeacherTab,
+  TEACHER_LISTING_FILTER: TeacherListingFilter,
+  TEACHER_RATING_GROUPS: TeacherRatingGroupsScreen,
+  TEACHER_RATINGS: TeacherRatingsScreen,
+} satisfies RouteTable;
+
+/** The route of the student's own teachers. */
+export const MY_TEACHERS_ROUTES = {
+  MY_TEACHERS_SCREEN: MyTeachers,
+} satisfies RouteTable;
