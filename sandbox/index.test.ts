@@ -70,10 +70,23 @@ describe('the sandbox origin', () => {
     { path: '/%2e%2e/secret.txt', status: 404, type: 'text/plain', body: 'Not found' },
     { path: '/api/tts.mp3', status: 404, type: 'application/json', body: '{"error":"unknown_route"}' },
     { path: '/favicon.ico', status: 204, type: '', body: '' },
+    { path: '/0000_images/mobile/tour-09.jpg', status: 404, type: 'text/plain', body: 'Not found' },
+    {
+      path: '/0000_images/mobile/%2e%2e/%2e%2e/package.json',
+      status: 404,
+      type: 'text/plain',
+      body: 'Not found',
+    },
     // The long-poll callback name is written into a script, so it must be a plain number.
     { path: '/.lp?start=t&cb=1;alert(1)&v=5', status: 400, type: '', body: '' },
     { path: '/.lp?id=unknown&pw=guess&ser=1', status: 404, type: '', body: '' },
   ] satisfies { path: string; status: number; type: string; body: string }[];
+
+  it("serves the welcome tour's pictures where the content host keeps them", async () => {
+    const answer = await getRaw(sandbox.port, '/0000_images/mobile/tour-01.jpg');
+    assert.equal(answer.status, 200);
+    assert.equal(answer.type, 'image/jpeg');
+  });
 
   for (const { path, status, type, body } of pages) {
     it(`answers GET ${path} with ${status}`, async () => {

@@ -14,7 +14,7 @@ import { RequestError, sendJson } from './http/body';
 import { COLLECT_PREFIX, Collectors } from './http/collectors';
 import { CONVERT_PREFIX, serveConvertedImage } from './http/imageConversion';
 import { proxyUpgrade } from './http/proxy';
-import { serveStatic } from './http/static';
+import { serveFiles, serveStatic } from './http/static';
 import { createLog } from './log';
 import { portsFromEnv } from './ports';
 import { settingsFromEnv, type SandboxSettings } from './settings';
@@ -51,6 +51,9 @@ export type Sandbox = {
 };
 
 const PROJECT_ROOT = join(__dirname, '..');
+/** The content host's mobile pictures (the welcome tour), served from the app's own copies. */
+const CDN_IMAGES_PREFIX = '/0000_images/mobile/';
+const CDN_IMAGES_DIR = join(PROJECT_ROOT, 'assets', 'images');
 
 function listen(server: ReturnType<typeof createServer>, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -132,6 +135,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         void admin(request, response, pathname);
       } else if (pathname.startsWith(CONVERT_PREFIX)) {
         serveConvertedImage(response);
+      } else if (pathname.startsWith(CDN_IMAGES_PREFIX)) {
+        serveFiles(CDN_IMAGES_DIR, request, response, pathname.slice(CDN_IMAGES_PREFIX.length - 1));
       } else if (pathname.startsWith(COLLECT_PREFIX)) {
         void collectors.handle(request, response, pathname);
       } else if (pathname === DATABASE_LP_PATH) {

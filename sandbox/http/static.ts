@@ -96,3 +96,22 @@ export function serveStatic(
     : 'No web build here: run `npx expo export --platform web --output-dir dist`';
   response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end(hint);
 }
+
+/** Files of one folder and nothing else: a missing one is a plain 404. */
+export function serveFiles(
+  root: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  pathname: string,
+): void {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return;
+  }
+  const file = resolveStaticPath(root, pathname);
+  if (file && isFile(file)) {
+    sendFile(request, response, file);
+    return;
+  }
+  response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+}

@@ -39,9 +39,9 @@ export function placeholderScreen(
 ) {
   function PlaceholderScreen({ navigation, route }: PlaceholderProps) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID={`screen-${routeName}`}>
         {ownHeaderTitle && navigation ? <Header headerProps={{ navigation }} title={ownHeaderTitle} /> : null}
-        <View style={commonStyles.centeredContainer} testID={`screen-${routeName}`}>
+        <View style={commonStyles.centeredContainer}>
           <Text>{routeName}</Text>
           {plainParams(route).map(([name, value]) => (
             <Text key={name} testID={`screen-param-${name}`}>
