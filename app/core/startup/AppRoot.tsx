@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import AlertHost from '../../platform/alerts/AlertHost';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -18,14 +19,15 @@ export default function AppRoot() {
     splash.hide();
   }, [splash]);
   return (
-    <View style={styles.fill}>
+    // The stacks' swipe-back gestures need the gesture root around everything.
+    <GestureHandlerRootView style={styles.fill}>
       <ConnectivityGate>
         <CodePushProvider>
           <AppBootstrap />
         </CodePushProvider>
       </ConnectivityGate>
       <AlertHost dialogs={dialogs} />
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
