@@ -63,6 +63,28 @@ function sendFile(request: IncomingMessage, response: ServerResponse, file: stri
 }
 
 /**
+ * Answers with the file the path names inside the root, or refuses a method other than reading;
+ * false when the request is still unanswered (no such file), with the resolved path.
+ */
+function answerWithFile(
+  root: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  pathname: string,
+): { answered: boolean; file: string | null } {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
+    response.writeHead(405, { Allow: 'GET, HEAD' }).end();
+    return { answered: true, file: null };
+  }
+  const file = resolveStaticPath(root, pathname);
+  if (file && isFile(file)) {
+    sendFile(request, response, file);
+    return { answered: true, file };
+  }
+  return { answered: false, file };
+}
+
+/**
  * The web build: its files, and index.html for any other page path so the app's own routes load.
  * A missing file with an extension stays a 404: an absent bundle must fail loudly, not load HTML.
  */
@@ -72,13 +94,8 @@ export function serveStatic(
   response: ServerResponse,
   pathname: string,
 ): void {
-  if (request.method !== 'GET' && request.method !== 'HEAD') {
-    response.writeHead(405, { Allow: 'GET, HEAD' }).end();
-    return;
-  }
-  const file = resolveStaticPath(root, pathname);
-  if (file && isFile(file)) {
-    sendFile(request, response, file);
+  const { answered, file } = answerWithFile(root, request, response, pathname);
+  if (answered) {
     return;
   }
   if (pathname === '/favicon.ico') {
@@ -104,14 +121,7 @@ export function serveFiles(
   response: ServerResponse,
   pathname: string,
 ): void {
-  if (request.method !== 'GET' && request.method !== 'HEAD') {
-    response.writeHead(405, { Allow: 'GET, HEAD' }).end();
-    return;
+  if (!answerWithFile(root, request, response, pathname).answered) {
+    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
   }
-  const file = resolveStaticPath(root, pathname);
-  if (file && isFile(file)) {
-    sendFile(request, response, file);
-    return;
-  }
-  response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
 }

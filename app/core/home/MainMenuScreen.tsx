@@ -9,35 +9,48 @@ import { ROUTES } from '../navigation/routes';
 
 type Props = { navigation: { navigate(route: string, params?: object): void } };
 
+type Row = { icon: string; label: string; testID: string; route?: string; onPress?: () => void };
+
+/** Settings and the user's teachers open inside the menu tab; help opens outside the app. */
+const ROWS: readonly Row[] = [
+  {
+    icon: 'gear',
+    label: 'settings.headerTitle',
+    testID: 'main-menu-settings',
+    route: ROUTES.SETTINGS_SCREEN,
+  },
+  {
+    icon: 'user',
+    label: 'myTeachers.headerTitle',
+    testID: 'main-menu-my-teachers',
+    route: ROUTES.MY_TEACHERS_SCREEN,
+  },
+  {
+    icon: 'question-circle',
+    label: 'settings.help',
+    testID: 'main-menu-help',
+    onPress: () => openExternal(config.links.helpCenter),
+  },
+];
+
 /** The menu tab's first screen: settings, the user's teachers and the help centre. */
 function MainMenuScreen({ navigation }: Props) {
   return (
     <Container testID="screen-MAIN_MENU">
       <ScrollView>
         <BoxGroup>
-          <BoxNav
-            leftIcon={<Icon name="gear" />}
-            route={ROUTES.SETTINGS_SCREEN}
-            navigation={navigation}
-            testID="main-menu-settings"
-          >
-            {t('settings.headerTitle')}
-          </BoxNav>
-          <BoxNav
-            leftIcon={<Icon name="user" />}
-            route={ROUTES.MY_TEACHERS_SCREEN}
-            navigation={navigation}
-            testID="main-menu-my-teachers"
-          >
-            {t('myTeachers.headerTitle')}
-          </BoxNav>
-          <BoxNav
-            leftIcon={<Icon name="question-circle" />}
-            onPress={() => openExternal(config.links.helpCenter)}
-            testID="main-menu-help"
-          >
-            {t('settings.help')}
-          </BoxNav>
+          {ROWS.map((row) => (
+            <BoxNav
+              key={row.testID}
+              leftIcon={<Icon name={row.icon} />}
+              route={row.route}
+              onPress={row.onPress}
+              navigation={navigation}
+              testID={row.testID}
+            >
+              {t(row.label)}
+            </BoxNav>
+          ))}
         </BoxGroup>
       </ScrollView>
     </Container>
