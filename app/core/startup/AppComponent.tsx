@@ -21,6 +21,7 @@ import { NAVIGATORS, ROUTES, type RouteName } from '../navigation/routes';
 import { StackNavigator } from '../navigation/StackNavigator';
 import PackageView from '../packages/PackageView';
 import { isSafeRoomId, userUpdatedRoom } from '../socket/roomNames';
+import { markFirstScreen } from '../utils/firstScreenMark';
 
 import type {
   AppComponent_viewer$data,
@@ -139,6 +140,13 @@ function AppComponentView({ app, viewer }: Props) {
     // Only a change of who is signed in counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data.me]);
+
+  // The master stack has drawn its first screen from the server's answer: the start-up's finish line.
+  useEffect(() => {
+    if (packagesLoaded) {
+      markFirstScreen();
+    }
+  }, [packagesLoaded]);
 
   useEffect(() => {
     void platform.orientation.lockPortrait();
