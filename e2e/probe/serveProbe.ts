@@ -6,12 +6,16 @@ import type { Page } from 'playwright-core';
 const PROBE_ENTRY = join(__dirname, 'realtimeProbe.web.ts');
 export const PROBE_PATH = '__probe/';
 
-let bundle: Promise<string> | undefined;
+const bundles = new Map<string, Promise<string>>();
 
-/** The probe bundled for the browser once per test process. */
-function probeScript(): Promise<string> {
-  bundle ??= build({
-    entryPoints: [PROBE_ENTRY],
+/** A probe script bundled for the browser once per process. */
+function probeScript(entry: string): Promise<string> {
+  const known = bundles.get(entry);
+  if (known) {
+    return known;
+  }
+  const bundle = build({
+    entryPoints: [entry],
     bundle: true,
     platform: 'browser',
     format: 'iife',
@@ -21,6 +25,7 @@ function probeScript(): Promise<string> {
     // Some client packages still name Node's `global`; the app's bundler maps it the same way.
     define: { 'process.env.NODE_ENV': '"production"', global: 'globalThis' },
   }).then((result) => result.outputFiles[0].text);
+  bundles.set(entry, bundle);
   return bundle;
 }
 
@@ -28,15 +33,17 @@ const PAGE =
   '<!doctype html><html><head><meta charset="utf-8"><title>probe</title></head><body><script src="probe.js"></script></body></html>';
 
 /**
- * Opens the probe on the sandbox origin. The page and its script come from the test through
- * `page.route`, so the sandbox serves no test code; everything else the page asks for is real.
+ * Opens the probe (or another browser script, `entry`) on the sandbox origin. The page and its
+ * script come from the test through `page.route`, so the sandbox serves no test code; everything
+ * else the page asks for is real.
  */
 export async function openProbe(
   page: Page,
   sandboxUrl: string,
   query: Record<string, string> = {},
+  entry: string = PROBE_ENTRY,
 ): Promise<void> {
-  const script = await probeScript();
+  const script = await probeScript(entry);
   const base = new URL(PROBE_PATH, sandboxUrl).toString();
   // A page fulfilled by the test has no network address of its own, so Chromium's local-network
   // checks do not count it as a loopback page and block its WebSockets to loopback. The app's

@@ -37,7 +37,7 @@ export type PaginatedListProps<E extends Edge> = Omit<
 
 type RowProps<E> = { edge: E; renderRow: (edge: E) => ReactElement | null };
 
-// Drawn again only for another edge object: the store keeps an unchanged edge the same object.
+// Drawn again only for another edge object: an edge whose data did not change stays the same object.
 const Row = memo(
   function Row<E>({ edge, renderRow }: RowProps<E>) {
     return renderRow(edge);
@@ -47,6 +47,45 @@ const Row = memo(
 
 function edgeKey(edge: Edge, index: number): string {
   return edge.cursor ?? edge.node?.id ?? String(index);
+}
+
+// Which query a fragment reference was read by; it says nothing about the row's data.
+const FRAGMENT_OWNER = '__fragmentOwner';
+
+function dataKeys(value: object): string[] {
+  return Object.keys(value).filter((key) => key !== FRAGMENT_OWNER);
+}
+
+/** The same data, read by whichever query. */
+function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = dataKeys(a);
+  if (keys.length !== dataKeys(b).length) return false;
+  const other = b as Record<string, unknown>;
+  return keys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(other, key) &&
+      sameData((a as Record<string, unknown>)[key], other[key]),
+  );
+}
+
+/**
+ * The new edges, with each edge whose data did not change replaced by the object shown before. A
+ * larger page is read anew from the store by the container's refetch, so every edge arrives as a
+ * new object even where nothing changed; keeping the old ones lets unchanged rows skip drawing.
+ */
+export function keepUnchangedEdges<E extends Edge>(previous: readonly E[], next: readonly E[]): readonly E[] {
+  const shown = new Map(previous.map((edge, index) => [edgeKey(edge, index), edge]));
+  let changed = previous.length !== next.length;
+  const kept = next.map((edge, index) => {
+    const old = shown.get(edgeKey(edge, index));
+    const result = old !== undefined && sameData(old, edge) ? old : edge;
+    changed ||= result !== previous[index];
+    return result;
+  });
+  return changed ? kept : previous;
 }
 
 /** One GraphQL connection as a list with pull-to-refresh and more rows at the end. */
@@ -61,6 +100,12 @@ export function PaginatedList<E extends Edge>({
   style,
   ...listProps
 }: PaginatedListProps<E>) {
+  const [given, setGiven] = useState(edges);
+  const [shownEdges, setShownEdges] = useState(edges);
+  if (given !== edges) {
+    setGiven(edges);
+    setShownEdges(keepUnchangedEdges(shownEdges, edges));
+  }
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [height, setHeight] = useState(0);
@@ -95,7 +140,7 @@ export function PaginatedList<E extends Edge>({
     <FlatList<E>
       keyExtractor={edgeKey}
       {...listProps}
-      data={edges}
+      data={shownEdges}
       renderItem={({ item }) => <Row edge={item} renderRow={renderRow} />}
       style={style ?? listingStyle}
       contentContainerStyle={containerStyle}

@@ -57,10 +57,13 @@ export function useContainerHandle<V extends object>(
             // The refetch query's own variables: the fragment's arguments.
             latestRefetch.current(variables as V, {
               fetchPolicy: 'store-only',
-              onComplete: (error) => {
-                retained.dispose();
-                settle(error);
-              },
+              // Called while the container draws when the store already holds the answer:
+              // the caller's state changes wait until that drawing is done.
+              onComplete: (error) =>
+                void Promise.resolve().then(() => {
+                  retained.dispose();
+                  settle(error);
+                }),
             });
           }),
         error: (error: Error) => {

@@ -1,0 +1,87 @@
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+export const REPO_ROOT = join(__dirname, '..');
+export const BASELINE_DIR = join(__dirname, 'baseline');
+export const RESULTS_DIR = join(__dirname, 'results');
+/** Gzip as a server would at its best setting; each file is compressed on its own, as it is served. */
+export const GZIP_LEVEL = 9;
+
+type Manifest = { dependencies?: Record<string, string>; devDependencies?: Record<string, string> };
+
+function readManifest(dir: string): Manifest {
+  return JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8')) as Manifest;
+}
+
+/**
+ * The baseline bundles the root's node_modules, so its package.json only says what it means to
+ * use; a range that no longer matches the root's would compare the app with a different stack.
+ */
+export function checkBaselineDependencies(): void {
+  const manifest = readManifest(REPO_ROOT);
+  const root = { ...manifest.devDependencies, ...manifest.dependencies };
+  const declared = Object.entries(readManifest(BASELINE_DIR).dependencies ?? {});
+  if (declared.length === 0) {
+    throw new Error('bench/baseline/package.json declares no dependencies');
+  }
+  const drift = declared
+    .filter(([name, range]) => root[name] !== range)
+    .map(([name, range]) => `${name}: baseline ${range}, root ${root[name] ?? '(missing)'}`);
+  if (drift.length > 0) {
+    throw new Error(
+      `bench/baseline/package.json no longer matches the root package.json:\n  ${drift.join('\n  ')}`,
+    );
+  }
+}
+
+/** Exports the Expo project in `projectDir` for the web into `outDir`, from a cleared bundler cache. */
+export function exportWeb(projectDir: string, outDir: string): Promise<void> {
+  const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  return new Promise((resolve, reject) => {
+    // Quiet unless it fails: the export lists every asset it writes.
+    const child = spawn(expo, args, { cwd: projectDir, stdio: ['ignore', 'pipe', 'pipe'] });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) {
+        resolve();
+      } else {
+        const log = Buffer.concat(output).toString('utf8');
+        reject(new Error(`expo export in ${projectDir} failed (exit ${code}):\n${log}`));
+      }
+    });
+  });
+}
+
+export type JsSize = { files: number; rawBytes: number; gzipBytes: number };
+
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    return entry.isDirectory() ? jsFiles(path) : entry.name.endsWith('.js') ? [path] : [];
+  });
+}
+
+/** The scripts a web export ships (its _expo/static/js folder), raw and gzipped. */
+export function measureJs(exportDir: string): JsSize {
+  const files = jsFiles(join(exportDir, '_expo', 'static', 'js'));
+  if (files.length === 0) {
+    throw new Error(`no scripts in ${exportDir}`);
+  }
+  return files.reduce<JsSize>(
+    (size, file) => {
+      const bytes = readFileSync(file);
+      return {
+        files: size.files + 1,
+        rawBytes: size.rawBytes + bytes.length,
+        gzipBytes: size.gzipBytes + gzipSync(bytes, { level: GZIP_LEVEL }).length,
+      };
+    },
+    { files: 0, rawBytes: 0, gzipBytes: 0 },
+  );
+}
