@@ -1,3 +1,12 @@
+/** The home screen's tabs, in declaration order. */
+export const HOME_TABS = {
+  MESSAGE_ROOMS_TAB: 'MESSAGE_ROOMS_TAB',
+  DASHBOARD_TAB: 'DASHBOARD_TAB',
+  FIND_TEACHER_TAB: 'FIND_TEACHER_TAB',
+  FLASHCARDS_TAB: 'FLASHCARDS_TAB',
+  MENU_TAB: 'MENU_TAB',
+} as const;
+
 /**
  * The route keys of the registry, each naming itself; a key is also the navigator's route name.
  * Screens import these names, so this file imports no screen (allRoutes.test.ts keeps the list in
@@ -56,24 +65,11 @@ export const ROUTES = {
   SMART_REVIEW_SCREEN: 'SMART_REVIEW_SCREEN',
   MAIN_MENU: 'MAIN_MENU',
   MY_TEACHERS_SCREEN: 'MY_TEACHERS_SCREEN',
-  MESSAGE_ROOMS_TAB: 'MESSAGE_ROOMS_TAB',
-  DASHBOARD_TAB: 'DASHBOARD_TAB',
-  FIND_TEACHER_TAB: 'FIND_TEACHER_TAB',
-  FLASHCARDS_TAB: 'FLASHCARDS_TAB',
-  MENU_TAB: 'MENU_TAB',
+  ...HOME_TABS,
 } as const;
 
 /** A route key of the registry. */
 export type RouteName = keyof typeof ROUTES;
-
-/** The home screen's tabs, in declaration order. */
-export const HOME_TABS = {
-  MESSAGE_ROOMS_TAB: 'MESSAGE_ROOMS_TAB',
-  DASHBOARD_TAB: 'DASHBOARD_TAB',
-  FIND_TEACHER_TAB: 'FIND_TEACHER_TAB',
-  FLASHCARDS_TAB: 'FLASHCARDS_TAB',
-  MENU_TAB: 'MENU_TAB',
-} as const;
 
 /** A tab key of the home screen. */
 export type HomeTabName = keyof typeof HOME_TABS;

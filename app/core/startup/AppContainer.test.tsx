@@ -41,6 +41,17 @@ function setup() {
 const operationsNamed = (environment: RelayMockEnvironment, name: string) =>
   environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
 
+/** The fields of the one profile change sent, without its mutation id. */
+function onlyEdit(environment: RelayMockEnvironment): Record<string, unknown> {
+  const edits = operationsNamed(environment, 'EditUserMutation');
+  expect(edits).toHaveLength(1);
+  const { clientMutationId: _ignored, ...fields } = edits[0].request.variables.input as Record<
+    string,
+    unknown
+  >;
+  return fields;
+}
+
 async function answerRoot(environment: RelayMockEnvironment, me: Record<string, unknown> | null) {
   const [operation] = operationsNamed(environment, 'AppContainerQuery');
   await act(async () => {
@@ -90,25 +101,22 @@ describe('AppContainer', () => {
     const { environment } = setup();
     await answerRoot(environment, mockUser(overrides));
     expect(screen.getByTestId(first)).toBeOnTheScreen();
+    // Time zone, clock and locale are all set: nothing to fill in.
+    expect(operationsNamed(environment, 'EditUserMutation')).toHaveLength(0);
   });
 
   it('fills only the missing settings of a signed-in user, once, and listens for changes of the user', async () => {
     const addRoomListener = jest.spyOn(SocketClient.prototype, 'addRoomListener');
     const { environment } = setup();
     await answerRoot(environment, mockUser({ _id: 'user-7', clock: null, flags: ['onboarding_mobile'] }));
-    const edits = operationsNamed(environment, 'EditUserMutation');
-    expect(edits).toHaveLength(1);
-    const { clientMutationId: _ignored, ...fields } = edits[0].request.variables.input as Record<
-      string,
-      unknown
-    >;
+    const fields = onlyEdit(environment);
     expect(Object.keys(fields)).toEqual(['clock']);
     expect(['12', '24']).toContain(fields.clock);
     expect(addRoomListener.mock.calls.map(([room]) => room)).toContain('/user/user-7/updated');
     addRoomListener.mockRestore();
   });
 
-  it('sends no change for a user with every setting, and runs the sign-in work when a user signs in later', async () => {
+  it('runs the sign-in work once when a user signs in after the start', async () => {
     const { environment } = setup();
     await answerRoot(environment, null);
     expect(operationsNamed(environment, 'EditUserMutation')).toHaveLength(0);
@@ -124,12 +132,7 @@ describe('AppContainer', () => {
     );
     await act(async () => environment.commitPayload(root, signedIn.data as never));
     await act(async () => environment.commitPayload(root, signedIn.data as never));
-    const edits = operationsNamed(environment, 'EditUserMutation');
-    expect(edits).toHaveLength(1);
-    const { clientMutationId: _ignored, ...fields } = edits[0].request.variables.input as Record<
-      string,
-      unknown
-    >;
+    const fields = onlyEdit(environment);
     expect(Object.keys(fields)).toEqual(['timezone']);
   });
 
