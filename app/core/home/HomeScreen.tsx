@@ -98,7 +98,7 @@ function HomeScreenView({
   const [firstTab] = useState(() =>
     chooseInitialTab({
       initialTab,
-      me: app.Auth?.getMe() as Parameters<typeof chooseInitialTab>[0]['me'],
+      me: app.Auth?.getMe(),
       roles: data.me?.roles,
       paramTab: (navigation?.state.params as { initialTab?: string } | undefined)?.initialTab,
     }),
