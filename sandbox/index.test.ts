@@ -108,13 +108,7 @@ describe('the sandbox origin', () => {
       status: 400,
       error: 'data_must_be_object',
     },
-    {
-      route: 'database',
-      body: '{"path":"rooms/a.b","value":1}',
-      type: 'application/json',
-      status: 400,
-      error: 'invalid_path',
-    },
+
     {
       route: 'database',
       body: '{"path":"rooms/a"}',
@@ -198,6 +192,76 @@ describe('the sandbox origin', () => {
     assert.deepEqual(await collected('bugsnag/notify'), []);
     await post('__sandbox/reset', '{}', 'application/json');
     assert.deepEqual(await collected('logger/write'), []);
+  });
+
+  const overLimits = [
+    { name: 'a key the database forbids', path: 'rooms/a.b', value: 1, error: 'invalid_path' },
+    { name: 'a path over 768 bytes', path: `rooms/${'k'.repeat(800)}`, value: 1, error: 'invalid_path' },
+    {
+      name: 'a path over 32 keys',
+      path: Array.from({ length: 33 }, (_, i) => `k${i}`).join('/'),
+      value: 1,
+      error: 'invalid_path',
+    },
+    {
+      name: 'a value key the database forbids',
+      path: 'rooms/a',
+      value: { 'x#y': 1 },
+      error: 'invalid_value',
+    },
+    {
+      name: 'a value key over the byte limit',
+      path: 'rooms/a',
+      value: { ['v'.repeat(780)]: 1 },
+      error: 'invalid_value',
+    },
+    {
+      name: 'a value nested past 32 keys',
+      path: 'rooms/a',
+      value: Array.from({ length: 32 }).reduce<unknown>((inner) => ({ k: inner }), 1),
+      error: 'invalid_value',
+    },
+  ] satisfies { name: string; path: string; value: unknown; error: string }[];
+
+  for (const { name, path, value, error } of overLimits) {
+    it(`refuses a database write with ${name} at once, with the database's reason`, async () => {
+      const started = Date.now();
+      const response = await fetch(new URL('__sandbox/database', sandbox.url), {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path, value }),
+      });
+      assert.equal(response.status, 400);
+      const answer = (await response.json()) as { error: string; message: string };
+      assert.equal(answer.error, error);
+      assert.match(answer.message, /invalid key|longer than 768 bytes|maximum depth/);
+      assert.ok(Date.now() - started < 1000, 'answered without waiting on the database');
+    });
+  }
+
+  it('still writes a value right at the limits', async () => {
+    const keys = Array.from({ length: 30 }, (_, i) => `k${i}`);
+    const response = await fetch(new URL('__sandbox/database', sandbox.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: keys.join('/'), value: { a: { b: true } } }),
+    });
+    assert.equal(response.status, 200);
+    assert.deepEqual(await readDatabase(sandbox, `/${keys.join('/')}`), { a: { b: true } });
+  });
+
+  it("answers a client's requests past the database's limits at once, and keeps its connection", async () => {
+    const client = await WireClient.open(sandbox);
+    try {
+      assert.equal(await client.request('p', `/rooms/${'k'.repeat(800)}`, 1), 'invalid_path');
+      assert.equal(await client.request('p', '/rooms/a', { 'x#y': 1 }), 'invalid_value');
+      assert.equal(await client.request('m', '/rooms', { 'a/b.c': 1 }), 'invalid_path');
+      // The database server would throw on this listen and drop every client with it.
+      assert.equal(await client.request('q', '/rooms/a.b'), 'invalid_path');
+      assert.equal(await client.request('p', '/rooms/a', { fine: 1 }), 'ok');
+    } finally {
+      client.close();
+    }
   });
 
   it('refuses a database client that asks for another namespace', async () => {

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import type { Duplex } from 'node:stream';
 
 import { createDatabaseGateway, DATABASE_LP_PATH, DATABASE_WS_PATH } from './database/gateway';
-import { normalizeDatabasePath, startDatabaseServer } from './database/server';
+import { DatabaseLimitError } from './database/limits';
+import { startDatabaseServer } from './database/server';
 import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
 import { findUserIdByEmail } from './graphql/account';
 import { createSandboxGraphQL } from './graphql/schema';
@@ -13,6 +14,7 @@ import { ADMIN_PREFIX, createAdminHandler } from './http/admin';
 import { RequestError, sendJson } from './http/body';
 import { COLLECT_PREFIX, Collectors } from './http/collectors';
 import { CONVERT_PREFIX, serveConvertedImage } from './http/imageConversion';
+import { OriginPolicy, refuseUpgrade } from './http/origins';
 import { proxyUpgrade } from './http/proxy';
 import { serveFiles, serveStatic } from './http/static';
 import { createLog } from './log';
@@ -78,20 +80,27 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   try {
+    const origins = new OriginPolicy(settings.devOrigin);
     const sessions = new SessionStore();
     const graphql = createSandboxGraphQL({
       schemaPath: options.schemaPath ?? join(PROJECT_ROOT, 'schema.graphql'),
       sessions,
       settings,
     });
-    const yoga = createGraphQLHandler({ schema: graphql.schema, sessions, quiet: options.quiet ?? false });
+    const yoga = createGraphQLHandler({
+      schema: graphql.schema,
+      sessions,
+      quiet: options.quiet ?? false,
+      origins,
+    });
 
     const database = await startDatabaseServer({
       port: options.firebasePort ?? env.firebasePort,
       namespace: settings.databaseNamespace,
+      origins,
     });
     cleanup.push(() => database.close());
-    const deepstream = await startDeepstream({ port: options.deepstreamPort ?? env.deepstreamPort });
+    const deepstream = await startDeepstream({ port: options.deepstreamPort ?? env.deepstreamPort, origins });
     cleanup.push(() => deepstream.close());
     const gateway = createDatabaseGateway({
       serverUrl: database.url,
@@ -108,14 +117,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     };
     const admin = createAdminHandler({
       publish: (room, data) => rooms.publish(room, data),
+      socketRooms: () => rooms.memberships(),
       restartSocketServer: () => rooms.restart(),
       setRecord: (name, data) => deepstream.setRecord(name, data),
-      setDatabaseValue: (path, value) => {
-        const normalized = normalizeDatabasePath(path);
-        if (normalized === null) {
-          throw new RequestError(400, 'invalid_path');
+      setDatabaseValue: async (path, value) => {
+        try {
+          await database.setValue(path, value);
+        } catch (error) {
+          // The database's own refusal, at once: the server would otherwise leave the write unanswered.
+          throw error instanceof DatabaseLimitError
+            ? new RequestError(400, error.code, error.message)
+            : error;
         }
-        return database.setValue(normalized, value);
       },
       signIn: (email) => {
         const userId = findUserIdByEmail(graphql.store, email);
@@ -140,7 +153,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       } else if (pathname.startsWith(COLLECT_PREFIX)) {
         void collectors.handle(request, response, pathname);
       } else if (pathname === DATABASE_LP_PATH) {
-        gateway.handleLongPoll(request, response);
+        // Long polling is the database socket's other transport: the same pages may use it.
+        if (origins.allows(request.headers)) {
+          gateway.handleLongPoll(request, response);
+        } else {
+          response.writeHead(403).end();
+        }
       } else if (options.staticDir) {
         serveStatic(options.staticDir, request, response, pathname);
       } else {
@@ -152,9 +170,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const handleUpgrade = (request: IncomingMessage, socket: Duplex, head: Buffer) => {
       const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
       if (pathname.startsWith(`${SOCKET_PATH}/`)) {
-        return; // Socket.IO's own upgrade listener answers these.
+        return; // Socket.IO's own upgrade listener answers these, with the same origin check.
       }
-      if (pathname === DEEPSTREAM_PATH) {
+      if (!origins.allows(request.headers)) {
+        refuseUpgrade(socket);
+      } else if (pathname === DEEPSTREAM_PATH) {
         proxyUpgrade(request, socket, head, deepstream.port, upgrades);
       } else if (pathname === DATABASE_WS_PATH) {
         gateway.handleUpgrade(request, socket, head);
@@ -165,9 +185,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const http = createServer(handleRequest);
     // Attached after the request handler: Socket.IO answers its own path and hands on the rest.
-    const rooms = attachSocketRooms(http);
+    const rooms = attachSocketRooms(http, { sessions, access: graphql.access, origins });
     http.on('upgrade', handleUpgrade);
     const port = await listen(http, options.port ?? env.port);
+    origins.listeningOn(port);
     cleanup.push(async () => {
       await rooms.close();
       upgrades.forEach((socket) => socket.destroy());

@@ -3,6 +3,9 @@ import { createServer, type Server } from 'node:http';
 import FirebaseServer from 'firebase-server';
 import WebSocket from 'ws';
 
+import { guardUpgrades, OriginPolicy } from '../http/origins';
+
+import { checkDatabaseWrite } from './limits';
 import { FrameReader, type WireMessage } from './wire';
 
 const WRITE_TIMEOUT_MS = 5_000;
@@ -11,22 +14,13 @@ export type DatabaseServer = {
   port: number;
   /** The address sessions and the sandbox's own writes connect to. */
   url: string;
-  /** Sets the value at a path (null removes it), as a client's write would. */
+  /**
+   * Sets the value at a path (null removes it), as a client's write would; a write past the
+   * database's limits throws `DatabaseLimitError` before it is sent.
+   */
   setValue(path: string, value: unknown): Promise<void>;
   close(): Promise<void>;
 };
-
-/**
- * A path as the database accepts it: "/"-separated keys, none empty after trimming slashes and none
- * holding ".", "#", "$", "[", "]" or control characters. The root is "/".
- */
-export function normalizeDatabasePath(path: string): string | null {
-  const keys = path.split('/').filter((key) => key !== '');
-  if (keys.some((key) => /[.#$[\]\u0000-\u001f\u007f]/.test(key))) {
-    return null;
-  }
-  return `/${keys.join('/')}`;
-}
 
 /** One write over the database's own wire protocol, answered when the server has stored it. */
 function writeOverWire(url: string, path: string, value: unknown): Promise<void> {
@@ -73,17 +67,26 @@ function listen(server: Server, port: number): Promise<number> {
 export async function startDatabaseServer(options: {
   port: number;
   namespace: string;
+  /** The pages that may open it directly; without one, only programs (no page behind them) may. */
+  origins?: OriginPolicy;
 }): Promise<DatabaseServer> {
   // Our own HTTP server, so that binding errors surface here and port 0 reports the port it got.
   const http = createServer((_request, response) => response.writeHead(404).end());
   const port = await listen(http, options.port);
   const database = new FirebaseServer({ server: http }, options.namespace);
+  // Pages reach the database through the sandbox origin; one elsewhere opening this port directly
+  // gets the same origin check.
+  const origins = options.origins ?? new OriginPolicy(null);
+  guardUpgrades(http, (request) => origins.allows(request.headers));
   const url = `ws://127.0.0.1:${port}/.ws?ns=${encodeURIComponent(options.namespace)}&v=5`;
 
   return {
     port,
     url,
-    setValue: (path, value) => writeOverWire(url, path, value),
+    setValue: async (path, value) => {
+      const keys = checkDatabaseWrite(path, value);
+      await writeOverWire(url, `/${keys.join('/')}`, value);
+    },
     close: async () => {
       await database.close();
       http.closeAllConnections();

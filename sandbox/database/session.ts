@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import WebSocket from 'ws';
 
 import { DisconnectWrites, isDisconnectAction } from './disconnectWrites';
+import { checkWireRequest, DatabaseLimitError } from './limits';
 import { control, encodeFrames, FrameReader, type WireMessage } from './wire';
 
 /** One way of reaching a browser: its WebSocket, or its long-poll requests. */
@@ -58,6 +59,9 @@ export class DatabaseSession {
 
   /** One message from the client, on whichever transport it came. */
   receive(message: WireMessage, from: ClientTransport): void {
+    if (message.t === 'd' && this.refuseOverLimits(message)) {
+      return;
+    }
     if (message.t === 'd' && isDisconnectAction(message.d.a)) {
       const { p, d } = (message.d.b ?? {}) as { p?: string; d?: unknown };
       this.disconnectWrites.add(message.d.a ?? '', p ?? '/', d);
@@ -108,6 +112,20 @@ export class DatabaseSession {
     this.secondary?.close();
     this.retiring?.close();
     this.onEnd(this);
+  }
+
+  /** Answers a request past the database's limits with its reason; true when it did. */
+  private refuseOverLimits(message: WireMessage): boolean {
+    try {
+      checkWireRequest(message.d.a, message.d.b);
+      return false;
+    } catch (error) {
+      if (!(error instanceof DatabaseLimitError)) {
+        throw error;
+      }
+      this.primary.send({ t: 'd', d: { r: message.d.r, b: { s: error.code, d: error.message } } });
+      return true;
+    }
   }
 
   private switchTo(next: ClientTransport): void {

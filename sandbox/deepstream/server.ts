@@ -1,7 +1,10 @@
+import type { Server as HttpServer } from 'node:http';
+
 import { DeepstreamClient } from '@deepstream/client';
 import type { Deepstream } from '@deepstream/server';
 
 import { findFreePort } from '../http/freePort';
+import { guardUpgrades, type OriginPolicy } from '../http/origins';
 
 export const DEEPSTREAM_PATH = '/deepstream';
 const START_TIMEOUT_MS = 10_000;
@@ -62,7 +65,10 @@ function waitFor(server: Deepstream, event: 'started' | 'stopped'): Promise<void
 }
 
 /** deepstream with its binary WebSocket endpoint only, on loopback, no auth, records in memory. */
-export async function startDeepstream(options: { port: number }): Promise<DeepstreamSandbox> {
+export async function startDeepstream(options: {
+  port: number;
+  origins: OriginPolicy;
+}): Promise<DeepstreamSandbox> {
   // deepstream refuses port 0, so a free one is found for it.
   const port = options.port === 0 ? await findFreePort() : options.port;
   const server = new (await loadDeepstream())({
@@ -76,6 +82,11 @@ export async function startDeepstream(options: { port: number }): Promise<Deepst
   const started = waitFor(server, 'started');
   server.start();
   await started;
+  // Its port is on loopback too: a page elsewhere could open it directly instead of through the
+  // sandbox origin, so its upgrades take the same origin check.
+  const http = (server.getServices() as unknown as { httpService: { server: HttpServer } }).httpService
+    .server;
+  guardUpgrades(http, (request) => options.origins.allows(request.headers));
 
   // The sandbox's own client writes records: a write through the record handler reaches subscribers.
   const client = new DeepstreamClient(`ws://127.0.0.1:${port}${DEEPSTREAM_PATH}`);

@@ -3,6 +3,7 @@ import type { YogaInitialContext } from 'graphql-yoga';
 
 import type { SandboxSettings } from '../settings';
 
+import type { AccessLookups } from './access';
 import { failWith } from './errors';
 import type { SessionStore } from './sessions';
 
@@ -17,7 +18,13 @@ export type SandboxContext = YogaInitialContext &
   SandboxServerContext & { session: { token: string | undefined; userId: string | null } };
 
 /** What every subsystem's resolvers are built from. */
-export type ResolverDeps = { store: MockStore; sessions: SessionStore; settings: SandboxSettings };
+export type ResolverDeps = {
+  store: MockStore;
+  sessions: SessionStore;
+  settings: SandboxSettings;
+  /** Who takes part in which lesson, conversation and deck. */
+  access: AccessLookups;
+};
 
 /** The signed-in user's `_id`, or the "not_authenticated" failure. */
 export function requireUserId(context: SandboxContext): string {

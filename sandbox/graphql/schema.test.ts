@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
+import { OriginPolicy } from '../http/origins';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
 import { DEFAULT_SETTINGS } from '../settings';
 
@@ -38,7 +39,15 @@ function client(yoga: SandboxYoga) {
 function sandboxGraphQL(): { graphql: SandboxGraphQL; yoga: SandboxYoga } {
   const sessions = new SessionStore();
   const graphql = createSandboxGraphQL({ schemaPath: SCHEMA_PATH, sessions, settings: DEFAULT_SETTINGS });
-  return { graphql, yoga: createGraphQLHandler({ schema: graphql.schema, sessions, quiet: true }) };
+  return {
+    graphql,
+    yoga: createGraphQLHandler({
+      schema: graphql.schema,
+      sessions,
+      quiet: true,
+      origins: new OriginPolicy(null),
+    }),
+  };
 }
 
 const LOGIN =
@@ -178,23 +187,56 @@ describe('the sandbox GraphQL schema', () => {
   });
 
   const lookups = [
-    { name: 'the viewer', id: 'Vmlld2VyOjA=', expected: { id: 'Vmlld2VyOjA=' } },
+    { name: 'the viewer', signedIn: false, id: 'Vmlld2VyOjA=', expected: { id: 'Vmlld2VyOjA=' } },
     {
       name: 'a seeded teacher profile',
+      signedIn: true,
       id: toGlobalId('Teacher', SEED_IDS.teacherProfile),
       expected: { id: toGlobalId('Teacher', SEED_IDS.teacherProfile) },
     },
-    { name: 'an unknown user', id: toGlobalId('User', 'user-nobody'), expected: null },
-    { name: 'a type that is not a node', id: toGlobalId('PageInfo', '1'), expected: null },
-    { name: 'another viewer', id: toGlobalId('Viewer', '1'), expected: null },
-    { name: 'text that is no id', id: '%%%', expected: null },
-  ] satisfies { name: string; id: string; expected: { id: string } | null }[];
+    {
+      name: 'a seeded teacher profile',
+      signedIn: false,
+      id: toGlobalId('Teacher', SEED_IDS.teacherProfile),
+      expected: null,
+    },
+    { name: 'a seeded user', signedIn: false, id: toGlobalId('User', SEED_IDS.teacher), expected: null },
+    { name: 'an unknown user', signedIn: true, id: toGlobalId('User', 'user-nobody'), expected: null },
+    { name: 'a type that is not a node', signedIn: true, id: toGlobalId('PageInfo', '1'), expected: null },
+    { name: 'another viewer', signedIn: true, id: toGlobalId('Viewer', '1'), expected: null },
+    { name: 'text that is no id', signedIn: true, id: '%%%', expected: null },
+  ] satisfies { name: string; signedIn: boolean; id: string; expected: { id: string } | null }[];
 
-  for (const { name, id, expected } of lookups) {
-    it(`looks up ${name} by global id`, async () => {
+  for (const { name, signedIn, id, expected } of lookups) {
+    it(`looks up ${name} by global id ${signedIn ? 'for a signed-in user' : 'without a session'}`, async () => {
+      if (signedIn) {
+        await signIn(send);
+      }
       assert.deepEqual((await send(`{ node(id: "${id}") { id } }`)).data, { node: expected });
     });
   }
+
+  it("keeps a user's e-mail, money and flags to the user, however the record is reached", async () => {
+    const teacher = toGlobalId('User', SEED_IDS.teacher);
+    const privateFields = 'first_name email flags credit_amount_cents';
+    const byNode = `{ node(id: "${teacher}") { ... on User { ${privateFields} } } }`;
+    const byProfile = `{ node(id: "${toGlobalId('Teacher', SEED_IDS.teacherProfile)}") { ... on Teacher { user { ${privateFields} } } } }`;
+    const hidden = { first_name: 'Tomas', email: null, flags: null, credit_amount_cents: null };
+
+    assert.deepEqual((await send(byNode)).data, { node: null });
+    await signIn(send);
+    assert.deepEqual((await send(byNode)).data, { node: hidden });
+    assert.deepEqual((await send(byProfile)).data, { node: { user: hidden } });
+    await signIn(send, SEED_EMAILS.teacher);
+    assert.deepEqual((await send(byNode)).data, {
+      node: {
+        first_name: 'Tomas',
+        email: SEED_EMAILS.teacher,
+        flags: ['onboarding_mobile'],
+        credit_amount_cents: 0,
+      },
+    });
+  });
 
   it('fills what is not seeded the same way in every sandbox, with counted ids', async () => {
     // LoginOAuth has no sandbox resolver yet, so its whole answer comes from the mocks.

@@ -7,18 +7,25 @@ import { buildSchema, type GraphQLFieldResolver, type GraphQLSchema } from 'grap
 import { applySeed } from '../seed';
 import type { SandboxSettings } from '../settings';
 
+import { storeAccess, type AccessLookups } from './access';
 import { accountResolvers } from './account';
 import type { ResolverDeps, SandboxContext } from './context';
 import { createDeterministicMocks } from './mocks';
 import type { SessionStore } from './sessions';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
+import { privateUserResolvers } from './visibility';
 
 type FieldResolver = GraphQLFieldResolver<unknown, SandboxContext, Record<string, unknown>>;
 
 /** Each subsystem's resolvers, in one list: a new subsystem adds its file here. */
 function subsystemResolvers(deps: ResolverDeps, schema: GraphQLSchema): IResolvers[] {
-  return [viewerResolvers(deps, schema), accountResolvers(deps), userResolvers(deps, schema)];
+  return [
+    viewerResolvers(deps, schema),
+    privateUserResolvers(deps.store),
+    accountResolvers(deps),
+    userResolvers(deps, schema),
+  ];
 }
 
 function mergeResolvers(maps: IResolvers[]): Record<string, Record<string, unknown>> {
@@ -65,6 +72,8 @@ function withClientMutationIds(
 export type SandboxGraphQL = {
   schema: GraphQLSchema;
   store: MockStore;
+  /** Who takes part in what, for the socket rooms as for `node(id:)`. */
+  access: AccessLookups;
   /** Back to the seed: the store, the mock counters and every session. */
   reset(): void;
 };
@@ -78,7 +87,8 @@ export function createSandboxGraphQL(options: {
   const baseSchema = buildSchema(readFileSync(options.schemaPath, 'utf8'));
   const { mocks, typePolicies, resetKeys } = createDeterministicMocks(baseSchema);
   const store = new MockStore({ schema: baseSchema, mocks, typePolicies });
-  const deps: ResolverDeps = { store, sessions: options.sessions, settings: options.settings };
+  const access = storeAccess(store);
+  const deps: ResolverDeps = { store, sessions: options.sessions, settings: options.settings, access };
 
   const resolvers = mergeResolvers(subsystemResolvers(deps, baseSchema));
   resolvers.Mutation = withClientMutationIds(store, baseSchema, resolvers.Mutation ?? {});
@@ -91,5 +101,5 @@ export function createSandboxGraphQL(options: {
     applySeed(store);
   };
   reset();
-  return { schema, store, reset };
+  return { schema, store, access, reset };
 }

@@ -4,6 +4,7 @@ import { isObjectType, type GraphQLSchema } from 'graphql';
 
 import type { ResolverDeps, SandboxContext } from './context';
 import { fromGlobalId, toGlobalId } from './globalId';
+import { mayLookUp } from './visibility';
 
 /** The one `Viewer`: its store key makes its global id "Viewer:0". */
 export const VIEWER_KEY = '0';
@@ -19,7 +20,7 @@ function nodeTypeNames(schema: GraphQLSchema): string[] {
 }
 
 /** The root, `node(id:)` and the global `id` of every Node type, derived from its store key. */
-export function viewerResolvers({ store }: ResolverDeps, schema: GraphQLSchema): IResolvers {
+export function viewerResolvers({ store, access }: ResolverDeps, schema: GraphQLSchema): IResolvers {
   const nodeTypes = new Set(nodeTypeNames(schema));
   const ids: IResolvers = {};
   for (const typeName of nodeTypes) {
@@ -36,7 +37,7 @@ export function viewerResolvers({ store }: ResolverDeps, schema: GraphQLSchema):
     ...ids,
     Query: {
       viewer: () => viewerRef(store),
-      node: (_root: unknown, { id }: { id: string }) => {
+      node: (_root: unknown, { id }: { id: string }, context: SandboxContext) => {
         const decoded = fromGlobalId(id);
         if (!decoded || !nodeTypes.has(decoded.typeName)) {
           return null;
@@ -44,10 +45,12 @@ export function viewerResolvers({ store }: ResolverDeps, schema: GraphQLSchema):
         if (decoded.typeName === 'Viewer') {
           return decoded.localId === VIEWER_KEY ? viewerRef(store) : null;
         }
-        // Only records that exist: a look-up must not invent a record for any id it is given.
-        return store.has(decoded.typeName, decoded.localId)
-          ? store.get(decoded.typeName, decoded.localId)
-          : null;
+        // Only records that exist, and only those the viewer may see: a look-up must not invent a
+        // record for any id it is given, nor hand out one by its id alone.
+        const visible =
+          store.has(decoded.typeName, decoded.localId) &&
+          mayLookUp(decoded.typeName, decoded.localId, context.session.userId, access);
+        return visible ? store.get(decoded.typeName, decoded.localId) : null;
       },
     },
     Viewer: {

@@ -1,7 +1,10 @@
 import type { GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 
+import type { OriginPolicy } from '../http/origins';
+
 import type { SandboxServerContext } from './context';
+import { documentLimits, requestGuard } from './requestGuard';
 import { readSessionToken, type SessionStore } from './sessions';
 
 export const GRAPHQL_PATH = '/api/graphql';
@@ -25,17 +28,20 @@ export function createGraphQLHandler(options: {
   schema: GraphQLSchema;
   sessions: SessionStore;
   quiet: boolean;
+  origins: OriginPolicy;
 }): SandboxYoga {
+  const corsOrigin = options.origins.corsOrigin;
   return createYoga<SandboxServerContext, SessionContext>({
     schema: options.schema,
     graphqlEndpoint: GRAPHQL_PATH,
-    // Everything the browser build needs is same-origin; other sites get no CORS grant.
-    cors: false,
+    // The browser build is same-origin; only the development server's pages get a CORS grant.
+    cors: corsOrigin ? { origin: corsOrigin, credentials: true, methods: ['POST'] } : false,
+    graphiql: false,
     logging: options.quiet ? false : 'warn',
     context: ({ request }) => {
       const token = readSessionToken(request.headers.get('cookie'));
       return { session: { token, userId: options.sessions.userIdFor(token) } };
     },
-    plugins: [responseCookies()],
+    plugins: [requestGuard(options.origins), documentLimits(), responseCookies()],
   });
 }

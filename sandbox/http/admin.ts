@@ -9,6 +9,8 @@ export const ADMIN_PREFIX = '/__sandbox/';
 export type AdminActions = {
   /** Gives how many connections were in the room. */
   publish(room: string, data: unknown): number;
+  /** Each socket connection's user and the rooms it has joined. */
+  socketRooms(): { userId: string | null; rooms: string[] }[];
   /** Drops every socket connection and forgets the rooms, as a restarted socket server would. */
   restartSocketServer(): void;
   setRecord(name: string, data: Record<string, unknown>): Promise<void>;
@@ -91,6 +93,10 @@ export function createAdminHandler(actions: AdminActions) {
         sendJson(response, 200, { ok: true });
         return;
       }
+      if (name === 'socket/rooms' && request.method === 'GET') {
+        sendJson(response, 200, { connections: actions.socketRooms() });
+        return;
+      }
       if (name.startsWith('collected/') && request.method === 'GET') {
         sendJson(response, 200, { entries: actions.collected(name.slice('collected/'.length)) });
         return;
@@ -105,7 +111,8 @@ export function createAdminHandler(actions: AdminActions) {
       await route(await readJsonObject(request), response);
     } catch (error) {
       if (error instanceof RequestError) {
-        sendJson(response, error.status, { error: error.code });
+        const { status, code, detail } = error;
+        sendJson(response, status, detail === undefined ? { error: code } : { error: code, message: detail });
       } else {
         sendJson(response, 500, { error: error instanceof Error ? error.message : 'failed' });
       }

@@ -7,6 +7,8 @@ export class RequestError extends Error {
   constructor(
     readonly status: number,
     readonly code: string,
+    /** Said to the caller beside the code, when the code alone does not tell what to mend. */
+    readonly detail?: string,
   ) {
     super(code);
   }

@@ -5,19 +5,106 @@ import { after, before, describe, it } from 'node:test';
 
 import { io, type Socket } from 'socket.io-client';
 
-import { attachSocketRooms, roomNames, SOCKET_PATH, type RoomMessage, type SocketRooms } from './rooms';
+import type { AccessLookups } from '../graphql/access';
+import { sessionCookie, SessionStore } from '../graphql/sessions';
+import { OriginPolicy } from '../http/origins';
+
+import { joinRefusal, dispatchRefusal, type RoomRefusal } from './rights';
+import {
+  attachSocketRooms,
+  roomNames,
+  SOCKET_PATH,
+  type RoomError,
+  type RoomMessage,
+  type SocketRooms,
+} from './rooms';
+
+const ADA = 'user-ada';
+const TOMAS = 'user-tomas';
+const NOOR = 'user-noor';
+// Two per-run peer ids, `LOW` sorting first.
+const LOW = '1b4e28ba-2fa1-4d2b-883f-0016d3cca427';
+const HIGH = '9c5b94b1-35ad-49bb-b118-8e8fc24abf80';
+
+/** Ada and Tomas share lesson-1, its conversation room-1 and its deck deck-1. */
+const ACCESS: AccessLookups = {
+  lesson: (userId, lessonId) => lessonId === 'lesson-1' && [ADA, TOMAS].includes(userId),
+  conversation: (userId, roomId) => roomId === 'room-1' && [ADA, TOMAS].includes(userId),
+  deck: (userId, deckId) => deckId === 'deck-1' && [ADA, TOMAS].includes(userId),
+  clip: () => false,
+};
+
+describe('the room rights table', () => {
+  const cases = [
+    { who: ADA, room: `/user/${ADA}/updated`, refusal: null },
+    { who: ADA, room: `/profile/${ADA}/picture-upload/complete`, refusal: null },
+    { who: ADA, room: `/chat/recipient/${ADA}/new-message`, refusal: null },
+    { who: ADA, room: `/chat/recipient/${TOMAS}/new-message`, refusal: 'not_allowed' },
+    { who: null, room: `/user/${ADA}/updated`, refusal: 'not_signed_in' },
+    { who: TOMAS, room: '/session/lesson-1/updated', refusal: null },
+    { who: NOOR, room: '/session/lesson-1/updated', refusal: 'not_allowed' },
+    { who: ADA, room: '/session/lesson-2/updated', refusal: 'not_allowed' },
+    { who: ADA, room: '/chat/room/room-1/new-message', refusal: null },
+    { who: NOOR, room: '/chat/room/room-1/new-message', refusal: 'not_allowed' },
+    { who: TOMAS, room: '/words/deck-1/word-added', refusal: null },
+    { who: NOOR, room: '/words/deck-1/word-added', refusal: 'not_allowed' },
+    { who: ADA, room: '/media-sync/tab-1', refusal: 'not_allowed' },
+    { who: ADA, room: '/room/lesson_lesson-1', refusal: null },
+    { who: TOMAS, room: '/room/lesson_lesson-1/spfx', refusal: null },
+    { who: NOOR, room: '/room/lesson_lesson-1', refusal: 'not_allowed' },
+    { who: NOOR, room: `${LOW}-${HIGH}/handshake`, refusal: null },
+    { who: NOOR, room: `${LOW}-${HIGH}/isolated-compatibility/1700000000000`, refusal: null },
+    { who: NOOR, room: `${LOW}-${HIGH}/compatibility/1700000000000/audio/video`, refusal: null },
+    { who: NOOR, room: `${LOW}-${HIGH}/compatibility/1700000000000/no-audio/screen`, refusal: null },
+    { who: null, room: `${LOW}-${HIGH}/handshake`, refusal: 'not_signed_in' },
+    // Both ends put the smaller id first; a name the other end never uses is nobody's channel.
+    { who: NOOR, room: `${HIGH}-${LOW}/handshake`, refusal: 'not_allowed' },
+    { who: NOOR, room: `${LOW}-${LOW}/handshake`, refusal: 'not_allowed' },
+    { who: NOOR, room: `${LOW}-${HIGH}/chat`, refusal: 'unknown_room' },
+    { who: NOOR, room: `lesson-1-${HIGH}/handshake`, refusal: 'unknown_room' },
+    { who: ADA, room: '/user/user-ada/updated/extra', refusal: 'unknown_room' },
+    { who: ADA, room: 'anything', refusal: 'unknown_room' },
+  ] satisfies { who: string | null; room: string; refusal: RoomRefusal | null }[];
+
+  for (const { who, room, refusal } of cases) {
+    it(`${refusal === null ? 'admits' : `refuses (${refusal})`} ${who ?? 'a client without a session'} to ${room}`, () => {
+      assert.equal(joinRefusal(who, room, ACCESS), refusal);
+    });
+  }
+
+  const sends = [
+    { room: `${LOW}-${HIGH}/handshake`, joined: true, refusal: null },
+    { room: '/room/lesson_lesson-1', joined: true, refusal: null },
+    { room: `${LOW}-${HIGH}/handshake`, joined: false, refusal: 'not_joined' },
+    { room: `/user/${ADA}/updated`, joined: true, refusal: 'server_only' },
+    { room: '/session/lesson-1/updated', joined: true, refusal: 'server_only' },
+    { room: 'anything', joined: true, refusal: 'unknown_room' },
+  ] satisfies { room: string; joined: boolean; refusal: RoomRefusal | null }[];
+
+  for (const { room, joined, refusal } of sends) {
+    it(`${refusal === null ? 'takes' : `refuses (${refusal})`} a client's message into ${room}${joined ? '' : ' it has not joined'}`, () => {
+      assert.equal(dispatchRefusal(room, joined), refusal);
+    });
+  }
+});
+
+type Client = Socket & { received: RoomMessage[]; refused: RoomError[] };
 
 describe('socket rooms', () => {
   let http: Server;
   let rooms: SocketRooms;
   let url: string;
+  const sessions = new SessionStore();
   const clients: Socket[] = [];
 
   before(async () => {
     http = createServer();
-    rooms = attachSocketRooms(http);
+    const origins = new OriginPolicy(null);
+    rooms = attachSocketRooms(http, { sessions, access: ACCESS, origins });
     await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
-    url = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+    const { port } = http.address() as AddressInfo;
+    origins.listeningOn(port);
+    url = `http://127.0.0.1:${port}`;
   });
 
   after(async () => {
@@ -26,11 +113,18 @@ describe('socket rooms', () => {
     await new Promise((resolve) => http.close(resolve));
   });
 
-  async function connect(): Promise<Socket & { received: RoomMessage[] }> {
-    const socket = Object.assign(io(url, { path: SOCKET_PATH, transports: ['websocket'] }), {
-      received: [] as RoomMessage[],
-    });
+  /** A connection signed in as `userId` (by a session cookie, as a browser's), or with no session. */
+  async function connect(
+    userId: string | null,
+    token = userId ? sessions.create(userId) : null,
+  ): Promise<Client> {
+    const cookie = token ? sessionCookie(token).split(';')[0] : undefined;
+    const socket = Object.assign(
+      io(url, { path: SOCKET_PATH, transports: ['websocket'], extraHeaders: cookie ? { cookie } : {} }),
+      { received: [] as RoomMessage[], refused: [] as RoomError[] },
+    );
     socket.on('message', (message: RoomMessage) => socket.received.push(message));
+    socket.on('room-error', (error: RoomError) => socket.refused.push(error));
     clients.push(socket);
     await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
     return socket;
@@ -43,59 +137,120 @@ describe('socket rooms', () => {
   };
 
   it('delivers a published message to the members of its room only, until they leave', async () => {
-    const [member, stranger] = [await connect(), await connect()];
+    const [member, stranger] = [await connect(ADA), await connect(TOMAS)];
     assert.deepEqual(
-      await member.emitWithAck('subscribe', ['/media-sync/sync-1', '/chat/recipient/user-ada/new-message']),
+      await member.emitWithAck('subscribe', [
+        '/session/lesson-1/updated',
+        `/chat/recipient/${ADA}/new-message`,
+      ]),
       { ok: true },
     );
 
-    rooms.publish('/chat/recipient/user-ada/new-message', { body: 'Hola' });
+    rooms.publish(`/chat/recipient/${ADA}/new-message`, { body: 'Hola' });
     await until(() => member.received.length === 1);
     assert.deepEqual(member.received, [
-      { room: '/chat/recipient/user-ada/new-message', data: { body: 'Hola' } },
+      { room: `/chat/recipient/${ADA}/new-message`, data: { body: 'Hola' } },
     ]);
 
-    assert.deepEqual(await member.emitWithAck('unsubscribe', '/chat/recipient/user-ada/new-message'), {
+    assert.deepEqual(await member.emitWithAck('unsubscribe', `/chat/recipient/${ADA}/new-message`), {
       ok: true,
     });
-    rooms.publish('/chat/recipient/user-ada/new-message', { body: 'again' });
-    rooms.publish('/media-sync/sync-1', { at: 12 });
+    rooms.publish(`/chat/recipient/${ADA}/new-message`, { body: 'again' });
+    rooms.publish('/session/lesson-1/updated', { at: 12 });
     await until(() => member.received.length === 2);
-    assert.deepEqual(member.received[1], { room: '/media-sync/sync-1', data: { at: 12 } });
+    assert.deepEqual(member.received[1], { room: '/session/lesson-1/updated', data: { at: 12 } });
     assert.deepEqual(stranger.received, []);
   });
 
-  it("passes a client's dispatch to the room's other members, not back to the sender", async () => {
-    const [sender, peer] = [await connect(), await connect()];
-    await sender.emitWithAck('subscribe', '/room/lesson-1/signal');
-    await peer.emitWithAck('subscribe', '/room/lesson-1/signal');
-    sender.emit('dispatch', { room: '/room/lesson-1/signal', data: { offer: 'sdp' } });
-    await until(() => peer.received.length === 1);
-    assert.deepEqual(peer.received, [{ room: '/room/lesson-1/signal', data: { offer: 'sdp' } }]);
+  it("refuses another user's room and a client without a session, with an error event, and delivers them nothing", async () => {
+    const [stranger, anonymous] = [await connect(TOMAS), await connect(null)];
+    const room = `/chat/recipient/${ADA}/new-message`;
+    const refusal = (error: RoomRefusal) => ({ ok: false, refused: [{ room, action: 'subscribe', error }] });
+    assert.deepEqual(await stranger.emitWithAck('subscribe', room), refusal('not_allowed'));
+    assert.deepEqual(await anonymous.emitWithAck('subscribe', [room]), refusal('not_signed_in'));
+    assert.deepEqual(stranger.refused, [{ room, action: 'subscribe', error: 'not_allowed' }]);
+    assert.deepEqual(anonymous.refused, [{ room, action: 'subscribe', error: 'not_signed_in' }]);
+    assert.equal(rooms.publish(room, { body: 'private' }), 0);
+  });
+
+  it('joins what it may of a list and refuses the rest', async () => {
+    const client = await connect(NOOR);
+    const answer = await client.emitWithAck('subscribe', [
+      `/user/${NOOR}/updated`,
+      '/session/lesson-1/updated',
+    ]);
+    assert.deepEqual(answer, {
+      ok: false,
+      refused: [{ room: '/session/lesson-1/updated', action: 'subscribe', error: 'not_allowed' }],
+    });
+    assert.deepEqual(rooms.memberships().find((connection) => connection.userId === NOOR)?.rooms, [
+      `/user/${NOOR}/updated`,
+    ]);
+  });
+
+  it("passes a member's message on a signalling channel to the other member, not back to the sender", async () => {
+    const channel = `${LOW}-${HIGH}/handshake`;
+    const [sender, peer, outsider] = [await connect(ADA), await connect(TOMAS), await connect(NOOR)];
+    await sender.emitWithAck('subscribe', channel);
+    await peer.emitWithAck('subscribe', channel);
+    // Not a member: its message is refused and reaches nobody.
+    outsider.emit('dispatch', { room: channel, data: { offer: 'forged' } });
+    sender.emit('dispatch', { room: channel, data: { offer: 'sdp' } });
+    await until(() => peer.received.length === 1 && outsider.refused.length === 1);
+    assert.deepEqual(peer.received, [{ room: channel, data: { offer: 'sdp' } }]);
     assert.deepEqual(sender.received, []);
+    assert.deepEqual(outsider.refused, [{ room: channel, action: 'dispatch', error: 'not_joined' }]);
+  });
+
+  it('takes no client message into a room the server posts to, even from a member', async () => {
+    const room = '/session/lesson-1/updated';
+    const [sender, listener] = [await connect(ADA), await connect(TOMAS)];
+    await sender.emitWithAck('subscribe', room);
+    await listener.emitWithAck('subscribe', room);
+    sender.emit('dispatch', { room, data: { forged: true } });
+    await until(() => sender.refused.length === 1);
+    assert.deepEqual(sender.refused, [{ room, action: 'dispatch', error: 'server_only' }]);
+    // A published message reaches the listener; the forged one, sent before it, did not.
+    rooms.publish(room, { n: 1 });
+    await until(() => listener.received.length === 1);
+    assert.deepEqual(listener.received, [{ room, data: { n: 1 } }]);
+  });
+
+  it('refuses joins once the session the connection brought has ended', async () => {
+    const token = sessions.create(ADA);
+    const client = await connect(ADA, token);
+    assert.deepEqual(await client.emitWithAck('subscribe', `/user/${ADA}/updated`), { ok: true });
+    sessions.end(token);
+    assert.deepEqual(await client.emitWithAck('subscribe', `/profile/${ADA}/picture-upload/complete`), {
+      ok: false,
+      refused: [
+        { room: `/profile/${ADA}/picture-upload/complete`, action: 'subscribe', error: 'not_signed_in' },
+      ],
+    });
   });
 
   it('counts the members a published message reached', async () => {
-    const member = await connect();
-    await member.emitWithAck('subscribe', '/user/user-ada/updated');
-    assert.equal(rooms.publish('/user/user-ada/updated', null), 1);
-    assert.equal(rooms.publish('/user/user-tomas/updated', null), 0);
+    const member = await connect(ADA);
+    await member.emitWithAck('subscribe', `/profile/${ADA}/picture-upload/complete`);
+    assert.equal(rooms.publish(`/profile/${ADA}/picture-upload/complete`, null), 1);
+    assert.equal(rooms.publish(`/profile/${TOMAS}/picture-upload/complete`, null), 0);
   });
 
   it('drops every connection on restart and forgets its rooms; the client reconnects by itself', async () => {
-    const client = await connect();
-    await client.emitWithAck('subscribe', '/session/s1/updated');
+    const client = await connect(TOMAS);
+    const room = `/user/${TOMAS}/updated`;
+    await client.emitWithAck('subscribe', room);
     const reasons: string[] = [];
     client.on('disconnect', (reason) => reasons.push(reason));
     const reconnected = new Promise<void>((resolve) => client.once('connect', () => resolve()));
     rooms.restart();
     await reconnected;
     assert.deepEqual(reasons, ['transport close']);
-    assert.equal(rooms.publish('/session/s1/updated', { n: 1 }), 0);
-    await client.emitWithAck('subscribe', '/session/s1/updated');
-    assert.equal(rooms.publish('/session/s1/updated', { n: 2 }), 1);
+    assert.equal(rooms.publish(room, { n: 1 }), 0);
+    await client.emitWithAck('subscribe', room);
+    assert.equal(rooms.publish(room, { n: 2 }), 1);
     await until(() => client.received.length === 1);
-    assert.deepEqual(client.received, [{ room: '/session/s1/updated', data: { n: 2 } }]);
+    assert.deepEqual(client.received, [{ room, data: { n: 2 } }]);
   });
 
   it('takes only non-empty room names of a sane length', () => {

@@ -1,25 +1,34 @@
 /**
  * Socket rooms on path "/socket" of the sandbox origin. The protocol the app speaks:
  *
- *   client → server  "subscribe"    room name (or a list of names), optional ack → ack({ ok: true })
+ *   client → server  "subscribe"    room name (or a list of names), optional ack → ack({ ok, refused? })
  *   client → server  "unsubscribe"  room name (or a list of names), optional ack → ack({ ok: true })
  *   client → server  "dispatch"     { room, data }: sent to the room's other members
  *   server → client  "message"      { room, data }: one message posted to a room the client joined
+ *   server → client  "room-error"   { room, action, error }: a subscribe or dispatch that was refused
  *
- * Rooms are plain Socket.IO rooms named by the app ("/chat/recipient/<userId>/new-message" …), so a
- * room's name says what it carries; messages are not stored, only delivered to who is there.
- * Memberships live as long as the connection: a client joins its rooms again after reconnecting,
- * which `restart` lets tests prove.
+ * Who may join and send is the table in ./rights: the connection is the user whose session cookie
+ * it brought to the handshake (as long as that session lasts), and a room outside the table is
+ * refused. Rooms are plain Socket.IO rooms named by the app ("/chat/recipient/<userId>/new-message"
+ * …); messages are not stored, only delivered to who is there. Memberships live as long as the
+ * connection: a client joins its rooms again after reconnecting, which `restart` lets tests prove.
  */
 import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
+import type { AccessLookups } from '../graphql/access';
+import { readSessionToken, type SessionStore } from '../graphql/sessions';
+import type { OriginPolicy } from '../http/origins';
+
+import { dispatchRefusal, joinRefusal, type RoomRefusal } from './rights';
+
 export const SOCKET_PATH = '/socket';
 const MAX_ROOM_NAME = 300;
 
 export type RoomMessage = { room: string; data: unknown };
-type Ack = (answer: { ok: boolean }) => void;
+export type RoomError = { room: string; action: 'subscribe' | 'dispatch'; error: RoomRefusal };
+type Ack = (answer: { ok: boolean; refused?: RoomError[] }) => void;
 
 /** Room names from a client: non-empty text of a sane length; anything else is dropped. */
 export function roomNames(value: unknown): string[] {
@@ -29,19 +38,19 @@ export function roomNames(value: unknown): string[] {
   );
 }
 
-function onMembership(socket: Socket, change: (room: string) => void | Promise<void>) {
-  return async (rooms: unknown, ack?: unknown) => {
-    const names = roomNames(rooms);
-    await Promise.all(names.map(change));
-    if (typeof ack === 'function') {
-      (ack as Ack)({ ok: names.length > 0 });
-    }
-  };
-}
+export type SocketRoomsOptions = {
+  /** Whose connection it is: the session its handshake's cookie names. */
+  sessions: SessionStore;
+  /** What the rights table asks about lessons, conversations and decks. */
+  access: AccessLookups;
+  origins: OriginPolicy;
+};
 
 export type SocketRooms = {
   /** Posts a message to everyone in the room; gives how many connections were in it. */
   publish(room: string, data: unknown): number;
+  /** Each connection's user (null without a session) and the rooms it has joined. */
+  memberships(): { userId: string | null; rooms: string[] }[];
   /**
    * Behaves as a restarted server: every connection drops under the clients, without the
    * "disconnect" that would tell them to stay away, and every membership is forgotten. The
@@ -52,25 +61,63 @@ export type SocketRooms = {
 };
 
 /** Attaches the room server to the sandbox's HTTP server, leaving other upgrades to their owners. */
-export function attachSocketRooms(httpServer: HttpServer): SocketRooms {
-  // destroyUpgrade: false, or Socket.IO would close the deepstream and database upgrades it does not own.
-  const io = new Server(httpServer, { path: SOCKET_PATH, destroyUpgrade: false, serveClient: false });
+export function attachSocketRooms(httpServer: HttpServer, options: SocketRoomsOptions): SocketRooms {
+  const { sessions, access, origins } = options;
+  const corsOrigin = origins.corsOrigin;
+  const io = new Server(httpServer, {
+    path: SOCKET_PATH,
+    // destroyUpgrade: false, or Socket.IO would close the deepstream and database upgrades it does not own.
+    destroyUpgrade: false,
+    serveClient: false,
+    // Asked for every handshake and upgrade, long polling's too.
+    allowRequest: (request, callback) => callback(null, origins.allows(request.headers)),
+    // Long polling from the development server's pages is cross-origin and carries the cookie.
+    ...(corsOrigin ? { cors: { origin: corsOrigin, credentials: true } } : {}),
+  });
+  const userOf = (socket: Socket) => sessions.userIdFor(socket.data.token as string | undefined);
 
   io.on('connection', (socket) => {
-    socket.on(
-      'subscribe',
-      onMembership(socket, (room) => socket.join(room)),
-    );
-    socket.on(
-      'unsubscribe',
-      onMembership(socket, (room) => socket.leave(room)),
-    );
+    socket.data.token = readSessionToken(socket.handshake.headers.cookie);
+    const refuse = (refusal: RoomError) => {
+      socket.emit('room-error', refusal);
+      return refusal;
+    };
+
+    socket.on('subscribe', async (rooms: unknown, ack?: unknown) => {
+      const names = roomNames(rooms);
+      const userId = userOf(socket);
+      const refused: RoomError[] = [];
+      for (const room of names) {
+        const error = joinRefusal(userId, room, access);
+        if (error) {
+          refused.push(refuse({ room, action: 'subscribe', error }));
+        } else {
+          await socket.join(room);
+        }
+      }
+      if (typeof ack === 'function') {
+        (ack as Ack)(refused.length > 0 ? { ok: false, refused } : { ok: names.length > 0 });
+      }
+    });
+    socket.on('unsubscribe', async (rooms: unknown, ack?: unknown) => {
+      const names = roomNames(rooms);
+      await Promise.all(names.map((room) => socket.leave(room)));
+      if (typeof ack === 'function') {
+        (ack as Ack)({ ok: names.length > 0 });
+      }
+    });
     socket.on('dispatch', (message: unknown) => {
       const { room, data } = (message ?? {}) as Partial<RoomMessage>;
       const [name] = roomNames(room);
-      if (name !== undefined) {
-        socket.to(name).emit('message', { room: name, data } satisfies RoomMessage);
+      if (name === undefined) {
+        return;
       }
+      const error = dispatchRefusal(name, socket.rooms.has(name));
+      if (error) {
+        refuse({ room: name, action: 'dispatch', error });
+        return;
+      }
+      socket.to(name).emit('message', { room: name, data } satisfies RoomMessage);
     });
   });
 
@@ -79,6 +126,12 @@ export function attachSocketRooms(httpServer: HttpServer): SocketRooms {
       io.to(room).emit('message', { room, data } satisfies RoomMessage);
       return io.sockets.adapter.rooms.get(room)?.size ?? 0;
     },
+    memberships: () =>
+      [...io.sockets.sockets.values()].map((socket) => ({
+        userId: userOf(socket),
+        // Every connection is in a room of its own id too; that one is Socket.IO's, not a joined room.
+        rooms: [...socket.rooms].filter((room) => room !== socket.id).sort(),
+      })),
     restart: () => {
       for (const socket of io.sockets.sockets.values()) {
         socket.conn.close();

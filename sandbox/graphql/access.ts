@@ -1,0 +1,79 @@
+import { isRef, type MockStore } from '@graphql-tools/mock';
+
+/**
+ * Who takes part in what, as the sandbox's data says. The socket rooms' rights and `node(id:)`
+ * ask these, one question per kind of thing, so that whoever seeds lessons, conversations or decks
+ * answers both by what they seed: the answers come from the store's records and the fields the
+ * server keeps on them. A subsystem whose data lives elsewhere replaces its function here.
+ */
+export type AccessLookups = {
+  /** The user is the lesson's teacher or student (`tutor_user_id`, `tutee_user_id`). */
+  lesson(userId: string, lessonId: string): boolean;
+  /** The user is among the conversation's `participants` or `all_participants`. */
+  conversation(userId: string, roomId: string): boolean;
+  /** The user owns the deck, it is public, or it is the deck of a relationship of a lesson the user takes part in. */
+  deck(userId: string, deckId: string): boolean;
+  /**
+   * The user may follow the clip whose sync id this is (a clip tab of a lesson room). No clip
+   * tab is seeded yet, so none is followed.
+   */
+  clip(userId: string, syncId: string): boolean;
+};
+
+type Entity = Record<string, unknown>;
+
+/**
+ * One record's stored fields without the mocks filling any: reading a field through `get` would
+ * invent and store a value for a field that was never set, and an access check must change nothing.
+ */
+function stored(store: MockStore, typeName: string, key: string): Entity | null {
+  const records = (store as unknown as { store: Record<string, Record<string, Entity> | undefined> }).store;
+  return records[typeName]?.[key] ?? null;
+}
+
+function refKey(value: unknown): string | null {
+  return isRef(value) ? String(value.$ref.key) : null;
+}
+
+function refKeys(value: unknown): string[] {
+  return Array.isArray(value) ? value.map(refKey).filter((key): key is string => key !== null) : [];
+}
+
+/** Every stored record of a type, with its key. */
+function each(store: MockStore, typeName: string): [string, Entity][] {
+  const records = (store as unknown as { store: Record<string, Record<string, Entity> | undefined> }).store;
+  return Object.entries(records[typeName] ?? {});
+}
+
+/** The lookups answered from the GraphQL store. */
+export function storeAccess(store: MockStore): AccessLookups {
+  const lesson = (userId: string, lessonId: string) => {
+    const record = stored(store, 'Session', lessonId);
+    return record !== null && (record.tutor_user_id === userId || record.tutee_user_id === userId);
+  };
+  return {
+    lesson,
+    conversation: (userId, roomId) => {
+      const record = stored(store, 'MessageRoom', roomId);
+      return (
+        record !== null &&
+        [...refKeys(record.participants), ...refKeys(record.all_participants)].includes(userId)
+      );
+    },
+    deck: (userId, deckId) => {
+      const record = stored(store, 'WordDeck', deckId);
+      if (record === null) {
+        return false;
+      }
+      if (record.is_public === true || refKey(record.user) === userId) {
+        return true;
+      }
+      return each(store, 'Session').some(([lessonId, session]) => {
+        const relationship = refKey(session.relationship);
+        const deck = relationship === null ? null : stored(store, 'Relationship', relationship)?.deck;
+        return refKey(deck) === deckId && lesson(userId, lessonId);
+      });
+    },
+    clip: () => false,
+  };
+}
