@@ -5,11 +5,13 @@ import type { OriginPolicy } from '../http/origins';
 
 /**
  * Limits on one GraphQL document, well above what the app's own operations need (the root query
- * is 185 tokens and 11 levels deep through its fragments) and far below what would tire the
- * server: the token limit ends a 3,000-level document while it is parsed, before any recursion
- * over it can run out of stack.
+ * is 185 tokens and 11 levels deep through its fragments; a test keeps every operation inside
+ * them) and far below what would tire the server. The parser descends one call per level, and a
+ * document nested 2,000 levels already runs it out of stack; a document reaches at most one level
+ * per two tokens, so the token limit stops any nesting near 1,000 levels while it is parsed,
+ * before the depth limit could look at it.
  */
-export const DOCUMENT_LIMITS = { maxDepth: 25, maxAliases: 30, maxTokens: 5000, maxDirectives: 50 } as const;
+export const DOCUMENT_LIMITS = { maxDepth: 25, maxAliases: 30, maxTokens: 2000, maxDirectives: 50 } as const;
 
 /** Depth, aliases, tokens and directives of each document, by a maintained plugin. */
 export function documentLimits(): Plugin {
