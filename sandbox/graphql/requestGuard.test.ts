@@ -151,12 +151,13 @@ describe('the GraphQL endpoint takes what the app sends and nothing else', () =>
   }
 
   it("answers a JSON post from the sandbox's own pages, and from programs that name no page", async () => {
-    for (const headers of [
+    const pages: Record<string, string>[] = [
       { Origin: OWN },
       { Origin: 'http://localhost:8080' },
       { Referer: `${OWN}/lessons` },
       {},
-    ]) {
+    ];
+    for (const headers of pages) {
       const answer = await api.send(json(ME, { ...headers, cookie: api.cookie }));
       assert.equal(answer.status, 200, JSON.stringify(headers));
       assert.deepEqual(answer.body, { data: { viewer: { me: { _id: 'user-ada' } } } });
