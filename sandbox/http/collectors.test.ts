@@ -20,7 +20,7 @@ describe('the collectors', () => {
 
   after(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
-  const post = async (kind: string, body: string | Uint8Array) => {
+  const post = async (kind: string, body: string | Uint8Array<ArrayBuffer>) => {
     const response = await fetch(base + kind, {
       method: 'POST',
       headers: { 'Content-Type': 'text/plain' },
