@@ -1,6 +1,8 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
+
+import { chooseEncoding, CompressedFiles, isCompressible } from './compression';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -46,20 +48,77 @@ function isFile(path: string): boolean {
   return existsSync(path) && statSync(path).isFile();
 }
 
+const compressed = new CompressedFiles();
+
+/**
+ * Bundles and assets carry a hash of their content in their name ("index-43882f4b….js",
+ * "Ionicons.b4eb097d….ttf", "clear-icon.c94f6478…@2x.png"): a new build names new files, so
+ * these never change under their name and are cached for good.
+ */
+export function isHashedName(file: string): boolean {
+  return /[.-][0-9a-f]{16,}(?:@\d+(?:\.\d+)?x)?\.[a-z0-9]+$/i.test(basename(file));
+}
+
+/** A validator of the file's version, shared by its encodings (weak: they differ in bytes, not in content). */
+function entityTag(size: number, mtimeMs: number): string {
+  return `W/"${size.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`;
+}
+
+/** Whether the client's copy is this version: If-None-Match when sent, else If-Modified-Since. */
+function isFresh(request: IncomingMessage, etag: string, mtimeMs: number): boolean {
+  const ifNoneMatch = request.headers['if-none-match'];
+  if (ifNoneMatch !== undefined) {
+    const weak = (tag: string) => tag.trim().replace(/^W\//, '');
+    return ifNoneMatch.split(',').some((tag) => tag.trim() === '*' || weak(tag) === weak(etag));
+  }
+  const since = Date.parse(request.headers['if-modified-since'] ?? '');
+  // HTTP dates have whole seconds.
+  return !Number.isNaN(since) && Math.floor(mtimeMs / 1000) * 1000 <= since;
+}
+
+/**
+ * One file as a production host serves it: compressed when the client takes brotli or gzip,
+ * hashed names cached for a year as immutable, everything else revalidated against its ETag and
+ * Last-Modified, and a 304 for a copy the client already has.
+ */
 function sendFile(request: IncomingMessage, response: ServerResponse, file: string): void {
-  const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
-  // The entry page always revalidates: it names the hashed bundles of the newest build.
-  const cache = extname(file) === '.html' ? 'no-cache' : 'public, max-age=0';
-  response.writeHead(200, {
-    'Content-Type': type,
-    'Content-Length': statSync(file).size,
-    'Cache-Control': cache,
-  });
-  if (request.method === 'HEAD') {
-    response.end();
+  const { size, mtimeMs, mtime } = statSync(file);
+  const compressible = isCompressible(file, size);
+  const etag = entityTag(size, mtimeMs);
+  const headers: Record<string, string | number> = {
+    'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    // The entry page and unhashed files are checked each time: the page names the newest build's bundles.
+    'Cache-Control': isHashedName(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    ETag: etag,
+    'Last-Modified': mtime.toUTCString(),
+    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+  };
+  if (isFresh(request, etag, mtimeMs)) {
+    const { 'Content-Type': _type, ...validators } = headers;
+    response.writeHead(304, validators).end();
     return;
   }
-  createReadStream(file).pipe(response);
+  const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : null;
+  if (encoding === null) {
+    response.writeHead(200, { ...headers, 'Content-Length': size });
+    if (request.method === 'HEAD') {
+      response.end();
+    } else {
+      createReadStream(file).pipe(response);
+    }
+    return;
+  }
+  compressed.get(file, `${size}-${mtimeMs}`, encoding).then(
+    (body) => {
+      response.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+      response.end(request.method === 'HEAD' ? undefined : body);
+    },
+    () => {
+      // The file could not be compressed: it goes as it is.
+      response.writeHead(200, { ...headers, 'Content-Length': size });
+      response.end(request.method === 'HEAD' ? undefined : readFileSync(file));
+    },
+  );
 }
 
 /**
