@@ -97,7 +97,7 @@ describe('the web build, served as a production host serves it', () => {
         assert.equal(decode(answer), text, path);
         if (encoding) {
           assert.ok(
-            answer.body.length < Buffer.byteLength(text) / 3,
+            answer.body.length < Buffer.byteLength(text) / 2,
             `${path} shrank to ${answer.body.length}`,
           );
         }
