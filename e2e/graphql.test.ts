@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -6,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
 import { DEFAULT_SETTINGS } from '../sandbox/settings';
 
-import { useHarness, type PhonePage } from './harness';
+import { DIST_DIR, useHarness, type PhonePage } from './harness';
 import { openProbe } from './probe/serveProbe';
 
 type GraphQLAnswer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
@@ -110,5 +112,77 @@ describe('the sandbox GraphQL endpoint, called from a page on its origin', () =>
     assert.deepEqual((await graphql(page, VIEWER)).data, {
       viewer: { id: 'Vmlld2VyOjA=', me: { _id: SEED_IDS.teacher } },
     });
+  });
+});
+
+/** Every file of the web build, recursively. */
+function buildFiles(dir: string = DIST_DIR): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? buildFiles(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+describe('the web build as the sandbox serves it', () => {
+  const harness = useHarness();
+
+  it("ships nothing that equals the seeded accounts' password", () => {
+    assert.notEqual(DEFAULT_SETTINGS.password, DEFAULT_SETTINGS.databaseNamespace);
+    const texts = buildFiles().filter((file) => /\.(js|html|json|map)$/.test(file));
+    assert.ok(
+      texts.some((file) => file.endsWith('.js')),
+      'the build has its bundle',
+    );
+    for (const file of texts) {
+      assert.ok(
+        !readFileSync(file, 'utf8').includes(DEFAULT_SETTINGS.password),
+        `${file} holds the password`,
+      );
+    }
+  });
+
+  it('sends the bundle compressed and cached for good, and only revalidates the page on the next visit', async () => {
+    const { page } = await harness().openPage();
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    type Seen = { url: string; requestId: string; headers: Record<string, string>; cached: boolean };
+    let seen: Seen[] = [];
+    // Served from the cache: the disk cache says so on the response, the memory cache by an event of its own.
+    const fromCache = new Set<string>();
+    cdp.on('Network.requestServedFromCache', ({ requestId }) => fromCache.add(requestId));
+    // The status on the wire: a revalidated page is reported to the page with its cached 200.
+    const wireStatus = new Map<string, number>();
+    cdp.on('Network.responseReceivedExtraInfo', ({ requestId, statusCode }) =>
+      wireStatus.set(requestId, statusCode),
+    );
+    cdp.on('Network.responseReceived', ({ requestId, response }) =>
+      seen.push({
+        url: new URL(response.url).pathname,
+        requestId,
+        headers: Object.fromEntries(
+          Object.entries(response.headers).map(([k, v]) => [k.toLowerCase(), String(v)]),
+        ),
+        cached: Boolean(response.fromDiskCache) || fromCache.has(requestId),
+      }),
+    );
+    await page.goto(harness().url('/'));
+    await page.getByTestId('screen-INITIAL_SCREEN').waitFor();
+    const bundle = seen.find((response) => /\/_expo\/static\/js\/.+\.js$/.test(response.url));
+    assert.ok(bundle, 'the page loaded its bundle');
+    assert.equal(bundle.headers['content-encoding'], 'br');
+    assert.equal(bundle.headers['cache-control'], 'public, max-age=31536000, immutable');
+    const entry = seen.find((response) => response.url === '/');
+    assert.equal(entry?.headers['cache-control'], 'no-cache');
+    assert.equal(entry?.headers['content-encoding'], 'br');
+
+    seen = [];
+    await page.goto(harness().url('/'));
+    await page.getByTestId('screen-INITIAL_SCREEN').waitFor();
+    assert.equal(
+      seen.find((response) => response.url === bundle.url)?.cached,
+      true,
+      'the bundle came from the cache',
+    );
+    const revalidated = seen.find((response) => response.url === '/');
+    assert.equal(revalidated && wireStatus.get(revalidated.requestId), 304, 'the page was revalidated');
   });
 });

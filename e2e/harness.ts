@@ -40,6 +40,8 @@ export type Harness = {
   signIn(context: BrowserContext, email: string): Promise<void>;
   /** Calls one of the sandbox's admin routes (publish, socket/restart, deepstream/record, database, login, reset). */
   admin(route: string, body?: Record<string, unknown>): Promise<Record<string, unknown>>;
+  /** Reads one of the sandbox's admin records (socket/rooms, collected/<kind>). */
+  adminRead(route: string): Promise<Record<string, unknown>>;
   close(): Promise<void>;
 };
 
@@ -110,6 +112,14 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
       });
+      const answer = (await response.json()) as Record<string, unknown>;
+      if (!response.ok) {
+        throw new Error(`sandbox ${route} failed (${response.status}): ${JSON.stringify(answer)}`);
+      }
+      return answer;
+    },
+    async adminRead(route) {
+      const response = await fetch(url(`__sandbox/${route}`));
       const answer = (await response.json()) as Record<string, unknown>;
       if (!response.ok) {
         throw new Error(`sandbox ${route} failed (${response.status}): ${JSON.stringify(answer)}`);

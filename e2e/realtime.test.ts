@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { SEED_EMAILS } from '../sandbox/seed';
+
 import { useHarness } from './harness';
 import { openProbe, textOf } from './probe/serveProbe';
 
@@ -11,7 +13,9 @@ describe('realtime servers reach a browser page on the sandbox origin', () => {
   const harness = useHarness({ webBuild: false });
 
   it('delivers a socket room message, a deepstream record and a database value written by the sandbox', async () => {
-    const { page, consoleErrors } = await harness().openPage();
+    const { page, context, consoleErrors } = await harness().openPage();
+    // A user's rooms are the user's: the page joins this one with the user's session.
+    await harness().signIn(context, SEED_EMAILS.student);
     const room = '/chat/recipient/user-ada/new-message';
     const record = 'room/lesson-1/tabs';
     const path = 'messagerooms/room-1/seenBy';

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, it } from 'node:test';
 import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
 
 import { useHarness, type PhonePage } from './harness';
+import { openProbe, textOf } from './probe/serveProbe';
 
 const REFETCH_QUERY = 'AppComponentRefetchQuery';
 const EDIT_NAME = `mutation EditName($input: EditUserInput!) { EditUser(input: $input) { user { first_name } } }`;
@@ -86,6 +87,39 @@ describe('socket rooms in the browser build', () => {
     assert.equal(teacher.refetches(), 1);
     assert.equal(student.refetches(), 2);
     assert.deepEqual([...student.consoleErrors, ...teacher.consoleErrors], []);
+  });
+
+  it("joins the app's own rooms with the session cookie and refuses the page another user's", async () => {
+    const student = await openSignedIn(SEED_EMAILS.student);
+    const own = `/user/${SEED_IDS.student}/updated`;
+    let joined: string[] = [];
+    for (let waited = 0; !joined.includes(own); waited += 100) {
+      assert.ok(waited < 10_000, `the app should join ${own}; it joined ${JSON.stringify(joined)}`);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      const { connections } = (await harness().adminRead('socket/rooms')) as {
+        connections: { userId: string | null; rooms: string[] }[];
+      };
+      joined = connections
+        .filter((connection) => connection.userId === SEED_IDS.student)
+        .flatMap((c) => c.rooms);
+    }
+
+    // A page of the same browser, with the same cookie, asking for the teacher's messages.
+    const foreign = `/chat/recipient/${SEED_IDS.teacher}/new-message`;
+    const probe = await student.context.newPage();
+    await openProbe(probe, harness().sandbox.url, { room: foreign });
+    assert.equal(await textOf(probe, 'socket-status', 'connected'), 'refused');
+    assert.deepEqual(JSON.parse(await textOf(probe, 'socket-error')), {
+      room: foreign,
+      action: 'subscribe',
+      error: 'not_allowed',
+    });
+    assert.equal(
+      (await harness().admin('publish', { room: foreign, data: { body: 'private' } })).delivered,
+      0,
+    );
+    assert.equal(await probe.getByTestId('socket-message').count(), 0);
+    assert.deepEqual(student.consoleErrors, []);
   });
 
   it('reconnects after the socket server restarts and joins its rooms again', async () => {

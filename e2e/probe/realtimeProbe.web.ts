@@ -26,8 +26,12 @@ function listenToRoom(room: string): void {
   const socket = io(location.origin, { path: '/socket' });
   socket.on('connect', () => {
     show('socket-status', 'connected');
-    socket.emit('subscribe', room, () => show('socket-status', 'subscribed'));
+    socket.emit('subscribe', room, (answer: { ok: boolean }) =>
+      show('socket-status', answer.ok ? 'subscribed' : 'refused'),
+    );
   });
+  // The server's word on a room it refused: which room, what was asked and why.
+  socket.on('room-error', (error: unknown) => show('socket-error', JSON.stringify(error)));
   socket.on('message', (message: { room: string; data: unknown }) =>
     show('socket-message', JSON.stringify(message)),
   );
