@@ -5,6 +5,13 @@ export const SESSION_COOKIE = 'quillora_session';
 /** Signed-in sessions: a random token in an HttpOnly cookie, mapped to the user's `_id`. */
 export class SessionStore {
   private readonly users = new Map<string, string>();
+  private readonly endListeners = new Set<(tokens: string[]) => void>();
+
+  /** Hears of sessions that end (sign-out, reset), with their tokens. */
+  onEnded(listener: (tokens: string[]) => void): () => void {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
+  }
 
   /** A new session for the user; the token is only ever sent in the cookie, never logged. */
   create(userId: string): string {
@@ -18,13 +25,21 @@ export class SessionStore {
   }
 
   end(token: string | undefined): void {
-    if (token !== undefined) {
-      this.users.delete(token);
+    if (token !== undefined && this.users.delete(token)) {
+      this.ended([token]);
     }
   }
 
   clear(): void {
+    const tokens = [...this.users.keys()];
     this.users.clear();
+    this.ended(tokens);
+  }
+
+  private ended(tokens: string[]): void {
+    if (tokens.length > 0) {
+      this.endListeners.forEach((listener) => listener(tokens));
+    }
   }
 }
 

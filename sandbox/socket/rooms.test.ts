@@ -216,11 +216,15 @@ describe('socket rooms', () => {
     assert.deepEqual(listener.received, [{ room, data: { n: 1 } }]);
   });
 
-  it('refuses joins once the session the connection brought has ended', async () => {
+  it('leaves the rooms and refuses joins once the session the connection brought has ended', async () => {
     const token = sessions.create(ADA);
     const client = await connect(ADA, token);
+    const other = await connect(ADA);
     assert.deepEqual(await client.emitWithAck('subscribe', `/user/${ADA}/updated`), { ok: true });
+    assert.deepEqual(await other.emitWithAck('subscribe', `/user/${ADA}/updated`), { ok: true });
     sessions.end(token);
+    // The other session of the same user still hears the room.
+    assert.equal(rooms.publish(`/user/${ADA}/updated`, { n: 1 }), 1);
     assert.deepEqual(await client.emitWithAck('subscribe', `/profile/${ADA}/picture-upload/complete`), {
       ok: false,
       refused: [

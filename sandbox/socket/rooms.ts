@@ -75,6 +75,16 @@ export function attachSocketRooms(httpServer: HttpServer, options: SocketRoomsOp
     ...(corsOrigin ? { cors: { origin: corsOrigin, credentials: true } } : {}),
   });
   const userOf = (socket: Socket) => sessions.userIdFor(socket.data.token as string | undefined);
+  const joinedRooms = (socket: Socket) => [...socket.rooms].filter((room) => room !== socket.id);
+  // A membership lasts as long as the session that was asked for it: signed out, the connection
+  // hears nothing more of the user's rooms.
+  const stopListening = sessions.onEnded((tokens) => {
+    for (const socket of io.sockets.sockets.values()) {
+      if (tokens.includes(socket.data.token as string)) {
+        joinedRooms(socket).forEach((room) => void socket.leave(room));
+      }
+    }
+  });
 
   io.on('connection', (socket) => {
     socket.data.token = readSessionToken(socket.handshake.headers.cookie);
@@ -130,7 +140,7 @@ export function attachSocketRooms(httpServer: HttpServer, options: SocketRoomsOp
       [...io.sockets.sockets.values()].map((socket) => ({
         userId: userOf(socket),
         // Every connection is in a room of its own id too; that one is Socket.IO's, not a joined room.
-        rooms: [...socket.rooms].filter((room) => room !== socket.id).sort(),
+        rooms: joinedRooms(socket).sort(),
       })),
     restart: () => {
       for (const socket of io.sockets.sockets.values()) {
@@ -140,6 +150,7 @@ export function attachSocketRooms(httpServer: HttpServer, options: SocketRoomsOp
     // Closes the clients only: the HTTP server is the sandbox's to close.
     close: () =>
       new Promise<void>((resolve) => {
+        stopListening();
         io.disconnectSockets(true);
         io.engine.close();
         resolve();
