@@ -109,7 +109,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
     cleanup.push(() => gateway.close());
 
-    const collectors = new Collectors();
+    const collectors = new Collectors(origins.corsOrigin);
     const reset = async () => {
       graphql.reset();
       collectors.clear();

@@ -92,4 +92,38 @@ describe('the collectors', () => {
       'the newest ones',
     );
   });
+
+  it("grants the development server's pages a cross-origin post, and nobody else", async () => {
+    const dev = new Collectors('http://localhost:8081');
+    const answer = (origin: string, method = 'POST') =>
+      new Promise<Record<string, string | string[] | undefined>>((resolve) => {
+        const local = createServer(
+          (req, res) => void dev.handle(req, res, new URL(req.url ?? '/', 'http://x').pathname),
+        );
+        local.listen(0, '127.0.0.1', () => {
+          const { port } = local.address() as AddressInfo;
+          const req = request(
+            `http://127.0.0.1:${port}${COLLECT_PREFIX}bugsnag/notify`,
+            {
+              method,
+              headers: { Origin: origin, 'Access-Control-Request-Headers': 'bugsnag-api-key,content-type' },
+            },
+            (res) => {
+              res.resume();
+              local.close();
+              resolve(res.headers);
+            },
+          );
+          req.end(method === 'POST' ? '{}' : undefined);
+        });
+      });
+    const preflight = await answer('http://localhost:8081', 'OPTIONS');
+    assert.equal(preflight['access-control-allow-origin'], 'http://localhost:8081');
+    assert.equal(preflight['access-control-allow-headers'], 'bugsnag-api-key,content-type');
+    assert.equal(
+      (await answer('http://localhost:8081'))['access-control-allow-origin'],
+      'http://localhost:8081',
+    );
+    assert.equal((await answer('http://evil.example', 'OPTIONS'))['access-control-allow-origin'], undefined);
+  });
 });

@@ -36,6 +36,12 @@ export class Collectors {
   private kept: Kept[] = [];
   private total = 0;
 
+  /**
+   * `corsOrigin`: the development server's origin, whose pages post here across origins (the
+   * crash reporter and the tracker send JSON, which needs a preflight); null for none.
+   */
+  constructor(private readonly corsOrigin: string | null = null) {}
+
   /** A kind's posts, oldest first; the bodies are parsed when read, so only their text is kept. */
   list(kind: string): CollectedEntry[] {
     return this.kept
@@ -59,8 +65,9 @@ export class Collectors {
       sendJson(response, 404, { error: 'unknown_kind' });
       return;
     }
+    const cors = this.corsHeaders(request);
     if (request.method === 'OPTIONS') {
-      response.writeHead(204).end();
+      response.writeHead(204, cors).end();
       return;
     }
     if (request.method !== 'POST') {
@@ -70,11 +77,24 @@ export class Collectors {
     const text = await readText(request);
     if (text === null) {
       // Connection: close, as the rest of the body is not read.
-      sendJson(response, 413, { error: 'body_too_large' }, { Connection: 'close' });
+      sendJson(response, 413, { error: 'body_too_large' }, { ...cors, Connection: 'close' });
       return;
     }
     this.keep({ kind, at: Date.now(), text, cost: Buffer.byteLength(text) + ENTRY_OVERHEAD_BYTES });
-    sendJson(response, 200, { ok: true });
+    sendJson(response, 200, { ok: true }, cors);
+  }
+
+  /** The grant for the development server's pages; none for anyone else. */
+  private corsHeaders(request: IncomingMessage): Record<string, string> {
+    if (this.corsOrigin === null || request.headers.origin !== this.corsOrigin) {
+      return {};
+    }
+    return {
+      'Access-Control-Allow-Origin': this.corsOrigin,
+      'Access-Control-Allow-Methods': 'POST',
+      'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? 'Content-Type',
+      Vary: 'Origin',
+    };
   }
 
   private keep(entry: Kept): void {
