@@ -23,12 +23,17 @@ export type AccessLookups = {
 type Entity = Record<string, unknown>;
 
 /**
- * One record's stored fields without the mocks filling any: reading a field through `get` would
- * invent and store a value for a field that was never set, and an access check must change nothing.
+ * A type's records as stored, by key, without the mocks filling any field: reading through `get`
+ * would invent and store a value for a field that was never set, and an access check must change
+ * nothing.
  */
+function records(store: MockStore, typeName: string): Record<string, Entity> {
+  const all = (store as unknown as { store: Record<string, Record<string, Entity> | undefined> }).store;
+  return all[typeName] ?? {};
+}
+
 function stored(store: MockStore, typeName: string, key: string): Entity | null {
-  const records = (store as unknown as { store: Record<string, Record<string, Entity> | undefined> }).store;
-  return records[typeName]?.[key] ?? null;
+  return records(store, typeName)[key] ?? null;
 }
 
 function refKey(value: unknown): string | null {
@@ -37,12 +42,6 @@ function refKey(value: unknown): string | null {
 
 function refKeys(value: unknown): string[] {
   return Array.isArray(value) ? value.map(refKey).filter((key): key is string => key !== null) : [];
-}
-
-/** Every stored record of a type, with its key. */
-function each(store: MockStore, typeName: string): [string, Entity][] {
-  const records = (store as unknown as { store: Record<string, Record<string, Entity> | undefined> }).store;
-  return Object.entries(records[typeName] ?? {});
 }
 
 /** The lookups answered from the GraphQL store. */
@@ -68,7 +67,7 @@ export function storeAccess(store: MockStore): AccessLookups {
       if (record.is_public === true || refKey(record.user) === userId) {
         return true;
       }
-      return each(store, 'Session').some(([lessonId, session]) => {
+      return Object.entries(records(store, 'Session')).some(([lessonId, session]) => {
         const relationship = refKey(session.relationship);
         const deck = relationship === null ? null : stored(store, 'Relationship', relationship)?.deck;
         return refKey(deck) === deckId && lesson(userId, lessonId);
