@@ -1,4 +1,6 @@
-import { Text, View, type TextProps } from 'react-native';
+import { View } from 'react-native';
+
+import { Text, type TextProps } from '../../components/uikit/text/Text';
 
 import { t } from '../I18n';
 import { countryKey } from '../runtimeKeys';

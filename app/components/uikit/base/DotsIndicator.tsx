@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { DOT_STEP_MS, dotsGeometry } from './dotsGeometry';
+
 export interface DotsIndicatorProps {
   count?: number;
   size?: number;
@@ -12,23 +14,24 @@ export function DotsIndicator({ count = 5, size = 20, color }: DotsIndicatorProp
   const [phase] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // Opacity only, on the native driver: the loop never comes back through JavaScript.
     const loop = Animated.loop(
-      Animated.timing(phase, { toValue: count, duration: 180 * count, useNativeDriver: false }),
+      Animated.timing(phase, { toValue: count, duration: DOT_STEP_MS * count, useNativeDriver: true }),
     );
     loop.start();
     return () => loop.stop();
   }, [phase, count]);
 
-  const dot = size / count;
+  const { dot, width } = dotsGeometry(count, size);
   return (
-    <View style={[styles.row, { height: size, width: size }]} testID="dots-indicator">
+    <View style={[styles.row, { height: size, width }]} testID="dots-indicator">
       {Array.from({ length: count }, (_, i) => (
         <Animated.View
           key={i}
           style={{
-            width: dot * 0.7,
-            height: dot * 0.7,
-            borderRadius: dot,
+            width: dot,
+            height: dot,
+            borderRadius: dot / 2,
             backgroundColor: color,
             opacity: phase.interpolate({
               inputRange: [i, i + 0.5, i + 1],

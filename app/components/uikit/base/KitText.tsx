@@ -1,8 +1,10 @@
 import { Text as PlatformText, type TextProps } from 'react-native';
 
-/** The component kit's text: the platform's text, taking every property as it stands. */
-export function KitText(props: TextProps) {
-  return <PlatformText {...props} />;
+import { withFontFace } from '../theme/fontFaces';
+
+/** The component kit's text: the platform's text, its weight drawn by the matching Open Sans face. */
+export function KitText({ style, ...rest }: TextProps) {
+  return <PlatformText {...rest} style={withFontFace(style)} />;
 }
 
 export type KitTextProps = TextProps;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { boldFontWeight, largeFont, mediumFont, standardPadding } from '../theme/metrics';
+import { largeFont, mediumFont, standardPadding } from '../theme/metrics';
 import palette from '../theme/palette';
 import TextStyles from '../theme/TextStyles';
 
@@ -35,8 +35,10 @@ describe('Text', () => {
         <Text type="text">plain</Text>
       </>,
     );
-    expect(styleOf('bold').fontWeight).toBe(boldFontWeight);
+    // The bold weight is drawn by the bold face itself, so nothing synthesises it.
+    expect(styleOf('bold')).toMatchObject({ fontFamily: 'opensans_700Bold', fontWeight: 'normal' });
     expect(styleOf('plain').fontWeight).toBeUndefined();
+    expect(styleOf('plain').fontFamily).toBe('opensans');
     expect(TextStyles.text.fontWeight).toBeUndefined();
   });
 

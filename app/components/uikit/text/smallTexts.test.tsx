@@ -37,7 +37,7 @@ describe('small texts', () => {
         </SafeText>
       </>,
     );
-    expect(styleOf('12').fontFamily).toBe('opensans');
+    expect(styleOf('12').fontFamily).toBe('opensans_700Bold');
     expect(screen.getByTestId('holder').type).toBe('View');
   });
 

@@ -1,21 +1,22 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
 import * as Font from 'expo-font';
 
 import fontello from '../../../../assets/fonts/fontello.ttf';
 
-import { FONT_FAMILY } from './sharedStyles';
+import { textFontSources } from './fontFaces';
 
 /** Family under which the app's own icon font is registered. */
 export const ICON_FONT_FAMILY = 'fontello';
 
-// The text family is spelled both ways across the app's styles, so it answers to both names.
+// Open Sans in the weights the text styles use, under both spellings of its family name.
 const kitFonts: Record<string, Font.FontSource> = {
-  [FONT_FAMILY]: OpenSans_400Regular,
-  OpenSans: OpenSans_400Regular,
+  ...textFontSources,
   [ICON_FONT_FAMILY]: fontello,
   ...FontAwesome.font,
 };
+
+/** Every family name the kit's font loader registers. */
+export const KIT_FONT_FAMILIES = Object.keys(kitFonts);
 
 /** Loads the kit's text and icon fonts; the app root awaits it before drawing kit text. */
 export function loadKitFonts(): Promise<void> {

@@ -3,15 +3,22 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { normalizeValue } from '../../../components/uikit/theme/metrics';
 
-type Props = { count?: number; color: string; size?: number };
+export type BarsIndicatorProps = { count?: number; color: string; size?: number };
+
+/** Time one bar takes to grow and shrink again, in ms. */
+export const BAR_STEP_MS = 150;
+/** A resting bar's height as a share of the indicator's height. */
+export const BAR_REST_SCALE = 0.4;
 
 /** A row of upright bars that grow one after another, for as long as it is mounted. */
-export function BarsIndicator({ count = 5, color, size = normalizeValue(40) }: Props) {
+export function BarsIndicator({ count = 5, color, size = normalizeValue(40) }: BarsIndicatorProps) {
   const [phase] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
+    // A transform on the native driver: the loop never comes back through JavaScript, so it
+    // cannot hold up the screen that is loading behind it.
     const loop = Animated.loop(
-      Animated.timing(phase, { toValue: count, duration: 150 * count, useNativeDriver: false }),
+      Animated.timing(phase, { toValue: count, duration: BAR_STEP_MS * count, useNativeDriver: true }),
     );
     loop.start();
     return () => loop.stop();
@@ -25,12 +32,17 @@ export function BarsIndicator({ count = 5, color, size = normalizeValue(40) }: P
           key={i}
           style={{
             width,
+            height: size,
             backgroundColor: color,
-            height: phase.interpolate({
-              inputRange: [i, i + 0.5, i + 1],
-              outputRange: [size * 0.4, size, size * 0.4],
-              extrapolate: 'clamp',
-            }),
+            transform: [
+              {
+                scaleY: phase.interpolate({
+                  inputRange: [i, i + 0.5, i + 1],
+                  outputRange: [BAR_REST_SCALE, 1, BAR_REST_SCALE],
+                  extrapolate: 'clamp',
+                }),
+              },
+            ],
           }}
         />
       ))}
