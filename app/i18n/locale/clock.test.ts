@@ -49,15 +49,20 @@ describe('rewriteClockFormat', () => {
     ['HH:mm', true, 'h:mm A'],
     ['HH:mm:ss', true, 'h:mm:ss A'],
     ['D. MMMM YYYY HH:mm', true, 'D. MMMM YYYY h:mm A'],
-    ['HH:mm:ss – HH:mm:ss', true, 'h:mm:ss A – hh:mm:ss A'],
-    ['H:mm', true, 'H:mm'],
+    ['HH:mm:ss – HH:mm:ss', true, 'h:mm:ss A – h:mm:ss A'],
+    ['D MMMM YYYY г., H:mm', true, 'D MMMM YYYY г., h:mm A'],
+    ['[HH:mm] HH:mm', true, '[HH:mm] h:mm A'],
+    ['HH', true, 'h A'],
     ['h:mm A', true, 'h:mm A'],
+    ['A h:mm', true, 'A h:mm'],
     ['hh:mm A', false, 'HH:mm'],
-    ['h:mm A', false, 'HH:mm'],
     ['h:mm:ss A', false, 'HH:mm:ss'],
     ['MMMM D, YYYY h:mm A', false, 'MMMM D, YYYY HH:mm'],
+    ['YYYY년 MMMM D일 A h:mm', false, 'YYYY년 MMMM D일 HH:mm'],
+    ['YYYY年M月D日ddddAh点mm分', false, 'YYYY年M月D日ddddHH点mm分'],
     ['H:mm', false, 'H:mm'],
     ['HH:mm', false, 'HH:mm'],
+    ['dddd, MMMM D', false, 'dddd, MMMM D'],
   ])('rewrites %p for a 12-hour clock %p as %p', (format, clock12, expected) => {
     expect(rewriteClockFormat(format, clock12)).toBe(expected);
   });
@@ -70,11 +75,12 @@ describe('rewriteClockFormat', () => {
       ),
     );
 
-  it.each([true, false])('is stable for every shipped format (12-hour %p)', (clock12) => {
+  it.each([true, false])('never leaves a mixture of both clocks (12-hour %p)', (clock12) => {
     for (const format of shippedFormats) {
       const once = rewriteClockFormat(format, clock12);
       expect(rewriteClockFormat(once, clock12)).toBe(once);
-      expect(rewriteClockFormat(rewriteClockFormat(once, !clock12), clock12)).toBe(once);
+      const tokens = once.replace(/\[[^\]]*\]/g, '');
+      expect(/[Hk]/.test(tokens) && /[hAa]/.test(tokens)).toBe(false);
     }
   });
 });

@@ -30,30 +30,68 @@ export function decideClock12(
   return device12;
 }
 
-type Rewrite = readonly [pattern: string, replacement: string];
+/** One piece of a date format: a bracketed literal, an hour or meridiem token, or other text. */
+type Piece = { kind: 'literal' | 'hour12' | 'hour24' | 'meridiem' | 'other'; text: string };
 
-const TO_12: readonly Rewrite[] = [
-  ['HH:mm:ss', 'h:mm:ss A'],
-  ['HH:mm:ss', 'hh:mm:ss A'],
-  ['HH:mm', 'h:mm A'],
-  ['HH:mm', 'hh:mm A'],
-];
+const PIECES = /\[[^\]]*\]|hh?|HH?|kk?|[Aa]|[^[hHkAa]+|./g;
 
-const TO_24: readonly Rewrite[] = [
-  ['hh:mm:ss A', 'HH:mm:ss'],
-  ['h:mm:ss A', 'HH:mm:ss'],
-  ['hh:mm A', 'HH:mm'],
-  ['h:mm A', 'HH:mm'],
-];
+function piecesOf(format: string): Piece[] {
+  return (format.match(PIECES) ?? []).map((text) => {
+    if (text.startsWith('[')) return { kind: 'literal', text };
+    if (/^h/.test(text)) return { kind: 'hour12', text };
+    if (/^[Hk]/.test(text)) return { kind: 'hour24', text };
+    if (text === 'A' || text === 'a') return { kind: 'meridiem', text };
+    return { kind: 'other', text };
+  });
+}
+
+/** The minutes and seconds that follow an hour token (":mm", ":mm:ss", ".mm"). */
+const MINUTES_AFTER = /^(?:[:.](?:mm|ss))+/;
+
+function to12(pieces: Piece[]): string {
+  let out = '';
+  pieces.forEach((piece, i) => {
+    if (piece.kind !== 'hour24') {
+      out += piece.text;
+      return;
+    }
+    out += 'h';
+    const next = pieces[i + 1];
+    const minutes = next?.kind === 'other' ? (MINUTES_AFTER.exec(next.text)?.[0] ?? '') : '';
+    if (next && minutes) {
+      // The meridiem goes right after the time of day it belongs to.
+      pieces[i + 1] = { ...next, text: `${minutes} A${next.text.slice(minutes.length)}` };
+    } else {
+      out += ' A';
+    }
+  });
+  return out;
+}
+
+function to24(pieces: Piece[]): string {
+  const kept = pieces.map((piece) => ({ ...piece }));
+  kept.forEach((piece, i) => {
+    if (piece.kind === 'hour12') piece.text = 'HH';
+    if (piece.kind !== 'meridiem') return;
+    piece.text = '';
+    // Drop one blank beside the meridiem with it, the one after when it leads ("A h:mm").
+    const after = kept[i + 1];
+    const before = kept[i - 1];
+    if (after?.kind === 'other' && after.text.startsWith(' ')) after.text = after.text.slice(1);
+    else if (before?.kind === 'other' && before.text.endsWith(' ')) before.text = before.text.slice(0, -1);
+  });
+  return kept.map((piece) => piece.text).join('');
+}
 
 /**
- * A date format with its time part in the chosen clock. Each step replaces only the first
- * occurrence of its pattern, and the longer patterns go first, so a format never ends up half
- * 12-hour and half 24-hour and rewriting twice changes nothing.
+ * A date format of a locale, with its time of day in the chosen clock. Give it the locale's own
+ * format: a format already in that clock comes back unchanged, so a locale keeps its own way of
+ * writing its own clock (Korean "A h:mm"), and the other clock is written from its hour token and
+ * meridiem wherever they stand (Chinese "Ah点mm分" becomes "HH点mm分"; Russian "H:mm" becomes
+ * "h:mm A").
  */
 export function rewriteClockFormat(format: string, clock12: boolean): string {
-  return (clock12 ? TO_12 : TO_24).reduce(
-    (text, [pattern, replacement]) => text.replace(pattern, replacement),
-    format,
-  );
+  const pieces = piecesOf(format);
+  if (clock12) return pieces.some((piece) => piece.kind === 'hour24') ? to12(pieces) : format;
+  return pieces.some((piece) => piece.kind === 'hour12' || piece.kind === 'meridiem') ? to24(pieces) : format;
 }

@@ -72,9 +72,37 @@ describe('the clock of the named formats', () => {
     expect(moment.utc(AFTERNOON).format('L')).toBe('12.12.2012');
   });
 
-  it('leaves a format written with a single "H" unchanged', () => {
-    applyDateLocale('ru');
+  // 15:05 UTC in each shipped date locale, in its own words for "afternoon".
+  const LOCALES = ['ar', 'de', 'es', 'fr', 'it', 'ja', 'ko', 'pl', 'pt-br', 'ru', 'tr', 'zh-cn'] as const;
+
+  it.each(LOCALES.flatMap((locale) => [true, false].map((clock12) => [locale, clock12] as const)))(
+    '%s with a 12-hour clock %p shows the time of day in that clock, in LT and LLL',
+    (locale, clock12) => {
+      applyDateLocale(locale);
+      applyClockFormats(clock12);
+      const afternoon = moment.utc(AFTERNOON);
+      const meridiem = moment.localeData().meridiem(15, 5, false);
+      for (const key of ['LT', 'LLL', 'llll'] as const) {
+        // Read back in western digits (Arabic writes its own).
+        const text = moment.localeData().preparse(afternoon.format(key));
+        if (clock12) {
+          expect(text).toMatch(/(^|\D)3(\D|$)/);
+          expect(text).toContain(meridiem);
+          expect(text).not.toContain('15');
+        } else {
+          expect(text).toMatch(/15\D+05/);
+          // Only the time alone: the Arabic "م" is also a letter of the month's name.
+          if (key === 'LT') expect(text).not.toContain(meridiem);
+        }
+      }
+    },
+  );
+
+  it('rewrites from the locale\'s own formats, so switching back and forth keeps them', () => {
+    applyDateLocale('ko');
+    applyClockFormats(false);
+    expect(moment.localeData().longDateFormat('LLL')).toBe('YYYY년 MMMM D일 HH:mm');
     applyClockFormats(true);
-    expect(moment.localeData().longDateFormat('LT')).toBe('H:mm');
+    expect(moment.localeData().longDateFormat('LLL')).toBe('YYYY년 MMMM D일 A h:mm');
   });
 });

@@ -31,20 +31,30 @@ export function applyDefaultZone(zone: string): void {
   moment.tz.setDefault(zone);
 }
 
-/** The locale's named long formats ("LT", "LLL", "lll" …), derived lower-case ones included. */
-function longDateFormatsOf(locale: moment.Locale): Record<string, string> {
-  // The map is not part of the typed surface; it also holds the lower-case names that moment
-  // derives and caches on first use, which must be rewritten too.
-  const formats = (locale as moment.Locale & { _longDateFormat?: Record<string, string> })._longDateFormat;
-  return { ...formats };
+/** Each date locale's own named long formats, taken before the first rewrite. */
+const ownFormats = new Map<string, Record<string, string>>();
+
+/** The locale's own named long formats ("LT", "LLL", "lll" …), derived lower-case ones included. */
+function ownFormatsOf(name: string): Record<string, string> {
+  let formats = ownFormats.get(name);
+  if (!formats) {
+    // The map is not part of the typed surface. moment derives the lower-case names ("lll")
+    // from the upper-case ones, so rewriting those reaches both.
+    const locale = moment.localeData(name) as moment.Locale & { _longDateFormat?: Record<string, string> };
+    formats = { ...locale._longDateFormat };
+    ownFormats.set(name, formats);
+  }
+  return formats;
 }
 
-/** Rewrites the time part of every named long format of the current date locale to the clock. */
+/**
+ * Rewrites the time part of every named long format of the current date locale to the clock,
+ * always from the locale's own formats, so switching back and forth never drifts.
+ */
 export function applyClockFormats(clock12: boolean): void {
   const name = moment.locale();
-  const formats = longDateFormatsOf(moment.localeData(name));
   const rewritten: Record<string, string> = {};
-  for (const [format, text] of Object.entries(formats)) {
+  for (const [format, text] of Object.entries(ownFormatsOf(name))) {
     rewritten[format] = rewriteClockFormat(text, clock12);
   }
   // One update with every name: moment merges the map into the locale, so nothing else changes.

@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
 import { Text, type TextProps } from '../../components/uikit/text/Text';
-
 import { t } from '../I18n';
 import { countryKey } from '../runtimeKeys';
 
