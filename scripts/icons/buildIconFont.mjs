@@ -2,21 +2,33 @@
 // (app/components/uikit/icon/iconFontConfig.json) from bootstrap-icons' SVG drawings (MIT).
 // Run: node scripts/icons/buildIconFont.mjs — the outputs are committed, so the app never runs this.
 import { createHash } from 'node:crypto';
-import { createReadStream, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-import { allGlyphs } from './glyphSources.mjs';
+import { allGlyphs, UNITS_PER_EM } from './glyphSources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(import.meta.url);
 const iconsDir = path.join(path.dirname(require.resolve('bootstrap-icons/package.json')), 'icons');
-const UNITS_PER_EM = 1000;
 const ASCENT = 850;
+
+/**
+ * The glyph's drawing with a view box as wide as its advance width: the font takes each glyph's
+ * advance from its view box (scaled to the em), and the drawing stays centred in it.
+ */
+function drawingAtWidth(glyph) {
+  const svg = readFileSync(path.join(iconsDir, `${glyph.source}.svg`), 'utf8');
+  const [, x, y, w, h] = /viewBox="([-\d.]+) ([-\d.]+) ([-\d.]+) ([-\d.]+)"/.exec(svg).map(Number);
+  const wide = (h * glyph.width) / UNITS_PER_EM;
+  const box = `${x - (wide - w) / 2} ${y} ${wide} ${h}`;
+  return svg.replace(/viewBox="[^"]*"/, `viewBox="${box}"`).replace(/ width="[^"]*"/, ` width="${wide}"`);
+}
 
 function buildSvgFont(glyphs) {
   return new Promise((resolve, reject) => {
@@ -35,7 +47,7 @@ function buildSvgFont(glyphs) {
     stream.on('end', () => resolve(chunks.join('')));
     stream.on('error', reject);
     for (const glyph of glyphs) {
-      const icon = createReadStream(path.join(iconsDir, `${glyph.source}.svg`));
+      const icon = Readable.from([drawingAtWidth(glyph)]);
       icon.metadata = { name: glyph.name, unicode: [String.fromCodePoint(glyph.code)] };
       stream.write(icon);
     }

@@ -1,27 +1,31 @@
 // Which openly licensed drawing (bootstrap-icons, MIT) stands for each glyph name of the app's own icon
 // font, and the code point it takes. The first 35 code points are fixed by the app's glyph table; the
-// further glyphs take U+E810–U+E812 (free in that table) and then continue after U+E825.
+// further glyphs take U+E810–U+E812 (free in that table) and then continue after U+E825. A fourth
+// column is the glyph's advance width in font units where the table gives one other than 1000.
+/** Font units per em; also the advance width of a glyph the table gives no other width. */
+export const UNITS_PER_EM = 1000;
+
 export const FIXED_GLYPHS = [
   ['alert', 0xe800, 'exclamation-triangle-fill'],
   ['info', 0xe801, 'info-circle-fill'],
   ['check-circle-custom', 0xe802, 'check-circle'],
   ['calendar-custom', 0xe803, 'calendar3'],
-  ['camera', 0xe804, 'camera-video-fill'],
+  ['camera', 0xe804, 'camera-video-fill', 1824],
   ['picture', 0xe805, 'image'],
-  ['check-custom', 0xe806, 'check-lg'],
-  ['chevron-down', 0xe807, 'chevron-down'],
-  ['chevron-left', 0xe808, 'chevron-left'],
-  ['chevron-right', 0xe809, 'chevron-right'],
+  ['check-custom', 0xe806, 'check-lg', 947],
+  ['chevron-down', 0xe807, 'chevron-down', 1400],
+  ['chevron-left', 0xe808, 'chevron-left', 643],
+  ['chevron-right', 0xe809, 'chevron-right', 643],
   ['close-custom', 0xe80a, 'x-lg'],
-  ['dashboard', 0xe80b, 'speedometer2'],
+  ['dashboard', 0xe80b, 'speedometer2', 1231],
   ['facebook', 0xe80c, 'facebook'],
-  ['filter-custom', 0xe80d, 'funnel-fill'],
+  ['filter-custom', 0xe80d, 'funnel-fill', 1111],
   ['google', 0xe80e, 'google'],
-  ['msg-custom', 0xe80f, 'chat-left-text-fill'],
+  ['msg-custom', 0xe80f, 'chat-left-text-fill', 1538],
   ['materials', 0xe813, 'journal-bookmark-fill'],
   ['search-custom', 0xe814, 'search'],
   ['star', 0xe815, 'star-fill'],
-  ['switch-camera', 0xe816, 'arrow-repeat'],
+  ['switch-camera', 0xe816, 'arrow-repeat', 1067],
   ['search', 0xe817, 'search'],
   ['search-circle', 0xe818, 'binoculars-fill'],
   ['globe', 0xe819, 'globe'],
@@ -75,7 +79,7 @@ export function allGlyphs() {
     if (!taken.has(code)) free.push(code);
   }
   return [
-    ...FIXED_GLYPHS.map(([name, code, source]) => ({ name, code, source })),
-    ...FURTHER_GLYPHS.map(([name, source], i) => ({ name, code: free[i], source })),
+    ...FIXED_GLYPHS.map(([name, code, source, width = UNITS_PER_EM]) => ({ name, code, source, width })),
+    ...FURTHER_GLYPHS.map(([name, source], i) => ({ name, code: free[i], source, width: UNITS_PER_EM })),
   ].sort((a, b) => a.code - b.code);
 }

@@ -57,9 +57,15 @@ describe('ColorIcon', () => {
     expect(screen.queryByTestId('color-icon-picture')).toBeNull();
   });
 
-  it('lays a faded copy over the picture when grayscale', () => {
-    render(<ColorIcon name="heart" grayscale />);
-    expect(screen.getByTestId('color-icon-overlay')).toBeTruthy();
+  it('lays a faded copy over the picture when grayscale, also when drawn through Icon', () => {
+    render(
+      <>
+        <ColorIcon name="heart" grayscale />
+        <Icon iconSet="coloricon" name="lock" grayscale />
+        <Icon iconSet="coloricon" name="star" />
+      </>,
+    );
+    expect(screen.getAllByTestId('color-icon-overlay')).toHaveLength(2);
   });
 });
 

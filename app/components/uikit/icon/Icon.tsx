@@ -16,12 +16,14 @@ export interface IconProps {
   color?: string;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  /** Colour pictures only: a faded copy over the picture. */
+  grayscale?: boolean;
 }
 
 type GlyphName<T> = T extends { glyphMap: infer M } ? keyof M : never;
 
 /** An icon by name from the app's own font, Font Awesome or the colour pictures. */
-export function Icon({ iconSet = 'quillora', name, size, color, style, ...rest }: IconProps) {
+export function Icon({ iconSet = 'quillora', name, size, color, style, grayscale, ...rest }: IconProps) {
   const iconSizeOrDefault = size ?? iconSize;
   switch (iconSet) {
     case 'quillora': {
@@ -42,7 +44,14 @@ export function Icon({ iconSet = 'quillora', name, size, color, style, ...rest }
       );
     case 'coloricon':
       // The caller's style frames the picture's box.
-      return <ColorIcon name={name} size={iconSizeOrDefault} style={style as StyleProp<ViewStyle>} />;
+      return (
+        <ColorIcon
+          name={name}
+          size={iconSizeOrDefault}
+          grayscale={grayscale}
+          style={style as StyleProp<ViewStyle>}
+        />
+      );
     default:
       return null;
   }
