@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Component, createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import type { App } from '../../../core/App';
 import { createAppStore } from '../../../core/store/createAppStore';
 import { Text } from '../text/Text';
 
-import { WithHeaderAlerts, type HeaderAlertProps } from './WithHeaderAlerts';
+import { WithHeaderAlerts, type HeaderAlertProps, type WithHeaderAlertsHandle } from './WithHeaderAlerts';
 
 function SettingsScreen({ title, alert }: { title: string } & HeaderAlertProps) {
   return <Text>{`${title}:${alert ? 'alert' : 'none'}`}</Text>;
@@ -39,5 +40,23 @@ describe('WithHeaderAlerts', () => {
       void received?.showLoadingModal();
     });
     expect(store.getState().layout.loadingModalCount).toBe(1);
+  });
+
+  it('hands the mounted inner component out through getWrappedInstance', () => {
+    class ProfileScreen extends Component<HeaderAlertProps> {
+      override render() {
+        return null;
+      }
+    }
+    const Wrapped = WithHeaderAlerts(ProfileScreen);
+    const ref = createRef<WithHeaderAlertsHandle>();
+    render(
+      <Provider store={createAppStore({} as App)}>
+        <Wrapped ref={ref} />
+      </Provider>,
+    );
+    const instance = ref.current?.getWrappedInstance();
+    expect(instance).toBeInstanceOf(ProfileScreen);
+    expect((instance as ProfileScreen).props.alert).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useMemo, type ComponentType } from 'react';
+import { useImperativeHandle, useMemo, useRef, type ComponentType, type Ref } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import * as creators from '../../../core/store/actionCreators';
@@ -25,6 +25,12 @@ export interface HeaderAlertProps extends Omit<BoundCreators, 'showHeaderAlert' 
   showSuccessHeaderAlert: (text: string, duration?: number) => string;
   showErrorHeaderAlert: (text: string, duration?: number) => string;
   showPushNotificationHeaderAlert: (key: string, text: string, duration?: number) => string;
+}
+
+/** What a ref on a wrapped screen holds. */
+export interface WithHeaderAlertsHandle {
+  /** The mounted inner component (its instance, or what it hands its own ref). */
+  getWrappedInstance(): unknown;
 }
 
 /** The alert operations on a store's dispatch; shared by the wrapper and the kit's own callers. */
@@ -55,10 +61,15 @@ export function headerAlertOperations(dispatch: AppDispatch) {
 }
 
 /** Gives a screen the alert on show, every store creator bound, and the five alert operations. */
-export function WithHeaderAlerts<C extends ComponentType<never>>(Inner: C) {
+// A class screen's props are not assignable to `never`, so the bound takes any props: the wrapper
+// works the same on function and class screens.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function WithHeaderAlerts<C extends ComponentType<any>>(Inner: C) {
   type OwnProps = Omit<PropsOf<C>, keyof HeaderAlertProps>;
-  const Component = Inner as unknown as ComponentType<OwnProps & HeaderAlertProps>;
-  function Wrapper(props: OwnProps) {
+  const Component = Inner as unknown as ComponentType<OwnProps & HeaderAlertProps & { ref?: Ref<unknown> }>;
+  function Wrapper({ ref, ...props }: OwnProps & { ref?: Ref<WithHeaderAlertsHandle> }) {
+    const inner = useRef<unknown>(null);
+    useImperativeHandle(ref, () => ({ getWrappedInstance: () => inner.current }), []);
     const dispatch = useDispatch<AppDispatch>();
     const alert = useSelector((state: AppState) => state.headerAlerts.alert);
     const operations = useMemo(() => {
@@ -71,7 +82,7 @@ export function WithHeaderAlerts<C extends ComponentType<never>>(Inner: C) {
       ) as unknown as BoundCreators;
       return { ...bound, ...headerAlertOperations(dispatch) };
     }, [dispatch]);
-    return <Component {...props} alert={alert} {...operations} />;
+    return <Component {...(props as unknown as OwnProps)} ref={inner} alert={alert} {...operations} />;
   }
   Wrapper.displayName = `WithHeaderAlerts(${Inner.displayName ?? (Inner.name || 'Component')})`;
   return hoistStatics(Wrapper, Inner);

@@ -45,10 +45,8 @@ describe('looping indicators', () => {
     const row = StyleSheet.flatten(screen.getByTestId('dots-indicator').props.style);
     expect(row.width).toBeLessThanOrEqual(30);
     for (const dot of screen.getByTestId('dots-indicator').children) {
-      const { width } = StyleSheet.flatten((dot as { props: { style: object } }).props.style) as {
-        width: number;
-      };
-      expect(width).toBeGreaterThanOrEqual(5);
+      if (typeof dot === 'string') throw new Error('a dot is a view');
+      expect(StyleSheet.flatten(dot.props.style).width).toBeGreaterThanOrEqual(5);
     }
   });
 });

@@ -18,7 +18,11 @@ export function RowGallery() {
   return (
     <GallerySection title="Box / BoxNav / BoxCheckbox / BoxInput" testID="gallery-rows">
       <BoxGroup>
-        <Box leftLabel="Left label" rightLabel="A right label long enough to wrap onto a second line">
+        <Box
+          testID="gallery-long-row"
+          leftLabel="Left label"
+          rightLabel="A right label long enough to wrap onto a second line"
+        >
           A content text long enough to be cut at the end of its only line
         </Box>
         <BoxNav onPress={() => undefined} rightLabel="12">

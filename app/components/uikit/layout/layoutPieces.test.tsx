@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet, Text as PlatformText, TouchableOpacity } from 'react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { FlatList, StyleSheet, Text as PlatformText, TouchableOpacity } from 'react-native';
 
 import { BottomButton } from '../button/BottomButton';
 import { ButtonNew } from '../button/ButtonNew';
 import { SelectableLetterScroller, type LetterScrollerCellProps } from '../input/SelectableLetterScroller';
 import { TextInput } from '../input/TextInput';
+import { SectionListIndex } from '../section/SectionListIndex';
 import { Text } from '../text/Text';
 import { standardPadding } from '../theme/metrics';
 
@@ -83,6 +84,29 @@ describe('SelectableLetterScroller', () => {
     expect(screen.getByText('France ✓')).toBeTruthy();
     fireEvent.press(screen.getByText('Germany'));
     expect(onChange.mock.calls).toEqual([['DE']]);
+  });
+
+  it('keeps the order it is given and jumps to the first entry under a letter', () => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    // Time zones come ordered by their offset, not by name.
+    const zones = new Map([
+      ['Pacific/Midway', 'Pacific/Midway (GMT -11:00)'],
+      ['America/Adak', 'America/Adak (GMT -10:00)'],
+      ['Pacific/Honolulu', 'Pacific/Honolulu (GMT -10:00)'],
+      ['Europe/Berlin', 'Europe/Berlin (GMT +01:00)'],
+    ]);
+    render(
+      <SelectableLetterScroller data={zones} onChange={jest.fn()} cell={Cell} cellStyle={{ height: 50 }} />,
+    );
+    expect(screen.getAllByText(/GMT/).map((node) => node.props.children)).toEqual([...zones.values()]);
+
+    const index = screen.UNSAFE_getByType(SectionListIndex);
+    expect(index.props.sections).toEqual(['A', 'E', 'P']);
+    act(() => index.props.onSectionSelect('P'));
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: false });
+    act(() => index.props.onSectionSelect('E'));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: false });
+    scrollToIndex.mockRestore();
   });
 });
 
