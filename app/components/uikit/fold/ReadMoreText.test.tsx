@@ -25,6 +25,15 @@ describe('ReadMoreText', () => {
     expect(shown()?.props.numberOfLines).toBe(5);
   });
 
+  it('passes other properties on to the folding view', () => {
+    render(
+      <ReadMoreText testID="description" style={{ marginBottom: 8 }}>
+        {TEXT}
+      </ReadMoreText>,
+    );
+    expect(screen.getByTestId('description').props.style).toEqual({ marginBottom: 8 });
+  });
+
   it('shows no footer for a text that fits', () => {
     render(<ReadMoreText>{TEXT}</ReadMoreText>);
     layOut(5);

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import { t } from '../../../i18n/I18n';
 import { Link } from '../link/Link';
@@ -8,7 +8,8 @@ import { textStyleNamed } from '../theme/TextStyles';
 
 import { LineMeasure } from './LineMeasure';
 
-export interface ReadMoreTextProps {
+/** Properties of the folding text view itself (`style`, `testID` …) pass on to it. */
+export interface ReadMoreTextProps extends Omit<ViewProps, 'children'> {
   children: string;
   textType?: string;
   /** Lines shown while folded. */
@@ -29,6 +30,7 @@ export function ReadMoreText({
   numberOfLines = 5,
   renderTruncatedFooter = defaultTruncated,
   renderRevealedFooter = defaultRevealed,
+  ...foldingViewProps
 }: ReadMoreTextProps) {
   const [lines, setLines] = useState(0);
   const [folded, setFolded] = useState(true);
@@ -38,7 +40,7 @@ export function ReadMoreText({
   const foldable = lines > numberOfLines;
 
   return (
-    <View>
+    <View {...foldingViewProps}>
       <LineMeasure text={children} style={textStyleNamed(textType)} onLines={onLines} />
       <Text type={textType} numberOfLines={folded ? numberOfLines : undefined}>
         {children}

@@ -28,8 +28,8 @@ export function SearchBar({
   autoComplete = false,
 }: SearchBarProps) {
   return (
-    <KitItem rounded={rounded} style={[styles.item, style]}>
-      <Ionicons name="search" size={24} color={palette.lightGray} style={styles.icon} />
+    <KitItem rounded={rounded} style={[styles.item, style]} testID="search-bar">
+      <Ionicons name="search" size={24} color={palette.lightGray} style={styles.icon} testID="search-icon" />
       <KitInput
         autoFocus={autoFocus}
         autoCorrect={autoCorrect}
@@ -50,6 +50,8 @@ export function SearchBar({
   );
 }
 
+const ICON_SHIFT = standardPadding / 4;
+
 const styles = StyleSheet.create({
   item: {
     borderWidth: hairlineWidth,
@@ -57,8 +59,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.appBackground,
     justifyContent: 'center',
     paddingTop: 0,
+    // Room below for the icons' downward shift, which would otherwise lay them over the border.
+    paddingBottom: ICON_SHIFT,
   },
-  icon: { top: standardPadding / 4 },
+  icon: { top: ICON_SHIFT },
   input: { fontSize: normalizeValue(12), padding: 0 },
 });
 

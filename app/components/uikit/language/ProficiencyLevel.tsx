@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewProps } from 'react-native';
 
 import type { App } from '../../../core/App';
 import { withApp } from '../../../core/providers/GlobalStateProvider';
@@ -12,7 +12,7 @@ import { ProficiencyIcon } from './ProficiencyIcon';
 
 type LevelNamer = { getLevelName(level: number): string };
 
-export interface ProficiencyLevelProps {
+export interface ProficiencyLevelProps extends ViewProps {
   app: App;
   level: number;
   showCERFLevel?: boolean;
@@ -34,10 +34,12 @@ function ProficiencyLevelView({
   showIcon,
   hideText,
   textType = 'textXs',
+  style,
+  ...rest
 }: ProficiencyLevelProps) {
   const cefr = showCERFLevel ? `${CEFR_LABELS[level] ?? ''}${hideText ? '' : ' - '}` : '';
   return (
-    <View style={styles.row}>
+    <View {...rest} style={[styles.row, style]}>
       {showIcon ? <ProficiencyIcon level={level} /> : null}
       <View style={styles.texts}>
         <Text type={textType}>{cefr}</Text>

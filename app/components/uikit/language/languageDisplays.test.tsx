@@ -89,6 +89,14 @@ describe('ProficiencyLevel', () => {
     const texts = screen.root.findAll((node) => isHostText(node) && typeof node.props.children === 'string');
     expect(texts.map((node) => node.props.children)).toEqual(lines);
   });
+
+  it("passes the caller's other properties to its row, the caller's style last", () => {
+    render(<ProficiencyLevel level={2} testID="level" style={{ marginTop: 4, flexDirection: 'column' }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('level').props.style)).toEqual({
+      flexDirection: 'column',
+      marginTop: 4,
+    });
+  });
 });
 
 describe('ProficiencyIcon', () => {
