@@ -98,7 +98,7 @@ describe('the clock of the named formats', () => {
     },
   );
 
-  it('rewrites from the locale\'s own formats, so switching back and forth keeps them', () => {
+  it("rewrites from the locale's own formats, so switching back and forth keeps them", () => {
     applyDateLocale('ko');
     applyClockFormats(false);
     expect(moment.localeData().longDateFormat('LLL')).toBe('YYYY년 MMMM D일 HH:mm');

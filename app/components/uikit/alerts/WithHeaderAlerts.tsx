@@ -63,7 +63,7 @@ export function headerAlertOperations(dispatch: AppDispatch) {
 /** Gives a screen the alert on show, every store creator bound, and the five alert operations. */
 // A class screen's props are not assignable to `never`, so the bound takes any props: the wrapper
 // works the same on function and class screens.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+
 export function WithHeaderAlerts<C extends ComponentType<any>>(Inner: C) {
   type OwnProps = Omit<PropsOf<C>, keyof HeaderAlertProps>;
   const Component = Inner as unknown as ComponentType<OwnProps & HeaderAlertProps & { ref?: Ref<unknown> }>;

@@ -42,13 +42,13 @@ export function Box({
           <SafeText numberOfLines={1}>{leftLabel}</SafeText>
         </View>
       ) : null}
-      <View style={styles.content} testID={testID && `${testID}-content`}>
+      <View style={styles.content} testID={testID ? `${testID}-content` : null}>
         <SafeText numberOfLines={1} style={styles.contentText}>
           {children}
         </SafeText>
       </View>
       {rightLabel ? (
-        <View style={styles.rightLabel} testID={testID && `${testID}-right-label`}>
+        <View style={styles.rightLabel} testID={testID ? `${testID}-right-label` : null}>
           <SafeText>{rightLabel}</SafeText>
         </View>
       ) : null}
@@ -81,8 +81,8 @@ const styles = StyleSheet.create({
   leftLabel: { justifyContent: 'center', marginRight: standardPadding },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   contentText: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  // A long right label wraps within half the row instead of pushing the content out of it.
-  rightLabel: { justifyContent: 'center', marginLeft: standardPadding, flexShrink: 1, maxWidth: '50%' },
+  // A long right label wraps within two fifths of the row instead of pushing the content out of it.
+  rightLabel: { justifyContent: 'center', marginLeft: standardPadding, flexShrink: 1, maxWidth: '40%' },
   rightIcon: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -33,9 +33,9 @@ export function DisplayGallery() {
     <GallerySection title="Images / flags / languages / levels / sections" testID="gallery-displays">
       <View style={styles.row}>
         <ProfilePic round width={50} height={50} />
-        <CountryFlag country="GB" />
-        <CountryFlag country="XX" />
-        <LanguageFlag language="ja" />
+        <CountryFlag country="GB" testID="gallery-flag-gb" />
+        <CountryFlag country="XX" testID="gallery-flag-xx" />
+        <LanguageFlag language="ja" testID="gallery-flag-ja" />
         <LanguageFlag language="all" style={styles.disc} />
         <ErrorPlaceholder error={new Error('gallery')} info={{ componentStack: '' }} />
       </View>

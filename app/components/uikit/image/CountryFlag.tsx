@@ -1,23 +1,16 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { normalizeValue } from '../theme/metrics';
-
+import { flagBoxStyles, type CountryFlagProps } from './flagBox';
 import { getFlagEmoji } from './flagEmoji';
 
-export interface CountryFlagProps {
-  country?: string | null;
-  width?: number;
-  height?: number;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}
+export type { CountryFlagProps } from './flagBox';
 
 /** A country's flag drawn from its emoji; an empty view without a country. */
 export function CountryFlag({ country, width = 20, height = 20, style, testID }: CountryFlagProps) {
   if (!country) return <View testID={testID} />;
   return (
     <View style={style} testID={testID}>
-      <View style={[styles.box, { width, height }]}>
+      <View style={[flagBoxStyles.box, { width, height }]}>
         <Text
           accessibilityLabel={country.toUpperCase()}
           allowFontScaling={false}
@@ -31,13 +24,6 @@ export function CountryFlag({ country, width = 20, height = 20, style, testID }:
 }
 
 const styles = StyleSheet.create({
-  box: {
-    marginLeft: normalizeValue(2),
-    marginRight: normalizeValue(2),
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
   glyph: { textAlign: 'center' },
 });
 

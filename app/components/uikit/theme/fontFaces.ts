@@ -4,11 +4,10 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import type { FontSource } from 'expo-font';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { FONT_FAMILY } from './sharedStyles';
+import { REGISTERED_SPELLINGS } from './registeredSpellings';
+import { TEXT_FAMILY_SPELLINGS } from './sharedStyles';
 
-/** The two spellings of the text family across the app's styles; both draw Open Sans. */
-export const TEXT_FAMILIES = [FONT_FAMILY, 'OpenSans'] as const;
-export type TextFamily = (typeof TEXT_FAMILIES)[number];
+type TextFamily = (typeof TEXT_FAMILY_SPELLINGS)[number];
 
 /** The weights the text styles ask for, each shipped as a face of its own. */
 const FACES = {
@@ -32,15 +31,15 @@ export function fontFace(family: TextFamily, weight: TextStyle['fontWeight']): s
   return family + FACES[faceWeight(weight)].suffix;
 }
 
-/** Every face under both spellings, for the font loader. */
+/** Every face under each spelling the platform needs, for the font loader. */
 export const textFontSources: Record<string, FontSource> = Object.fromEntries(
-  TEXT_FAMILIES.flatMap((family) =>
+  REGISTERED_SPELLINGS.flatMap((family) =>
     Object.values(FACES).map(({ suffix, source }) => [family + suffix, source] as const),
   ),
 );
 
 const isTextFamily = (family: string | undefined): family is TextFamily =>
-  (TEXT_FAMILIES as readonly (string | undefined)[]).includes(family);
+  (TEXT_FAMILY_SPELLINGS as readonly (string | undefined)[]).includes(family);
 
 const overrides = new Map<string, TextStyle>();
 

@@ -8,7 +8,7 @@ import { textFontSources } from './fontFaces';
 /** Family under which the app's own icon font is registered. */
 export const ICON_FONT_FAMILY = 'fontello';
 
-// Open Sans in the weights the text styles use, under both spellings of its family name.
+// Open Sans in the weights the text styles use, under the spellings of its family name.
 const kitFonts: Record<string, Font.FontSource> = {
   ...textFontSources,
   [ICON_FONT_FAMILY]: fontello,
