@@ -42,13 +42,13 @@ export function Box({
           <SafeText numberOfLines={1}>{leftLabel}</SafeText>
         </View>
       ) : null}
-      <View style={styles.content} testID={testID ? `${testID}-content` : null}>
+      <View style={styles.content} testID={testID === undefined ? undefined : `${testID}-content`}>
         <SafeText numberOfLines={1} style={styles.contentText}>
           {children}
         </SafeText>
       </View>
       {rightLabel ? (
-        <View style={styles.rightLabel} testID={testID ? `${testID}-right-label` : null}>
+        <View style={styles.rightLabel} testID={testID === undefined ? undefined : `${testID}-right-label`}>
           <SafeText>{rightLabel}</SafeText>
         </View>
       ) : null}

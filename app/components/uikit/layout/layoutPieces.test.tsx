@@ -102,9 +102,13 @@ describe('SelectableLetterScroller', () => {
 
     const index = screen.UNSAFE_getByType(SectionListIndex);
     expect(index.props.sections).toEqual(['A', 'E', 'P']);
-    act(() => index.props.onSectionSelect('P'));
+    act(() => {
+      index.props.onSectionSelect('P');
+    });
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: false });
-    act(() => index.props.onSectionSelect('E'));
+    act(() => {
+      index.props.onSectionSelect('E');
+    });
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, animated: false });
     scrollToIndex.mockRestore();
   });
