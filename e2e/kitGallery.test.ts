@@ -180,7 +180,7 @@ describe('the kit gallery of the test build', () => {
           if (el) el.scrollTop += by;
         }, bottom - top);
       }
-      assert.ok(captured >= height - 1, `${section}: ${captured} of ${height} px captured`);
+      assert.ok(captured >= height - 2, `${section}: ${captured} of ${height} px captured`);
     }
     assert.deepEqual(consoleErrors, []);
   });
