@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { usePlatform } from '../../platform/PlatformContext';
 import type { App } from '../App';
@@ -18,8 +18,13 @@ export function DeviceTrackingEnricher({ app, children }: { app: App; children?:
   const trackEvent = useTracking();
   useTrackingEnricher('device', () => deviceEnrichment(os, app.DeviceInfo?.getDeviceInfo(), updateMetadata));
 
+  // Once per run at mount: a remount of the same component (StrictMode's check) sends no second one.
+  const loadedSent = useRef(false);
   useEffect(() => {
-    void trackEvent(EVENT_MOBILE_APP_LOADED);
+    if (!loadedSent.current) {
+      loadedSent.current = true;
+      void trackEvent(EVENT_MOBILE_APP_LOADED);
+    }
     return appState.subscribe((state) => {
       if (state === 'active') {
         void trackEvent(EVENT_MOBILE_APP_LOADED);

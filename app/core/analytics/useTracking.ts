@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 
 import { TrackingContext, type Enricher, type TrackEvent } from './TrackingContext';
 
@@ -7,10 +7,25 @@ export function useTracking(): TrackEvent {
   return useContext(TrackingContext).actions.trackEvent;
 }
 
-/** Registers the enricher under the name at every render, so the map holds the latest one. */
+/**
+ * Registers the enricher under the name while mounted; each event reads the latest one given.
+ * Registered in a layout effect, never in render: every enricher is in place before any passive
+ * effect sends an event (the app-loaded event among them), and a remount puts it back.
+ */
 export function useTrackingEnricher(name: string, enricher: Enricher): void {
   const { enrichers } = useContext(TrackingContext);
-  enrichers.set(name, enricher);
-  // Unmounting or switching to another name drops the entry under the old name.
-  useEffect(() => () => void enrichers.delete(name), [enrichers, name]);
+  const latest = useRef(enricher);
+  useLayoutEffect(() => {
+    latest.current = enricher;
+  });
+  useLayoutEffect(() => {
+    const entry: Enricher = () => latest.current();
+    enrichers.set(name, entry);
+    return () => {
+      // Only its own entry: another enricher may have taken the name meanwhile.
+      if (enrichers.get(name) === entry) {
+        enrichers.delete(name);
+      }
+    };
+  }, [enrichers, name]);
 }

@@ -46,6 +46,7 @@ export class DeviceInfo extends Package {
   deviceInfo?: GatheredDeviceInfo;
 
   override componentDidMount(): void {
+    super.componentDidMount();
     void this.initDeviceInfo();
   }
 

@@ -1,12 +1,16 @@
 import type { Metadata } from '../../platform/crash/CrashReporter';
 import { requirePlatform } from '../../platform/PlatformContext';
 import type { PlatformServices } from '../../platform/PlatformServices';
+import { reportableError } from '../logging/crashReport';
 import { redact, redactText } from '../logging/redact';
 
 import { Package, type PackageProps } from './Package';
 
 const RELEASE_STAGE = 'production';
 const ENABLED_RELEASE_STAGES = ['production', 'beta'];
+
+/** The reporters already started: one start and one "APP INIT" per reporter, however often constructed. */
+const startedReporters = new WeakSet<object>();
 
 /** The crash reporter: who is signed in, the breadcrumbs that lead to a report, and the reports. */
 export class Bugsnag extends Package {
@@ -17,7 +21,16 @@ export class Bugsnag extends Package {
   constructor(props: PackageProps, context?: PlatformServices | null) {
     super(props, context);
     this.services = requirePlatform(context);
-    const { config } = props.app;
+    // Started in the constructor, so packages constructed after it can report; once per reporter,
+    // since React may construct a package more than once (a discarded render, StrictMode).
+    if (!startedReporters.has(this.services.crashReporter)) {
+      startedReporters.add(this.services.crashReporter);
+      this.start(props);
+    }
+  }
+
+  private start({ app }: PackageProps): void {
+    const { config } = app;
     this.services.crashReporter.start({
       apiKey: this.services.os === 'ios' ? config.bugsnagiOS : config.bugsnagAndroid,
       releaseStage: RELEASE_STAGE,
@@ -55,7 +68,8 @@ export class Bugsnag extends Package {
     this.services.crashReporter.leaveBreadcrumb(redactText(name), metadata && redact(metadata));
   }
 
-  notify(error: Error): void {
-    this.services.crashReporter.notify(error);
+  /** Reports a failure; a failed mutation goes as its name and error codes only (`reportableError`). */
+  notify(failure: unknown): void {
+    this.services.crashReporter.notify(reportableError(failure));
   }
 }

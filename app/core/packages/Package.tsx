@@ -29,14 +29,14 @@ export class Package<P extends PackageProps = PackageProps> extends Component<P>
   onPropsUpdated?(props: P): void;
   onLogin?(me: NonNullable<NonNullable<P['viewer']>['me']>): void;
 
-  private loginPending: boolean;
+  // Set at the commit that first shows a user; stays set for the instance's whole life, so a
+  // remount of the same instance (StrictMode's check) does not sign in twice.
+  private loggedIn = false;
 
   constructor(props: P, context?: PlatformServices | null) {
     super(props, context);
-    const { packageName } = this.constructor as typeof Package;
-    props.app[packageName] = this;
-    // A user already present before the first render gets `onLogin` at that render.
-    this.loginPending = hasUser(props.viewer);
+    // Registered at once, so packages constructed later in the same render can reach it.
+    this.register();
   }
 
   /** The device services; only packages that use one ask, so a package test needs none otherwise. */
@@ -44,24 +44,40 @@ export class Package<P extends PackageProps = PackageProps> extends Component<P>
     return requirePlatform(this.context as PlatformServices | null);
   }
 
-  override shouldComponentUpdate(next: P): boolean {
-    const before = this.props.viewer;
-    // Signed in since the last properties: the first user after a viewer without one.
-    if (before != null && !hasUser(before) && hasUser(next.viewer)) {
-      this.loginPending = true;
+  private register(): void {
+    const { packageName } = this.constructor as typeof Package;
+    const app: PackageProps['app'] = this.props.app;
+    app[packageName] = this;
+  }
+
+  /*
+   * The login step runs after a commit, never in render: a render that React throws away (a
+   * suspended or interrupted mount, StrictMode's double render) must not leave a timer or a
+   * request behind.
+   */
+  override componentDidMount(): void {
+    // The instance React kept is the one registered, whatever constructions were thrown away.
+    this.register();
+    this.loginOnce();
+  }
+
+  override componentDidUpdate(): void {
+    this.loginOnce();
+  }
+
+  private loginOnce(): void {
+    const me = this.props.viewer?.me;
+    if (this.loggedIn || !hasUser(this.props.viewer) || me == null) {
+      return;
     }
-    return true;
+    this.loggedIn = true;
+    this.onLogin?.(me as NonNullable<NonNullable<P['viewer']>['me']>);
   }
 
   override render(): null {
+    // A pure derivation of the properties (the locale, the currency): it must be in place before
+    // the screens of the same render read it.
     this.onPropsUpdated?.(this.props);
-    if (this.loginPending) {
-      this.loginPending = false;
-      const me = this.props.viewer?.me;
-      if (me != null) {
-        this.onLogin?.(me as NonNullable<NonNullable<P['viewer']>['me']>);
-      }
-    }
     return null;
   }
 }

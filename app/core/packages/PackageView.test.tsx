@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { Suspense } from 'react';
+import { StrictMode, Suspense } from 'react';
 import { Provider } from 'react-redux';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
@@ -35,26 +35,31 @@ async function mountPackages(platform = createTestPlatform()) {
   const environment = createMockEnvironment();
   const app = createTestApp(environment);
   const registered: string[] = [];
-  // Records the order in which packages register themselves on the App object.
+  // Records the order in which packages first register themselves on the App object.
   const recording = new Proxy(app, {
     set(target, key, value) {
-      registered.push(String(key));
+      if (!registered.includes(String(key))) {
+        registered.push(String(key));
+      }
       return Reflect.set(target, key, value);
     },
   }) as App;
   const onLoad = jest.fn(() => registered.slice());
+  // StrictMode, as React checks effects: a package's work must still happen once.
   render(
-    <PlatformProvider services={platform}>
-      <Provider store={createAppStore(app)}>
-        <RelayEnvironmentProvider environment={environment}>
-          <AppContext.Provider value={recording}>
-            <Suspense fallback={null}>
-              <Harness onLoad={onLoad} />
-            </Suspense>
-          </AppContext.Provider>
-        </RelayEnvironmentProvider>
-      </Provider>
-    </PlatformProvider>,
+    <StrictMode>
+      <PlatformProvider services={platform}>
+        <Provider store={createAppStore(app)}>
+          <RelayEnvironmentProvider environment={environment}>
+            <AppContext.Provider value={recording}>
+              <Suspense fallback={null}>
+                <Harness onLoad={onLoad} />
+              </Suspense>
+            </AppContext.Provider>
+          </RelayEnvironmentProvider>
+        </Provider>
+      </PlatformProvider>
+    </StrictMode>,
   );
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
@@ -76,6 +81,7 @@ describe('PackageView', () => {
       'Firebase',
       'Presence',
       'Braze',
+      'RunInfo',
       'Sound',
       'Analytics',
       'Auth',

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useEffectEvent, type ReactElement } from 'react';
+import { Fragment, useEffect, useEffectEvent, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -23,6 +23,7 @@ import { Bugsnag } from './Bugsnag';
 import { EventBus } from './EventBus';
 import { ExchangePackage } from './Exchange';
 import { NativeLog } from './NativeLog';
+import { RunInfo } from './RunInfo';
 
 type Slot = {
   /** The package's place in the fixed order; packages not built yet are simply absent. */
@@ -34,7 +35,7 @@ type Slot = {
  * Construction, rendering and mounting follow this order: a package may use any package placed
  * before it, the crash reporter (2) therefore reaches every later one.
  *  5 Facebook, 7 Google, 10 Stripe, 11 Paypal, 20 Apple: added at their positions as they are
- * built. Position 12 holds no package of its own.
+ * built. Of the two free places, 3 holds the event bus and 12 the run's facts.
  */
 export const PACKAGE_SLOTS: readonly Slot[] = [
   { position: 1, render: (app) => <NativeLog app={app} /> },
@@ -44,6 +45,7 @@ export const PACKAGE_SLOTS: readonly Slot[] = [
   { position: 6, render: (app) => <Firebase app={app} /> },
   { position: 8, render: (app, viewer) => <PresencePackage app={app} viewer={viewer} /> },
   { position: 9, render: (app, viewer) => <BrazePackage app={app} viewer={viewer} /> },
+  { position: 12, render: (app) => <RunInfo app={app} /> },
   { position: 13, render: (app) => <SoundPackage app={app} /> },
   { position: 14, render: (app, viewer) => <AnalyticsPackage app={app} viewer={viewer} /> },
   { position: 15, render: (app, viewer) => <AuthPackage app={app} viewer={viewer} /> },
@@ -82,10 +84,15 @@ export default function PackageView({ viewer, onLoad }: Props) {
     viewer,
   );
   const reportLoaded = useEffectEvent(() => onLoad?.());
+  const loaded = useRef(false);
 
   // Children mount before their parent, so by now every package has been constructed and mounted.
+  // Once: a remount of the same view (StrictMode's check) is no second load.
   useEffect(() => {
-    reportLoaded();
+    if (!loaded.current) {
+      loaded.current = true;
+      reportLoaded();
+    }
   }, []);
 
   return (

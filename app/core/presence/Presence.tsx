@@ -20,16 +20,24 @@ export class Presence extends Package<Props> {
   // The last change the platform reported; before the first one, its current answer counts.
   private appState: AppStateName | null = null;
   private unsubscribe: (() => void) | null = null;
+  // Signed in and not signed out since: the ticks run whenever the package is mounted.
+  private pinging = false;
 
   override componentDidMount(): void {
     this.unsubscribe = this.platform.appState.subscribe((state) => {
       this.appState = state;
     });
+    // Mounted again (StrictMode's check) after a sign-in: the ticks start again, without a report.
+    if (this.pinging) {
+      this.armTimer();
+    }
+    super.componentDidMount();
   }
 
   override componentWillUnmount(): void {
     this.unsubscribe?.();
-    this.stopPinging();
+    this.unsubscribe = null;
+    this.clearTimer();
   }
 
   override onLogin(): void {
@@ -41,14 +49,25 @@ export class Presence extends Package<Props> {
    * and the answer's user `id` puts the new status on the right record.
    */
   startPinging(): void {
-    this.stopPinging();
+    this.pinging = true;
     this.updatePresence();
-    // Ticks keep coming in the background; `updatePresence` lets those go by without a report.
-    this.timer = setInterval(() => this.updatePresence(), PRESENCE_INTERVAL_MS);
+    this.armTimer();
   }
 
   /** Called by sign-out before its own mutation, so no report follows it. */
   stopPinging(): void {
+    this.pinging = false;
+    this.clearTimer();
+  }
+
+  // One interval at most, whoever asks: a second would report twice a minute.
+  private armTimer(): void {
+    this.clearTimer();
+    // Ticks keep coming in the background; `updatePresence` lets those go by without a report.
+    this.timer = setInterval(() => this.updatePresence(), PRESENCE_INTERVAL_MS);
+  }
+
+  private clearTimer(): void {
     if (this.timer !== null) {
       clearInterval(this.timer);
       this.timer = null;

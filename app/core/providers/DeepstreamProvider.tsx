@@ -1,8 +1,9 @@
 import { C, DeepstreamClient } from '@deepstream/client';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useLog } from '../logging/LogContext';
 import { useConfig } from '../startup/ConfigContext';
+import { useLifetime } from '../utils/useLifetime';
 
 export type DeepstreamState = {
   client: DeepstreamClient | null;
@@ -31,10 +32,19 @@ export const DEEPSTREAM_OPTIONS = {
 
 type Props = { credentials?: Record<string, string>; children: ReactNode };
 
-/** The one deepstream connection of the run, opened at mount to the configured address. */
+/**
+ * The one deepstream connection of the run, opened at mount to the configured address. Keyed by
+ * what really changes it, the address and the credentials: a new logger or a redraw of the
+ * providers above keeps the connection.
+ */
 export function DeepstreamProvider({ credentials, children }: Props) {
   const uri = useConfig().get('deepstream.uri') as string;
   const log = useLog();
+  // Lines are written with the logger of the latest render; the connection does not follow it.
+  const logRef = useRef(log);
+  useEffect(() => {
+    logRef.current = log;
+  }, [log]);
   const [value, setValue] = useState<DeepstreamState>(() => ({
     client: null,
     state: null,
@@ -43,18 +53,18 @@ export function DeepstreamProvider({ credentials, children }: Props) {
   }));
   const loginDetails = JSON.stringify(credentials ?? {});
 
-  useEffect(() => {
+  useLifetime(() => {
     const client = new DeepstreamClient(uri, DEEPSTREAM_OPTIONS);
     let live = true;
     const publish = (change: Partial<DeepstreamState>) =>
       live && setValue((current) => ({ ...current, ...change }));
     client.on('connectionStateChanged', (state: string) => {
-      log.info(`deepstream connection changed state: ${state}`);
+      logRef.current.info(`deepstream connection changed state: ${state}`);
       publish({ state, online: state === C.CONNECTION_STATE.OPEN });
     });
     client.on('error', (error: unknown, event?: string) => {
       const text = error instanceof Error ? error.message : String(error);
-      log.error(`deepstream connection error: ${text}`, event ? { event } : undefined);
+      logRef.current.error(`deepstream connection error: ${text}`, event ? { event } : undefined);
     });
     publish({ client, state: client.getConnectionState() });
     client.login(JSON.parse(loginDetails) as Record<string, string>, (success) =>
@@ -64,7 +74,7 @@ export function DeepstreamProvider({ credentials, children }: Props) {
       live = false;
       client.close();
     };
-  }, [uri, log, loginDetails]);
+  }, [uri, loginDetails]);
 
   return <DeepstreamContext.Provider value={value}>{children}</DeepstreamContext.Provider>;
 }

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 
 import type { App } from '../App';
 import { hoistStatics } from '../utils/hoistStatics';
@@ -7,7 +7,9 @@ import { hoistStatics } from '../utils/hoistStatics';
 export const GlobalStateContext = createContext<{ app: App | null }>({ app: null });
 
 export function GlobalStateProvider({ app, children }: { app: App; children: ReactNode }) {
-  return <GlobalStateContext.Provider value={{ app }}>{children}</GlobalStateContext.Provider>;
+  // The same record while the App object is: consumers redraw only when it changes.
+  const value = useMemo(() => ({ app }), [app]);
+  return <GlobalStateContext.Provider value={value}>{children}</GlobalStateContext.Provider>;
 }
 
 /** Renders the component with its properties and `app`; an `app` given by the parent is replaced. */

@@ -15,6 +15,8 @@ const message = (error: unknown) => (error instanceof Error ? error.message : St
 export class BoundNode {
   private ref?: DatabaseReference;
   private retired = false;
+  // The removal the database server will make when this client's connection ends.
+  private removalArmed = false;
   private unsubscribe?: () => void;
 
   constructor(
@@ -33,6 +35,7 @@ export class BoundNode {
       const ref = firebase.createFirebaseRef(this.path);
       this.ref = ref;
       if (removeOnDisconnect) {
+        this.removalArmed = true;
         onDisconnect(ref).remove().catch(this.report('removal on disconnect'));
       }
       this.unsubscribe = onValue(
@@ -51,8 +54,17 @@ export class BoundNode {
     this.unsubscribe = undefined;
   }
 
+  /**
+   * Another path took over: late operations do nothing, and the removal armed for the old path is
+   * cancelled, so a disconnect later does not delete a node this client no longer shows.
+   */
   retire(): void {
     this.retired = true;
+    if (this.removalArmed && this.ref) {
+      this.removalArmed = false;
+      const ref = this.ref;
+      this.run('cancelling the removal on disconnect', () => onDisconnect(ref).cancel());
+    }
   }
 
   /** Replaces what is at `childPath` (the node without one) with a shallow copy of `data`. */

@@ -18,6 +18,7 @@ export class Firebase extends Package {
   initialized = false;
 
   override componentDidMount(): void {
+    super.componentDidMount();
     this.initializeFirebase(this.props.app.config.firebase);
   }
 

@@ -3,7 +3,7 @@ import { joinChildPath, joinNodePath } from './nodePath';
 describe('joinNodePath', () => {
   it.each([
     ['media-player-sync/abc', 'media-player-sync/abc'],
-    ['/messagerooms//r1/', 'messagerooms/r1'],
+    ['/messagerooms/r1/', 'messagerooms/r1'],
     [['messagerooms', 'r1'], 'messagerooms/r1'],
     [['calendar-sync', 'tab 1'], 'calendar-sync/tab 1'],
   ] as const)('joins %j as %j', (path, joined) => {
@@ -19,6 +19,9 @@ describe('joinNodePath', () => {
     [['messagerooms', 'a[0]']],
     [['messagerooms', 'line\nbreak']],
     ['document-upload/abc.pdf'],
+    // A text path built around an empty id: "messagerooms/" + "" + "/seenBy" names another node.
+    ['messagerooms//seenBy'],
+    ['//messagerooms'],
     [''],
     ['/'],
     [[]],

@@ -9,13 +9,19 @@ export function isValidSegment(segment: string): boolean {
   return segment.length > 0 && !REFUSED_IN_SEGMENT.test(segment);
 }
 
+/** The keys of a text path; one leading and one trailing "/" are allowed, an empty key inside is kept (and refused). */
+function keysOf(path: string): string[] {
+  return path.replace(/^\//, '').replace(/\/$/, '').split('/');
+}
+
 /**
  * The path as "/"-joined text, or null when it cannot be used. Segments given one by one are
  * checked whole, so an id holding "/" is refused rather than read as two keys; a text path is
- * checked key by key. Leading, trailing and doubled slashes of a text path are dropped.
+ * checked key by key. A doubled slash is an empty key (an id that was empty when the text was
+ * built): refused, never collapsed into a path that names another node.
  */
 export function joinNodePath(path: NodePath): string | null {
-  const segments = typeof path === 'string' ? path.split('/').filter((key) => key !== '') : path;
+  const segments = typeof path === 'string' ? keysOf(path) : path;
   if (segments.length === 0 || !segments.every(isValidSegment)) {
     return null;
   }

@@ -1,3 +1,7 @@
+import { useEffect } from 'react';
+
+import { useLog } from '../logging/LogContext';
+
 import { sessionUpdatedRoom } from './roomNames';
 import SocketRoomListener from './SocketRoomListener';
 
@@ -6,7 +10,16 @@ type Props = {
   onSessionUpdated: (room: string, data: unknown) => void;
 };
 
-/** Listens on one lesson's "updated" room. */
+const NO_ROOMS: string[] = [];
+
+/** Listens on one lesson's "updated" room; an id that cannot name a room is logged and joins nothing. */
 export default function SessionUpdatedListener({ sessionId, onSessionUpdated }: Props) {
-  return <SocketRoomListener rooms={sessionUpdatedRoom(sessionId)} onMessage={onSessionUpdated} />;
+  const room = sessionUpdatedRoom(sessionId);
+  const log = useLog();
+  useEffect(() => {
+    if (room === null) {
+      log.error('socket room refused: not a valid lesson id', { sessionId: String(sessionId) });
+    }
+  }, [room, sessionId, log]);
+  return <SocketRoomListener rooms={room ?? NO_ROOMS} onMessage={onSessionUpdated} />;
 }

@@ -12,6 +12,7 @@ import { SocketClient, type RoomSocket } from './SocketClient';
  */
 export class WebsocketPackage extends Package {
   private readonly socket: RoomSocket;
+  private readonly client: SocketClient;
 
   constructor(props: PackageProps) {
     super(props);
@@ -24,10 +25,13 @@ export class WebsocketPackage extends Package {
       withCredentials: true,
       autoConnect: false,
     });
-    props.app.websocket = new SocketClient(this.socket);
+    this.client = new SocketClient(this.socket);
+    props.app.websocket = this.client;
   }
 
   override componentDidMount(): void {
+    super.componentDidMount();
+    this.props.app.websocket = this.client;
     this.socket.connect();
   }
 

@@ -20,11 +20,13 @@ describe('room names', () => {
     'refuses the id %j',
     (id) => {
       expect(isSafeRoomId(id)).toBe(false);
-      expect(() => userUpdatedRoom(id)).toThrow(RangeError);
+      // Refused without a throw: these are built while screens draw.
+      expect(userUpdatedRoom(id)).toBeNull();
     },
   );
 
   it.each([null, undefined, 7])('refuses %p as an id', (id) => {
     expect(isSafeRoomId(id)).toBe(false);
+    expect(sessionUpdatedRoom(id)).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { usePlatform } from '../../platform/PlatformContext';
 import { App } from '../App';
 import { ADJUST_APP_ID } from '../attribution/adjustConstants';
 import { createAppStore, type AppStore } from '../store/createAppStore';
+import { useLifetime } from '../utils/useLifetime';
 
 import AppContainer from './AppContainer';
 import { ConfigProvider } from './ConfigContext';
@@ -31,21 +32,23 @@ function startRun(): Run {
 }
 
 /**
- * Starts the attribution SDK and makes the run's App object and UI state store, once, before
- * the first render; puts the configuration and the store around the app container.
+ * Makes the run's App object and UI state store before the first render (pure: a render React
+ * throws away leaves nothing running), starts the attribution SDK once while mounted, and puts
+ * the configuration and the store around the app container.
  */
 export default function AppBootstrap() {
   const { attribution } = usePlatform();
-  const [run] = useState(() => {
+  const [run] = useState(startRun);
+
+  useLifetime(() => {
     attribution.start({ appToken: ADJUST_APP_ID, environment: 'production', logLevel: 'verbose' });
-    return startRun();
-  });
+    return () => attribution.cleanUp();
+  }, [attribution]);
 
   useEffect(() => {
     // The on-screen development warnings would cover the screens under test and in demos.
     LogBox.ignoreAllLogs();
-    return () => attribution.cleanUp();
-  }, [attribution]);
+  }, []);
 
   return (
     <ConfigProvider config={run.getApp().config}>

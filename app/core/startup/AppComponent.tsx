@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
 import { HeaderAlertManager } from '../../components/uikit/alerts/HeaderAlertManager';
-import { WithHeaderAlerts } from '../../components/uikit/alerts/WithHeaderAlerts';
 import { KitGalleryScreen, useKitGalleryRequested } from '../../components/uikit/gallery';
 import { stackHeader } from '../../components/uikit/header/stackHeader';
 import { LoadingModalManager } from '../../components/uikit/loading/LoadingModalManager';
@@ -18,9 +18,9 @@ import { openFindTeacherTab } from '../home/homeTabsRef';
 import { leaveNavigationBreadcrumb } from '../home/leaveNavigationBreadcrumb';
 import { masterLinking } from '../navigation/masterLinking';
 import { NAVIGATORS, ROUTES, type RouteName } from '../navigation/routes';
-import { StackNavigator } from '../navigation/StackNavigator';
+import { StackNavigator, type StackContainerRef } from '../navigation/StackNavigator';
 import PackageView from '../packages/PackageView';
-import { isSafeRoomId, userUpdatedRoom } from '../socket/roomNames';
+import { userUpdatedRoom } from '../socket/roomNames';
 import { markFirstScreen } from '../utils/firstScreenMark';
 
 import type {
@@ -60,7 +60,7 @@ type Props = { app: App; viewer: AppComponent_viewer$key };
 
 /** The app with the root answer: the providers, the packages, then the master stack. */
 function AppComponentView({ app, viewer }: Props) {
-  const [data, refetch] = useRefetchableFragment<AppComponentRefetchQuery, AppComponent_viewer$key>(
+  const [answer, refetch] = useRefetchableFragment<AppComponentRefetchQuery, AppComponent_viewer$key>(
     graphql`
       fragment AppComponent_viewer on Viewer @refetchable(queryName: "AppComponentRefetchQuery") {
         id
@@ -82,6 +82,12 @@ function AppComponentView({ app, viewer }: Props) {
     `,
     viewer,
   );
+  // A refetch answered with `viewer: null` (the schema allows it) keeps the app on the last viewer.
+  const [kept, setKept] = useState(answer);
+  if (answer && answer !== kept) {
+    setKept(answer);
+  }
+  const data = answer ?? kept;
   const platform = usePlatform();
   // Fetched before it is shown: a failed refetch leaves the app as it was.
   const handle = useContainerHandle(refetch, refetchQuery, {});
@@ -97,20 +103,27 @@ function AppComponentView({ app, viewer }: Props) {
     }),
   );
 
-  useState(() => {
+  // Before the packages' own effects (layout effects run first), so the sign-in work finds it.
+  useLayoutEffect(() => {
     app.registerAppComponent({ refetch: () => handle.forceFetch() });
-    prefetchTourImages();
-    return null;
-  });
+  }, [app, handle]);
+
+  const prefetched = useRef(false);
+  useEffect(() => {
+    // Once per run: a remount of the same component (StrictMode's check) does not ask again.
+    if (!prefetched.current) {
+      prefetched.current = true;
+      prefetchTourImages();
+    }
+  }, []);
 
   const signedIn = useRef<boolean | null>(null);
   const runSignInWork = (me: Me) => {
-    if (isSafeRoomId(me._id)) {
-      app.websocket?.addRoomListener(
-        userUpdatedRoom(me._id),
-        () => void handle.forceFetch(),
-        app.appComponent,
-      );
+    const room = userUpdatedRoom(me._id);
+    if (room) {
+      app.websocket?.addRoomListener(room, () => void handle.forceFetch(), app.appComponent);
+    } else {
+      console.warn('Not listening for changes of a user whose id cannot name a room');
     }
     const changes = missingUserDefaults(me, app.Localizer as LocalizerLike | undefined);
     if (Object.keys(changes).length > 0) {
@@ -159,6 +172,18 @@ function AppComponentView({ app, viewer }: Props) {
     };
   }, [platform, app]);
 
+  // Every screen redraws when these change: they keep their identity while the viewer does.
+  const screenProps = useMemo(() => ({ viewer }), [viewer]);
+  const registerMaster = useCallback(
+    (ref: StackContainerRef | null) => app.registerNavigator(NAVIGATORS.MASTER, ref),
+    [app],
+  );
+  const onNavigationStateChange = useCallback(
+    (previous: NavigationState | undefined, next: NavigationState | undefined) =>
+      leaveNavigationBreadcrumb(app, previous, next),
+    [app],
+  );
+
   return (
     <AppContext.Provider value={app}>
       <View style={styles.fill}>
@@ -170,9 +195,9 @@ function AppComponentView({ app, viewer }: Props) {
               <KitGalleryScreen />
             ) : (
               <MasterStack
-                navigationRef={(ref) => app.registerNavigator(NAVIGATORS.MASTER, ref)}
-                screenProps={{ viewer }}
-                onNavigationStateChange={(previous, next) => leaveNavigationBreadcrumb(app, previous, next)}
+                navigationRef={registerMaster}
+                screenProps={screenProps}
+                onNavigationStateChange={onNavigationStateChange}
               />
             )
           ) : null}
@@ -183,7 +208,11 @@ function AppComponentView({ app, viewer }: Props) {
   );
 }
 
-export const AppComponent = WithHeaderAlerts(AppComponentView);
+/*
+ * Not subscribed to the alert slice: only the alert host (HeaderAlertManager) redraws for an
+ * alert, never the root and every mounted screen with it.
+ */
+export const AppComponent = AppComponentView;
 export default AppComponent;
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

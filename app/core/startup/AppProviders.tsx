@@ -7,6 +7,7 @@ import { TrackingProvider } from '../analytics/TrackingProvider';
 import type { App } from '../App';
 import { log } from '../logging/logClient';
 import { LogProvider, LogTagsProvider } from '../logging/LogContext';
+import type { LogTags } from '../logging/LogEntry';
 import { createLogQueue } from '../logging/logQueue';
 import type { LogQueue } from '../logging/logQueue';
 import { rootLogTags } from '../logging/rootLogTags';
@@ -15,6 +16,7 @@ import { DeepstreamProvider } from '../providers/DeepstreamProvider';
 import { DrawingsProvider } from '../providers/DrawingsProvider';
 import { EquipmentProvider } from '../providers/EquipmentProvider';
 import { GlobalStateProvider } from '../providers/GlobalStateProvider';
+import { KitThemeProvider } from '../providers/KitThemeProvider';
 import { NotificationsProvider } from '../providers/NotificationsProvider';
 
 type Layer = {
@@ -29,15 +31,14 @@ type Layer = {
  * component, which renders this whole stack.
  * The two tracking enrichers lie directly inside the tracking provider, "auth" before
  * "device", so every event carries the user's facts before the device's.
- *  8 the kit's style provider takes its position as it is built.
  */
-function layersFor(app: App, queue: LogQueue): Layer[] {
+function layersFor(app: App, queue: LogQueue, tags: () => LogTags): Layer[] {
   return [
     { position: 1, wrap: (children) => <GlobalStateProvider app={app}>{children}</GlobalStateProvider> },
     { position: 2, wrap: (children) => <LogProvider onLog={queue.append}>{children}</LogProvider> },
     {
       position: 3,
-      wrap: (children) => <LogTagsProvider tags={() => rootLogTags(app)}>{children}</LogTagsProvider>,
+      wrap: (children) => <LogTagsProvider tags={tags}>{children}</LogTagsProvider>,
     },
     { position: 4, wrap: (children) => <TrackingProvider app={app}>{children}</TrackingProvider> },
     {
@@ -49,6 +50,7 @@ function layersFor(app: App, queue: LogQueue): Layer[] {
       wrap: (children) => <DeviceTrackingEnricher app={app}>{children}</DeviceTrackingEnricher>,
     },
     { position: 7, wrap: (children) => <DeepstreamProvider>{children}</DeepstreamProvider> },
+    { position: 8, wrap: (children) => <KitThemeProvider>{children}</KitThemeProvider> },
     { position: 9, wrap: (children) => <NotificationsProvider app={app}>{children}</NotificationsProvider> },
     { position: 10, wrap: (children) => <EquipmentProvider>{children}</EquipmentProvider> },
     { position: 11, wrap: (children) => <DrawingsProvider>{children}</DrawingsProvider> },
@@ -63,6 +65,8 @@ export default function AppProviders({ app, children }: { app: App; children: Re
   const [queue] = useState(() => createLogQueue((batch) => log(app.config.remoteLog.baseUrl, batch)));
   useEffect(() => () => queue.flush(), [queue]);
 
-  const layers = useMemo(() => layersFor(app, queue), [app, queue]);
+  // Every value handed down keeps its identity while the App object is the same: a new tag
+  // function would make a new logger below, and everything keyed by it would start again.
+  const layers = useMemo(() => layersFor(app, queue, () => rootLogTags(app)), [app, queue]);
   return layers.reduceRight<ReactNode>((inner, layer) => layer.wrap(inner), children) as ReactElement;
 }

@@ -15,16 +15,22 @@ type UserSettings = {
   readonly locale?: string | null;
 };
 
+/**
+ * Whether the server says the setting is unset: null or empty. A field the answer does not carry
+ * at all is unknown, not unset: filling it would overwrite what the server holds.
+ */
+const unset = (value: string | null | undefined) => value === null || value === '';
+
 /** The profile settings the user lacks, guessed from the device; settings already there are left out. */
 export function missingUserDefaults(me: UserSettings, device: DeviceDefaults | undefined): EditUserProps {
   const changes: EditUserProps = {};
-  if (!me.timezone) {
+  if (unset(me.timezone)) {
     changes.timezone = moment.tz.guess();
   }
-  if (!me.clock) {
+  if (unset(me.clock)) {
     changes.clock = device?.isBrowserClock12() ? '12' : '24';
   }
-  if (!me.locale && device) {
+  if (unset(me.locale) && device) {
     changes.locale = device.getDeviceSupportedLocaleCode();
   }
   return changes;

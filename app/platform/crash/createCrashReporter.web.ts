@@ -1,6 +1,13 @@
 import Bugsnag from '@bugsnag/js';
 
 import type { CrashReporter } from './CrashReporter';
+import { redactCrashEvent, type CrashEventParts } from './redactCrashEvent';
+
+/*
+ * Console lines are never breadcrumbs: the app's own and the vendor SDKs' verbose logging (the
+ * attribution SDK's carries its app token) would fill the trail and push out what led to a crash.
+ */
+const BREADCRUMB_TYPES = ['error', 'manual', 'navigation', 'process', 'request', 'state', 'user'] as const;
 
 /** The browser: the vendor's JavaScript SDK, sending to the configured endpoints. */
 export function createCrashReporter(): CrashReporter {
@@ -16,6 +23,11 @@ export function createCrashReporter(): CrashReporter {
         enabledReleaseStages: config.enabledReleaseStages,
         endpoints: config.endpoints,
         metadata: { app: { codeBundleId: config.codeBundleId } },
+        enabledBreadcrumbTypes: [...BREADCRUMB_TYPES],
+        // Every event passes the app's redaction step before it leaves, whoever made it.
+        onError: (event) => {
+          redactCrashEvent(event as unknown as CrashEventParts);
+        },
       });
       started = true;
     },

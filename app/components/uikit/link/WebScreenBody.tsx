@@ -8,7 +8,7 @@ import { Text } from '../text/Text';
 import { isWebAddress } from './addresses';
 
 /** The web screen's frame: the page edge to edge, or the generic error for a non-web address. */
-export function WebScreenBody({ uri, children }: { uri: string; children: ReactNode }) {
+export function WebScreenBody({ uri, children }: { uri: unknown; children: ReactNode }) {
   return (
     <Container padding={false}>
       {isWebAddress(uri) ? (

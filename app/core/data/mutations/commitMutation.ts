@@ -1,3 +1,4 @@
+import { randomUUID } from 'expo-crypto';
 import {
   commitMutation as commitRelayMutation,
   type IEnvironment,
@@ -8,10 +9,21 @@ import { toTransaction } from '../errors/transaction';
 
 import type { MutationDefinition } from './MutationDefinition';
 
+/** A new id for one commit: the server answers a repeat of the same id without running it again. */
+export function newClientMutationId(): string {
+  // The platform's random UUID; where a stand-in gives none (unit tests), a counter-and-random id.
+  return (
+    randomUUID() || `m${Date.now().toString(36)}-${(commits += 1)}-${Math.random().toString(36).slice(2)}`
+  );
+}
+
+let commits = 0;
+
 /**
  * Commits one mutation built from `props`; fulfilled with the server's answer (keyed by the
  * mutation's name), rejected with the failed transaction. Neither retries nor reports: that is the
- * caller's.
+ * caller's. Every input carries a `clientMutationId` made here, once per commit, so a request
+ * the browser or the network sends twice runs once on the server.
  */
 export function commitMutation<M extends MutationParameters, P extends object>(
   environment: IEnvironment,
@@ -21,11 +33,13 @@ export function commitMutation<M extends MutationParameters, P extends object>(
   return new Promise((resolve, reject) => {
     commitRelayMutation<M>(environment, {
       mutation: definition.mutation,
-      variables: { input: definition.buildInput(props) } as M['variables'],
+      variables: {
+        input: { ...(definition.buildInput(props) as object), clientMutationId: newClientMutationId() },
+      } as M['variables'],
       configs: definition.configs?.(props),
       optimisticResponse: definition.optimisticResponse?.(props),
       onCompleted: (response) => resolve(response),
-      onError: (error) => reject(toTransaction(error)),
+      onError: (error) => reject(toTransaction(error, definition.name)),
     });
   });
 }

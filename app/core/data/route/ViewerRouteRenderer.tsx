@@ -1,4 +1,4 @@
-import { memo, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { memo, Suspense, useCallback, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import type { FetchPolicy, GraphQLTaggedNode, OperationType, Variables } from 'relay-runtime';
@@ -8,6 +8,8 @@ import palette from '../../../components/uikit/theme/palette';
 import { useApp } from '../../AppContext';
 
 import { BarsIndicator } from './BarsIndicator';
+import { ErrorView } from './ErrorView';
+import { lacksViewer, missingViewerError } from './missingViewer';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import { namedViewerRoute, type DataContainer, type ViewerRouteObject } from './ViewerRoute';
 
@@ -30,6 +32,8 @@ export type ViewerRouteRendererProps = {
 const NO_ARGS: Variables = {};
 
 type QueryProps = {
+  onRetry: () => void;
+  renderError?: ViewerRouteRendererProps['renderError'];
   route: ViewerRouteObject;
   fetchPolicy: FetchPolicy;
   fetchKey: number;
@@ -37,8 +41,21 @@ type QueryProps = {
   componentProps?: Record<string, unknown>;
 };
 
-function RouteQuery({ route, fetchPolicy, fetchKey, component, componentProps }: QueryProps) {
+function RouteQuery({
+  route,
+  fetchPolicy,
+  fetchKey,
+  component,
+  componentProps,
+  onRetry,
+  renderError,
+}: QueryProps) {
   const data = useLazyLoadQuery<OperationType>(route.query, route.params, { fetchPolicy, fetchKey });
+  // The schema allows `viewer: null` in any answer: the screen shows the error view, not a blank.
+  if (lacksViewer(data)) {
+    const error = missingViewerError();
+    return renderError ? renderError(error, onRetry) : <ErrorView error={error} retry={onRetry} />;
+  }
   // The container takes whatever props its screen declares; the query's root fields, the caller's
   // properties and the route parameters are all it can get, in that order of precedence.
   const Container = component as unknown as ComponentType<Record<string, unknown>>;
@@ -67,6 +84,7 @@ function ViewerRouteRenderer({
 }: ViewerRouteRendererProps) {
   const app = useApp();
   const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const viewerRoute = namedViewerRoute(routeName)(route ?? component.query, routeArgs);
   // "Try again" must ask the server: the store may still hold what was shown before the failure.
   const fetchPolicy: FetchPolicy = forceFetch || attempt > 0 ? 'network-only' : 'store-or-network';
@@ -78,7 +96,7 @@ function ViewerRouteRenderer({
   }
   return (
     <RelayEnvironmentProvider environment={app.environment}>
-      <RouteErrorBoundary onRetry={() => setAttempt((count) => count + 1)} renderError={renderError}>
+      <RouteErrorBoundary onRetry={retry} renderError={renderError}>
         <Suspense fallback={loading}>
           <RouteQuery
             route={viewerRoute}
@@ -86,6 +104,8 @@ function ViewerRouteRenderer({
             fetchKey={attempt}
             component={component}
             componentProps={componentProps}
+            onRetry={retry}
+            renderError={renderError}
           />
         </Suspense>
       </RouteErrorBoundary>
