@@ -20,6 +20,7 @@ import { serveFiles, serveStatic } from './http/static';
 import { createLog } from './log';
 import { portsFromEnv } from './ports';
 import { settingsFromEnv, type SandboxSettings } from './settings';
+import { TestSwitches } from './switches/testSwitches';
 import { attachSocketRooms, SOCKET_PATH } from './socket/rooms';
 
 export type SandboxOptions = {
@@ -87,11 +88,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sessions,
       settings,
     });
+    const switches = new TestSwitches();
     const yoga = createGraphQLHandler({
       schema: graphql.schema,
       sessions,
       quiet: options.quiet ?? false,
       origins,
+      switches,
     });
 
     const database = await startDatabaseServer({
@@ -113,6 +116,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const reset = async () => {
       graphql.reset();
       collectors.clear();
+      switches.reset();
       await database.setValue('/', null);
     };
     const admin = createAdminHandler({
@@ -136,6 +140,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       },
       collected: (kind) => collectors.list(kind),
       reset,
+      switches,
+      deepstreamConnections: () => deepstream.connections(),
     });
 
     const handleRequest = (request: IncomingMessage, response: ServerResponse) => {

@@ -6,6 +6,8 @@ import type { Deepstream } from '@deepstream/server';
 import { findFreePort } from '../http/freePort';
 import { guardUpgrades, type OriginPolicy } from '../http/origins';
 
+import { countConnections, type ConnectionCounts } from './connectionCounter';
+
 export const DEEPSTREAM_PATH = '/deepstream';
 const START_TIMEOUT_MS = 10_000;
 
@@ -13,6 +15,8 @@ export type DeepstreamSandbox = {
   port: number;
   /** Sets a record's whole data, as a client writing it would, so subscribers hear of it. */
   setRecord(name: string, data: Record<string, unknown>): Promise<void>;
+  /** The clients that logged in and left since the start (the sandbox's own not counted). */
+  connections(): ConnectionCounts;
   close(): Promise<void>;
 };
 
@@ -89,11 +93,14 @@ export async function startDeepstream(options: {
   guardUpgrades(http, (request) => options.origins.allows(request.headers));
 
   // The sandbox's own client writes records: a write through the record handler reaches subscribers.
+  const counter = countConnections(server);
   const client = new DeepstreamClient(`ws://127.0.0.1:${port}${DEEPSTREAM_PATH}`);
   await client.login();
+  counter.reset();
 
   return {
     port,
+    connections: counter.counts,
     setRecord: async (name, data) => {
       // A JSON object by the route's check; the client's type for it is narrower than what JSON parses to.
       await client.record.setDataWithAck(name, data as never);

@@ -2,6 +2,8 @@ import type { GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 
 import type { OriginPolicy } from '../http/origins';
+import { useTestSwitches } from '../switches/yogaSwitches';
+import type { TestSwitches } from '../switches/testSwitches';
 
 import type { SandboxServerContext } from './context';
 import { documentLimits, requestGuard } from './requestGuard';
@@ -29,6 +31,7 @@ export function createGraphQLHandler(options: {
   sessions: SessionStore;
   quiet: boolean;
   origins: OriginPolicy;
+  switches?: TestSwitches;
 }): SandboxYoga {
   const corsOrigin = options.origins.corsOrigin;
   return createYoga<SandboxServerContext, SessionContext>({
@@ -42,6 +45,11 @@ export function createGraphQLHandler(options: {
       const token = readSessionToken(request.headers.get('cookie'));
       return { session: { token, userId: options.sessions.userIdFor(token) } };
     },
-    plugins: [requestGuard(options.origins), documentLimits(), responseCookies()],
+    plugins: [
+      requestGuard(options.origins),
+      documentLimits(),
+      responseCookies(),
+      ...(options.switches ? [useTestSwitches(options.switches)] : []),
+    ],
   });
 }

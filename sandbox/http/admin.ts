@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { isLoopback, readJsonObject, RequestError, sendJson } from './body';
+import { switchReadRoute, switchRoutes, type SwitchActions } from '../switches/adminSwitches';
+
 import type { CollectedEntry } from './collectors';
 
 export const ADMIN_PREFIX = '/__sandbox/';
@@ -20,7 +22,7 @@ export type AdminActions = {
   /** What the reporting clients posted under /__collect/<kind>. */
   collected(kind: string): CollectedEntry[];
   reset(): Promise<void>;
-};
+} & Partial<SwitchActions>;
 
 function requireText(body: Record<string, unknown>, field: string): string {
   const value = body[field];
@@ -50,6 +52,7 @@ type Route = (body: Record<string, unknown>, response: ServerResponse) => Promis
 
 function routes(actions: AdminActions): Record<string, Route> {
   return {
+    ...(actions.switches && actions.deepstreamConnections ? switchRoutes(actions as SwitchActions) : {}),
     publish: (body, response) => {
       const delivered = actions.publish(requireText(body, 'room'), body.data ?? null);
       sendJson(response, 200, { ok: true, delivered });
@@ -91,6 +94,14 @@ export function createAdminHandler(actions: AdminActions) {
       const name = pathname.slice(ADMIN_PREFIX.length);
       if (name === 'health' && request.method === 'GET') {
         sendJson(response, 200, { ok: true });
+        return;
+      }
+      if (
+        request.method === 'GET' &&
+        actions.switches &&
+        actions.deepstreamConnections &&
+        switchReadRoute(actions as SwitchActions, name, response)
+      ) {
         return;
       }
       if (name === 'socket/rooms' && request.method === 'GET') {
