@@ -20,8 +20,8 @@ import { serveFiles, serveStatic } from './http/static';
 import { createLog } from './log';
 import { portsFromEnv } from './ports';
 import { settingsFromEnv, type SandboxSettings } from './settings';
-import { TestSwitches } from './switches/testSwitches';
 import { attachSocketRooms, SOCKET_PATH } from './socket/rooms';
+import { TestSwitches } from './switches/testSwitches';
 
 export type SandboxOptions = {
   /** Ports; each defaults to its environment setting, 0 asks for a free port. */

@@ -2,8 +2,8 @@ import type { GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 
 import type { OriginPolicy } from '../http/origins';
-import { useTestSwitches } from '../switches/yogaSwitches';
 import type { TestSwitches } from '../switches/testSwitches';
+import { testSwitchesPlugin } from '../switches/yogaSwitches';
 
 import type { SandboxServerContext } from './context';
 import { documentLimits, requestGuard } from './requestGuard';
@@ -49,7 +49,7 @@ export function createGraphQLHandler(options: {
       requestGuard(options.origins),
       documentLimits(),
       responseCookies(),
-      ...(options.switches ? [useTestSwitches(options.switches)] : []),
+      ...(options.switches ? [testSwitchesPlugin(options.switches)] : []),
     ],
   });
 }

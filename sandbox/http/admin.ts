@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isLoopback, readJsonObject, RequestError, sendJson } from './body';
 import { switchReadRoute, switchRoutes, type SwitchActions } from '../switches/adminSwitches';
 
+import { isLoopback, readJsonObject, RequestError, sendJson } from './body';
 import type { CollectedEntry } from './collectors';
 
 export const ADMIN_PREFIX = '/__sandbox/';

@@ -3,9 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { DeepstreamClient } from '@deepstream/client';
 
-import { SEED_EMAILS } from '../seed';
-
 import { startSandbox, type Sandbox } from '../index';
+import { SEED_EMAILS } from '../seed';
 
 const EDIT_USER = `mutation EditUserMutation($input: EditUserInput!) {
   EditUser(input: $input) { clientMutationId user { id first_name } }

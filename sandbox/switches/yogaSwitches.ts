@@ -39,7 +39,7 @@ function clientMutationIdOf(variables: unknown): string | undefined {
  * recent mutation answers by `clientMutationId` per session, the count of mutation runs, and the
  * connection dropped after a mutation ran.
  */
-export function useTestSwitches(switches: TestSwitches): Plugin<SwitchContext> {
+export function testSwitchesPlugin(switches: TestSwitches): Plugin<SwitchContext> {
   return {
     async onExecute({ args, setResultAndStopExecution }) {
       const operation = operationOf(args.document, args.operationName);
