@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 import { createMockEnvironment } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
@@ -20,7 +21,8 @@ function setUp(startState: AppStateName | null = null) {
       <Presence app={app} viewer={viewer} />
     </PlatformProvider>
   );
-  const view = render(mount({ me: null }));
+  // Under StrictMode, as React checks effects: a second interval would report twice a minute.
+  const view = render(mount({ me: null }), { wrapper: StrictMode });
   const setAppState = (state: AppStateName) => act(() => platform.appState.change(state));
   const signIn = () => view.rerender(mount({ me: user }));
   const reports = () => environment.mock.getAllOperations();
@@ -39,7 +41,9 @@ describe('Presence', () => {
 
     expect(reports()).toHaveLength(1);
     expect(reports()[0].request.node.operation.name).toBe('UpdatePresenceMutation');
-    expect(reports()[0].request.variables).toEqual({ input: { context: 'sorvel', status: 'online' } });
+    expect(reports()[0].request.variables).toEqual({
+      input: { context: 'sorvel', status: 'online', clientMutationId: expect.any(String) },
+    });
 
     advance(PRESENCE_INTERVAL_MS - 1);
     expect(reports()).toHaveLength(1);

@@ -237,4 +237,18 @@ describe('FirebaseNode with removeOnDisconnect', () => {
     await live(() => goOnline(getDatabase()));
     await waitFor(async () => expect(await stored('document-upload/h1')).toBeNull());
   });
+
+  it("cancels the old node's removal when it is bound to another path", async () => {
+    await live(() => server().setValue('/document-upload/h1', { status: 'converting' }));
+    await live(() => server().setValue('/document-upload/h2', { status: 'converting' }));
+    const { bindTo } = mount({ node: 'document-upload/h1', removeOnDisconnect: true });
+    await waitFor(() => expect(shown().storeData).toEqual({ status: 'converting' }));
+    bindTo('document-upload/h2');
+    await settle();
+    await live(() => goOffline(getDatabase()));
+    await settle();
+    await live(() => goOnline(getDatabase()));
+    await waitFor(async () => expect(await stored('document-upload/h2')).toBeNull());
+    expect(await stored('document-upload/h1')).toEqual({ status: 'converting' });
+  });
 });

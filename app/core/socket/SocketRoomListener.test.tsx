@@ -3,6 +3,7 @@ import { StrictMode } from 'react';
 
 import { createTestApp } from '../__fixtures__/testApp';
 import { AppContext } from '../AppContext';
+import { LogProvider } from '../logging/LogContext';
 
 import { createFakeRoomSocket } from './__fixtures__/fakeRoomSocket';
 import type { Rooms } from './roomDiff';
@@ -110,5 +111,23 @@ describe('SessionUpdatedListener', () => {
     fake.deliver('/session/s1/updated', { state: 'complete' });
     fake.deliver('/session/s2/updated', {});
     expect(onSessionUpdated.mock.calls).toEqual([['/session/s1/updated', { state: 'complete' }]]);
+  });
+
+  it('refuses an id that cannot name a room without throwing: logged, nothing joined', () => {
+    const fake = createFakeRoomSocket();
+    const app = createTestApp();
+    app.websocket = new SocketClient(fake.socket);
+    fake.connect();
+    const join = jest.spyOn(app.websocket, 'addRoomListener');
+    const logged: string[] = [];
+    render(
+      <LogProvider onLog={(entry) => logged.push(entry.message)}>
+        <AppContext.Provider value={app}>
+          <SessionUpdatedListener sessionId="s1/../../user/u2" onSessionUpdated={jest.fn()} />
+        </AppContext.Provider>
+      </LogProvider>,
+    );
+    expect(join).not.toHaveBeenCalled();
+    expect(logged).toEqual(['socket room refused: not a valid lesson id']);
   });
 });

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Fragment } from 'react';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
@@ -9,6 +11,7 @@ import { PlatformProvider } from '../../platform/PlatformContext';
 import { mockUser } from '../__fixtures__/mockUser';
 import { createTestApp } from '../__fixtures__/testApp';
 import { SocketClient } from '../socket/SocketClient';
+import { showHeaderAlert } from '../store/actionCreators';
 import { createAppStore } from '../store/createAppStore';
 
 import AppContainer, { appContainerQuery } from './AppContainer';
@@ -24,18 +27,41 @@ jest.mock('@deepstream/client', () => {
   return { C, DeepstreamClient };
 });
 
+// Each render of the app component draws the package view once: its count is the root's.
+const mockRootRenders = { count: 0 };
+jest.mock('../packages/PackageView', () => {
+  const { default: Actual } = jest.requireActual('../packages/PackageView');
+  return {
+    __esModule: true,
+    default: (props: object) => {
+      mockRootRenders.count += 1;
+      return <Actual {...props} />;
+    },
+  };
+});
+
+/*
+ * The root query's first render suspends on the mock environment's answer; under StrictMode that
+ * render never leaves the loading screen in this test renderer, so these renders are plain and the
+ * packages, providers and app component are checked under StrictMode in their own tests.
+ */
+const Mode = Fragment;
+
 function setup() {
   const environment = createMockEnvironment();
   const app = createTestApp(environment);
   const platform = createTestPlatform();
+  const store = createAppStore(app);
   render(
-    <PlatformProvider services={platform}>
-      <Provider store={createAppStore(app)}>
-        <AppContainer getApp={() => app} createNewApp={() => app} />
-      </Provider>
-    </PlatformProvider>,
+    <Mode>
+      <PlatformProvider services={platform}>
+        <Provider store={store}>
+          <AppContainer getApp={() => app} createNewApp={() => app} />
+        </Provider>
+      </PlatformProvider>
+    </Mode>,
   );
-  return { environment, app, platform };
+  return { environment, app, platform, store };
 }
 
 const operationsNamed = (environment: RelayMockEnvironment, name: string) =>
@@ -52,16 +78,18 @@ function onlyEdit(environment: RelayMockEnvironment): Record<string, unknown> {
   return fields;
 }
 
+/** Answers the root query; StrictMode's double render may have sent it twice, so every pending one. */
 async function answerRoot(environment: RelayMockEnvironment, me: Record<string, unknown> | null) {
-  const [operation] = operationsNamed(environment, 'AppContainerQuery');
   await act(async () => {
-    environment.mock.resolve(
-      operation,
-      MockPayloadGenerator.generate(operation, {
-        Viewer: () => ({ id: 'Vmlld2VyOjA=', me }),
-        User: () => me,
-      }),
-    );
+    for (const operation of operationsNamed(environment, 'AppContainerQuery')) {
+      environment.mock.resolve(
+        operation,
+        MockPayloadGenerator.generate(operation, {
+          Viewer: () => ({ id: 'Vmlld2VyOjA=', me }),
+          User: () => me,
+        }),
+      );
+    }
   });
 }
 
@@ -139,12 +167,58 @@ describe('AppContainer', () => {
   it('shows the error view on a failure, and "Try again" asks the server again', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { environment } = setup();
-    await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
+    await act(async () => {
+      for (const operation of operationsNamed(environment, 'AppContainerQuery')) {
+        environment.mock.reject(operation, new Error('offline'));
+      }
+    });
     expect(screen.getByTestId('app-error')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Try again' })));
     expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
     await answerRoot(environment, null);
     expect(screen.getByTestId('screen-INITIAL_SCREEN')).toBeOnTheScreen();
     error.mockRestore();
+  });
+
+  it('shows the error view with "Try again" for a root answer with viewer: null', async () => {
+    const { environment } = setup();
+    await act(async () => {
+      for (const operation of operationsNamed(environment, 'AppContainerQuery')) {
+        environment.mock.resolve(operation, { data: { viewer: null } });
+      }
+    });
+    expect(screen.getByTestId('app-error')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Try again' })));
+    await answerRoot(environment, null);
+    expect(screen.getByTestId('screen-INITIAL_SCREEN')).toBeOnTheScreen();
+  });
+
+  it('keeps the running app when a later answer sets the shared viewer to null', async () => {
+    const { environment } = setup();
+    await answerRoot(environment, mockUser({ flags: ['onboarding_mobile'] }));
+    const root = createOperationDescriptor(getRequest(appContainerQuery), {});
+    await act(async () => environment.commitPayload(root, { viewer: null } as never));
+    expect(screen.getByTestId('screen-HOME_SCREEN')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-error')).toBeNull();
+  });
+
+  it('redraws only the alert host for a header alert, not the root', async () => {
+    const { environment, store } = setup();
+    await answerRoot(environment, mockUser({ flags: ['onboarding_mobile'] }));
+    const before = mockRootRenders.count;
+    await act(async () => {
+      void store.dispatch(showHeaderAlert({ Component: <Text>Saved</Text> }, 'alert-1'));
+    });
+    expect(mockRootRenders.count).toBe(before);
+  });
+
+  it('registers the app component before the sign-in work runs', async () => {
+    const addRoomListener = jest.spyOn(SocketClient.prototype, 'addRoomListener');
+    const { environment, app } = setup();
+    await answerRoot(environment, mockUser({ _id: 'user-7', flags: ['onboarding_mobile'] }));
+    expect(app.appComponent).toBeDefined();
+    const call = addRoomListener.mock.calls.find(([room]) => room === '/user/user-7/updated');
+    expect(call?.[2]).toBe(app.appComponent);
+    addRoomListener.mockRestore();
   });
 });

@@ -27,4 +27,9 @@ describe('missingUserDefaults', () => {
     expect(changes.locale).toBe('de');
     expect(changes.timezone).toMatch(/^[A-Za-z_]+(\/[A-Za-z_+-]+)*$/);
   });
+
+  it('leaves a field the answer did not carry: only what the server says is unset is filled', () => {
+    // An answer without `timezone` must not replace the server's zone by the device's guess.
+    expect(missingUserDefaults({ clock: null, locale: 'fr' }, device(true))).toEqual({ clock: '12' });
+  });
 });

@@ -29,4 +29,10 @@ describe('WebScreen', () => {
     render(<Title />);
     expect(screen.getByText(title)).toBeTruthy();
   });
+
+  it.each([undefined, null, 42])('shows the generic error for a missing or non-text address (%p)', (uri) => {
+    render(<WebScreen uri={uri as unknown as string} />);
+    expect(screen.getByText(t('error.generic'))).toBeTruthy();
+    expect(screen.queryByTestId('web-screen-page')).toBeNull();
+  });
 });

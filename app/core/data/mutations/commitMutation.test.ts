@@ -20,7 +20,9 @@ describe('commitMutation', () => {
       locale: undefined,
     });
     const operation = environment.mock.getMostRecentOperation();
-    expect(operation.request.variables).toEqual({ input: { timezone: 'Europe/Paris' } });
+    expect(operation.request.variables).toEqual({
+      input: { timezone: 'Europe/Paris', clientMutationId: expect.any(String) },
+    });
     environment.mock.resolve(
       operation,
       MockPayloadGenerator.generate(operation, {
@@ -36,7 +38,9 @@ describe('commitMutation', () => {
   it('sends an empty input when called without properties', () => {
     const environment = createMockEnvironment();
     void commitMutation(environment, EditUserMutation).catch(() => undefined);
-    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({ input: {} });
+    expect(environment.mock.getMostRecentOperation().request.variables).toEqual({
+      input: { clientMutationId: expect.any(String) },
+    });
   });
 
   it("rejects with a transaction whose error code is the server's, as the server answers refusals", async () => {
@@ -58,5 +62,19 @@ describe('commitMutation', () => {
     const failure = (await pending.catch((error: unknown) => error)) as Transaction;
     expect(failure.getError().message).toBe('Network request failed');
     expect(getErrorName(failure)).toBe('An error occurred');
+  });
+
+  it('gives every commit its own clientMutationId, so the server can drop a repeat', () => {
+    const environment = createMockEnvironment();
+    void commitMutation(environment, EditUserMutation, { clock: '24' }).catch(() => undefined);
+    void commitMutation(environment, EditUserMutation, { clock: '24' }).catch(() => undefined);
+    const ids = environment.mock
+      .getAllOperations()
+      .map(
+        (operation) => (operation.request.variables.input as { clientMutationId: string }).clientMutationId,
+      );
+    expect(ids).toHaveLength(2);
+    expect(ids[0]).toEqual(expect.any(String));
+    expect(new Set(ids).size).toBe(2);
   });
 });
