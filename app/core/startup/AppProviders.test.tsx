@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createTestPlatform } from '../../platform/__fixtures__/testPlatform';
 import { PlatformProvider } from '../../platform/PlatformContext';
 import { createTestApp } from '../__fixtures__/testApp';
-import { TrackingContext } from '../analytics/TrackingContext';
+import { TrackingContext, type TrackingContextValue } from '../analytics/TrackingContext';
 import { AppContext } from '../AppContext';
 import { useLog } from '../logging/LogContext';
 import type { Logger } from '../logging/LogEntry';
@@ -31,11 +31,11 @@ jest.mock('@deepstream/client', () => {
   return { C, DeepstreamClient };
 });
 
-type Seen = { loggers: Logger[]; enrichers: string[][]; themed: boolean[] };
+type Seen = { loggers: Logger[]; tracking: TrackingContextValue[]; themed: boolean[] };
 
 function Probe({ seen, label }: { seen: Seen; label: string }) {
   seen.loggers.push(useLog());
-  seen.enrichers.push([...useContext(TrackingContext).enrichers.keys()]);
+  seen.tracking.push(useContext(TrackingContext));
   seen.themed.push(typeof useKitTheme().palette.brandDefault === 'string');
   return <Text>{label}</Text>;
 }
@@ -46,7 +46,7 @@ function setup() {
   const app = createTestApp();
   const platform = createTestPlatform();
   const store = createAppStore(app);
-  const seen: Seen = { loggers: [], enrichers: [], themed: [] };
+  const seen: Seen = { loggers: [], tracking: [], themed: [] };
   // Every redraw of the app component: new children, the same App object.
   const tree = (label: string) => (
     <StrictMode>
@@ -89,9 +89,9 @@ describe('AppProviders', () => {
   });
 
   it('keeps both tracking enrichers registered under StrictMode, and hands down the kit theme', () => {
-    const { seen, redraw } = setup();
-    redraw('1');
-    expect(seen.enrichers.at(-1)?.sort()).toEqual(['auth', 'device']);
+    // Read after the mount, as the first event is: StrictMode's rehearsal must not have dropped one.
+    const { seen } = setup();
+    expect([...(seen.tracking.at(-1)?.enrichers.keys() ?? [])].sort()).toEqual(['auth', 'device']);
     expect(seen.themed.every(Boolean)).toBe(true);
   });
 });
