@@ -88,7 +88,9 @@ describe('the app core against the sandbox', () => {
     await sleep(3_000);
     const { runs, replayed } = await read<Runs>('mutations');
     assert.equal(runs.UpdatePresence, 1);
-    console.log(`presence report: run ${runs.UpdatePresence} time(s), ${replayed} repeat(s) answered from the replay`);
+    console.log(
+      `presence report: run ${runs.UpdatePresence} time(s), ${replayed} repeat(s) answered from the replay`,
+    );
     await page.close();
   });
 });

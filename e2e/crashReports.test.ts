@@ -11,7 +11,7 @@ import { findChromium } from './chromium';
 import { PHONE_VIEWPORT } from './harness';
 
 /** A build with a crash-reporter key: the reporter is on and sends to the sandbox's collector. */
-const KEYED_DIST = join(__dirname, 'artifacts', 'keyed-dist');
+const KEYED_DIST = join(__dirname, '.build', 'keyed-dist');
 const SECRETS = ['t0psecret', 'hunter2pass', 'acc3sstok', 'ada@example.com', 'ada%40example.com'];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -26,8 +26,17 @@ describe('crash reports of a keyed build', () => {
       env: { ...process.env, EXPO_PUBLIC_BUGSNAG_ANDROID_KEY: '0123456789abcdef0123456789abcdef', CI: '1' },
       stdio: 'ignore',
     });
-    sandbox = await startSandbox({ port: 0, deepstreamPort: 0, firebasePort: 0, staticDir: KEYED_DIST, quiet: true });
-    browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+    sandbox = await startSandbox({
+      port: 0,
+      deepstreamPort: 0,
+      firebasePort: 0,
+      staticDir: KEYED_DIST,
+      quiet: true,
+    });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--no-first-run'],
+    });
   });
   after(async () => {
     await browser?.close();
@@ -43,7 +52,10 @@ describe('crash reports of a keyed build', () => {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
     const page = await context.newPage();
     await page.goto(
-      new URL('/?token=t0psecret&password=hunter2pass&email=ada%40example.com#access_token=acc3sstok', sandbox.url).href,
+      new URL(
+        '/?token=t0psecret&password=hunter2pass&email=ada%40example.com#access_token=acc3sstok',
+        sandbox.url,
+      ).href,
     );
     await page.getByTestId('screen-INITIAL_SCREEN').waitFor({ timeout: 30_000 });
     await page.evaluate(() => {
