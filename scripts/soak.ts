@@ -79,7 +79,9 @@ async function main(): Promise<void> {
         seconds: last.second,
         deepstream: last.deepstream,
         presenceReports: last.presence,
-        presencePerMinute: Math.round((last.presence / Math.max(minutes, 1 / 60)) * 100) / 100,
+        // The report at sign-in starts the count: the rate is of the ones after it.
+        presencePerMinute:
+          Math.round(((last.presence - first.presence) / Math.max(minutes, 1 / 60)) * 100) / 100,
         heapMb: { first: first.heapMb, last: last.heapMb, max: Math.max(...samples.map((s) => s.heapMb)) },
       }),
     );
