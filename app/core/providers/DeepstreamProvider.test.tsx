@@ -86,9 +86,11 @@ describe('DeepstreamProvider', () => {
     ]);
   });
 
-  it('closes the connection when it goes away', () => {
+  it('closes the connection when it goes away', async () => {
     const { client, view } = setup();
     view.unmount();
+    // The close waits for a microtask, so a remount in the same commit keeps the connection.
+    await act(async () => undefined);
     expect(client.close).toHaveBeenCalledTimes(1);
   });
 });

@@ -163,7 +163,8 @@ describe('Auth', () => {
 
       expect(steps).toEqual(['Facebook', 'Google', 'push false', 'stopPinging']);
       const operation = pendingLogout(environment);
-      expect(operation?.request.variables).toEqual({ input: {} });
+      // Every mutation carries its commit's id, so the server drops a repeat.
+      expect(operation?.request.variables).toEqual({ input: { clientMutationId: expect.any(String) } });
       expect(auth.getMe()).toBeNull();
       expect(platform.restart.restart).not.toHaveBeenCalled();
 
