@@ -3,8 +3,14 @@ import type { Socket } from 'socket.io-client';
 /** One message on a room, as the server delivers it and as the app sends it. */
 export type RoomMessage = { room: string; data: unknown };
 
+/** The server's answer to a join or a send it does not allow. */
+export type RoomRefusal = { room: string; action: 'subscribe' | 'dispatch'; error: string };
+
 /** The room protocol spoken with the server. */
-export type ServerToClientEvents = { message: (message: RoomMessage) => void };
+export type ServerToClientEvents = {
+  message: (message: RoomMessage) => void;
+  'room-error': (refusal: RoomRefusal) => void;
+};
 export type ClientToServerEvents = {
   subscribe: (rooms: string[]) => void;
   unsubscribe: (rooms: string[]) => void;
@@ -27,6 +33,7 @@ const asList = (rooms: string | readonly string[]): readonly string[] =>
  */
 export class SocketClient {
   private readonly pairsByRoom = new Map<string, Pair[]>();
+  private readonly refusalListeners = new Set<(refusal: RoomRefusal) => void>();
 
   constructor(private readonly socket: RoomSocket) {
     socket.on('connect', () => {
@@ -36,6 +43,19 @@ export class SocketClient {
       }
     });
     socket.on('message', (message) => this.deliver(message));
+    socket.on('room-error', (refusal) => {
+      for (const listener of [...this.refusalListeners]) {
+        listener(refusal);
+      }
+    });
+  }
+
+  /** Hears every join or send the server refused; returns the function that stops it. */
+  onRoomRefused(listener: (refusal: RoomRefusal) => void): () => void {
+    this.refusalListeners.add(listener);
+    return () => {
+      this.refusalListeners.delete(listener);
+    };
   }
 
   /** Subscribes the pair (handler, context) to each room. */

@@ -82,6 +82,21 @@ describe('SocketRoomListener', () => {
     expect(fake.sent.at(-1)).toEqual(['unsubscribe', ['a']]);
   });
 
+  it("logs the server's refusal of one of its rooms, and of no other listener's room", () => {
+    const { fake, listener } = setup();
+    const logged: [string, unknown][] = [];
+    const view = render(
+      <LogProvider onLog={(entry) => logged.push([entry.message, entry.metadata])}>
+        {listener('a')}
+      </LogProvider>,
+    );
+    fake.refuse('a', 'subscribe', 'not_allowed');
+    fake.refuse('b', 'subscribe', 'not_allowed');
+    view.unmount();
+    fake.refuse('a', 'dispatch', 'not_joined');
+    expect(logged).toEqual([['socket room refused: not_allowed', { room: 'a', action: 'subscribe' }]]);
+  });
+
   it('leaves the other listener of a shared room subscribed when one unmounts', () => {
     const { fake, onMessage, listener } = setup();
     const other = jest.fn();

@@ -1,5 +1,7 @@
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 
+import { useLog } from '../logging/LogContext';
+
 import { manageRooms, type ListenerRecord, type Rooms } from './roomDiff';
 import type { RoomHandler } from './SocketClient';
 import { useSocketClient } from './useSocketClient';
@@ -15,6 +17,7 @@ export type SocketRoomListenerProps = {
  */
 function SocketRoomListener({ rooms, onMessage }: SocketRoomListenerProps) {
   const client = useSocketClient();
+  const log = useLog();
   const recordRef = useRef<ListenerRecord>({ rooms: [], isUnmounting: false });
   const onMessageRef = useRef(onMessage);
   // Read at delivery time: a new handler takes effect without a new subscription.
@@ -43,6 +46,17 @@ function SocketRoomListener({ rooms, onMessage }: SocketRoomListenerProps) {
       record.rooms = [];
     };
   }, [client, onRoomMessage]);
+
+  // A room of ours the server would not let us join or send to is written to the log, by id only.
+  useLayoutEffect(
+    () =>
+      client.onRoomRefused(({ room, action, error }) => {
+        if (recordRef.current.rooms.includes(room)) {
+          log.error(`socket room refused: ${error}`, { room, action });
+        }
+      }),
+    [client, log],
+  );
 
   // After the first render and every update; joins and leaves only what changed.
   useLayoutEffect(() => {

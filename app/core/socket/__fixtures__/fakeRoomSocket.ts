@@ -34,5 +34,8 @@ export function createFakeRoomSocket() {
     deliver(room: string, data: unknown) {
       fire('message', { room, data });
     },
+    refuse(room: string, action: 'subscribe' | 'dispatch', error: string) {
+      fire('room-error', { room, action, error });
+    },
   };
 }
