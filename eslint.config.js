@@ -24,6 +24,11 @@ module.exports = defineConfig([
     languageOptions: {
       parserOptions: { projectService: true, tsconfigRootDir: __dirname },
     },
+    settings: {
+      // `@/…` is app/… (tsconfig.json's paths): resolved through TypeScript, ordered as the app's own.
+      'import/resolver': { typescript: { project: `${__dirname}/tsconfig.json` } },
+      'import/internal-regex': '^@/',
+    },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'react/jsx-no-leaked-render': ['error', { validStrategies: ['ternary', 'coerce'] }],

@@ -11,11 +11,20 @@ function describeArg(arg: unknown): unknown {
   return arg instanceof Error ? (arg.stack ?? arg.message) : arg;
 }
 
+/**
+ * Notices of libraries, not of our code. The stack navigator looks up a focused text field's
+ * native handle at each screen change; under `<StrictMode>`, where the app's renders run in
+ * tests, React notes that this lookup is deprecated there.
+ */
+const LIBRARY_NOTICES = [/^findNodeHandle is deprecated in StrictMode/];
+
 beforeEach(() => {
   unexpected = [];
   for (const method of methods) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      unexpected.push(`console.${method}: ${format(...args.map(describeArg))}`);
+      const text = format(...args.map(describeArg));
+      if (LIBRARY_NOTICES.some((notice) => notice.test(text))) return;
+      unexpected.push(`console.${method}: ${text}`);
     });
   }
 });
@@ -54,3 +63,20 @@ console.warn = (...args: unknown[]) => {
   if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// The open handle that kept Jest alive for five minutes after some files had passed: a screen
+// with a refetchable fragment (the home screen, the app component) holds its query loader's
+// references for 300,000 ms after it unmounts. The testing library unmounts every tree after the
+// test's own afterEach, which has most often put real timers back, so that hold became a real
+// five-minute timer. Such a long hold is never what a test waits for: it must not keep the
+// process alive.
+const LONG_HOLD_MS = 60_000;
+const realSetTimeout = global.setTimeout;
+global.setTimeout = Object.assign(
+  (handler: (...args: unknown[]) => void, delay?: number, ...args: unknown[]) => {
+    const timer = realSetTimeout(handler, delay, ...args);
+    if ((delay ?? 0) >= LONG_HOLD_MS) timer.unref?.();
+    return timer;
+  },
+  realSetTimeout,
+) as typeof setTimeout;

@@ -1,38 +1,16 @@
-import {
-  CommonActions,
-  StackRouter,
-  type NavigationAction,
-  type ParamListBase,
-  type StackNavigationState,
-} from '@react-navigation/native';
-
+import type { AppNavigation } from './App';
 import { App } from './App';
 
 jest.mock('expo-crypto', () => ({ randomUUID: () => '5f1c9a3e-8d2b-4c6f-9a1e-3b7d2c4e6f80' }));
 
-type RouterAction = Parameters<ReturnType<typeof StackRouter>['getStateForAction']>[1];
-
-/** A navigator whose dispatch runs a real stack router over a three-route stack. */
-function stackNavigator() {
-  const router = StackRouter({});
-  const options = { routeNames: ['HOME', 'LESSON', 'ROOM'], routeParamList: {}, routeGetIdList: {} };
-  let state: StackNavigationState<ParamListBase> = router.getInitialState(options);
-  for (const name of ['LESSON', 'ROOM']) {
-    state = router.getStateForAction(
-      state,
-      CommonActions.navigate(name) as RouterAction,
-      options,
-    ) as typeof state;
-  }
-  return {
-    dispatch: jest.fn((action: NavigationAction) => {
-      state = (router.getStateForAction(state, action as RouterAction, options) as typeof state) ?? state;
-    }),
-    get state() {
-      return state;
-    },
-  };
-}
+/** A registered navigator as the registry sees it; what its calls do is tested with the tree. */
+const navigator = (): AppNavigation => ({
+  state: undefined,
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  goBack: jest.fn(),
+  dispatch: jest.fn(),
+});
 
 describe('App', () => {
   it('holds the configuration, an environment, both wallets off and a version-4 session id', () => {
@@ -47,36 +25,14 @@ describe('App', () => {
   describe('navigator registry', () => {
     it('keeps the first navigator under a name and ignores later or empty registrations', () => {
       const app = new App();
-      const first = stackNavigator();
+      const first = navigator();
       app.registerNavigator('master', undefined);
       app.registerNavigator('master', first);
-      app.registerNavigator('master', stackNavigator());
+      app.registerNavigator('master', navigator());
       expect(app.getNavigation('master')).toBe(first);
       expect(app.getNavigation('home-tabs')).toBeUndefined();
     });
 
-    it('resets to a one-route stack with the given parameters', () => {
-      const app = new App();
-      const navigator = stackNavigator();
-      app.registerNavigator('master', navigator);
-      app.getNavigation('master')?.reset('HOME', { tab: 'DASHBOARD_TAB' });
-      expect(navigator.state.index).toBe(0);
-      expect(navigator.state.routes).toEqual([
-        expect.objectContaining({ name: 'HOME', params: { tab: 'DASHBOARD_TAB' } }),
-      ]);
-    });
-
-    it.each([
-      ['back to an entry below, dropping those above', 'HOME', ['HOME']],
-      ['to the top entry, keeping the stack', 'ROOM', ['HOME', 'LESSON', 'ROOM']],
-    ])('navigates %s', (_case, route, names) => {
-      const app = new App();
-      const navigator = stackNavigator();
-      app.registerNavigator('master', navigator);
-      app.getNavigation('master')?.navigate(route, { id: 1 });
-      expect(navigator.state.routes.map((entry) => entry.name)).toEqual(names);
-      expect(navigator.state.routes[navigator.state.index].params).toEqual({ id: 1 });
-    });
   });
 
   it('keeps the app component', () => {

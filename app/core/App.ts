@@ -1,4 +1,3 @@
-import type { NavigationAction } from '@react-navigation/native';
 import { randomUUID } from 'expo-crypto';
 import type { Environment } from 'relay-runtime';
 
@@ -6,7 +5,7 @@ import type { AuthApi } from '../screens/initial/auth/AuthApi';
 
 import config, { type Config } from './config';
 import type { DeviceInfo } from './device/DeviceInfo';
-import { navigateAction, resetAction } from './navigation/navigationActions';
+import type { AppNavigation } from './navigation/appNavigation';
 import type { AndroidPay } from './packages/AndroidPay';
 import type { Bugsnag } from './packages/Bugsnag';
 import type { EventBus } from './packages/EventBus';
@@ -19,17 +18,7 @@ import type { SocketClient } from './socket/SocketClient';
 /** The payment wallets this run may offer. */
 export type Capabilities = { readonly APPLE_PAY: boolean; readonly ANDROID_PAY: boolean };
 
-/** What the registry needs of a navigator: its navigation object's `dispatch`. */
-export type Navigator = { dispatch(action: NavigationAction): void };
-
-/**
- * A registered navigator's navigation object: `navigate` goes back to the route's entry when the
- * stack holds one (else pushes), `reset` goes to a one-route stack.
- */
-export type AppNavigation = Navigator & {
-  navigate(routeName: string, params?: object): void;
-  reset(routeName: string, params?: object): void;
-};
+export type { AppNavigation } from './navigation/appNavigation';
 
 /** The service object of one app run. */
 export class App {
@@ -69,17 +58,11 @@ export class App {
    * Keeps the first navigator registered under a name for the whole run; later registrations
    * and registrations without a navigator are ignored.
    */
-  registerNavigator(name: string, navigator: Navigator | null | undefined): void {
+  registerNavigator(name: string, navigator: AppNavigation | null | undefined): void {
     if (!navigator || this.navigators.has(name)) {
       return;
     }
-    const navigation = navigator as AppNavigation;
-    // In place of the container's own, whose navigate always pushes a new entry.
-    navigation.navigate = (routeName: string, params?: object) =>
-      navigator.dispatch(navigateAction(routeName, params));
-    navigation.reset = (routeName: string, params?: object) =>
-      navigator.dispatch(resetAction(routeName, params));
-    this.navigators.set(name, navigation);
+    this.navigators.set(name, navigator);
   }
 
   /** The navigation object registered under the name, or nothing before it is registered. */

@@ -1,20 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
-import { createTestPlatform } from '../../platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '../../platform/PlatformContext';
-import { mockUser } from '../__fixtures__/mockUser';
-import { createTestApp } from '../__fixtures__/testApp';
-import { TrackingContext } from '../analytics/TrackingContext';
-import type { App } from '../App';
-import { AppContext } from '../AppContext';
-import { GlobalStateProvider } from '../providers/GlobalStateProvider';
-import { NotificationsContext, type NotificationsState } from '../providers/NotificationsProvider';
-import { createAppStore } from '../store/createAppStore';
+import { mockUser } from '@/core/__fixtures__/mockUser';
+import { operationsNamed, renderWithApp, VIEWER_ID } from '@/core/__fixtures__/renderWithApp';
+import { TrackingContext } from '@/core/analytics/TrackingContext';
+import type { App } from '@/core/App';
+import { NotificationsContext, type NotificationsState } from '@/core/providers/NotificationsProvider';
+
+import { allRoutes } from '@/core/navigation/allRoutes';
+import { ROUTES } from '@/core/navigation/routes';
+import { StackNavigator } from '@/core/navigation/StackNavigator';
 
 import HomeScreen from './HomeScreen';
+
+const Master = StackNavigator({ initialRouteName: ROUTES.HOME_SCREEN, defaultNavigationOptions: { header: null } });
 
 type Options = {
   initialTab?: string;
@@ -23,11 +23,7 @@ type Options = {
 };
 
 function setup({ initialTab, paramTab, pushToken = null }: Options = {}) {
-  const environment = createMockEnvironment();
-  const app = createTestApp(environment);
   const leaveBreadcrumb = jest.fn();
-  app.Bugsnag = { leaveBreadcrumb } as unknown as App['Bugsnag'];
-  const platform = createTestPlatform();
   const trackEvent = jest.fn(async () => undefined);
   const notifications: NotificationsState = {
     actions: { setPushNotificationDevice: jest.fn(async () => undefined), requestPermissions: jest.fn() },
@@ -37,26 +33,19 @@ function setup({ initialTab, paramTab, pushToken = null }: Options = {}) {
   const navigation = paramTab
     ? { state: { key: 'home', routeName: 'HOME_SCREEN', params: { initialTab: paramTab } } }
     : undefined;
-  const view = render(
-    <PlatformProvider services={platform}>
-      <Provider store={createAppStore(app)}>
-        <AppContext.Provider value={app}>
-          <GlobalStateProvider app={app}>
-            <TrackingContext.Provider value={{ actions: { trackEvent }, enrichers: new Map() }}>
-              <NotificationsContext.Provider value={notifications}>
-                <HomeScreen initialTab={initialTab} navigation={navigation as never} />
-              </NotificationsContext.Provider>
-            </TrackingContext.Provider>
-          </GlobalStateProvider>
-        </AppContext.Provider>
-      </Provider>
-    </PlatformProvider>,
-  );
-  return { environment, app, platform, trackEvent, leaveBreadcrumb, notifications, view };
+  // The home screen as the master stack's HOME_SCREEN, with the property and parameter of the case.
+  const Home = () => <HomeScreen initialTab={initialTab} navigation={navigation as never} />;
+  const view = renderWithApp(<Master />, {
+    navigation: { routes: { ...allRoutes, HOME_SCREEN: Home } },
+    wrapper: (children) => (
+      <TrackingContext.Provider value={{ actions: { trackEvent }, enrichers: new Map() }}>
+        <NotificationsContext.Provider value={notifications}>{children}</NotificationsContext.Provider>
+      </TrackingContext.Provider>
+    ),
+  });
+  view.app.Bugsnag = { leaveBreadcrumb } as unknown as App['Bugsnag'];
+  return { ...view, trackEvent, leaveBreadcrumb, notifications, view };
 }
-
-const operationsNamed = (environment: RelayMockEnvironment, name: string) =>
-  environment.mock.getAllOperations().filter((operation) => operation.request.node.params.name === name);
 
 async function answerHome(
   environment: RelayMockEnvironment,
@@ -70,7 +59,7 @@ async function answerHome(
       MockPayloadGenerator.generate(operation, {
         User: () => mockUser(user),
         PushNotificationDevice: () => device,
-        Viewer: () => ({ id: 'Vmlld2VyOjA=', pushNotificationDevice: device }),
+        Viewer: () => ({ id: VIEWER_ID, pushNotificationDevice: device }),
       }),
     );
   });
@@ -151,7 +140,7 @@ describe('HomeScreen', () => {
         refetch,
         MockPayloadGenerator.generate(refetch, {
           User: () => mockUser({ user_id: 'u1' }),
-          Viewer: () => ({ id: 'Vmlld2VyOjA=', pushNotificationDevice: device }),
+          Viewer: () => ({ id: VIEWER_ID, pushNotificationDevice: device }),
           PushNotificationDevice: () => device,
         }),
       );

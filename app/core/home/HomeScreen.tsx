@@ -1,10 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-  type NavigationState,
-} from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import type { EventArg, NavigationState } from '@react-navigation/native';
+import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
@@ -14,11 +10,12 @@ import { usePlatform } from '../../platform/PlatformContext';
 import type { TrackEvent } from '../analytics/TrackingContext';
 import { withTracking } from '../analytics/withTracking';
 import type { App } from '../App';
-import config from '../config';
 import { useContainerHandle } from '../data/list/useContainerHandle';
 import type { DataContainer } from '../data/route/ViewerRoute';
 import ViewerRouteRenderer from '../data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '../navigation/legacyNavigation';
+import { RootNavigatorsContext } from '../navigation/navigationContexts';
+import { NAVIGATORS } from '../navigation/routes';
 import { withApp } from '../providers/GlobalStateProvider';
 import { withNotifications } from '../providers/NotificationsProvider';
 
@@ -26,7 +23,7 @@ import type { HomeScreen_viewer$key } from './__generated__/HomeScreen_viewer.gr
 import refetchQuery, { type HomeScreenRefetchQuery } from './__generated__/HomeScreenRefetchQuery.graphql';
 import { chooseInitialTab } from './chooseInitialTab';
 import { HOME_TAB_ROUTES, TAB_BAR_ORDER } from './homeTabs';
-import { homeTabsRef, openFindTeacherTab } from './homeTabsRef';
+import { openFindTeacherTab } from './openFindTeacherTab';
 import { leaveNavigationBreadcrumb } from './leaveNavigationBreadcrumb';
 import { trackTabChange } from './tabEvents';
 
@@ -103,7 +100,12 @@ function HomeScreenView({
       paramTab: (navigation?.state.params as { initialTab?: string } | undefined)?.initialTab,
     }),
   );
-  const [tabsRef] = useState(() => homeTabsRef(app));
+  const navigators = useContext(RootNavigatorsContext);
+  // The registry keeps the first: our tab navigator object finds the tabs of whichever home
+  // screen is on the master stack, so a later home screen needs no registration of its own.
+  useEffect(() => {
+    if (navigators) app.registerNavigator(NAVIGATORS.HOME_TABS, navigators.homeTabs);
+  }, [app, navigators]);
 
   const platform = usePlatform();
   // Every incoming link, whatever its address, opens the find-teachers tab.
@@ -135,60 +137,60 @@ function HomeScreenView({
     return () => timers.forEach(clearTimeout);
   }, []);
 
-  const onStateChange = (previous: NavigationState | undefined, next: NavigationState | undefined) => {
-    trackTabChange(trackEvent, next);
-    leaveNavigationBreadcrumb(app, previous, next);
+  // The tab bar's own level: the tab shown, not the screens inside its stack.
+  const shownTab = useRef<NavigationState | undefined>(undefined);
+  const onTabsState = (event: EventArg<'state', false, { state: NavigationState }>) => {
+    const state = event.data?.state;
+    const previous = shownTab.current;
+    const next = state && { ...state, routes: state.routes.map(({ state: _nested, ...route }) => route) };
+    shownTab.current = next;
+    const changed = previous !== undefined && tabName(previous) !== tabName(next);
+    if (changed) {
+      trackTabChange(trackEvent, next);
+      leaveNavigationBreadcrumb(app, previous, next);
+    }
   };
-  const previousState = useRef<NavigationState | undefined>(undefined);
 
   return (
     <View style={styles.fill} testID="home-tabs">
-      <NavigationIndependentTree>
-        <NavigationContainer
-          ref={tabsRef}
-          linking={{ prefixes: [config.links.domain], enabled: false }}
-          onReady={() => {
-            previousState.current = tabsRef.getRootState() as NavigationState | undefined;
-          }}
-          onStateChange={(state) => {
-            const next = state as NavigationState | undefined;
-            onStateChange(previousState.current, next);
-            previousState.current = next;
-          }}
-        >
-          <Tabs.Navigator
-            initialRouteName={firstTab}
-            screenOptions={{
-              headerShown: false,
-              lazy: true,
-              animation: 'none',
-              tabBarShowLabel: false,
-              tabBarStyle: {
-                backgroundColor: palette.headerBackground,
-                height: normalizeValue(75),
-                marginBottom: isNotchedIphone() ? normalizeValue(10) : normalizeValue(0),
-              },
-            }}
-          >
-            {TAB_BAR_ORDER.map((tab) => {
-              const Tab = HOME_TAB_ROUTES[tab];
-              return (
-                <Tabs.Screen
-                  key={tab}
-                  name={tab}
-                  component={Tab}
-                  options={{
-                    tabBarButton: (props) =>
-                      Tab.navigationOptions.tabBarButtonComponent({ ...props, testID: `tab-${tab}` }),
-                  }}
-                />
-              );
-            })}
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
+      <Tabs.Navigator
+        initialRouteName={firstTab}
+        // Back never switches tabs: it goes to the innermost stack that can go back.
+        backBehavior="none"
+        screenListeners={{ state: onTabsState }}
+        screenOptions={{
+          headerShown: false,
+          lazy: true,
+          animation: 'none',
+          tabBarShowLabel: false,
+          tabBarStyle: {
+            backgroundColor: palette.headerBackground,
+            height: normalizeValue(75),
+            marginBottom: isNotchedIphone() ? normalizeValue(10) : normalizeValue(0),
+          },
+        }}
+      >
+        {TAB_BAR_ORDER.map((tab) => {
+          const Tab = HOME_TAB_ROUTES[tab];
+          return (
+            <Tabs.Screen
+              key={tab}
+              name={tab}
+              component={Tab}
+              options={{
+                tabBarButton: (props) =>
+                  Tab.navigationOptions.tabBarButtonComponent({ ...props, testID: `tab-${tab}` }),
+              }}
+            />
+          );
+        })}
+      </Tabs.Navigator>
     </View>
   );
+}
+
+function tabName(state: NavigationState | undefined): string | undefined {
+  return state?.routes[state.index]?.name;
 }
 
 const HomeScreenContainer = Object.assign(

@@ -6,7 +6,7 @@ import palette from '../../components/uikit/theme/palette';
 
 export type TabBarState = Pick<
   BottomTabBarButtonProps,
-  'onPress' | 'accessibilityState' | 'aria-selected' | 'testID'
+  'onPress' | 'accessibilityState' | 'aria-selected' | 'testID' | 'accessibilityLabel'
 >;
 
 type Props = {
@@ -33,6 +33,7 @@ export function TabBarButton({ tabBarState, onPress, children }: Props) {
   return (
     <Pressable
       accessibilityRole="tab"
+      accessibilityLabel={tabBarState.accessibilityLabel}
       accessibilityState={{ selected }}
       aria-selected={selected}
       onPress={press}

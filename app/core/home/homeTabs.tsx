@@ -16,6 +16,8 @@ type TabSpec = {
   path?: string;
   /** Translation key of the stack's default header title; none means the stack draws no header. */
   title?: string;
+  /** Translation key of the tab button's accessible name, where the stack has no title. */
+  label?: string;
   icon: string;
 };
 
@@ -34,7 +36,7 @@ export const TAB_SPECS: Readonly<Record<HomeTabName, TabSpec>> = {
     icon: 'calendar',
   },
   MESSAGE_ROOMS_TAB: { firstRoute: ROUTES.MESSAGE_ROOMS, title: 'home.chatHeaderTitle', icon: 'chat' },
-  FLASHCARDS_TAB: { firstRoute: ROUTES.FLASHCARDS_HOME, icon: 'sheets' },
+  FLASHCARDS_TAB: { firstRoute: ROUTES.FLASHCARDS_HOME, label: 'flashcards.flashcards', icon: 'sheets' },
   MENU_TAB: { firstRoute: ROUTES.MAIN_MENU, title: 'general.menu', icon: 'more' },
 };
 
@@ -70,6 +72,9 @@ function makeTab(tab: HomeTabName): TabComponent {
         initialRouteName: spec.firstRoute,
         path: spec.path,
         defaultNavigationOptions: { header: defaultHeader(spec.title) },
+        // A tab key names a tab: asked for inside a tab's stack, it goes up to the tab bar and
+        // switches tabs, where a stack of its own would draw a second tab stack inside this one.
+        omitRoutes: TAB_BAR_ORDER,
       }),
     );
     return <Stack />;
@@ -81,8 +86,12 @@ function makeTab(tab: HomeTabName): TabComponent {
     ) : (
       <ColorIcon name={spec.icon} size={tabIconSize} />
     );
+  const name = spec.title ?? spec.label;
   HomeTab.navigationOptions = {
-    tabBarButtonComponent: (state: TabBarState) => <TabBarButton tabBarState={state}>{icon}</TabBarButton>,
+    // Named at every draw of the bar, in the language of the moment, for screen readers and tests.
+    tabBarButtonComponent: (state: TabBarState) => (
+      <TabBarButton tabBarState={{ ...state, accessibilityLabel: name && t(name) }}>{icon}</TabBarButton>
+    ),
   };
   return HomeTab;
 }

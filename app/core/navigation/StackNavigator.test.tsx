@@ -1,7 +1,10 @@
 import type { NavigationState } from '@react-navigation/native';
 import type { StackHeaderProps } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import type { App } from '@/core/App';
 
 import { allRoutes } from './allRoutes';
 import type { LegacyNavigation } from './legacyNavigation';
@@ -48,16 +51,13 @@ function mount(
     initialRouteName,
     defaultNavigationOptions: { header },
   });
-  const changes: [NavigationState | undefined, NavigationState | undefined][] = [];
-  const view = render(
-    <Stack
-      screenProps={{ viewer: 'root', locale: 'en' }}
-      onNavigationStateChange={(prev, next) => changes.push([prev, next])}
-      {...props}
-    />,
-  );
-  const last = () => changes[changes.length - 1]?.[1];
-  return { ...view, changes, last };
+  const leaveBreadcrumb = jest.fn();
+  const view = renderWithApp(<Stack screenProps={{ viewer: 'root', locale: 'en' }} {...props} />, {
+    navigation: true,
+  });
+  view.app.Bugsnag = { leaveBreadcrumb } as unknown as App['Bugsnag'];
+  const last = () => view.app.getNavigation('master')?.state;
+  return { ...view, leaveBreadcrumb, last };
 }
 
 /** Runs a navigation call of a probe and lets the stack settle. */
@@ -97,13 +97,13 @@ describe('StackNavigator screens', () => {
     expect(screen.getByTestId('probe-CHECKOUT_PAYMENT_METHOD')).toBeTruthy();
   });
 
-  it('reports the previous and the new state at each change', () => {
-    const { changes } = mount();
+  it('leaves a breadcrumb at each change of the screen shown, with the one before', () => {
+    const { leaveBreadcrumb } = mount();
     onProbe('CHECKOUT_NUM_LESSONS', (navigation) => navigation.navigate(ROUTES.CHECKOUT_SUMMARY));
     onProbe('CHECKOUT_SUMMARY', (navigation) => navigation.goBack());
-    expect(changes.map(([prev, next]) => [names(prev), names(next)])).toEqual([
-      [['CHECKOUT_NUM_LESSONS'], ['CHECKOUT_NUM_LESSONS', 'CHECKOUT_SUMMARY']],
-      [['CHECKOUT_NUM_LESSONS', 'CHECKOUT_SUMMARY'], ['CHECKOUT_NUM_LESSONS']],
+    expect(leaveBreadcrumb.mock.calls).toEqual([
+      ['NAV_CHANGE_CHECKOUT_SUMMARY', { prevScreen: 'CHECKOUT_NUM_LESSONS' }],
+      ['NAV_CHANGE_CHECKOUT_NUM_LESSONS', { prevScreen: 'CHECKOUT_SUMMARY' }],
     ]);
   });
 });
@@ -188,9 +188,9 @@ describe('StackNavigator paths', () => {
   it('gives every route the stack path, and none without one', () => {
     const withPath = StackNavigator({ initialRouteName: ROUTES.DASHBOARD_SCREEN, path: 'dashboard' });
     const without = StackNavigator({ initialRouteName: ROUTES.MESSAGE_ROOMS });
-    expect(withPath.routePaths()).toEqual(
+    expect(withPath.routePaths(allRoutes)).toEqual(
       Object.fromEntries(Object.keys(allRoutes).map((name) => [name, 'dashboard'])),
     );
-    expect(without.routePaths()).toEqual({});
+    expect(without.routePaths(allRoutes)).toEqual({});
   });
 });

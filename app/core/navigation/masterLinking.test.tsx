@@ -1,10 +1,14 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import type { App } from '@/core/App';
+
 import { createTestLinks } from '../../platform/__fixtures__/testPlatform';
 import config from '../config';
 
 import { masterLinking } from './masterLinking';
+import { NavigationRoot } from './NavigationRoot';
 import { ROUTES } from './routes';
 import { StackNavigator } from './StackNavigator';
 
@@ -36,9 +40,15 @@ describe('masterLinking', () => {
   it('leaves the master stack where it is when a link opens the app, and stops listening on unmount', () => {
     jest.useFakeTimers();
     const links = createTestLinks();
-    const Master = StackNavigator({ initialRouteName: ROUTES.LOADING_SCREEN, linking: phoneLinking(links) });
+    const Master = StackNavigator({ initialRouteName: ROUTES.LOADING_SCREEN });
+    const app = createTestApp();
     const changes = jest.fn();
-    const { unmount } = render(<Master onNavigationStateChange={changes} />);
+    app.Bugsnag = { leaveBreadcrumb: changes } as unknown as App['Bugsnag'];
+    const { unmount } = render(
+      <NavigationRoot app={app} linking={phoneLinking(links)}>
+        <Master />
+      </NavigationRoot>,
+    );
     expect(links.listenerCount).toBe(1);
     act(() => HOSTILE.forEach((url) => links.open(url)));
     expect(screen.getByTestId('loading-screen')).toBeTruthy();

@@ -2,6 +2,8 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { createContext, useContext, useMemo } from 'react';
 
+import { ErrorBoundary } from '@/components/uikit/guard/ErrorBoundary';
+
 import { legacyNavigation } from './legacyNavigation';
 import type {
   NavigationOptionsArgs,
@@ -26,19 +28,23 @@ type WrapperProps = {
  * The navigator's screen for a table screen. The screen gets one set of properties, later
  * sources winning: its navigation, `screenProps` and route; each field of `screenProps`; each
  * route parameter (a screen opened with a `viewer` parameter gets that viewer, not the root one).
+ * The screen draws inside the kit's error boundary: a screen that crashes shows the placeholder
+ * in its own place, and the tab bar, the other stacks and the screens below it keep working.
  */
 export function wrapScreen(Screen: ScreenComponent, routeName: string) {
   function RouteScreen({ navigation, route }: WrapperProps) {
     const screenProps = useContext(ScreenPropsContext);
     const legacy = useMemo(() => legacyNavigation(navigation, route), [navigation, route]);
     return (
-      <Screen
-        navigation={legacy}
-        screenProps={screenProps}
-        route={route}
-        {...screenProps}
-        {...(route.params as object | undefined)}
-      />
+      <ErrorBoundary>
+        <Screen
+          navigation={legacy}
+          screenProps={screenProps}
+          route={route}
+          {...screenProps}
+          {...(route.params as object | undefined)}
+        />
+      </ErrorBoundary>
     );
   }
   RouteScreen.displayName = `RouteScreen(${routeName})`;

@@ -1,5 +1,4 @@
-import type { NavigationState } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
@@ -14,11 +13,11 @@ import config from '../config';
 import { useContainerHandle } from '../data/list/useContainerHandle';
 import { commitMutation } from '../data/mutations/commitMutation';
 import { EditUserMutation } from '../data/mutations/EditUserMutation';
-import { openFindTeacherTab } from '../home/homeTabsRef';
-import { leaveNavigationBreadcrumb } from '../home/leaveNavigationBreadcrumb';
+import { openFindTeacherTab } from '../home/openFindTeacherTab';
 import { masterLinking } from '../navigation/masterLinking';
-import { NAVIGATORS, ROUTES, type RouteName } from '../navigation/routes';
-import { StackNavigator, type StackContainerRef } from '../navigation/StackNavigator';
+import { NavigationRoot } from '../navigation/NavigationRoot';
+import { ROUTES, type RouteName } from '../navigation/routes';
+import { StackNavigator } from '../navigation/StackNavigator';
 import PackageView from '../packages/PackageView';
 import { userUpdatedRoom } from '../socket/roomNames';
 import { markFirstScreen } from '../utils/firstScreenMark';
@@ -99,9 +98,9 @@ function AppComponentView({ app, viewer }: Props) {
       headerMode: 'screen',
       initialRouteName: initialRouteFor(data.me),
       defaultNavigationOptions: { header: stackHeader },
-      linking: masterLinking(config.links.domain),
     }),
   );
+  const [linking] = useState(() => masterLinking(config.links.domain));
 
   // Before the packages' own effects (layout effects run first), so the sign-in work finds it.
   useLayoutEffect(() => {
@@ -174,15 +173,6 @@ function AppComponentView({ app, viewer }: Props) {
 
   // Every screen redraws when these change: they keep their identity while the viewer does.
   const screenProps = useMemo(() => ({ viewer }), [viewer]);
-  const registerMaster = useCallback(
-    (ref: StackContainerRef | null) => app.registerNavigator(NAVIGATORS.MASTER, ref),
-    [app],
-  );
-  const onNavigationStateChange = useCallback(
-    (previous: NavigationState | undefined, next: NavigationState | undefined) =>
-      leaveNavigationBreadcrumb(app, previous, next),
-    [app],
-  );
 
   return (
     <AppContext.Provider value={app}>
@@ -194,11 +184,9 @@ function AppComponentView({ app, viewer }: Props) {
             galleryRequested ? (
               <KitGalleryScreen />
             ) : (
-              <MasterStack
-                navigationRef={registerMaster}
-                screenProps={screenProps}
-                onNavigationStateChange={onNavigationStateChange}
-              />
+              <NavigationRoot app={app} linking={linking}>
+                <MasterStack screenProps={screenProps} />
+              </NavigationRoot>
             )
           ) : null}
           <LoadingModalManager />

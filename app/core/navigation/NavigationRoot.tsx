@@ -1,0 +1,74 @@
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useMemo, useRef, type ReactNode } from 'react';
+
+import type { App } from '../App';
+import { leaveNavigationBreadcrumb } from '../home/leaveNavigationBreadcrumb';
+
+import { allRoutes } from './allRoutes';
+import { appNavigation, findHomeTabs, findMaster } from './appNavigation';
+import { RootNavigatorsContext, RouteMapContext, type RootNavigators } from './navigationContexts';
+import { NAVIGATORS } from './routes';
+import type { RouteEntry } from './routeTable';
+
+const DOCUMENT_TITLE_OFF = { enabled: false };
+
+type Props = {
+  /** Registers the master stack and records its changes as breadcrumbs; none in tests that need neither. */
+  app?: App | null;
+  /** Link handling of the whole tree; only the root has any. */
+  linking?: LinkingOptions<ParamListBase>;
+  /** In place of the merged registry (tests). */
+  routes?: Readonly<Record<string, RouteEntry>>;
+  /** The master stack (one `StackNavigator` component). */
+  children: ReactNode;
+};
+
+/** The master level of a state: its routes without what is nested in them. */
+function masterLevel(state: NavigationState | undefined): NavigationState | undefined {
+  return state && { ...state, routes: state.routes.map(({ state: _nested, ...route }) => route) };
+}
+
+/**
+ * The one navigation container of the app. The master stack inside it holds every route; the
+ * home screen's tabs and their stacks nest below it, so the Android back button and the
+ * browser's back both reach the innermost stack that can go back.
+ */
+export function NavigationRoot({ app, linking, routes = allRoutes, children }: Props) {
+  const container = useNavigationContainerRef<ParamListBase>();
+  const navigators = useMemo<RootNavigators>(
+    () => ({ master: appNavigation(container, findMaster), homeTabs: appNavigation(container, findHomeTabs) }),
+    [container],
+  );
+  const previous = useRef<NavigationState | undefined>(undefined);
+
+  return (
+    <RootNavigatorsContext.Provider value={navigators}>
+      <RouteMapContext.Provider value={routes}>
+        <NavigationContainer
+          ref={container}
+          linking={linking}
+          documentTitle={DOCUMENT_TITLE_OFF}
+          onReady={() => {
+            previous.current = container.getRootState();
+            app?.registerNavigator(NAVIGATORS.MASTER, navigators.master);
+          }}
+          onStateChange={(next) => {
+            // Moves inside a home tab's own stack are the home screen's to record, not the master's.
+            leaveNavigationBreadcrumb(app, masterLevel(previous.current), masterLevel(next));
+            previous.current = next;
+          }}
+        >
+          {children}
+        </NavigationContainer>
+      </RouteMapContext.Provider>
+    </RootNavigatorsContext.Provider>
+  );
+}
+
+export default NavigationRoot;
