@@ -1,40 +1,57 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import {
+  FixtureRow,
   fixturePageSize,
   loadSecondPage,
   PaginatedListFixtureScreen,
   type FixtureEdge,
 } from './__fixtures__/PaginatedListFixture';
 
-describe('PaginatedList on a Relay container', () => {
+function mountCounting() {
+  const renders = new Map<string, number>();
+  const onDraw = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
+  const countingRow = (edge: FixtureEdge) => (edge.node ? <FixtureRow session={edge.node} onDraw={onDraw} /> : null);
+  const environment = createMockEnvironment();
+  render(
+    <RelayEnvironmentProvider environment={environment}>
+      <Suspense fallback={null}>
+        <PaginatedListFixtureScreen renderRow={countingRow} />
+      </Suspense>
+    </RelayEnvironmentProvider>,
+  );
+  return { environment, renders };
+}
+
+describe('PaginatedList on the lessons connection', () => {
   // The GraphQL cache keeps a query it is waiting on for minutes: fake timers keep that from outliving the test.
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('draws each row once: a second page leaves the rows of the first as they are', async () => {
-    const renders = new Map<string, number>();
-    const countingRow = (edge: FixtureEdge) => {
-      const id = String(edge.cursor);
-      renders.set(id, (renders.get(id) ?? 0) + 1);
-      return <Text>{edge.language}</Text>;
-    };
-    const environment = createMockEnvironment();
-    render(
-      <RelayEnvironmentProvider environment={environment}>
-        <Suspense fallback={null}>
-          <PaginatedListFixtureScreen renderRow={countingRow} />
-        </Suspense>
-      </RelayEnvironmentProvider>,
-    );
+  it('draws each row once: page 2 redraws none of the rows of page 1', async () => {
+    const { environment, renders } = mountCounting();
     await loadSecondPage(environment);
 
-    expect(screen.getByText(`language ${2 * fixturePageSize}`)).toBeOnTheScreen();
-    const once = Array.from({ length: 2 * fixturePageSize }, (_, index) => [`lang-${index + 1}`, 1]);
+    expect(screen.getByText(`session-${2 * fixturePageSize} upcoming`)).toBeOnTheScreen();
+    const once = Array.from({ length: 2 * fixturePageSize }, (_, index) => [`session-${index + 1}`, 1]);
     expect(Object.fromEntries(renders)).toEqual(Object.fromEntries(once));
+    const [refetch] = environment.mock.getAllOperations();
+    expect(refetch).toBeUndefined();
+  });
+
+  it('redraws only the row whose lesson changed in the store', async () => {
+    const { environment, renders } = mountCounting();
+    await loadSecondPage(environment);
+    renders.clear();
+    await act(async () => {
+      environment.commitUpdate((store) =>
+        store.get(Buffer.from('Session:session-3').toString('base64'))?.setValue('cancelled', 'state'),
+      );
+    });
+    expect(screen.getByText('session-3 cancelled')).toBeOnTheScreen();
+    expect(Object.fromEntries(renders)).toEqual({ 'session-3': 1 });
   });
 });

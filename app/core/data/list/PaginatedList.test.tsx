@@ -114,13 +114,12 @@ describe('PaginatedList', () => {
     expect(control().props.refreshing).toBe(false);
   });
 
-  it('draws a row again only when the store gave it a new edge object', () => {
-    const kept = edge(1);
-    const { view, handle } = setup([kept, edge(2)]);
+  it('keeps each row drawn while its node stays, whatever new edge objects arrive; a new node draws', () => {
+    const { view, handle } = setup([edge(1), edge(2)]);
     drawRow.mockClear();
-    view.rerender(<Screen handle={handle} edges={[kept, edge(2, 'renamed')]} renderRow={drawRow} />);
-    expect(drawRow.mock.calls.map(([drawn]) => drawn.node.name)).toEqual(['renamed']);
-    expect(screen.getByText('renamed')).toBeOnTheScreen();
+    view.rerender(<Screen handle={handle} edges={[edge(1), edge(2), edge(3)]} renderRow={drawRow} />);
+    expect(drawRow.mock.calls.map(([drawn]) => drawn.node.id)).toEqual(['n3']);
+    expect(screen.getByText('row 3')).toBeOnTheScreen();
   });
 
   it('shows an empty list without a placeholder', () => {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -15,7 +15,10 @@ import { standardPadding } from '../../../components/uikit/theme/metrics';
 
 import type { ContainerHandle } from './useContainerHandle';
 
-/** A connection edge, as far as the list reads it: a key comes from its cursor or node id. */
+/**
+ * A connection edge, as far as the list reads it: the node's global id (which the connection's
+ * query selects beside the row's fragment) keys the row, else the cursor.
+ */
 export type Edge = {
   readonly cursor?: string | null;
   readonly node?: { readonly id?: string | null } | null;
@@ -27,6 +30,10 @@ export type PaginatedListProps<E extends Edge> = Omit<
 > & {
   containerHandle: ContainerHandle;
   edges: readonly E[];
+  /**
+   * Draws one row, given its edge: a component that reads its own fragment from `edge.node`, so
+   * that a change of that node in the store draws that row again, and nothing else.
+   */
   renderRow: (edge: E) => ReactElement | null;
   pageSize: number;
   /** Distance from the end of the content, in points, at which the next page is asked for. */
@@ -35,58 +42,24 @@ export type PaginatedListProps<E extends Edge> = Omit<
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-type RowProps<E> = { edge: E; renderRow: (edge: E) => ReactElement | null };
-
-// Drawn again only for another edge object: an edge whose data did not change stays the same object.
-const Row = memo(
-  function Row<E>({ edge, renderRow }: RowProps<E>) {
-    return renderRow(edge);
-  },
-  (before, after) => before.edge === after.edge,
-) as <E>(props: RowProps<E>) => ReactElement | null;
-
+/** The row's identity: the node's id, else the edge's cursor, else its place. */
 function edgeKey(edge: Edge, index: number): string {
-  return edge.cursor ?? edge.node?.id ?? String(index);
+  return edge.node?.id ?? edge.cursor ?? String(index);
 }
 
-// Which query a fragment reference was read by; it says nothing about the row's data.
-const FRAGMENT_OWNER = '__fragmentOwner';
-
-function dataKeys(value: object): string[] {
-  return Object.keys(value).filter((key) => key !== FRAGMENT_OWNER);
-}
-
-/** The same data, read by whichever query. */
-function sameData(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const keys = dataKeys(a);
-  if (keys.length !== dataKeys(b).length) return false;
-  const other = b as Record<string, unknown>;
-  return keys.every(
-    (key) =>
-      Object.prototype.hasOwnProperty.call(other, key) &&
-      sameData((a as Record<string, unknown>)[key], other[key]),
-  );
-}
+type RowProps<E> = { edge: E; rowKey: string; draw: RefObject<(edge: E) => ReactElement | null> };
 
 /**
- * The new edges, with each edge whose data did not change replaced by the object shown before. A
- * larger page is read anew from the store by the container's refetch, so every edge arrives as a
- * new object even where nothing changed; keeping the old ones lets unchanged rows skip drawing.
+ * Drawn again only for another node. A page more or a refetch hands every row a new edge object
+ * even where its node did not change; the row's own fragment follows the store, so the list need
+ * not look inside the edge.
  */
-export function keepUnchangedEdges<E extends Edge>(previous: readonly E[], next: readonly E[]): readonly E[] {
-  const shown = new Map(previous.map((edge, index) => [edgeKey(edge, index), edge]));
-  let changed = previous.length !== next.length;
-  const kept = next.map((edge, index) => {
-    const old = shown.get(edgeKey(edge, index));
-    const result = old !== undefined && sameData(old, edge) ? old : edge;
-    changed ||= result !== previous[index];
-    return result;
-  });
-  return changed ? kept : previous;
-}
+const Row = memo(
+  function Row<E>({ edge, draw }: RowProps<E>) {
+    return draw.current(edge);
+  },
+  (before, after) => before.rowKey === after.rowKey,
+) as <E>(props: RowProps<E>) => ReactElement | null;
 
 /** One GraphQL connection as a list with pull-to-refresh and more rows at the end. */
 export function PaginatedList<E extends Edge>({
@@ -100,12 +73,11 @@ export function PaginatedList<E extends Edge>({
   style,
   ...listProps
 }: PaginatedListProps<E>) {
-  const [given, setGiven] = useState(edges);
-  const [shownEdges, setShownEdges] = useState(edges);
-  if (given !== edges) {
-    setGiven(edges);
-    setShownEdges(keepUnchangedEdges(shownEdges, edges));
-  }
+  // The latest drawing function, read when a row draws: callers hand a new one at each render.
+  const draw = useRef(renderRow);
+  useLayoutEffect(() => {
+    draw.current = renderRow;
+  });
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   const [height, setHeight] = useState(0);
@@ -140,8 +112,8 @@ export function PaginatedList<E extends Edge>({
     <FlatList<E>
       keyExtractor={edgeKey}
       {...listProps}
-      data={shownEdges}
-      renderItem={({ item }) => <Row edge={item} renderRow={renderRow} />}
+      data={edges}
+      renderItem={({ item, index }) => <Row edge={item} rowKey={edgeKey(item, index)} draw={draw} />}
       style={style ?? listingStyle}
       contentContainerStyle={containerStyle}
       initialNumToRender={pageSize}

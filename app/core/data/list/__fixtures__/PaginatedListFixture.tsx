@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { graphql, useLazyLoadQuery, useRefetchableFragment } from 'react-relay';
+import { Text } from 'react-native';
+import { graphql, useFragment, useLazyLoadQuery, useRefetchableFragment } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
@@ -8,27 +9,22 @@ import { mockUser } from '../../../__fixtures__/mockUser';
 import { PaginatedList } from '../PaginatedList';
 import { useContainerHandle } from '../useContainerHandle';
 
-import type {
-  PaginatedListFixture_viewer$data,
-  PaginatedListFixture_viewer$key,
-} from './__generated__/PaginatedListFixture_viewer.graphql';
+import type { PaginatedListFixture_viewer$key } from './__generated__/PaginatedListFixture_viewer.graphql';
 import type { PaginatedListFixtureQuery } from './__generated__/PaginatedListFixtureQuery.graphql';
+import type { PaginatedListFixtureRow_session$key } from './__generated__/PaginatedListFixtureRow_session.graphql';
 import refetchQuery from './__generated__/PaginatedListFixtureRefetchQuery.graphql';
 
-/** Rows per page, as the list asks for them. */
+/** Rows per page, as the lessons dashboard asks for them. */
 export const fixturePageSize = 8;
 
 /** Every row's height, in points: known up front, so the list can lay out rows it has not drawn. */
 export const fixtureRowHeight = 40;
 
-/**
- * One row of the fixture list. The schema has no connection type yet, so the user's languages stand
- * in for a connection's edges: each one is its own record in the store, keyed by its global id, as
- * an edge is, and its `_id` serves as the cursor the list keys its rows by.
- */
-export type FixtureEdge = NonNullable<
-  NonNullable<NonNullable<PaginatedListFixture_viewer$data['me']>['languages']>[number]
->;
+/** One edge of the signed-in user's lessons connection, as the list is handed it. */
+export type FixtureEdge = {
+  readonly cursor: string;
+  readonly node: ({ readonly id: string } & PaginatedListFixtureRow_session$key) | null;
+};
 
 const fixtureQuery = graphql`
   query PaginatedListFixtureQuery {
@@ -37,6 +33,27 @@ const fixtureQuery = graphql`
     }
   }
 `;
+
+/** One lesson row, reading its own fragment; `onDraw` counts its drawings. */
+export function FixtureRow({
+  session,
+  onDraw,
+}: {
+  session: PaginatedListFixtureRow_session$key;
+  onDraw?: (id: string) => void;
+}) {
+  const data = useFragment(
+    graphql`
+      fragment PaginatedListFixtureRow_session on Session {
+        _id
+        state
+      }
+    `,
+    session,
+  );
+  onDraw?.(data._id ?? '');
+  return <Text>{`${data._id} ${data.state}`}</Text>;
+}
 
 function Container({
   viewer,
@@ -48,21 +65,33 @@ function Container({
   const [data, refetch] = useRefetchableFragment(
     graphql`
       fragment PaginatedListFixture_viewer on Viewer
-      @refetchable(queryName: "PaginatedListFixtureRefetchQuery") {
+      @refetchable(queryName: "PaginatedListFixtureRefetchQuery")
+      @argumentDefinitions(
+        first: { type: "Int", defaultValue: 8 }
+        filter: { type: "SessionListingConnectionInput", defaultValue: { status: "upcoming" } }
+        skip: { type: "Int", defaultValue: 0 }
+      ) {
         me {
-          languages {
-            cursor: _id
-            language
+          sessions(first: $first, filter: $filter, skip: $skip) {
+            edges {
+              cursor
+              node {
+                id
+                ...PaginatedListFixtureRow_session
+              }
+            }
           }
         }
       }
     `,
     viewer,
   );
-  // `first` lives only in the handle's variables: the list reads it to ask for the next page, and
-  // the test answers with that many rows.
-  const handle = useContainerHandle(refetch, refetchQuery, { first: fixturePageSize });
-  const edges = (data.me?.languages ?? []).filter((edge) => edge != null);
+  const handle = useContainerHandle(refetch, refetchQuery, {
+    first: fixturePageSize,
+    filter: { status: 'upcoming' },
+    skip: 0,
+  });
+  const edges = (data.me?.sessions?.edges ?? []).filter((edge): edge is FixtureEdge => edge != null);
   return (
     <PaginatedList
       testID="list"
@@ -85,21 +114,23 @@ export function PaginatedListFixtureScreen({
   return data.viewer ? <Container viewer={data.viewer} renderRow={renderRow} /> : null;
 }
 
-/** Row `n` (from 1) as the server sends it: the same values every time, so a page again keeps it unchanged. */
-function fixtureLanguage(n: number): Record<string, unknown> {
-  const _id = `lang-${n}`;
-  // The generator reads a field by the name the query gives it: `cursor`, not `_id`.
-  return { id: Buffer.from(`Language:${_id}`).toString('base64'), cursor: _id, language: `language ${n}` };
+/** Lesson `n` (from 1) as the server sends it: the same values every time, so a page again keeps it unchanged. */
+function fixtureSession(n: number): Record<string, unknown> {
+  const _id = `session-${n}`;
+  return { id: Buffer.from(`Session:${_id}`).toString('base64'), _id, state: 'upcoming' };
 }
 
-/** Answers the most recent request with the first `count` rows. */
+/** Answers the most recent request with the first `count` lessons. */
 export function answerWithRows(environment: RelayMockEnvironment, count: number) {
   environment.mock.resolveMostRecentOperation((operation) =>
     MockPayloadGenerator.generate(operation, {
       Viewer: () => ({ id: 'Vmlld2VyOjA=' }),
-      User: () => ({
-        ...mockUser(),
-        languages: Array.from({ length: count }, (_, index) => fixtureLanguage(index + 1)),
+      User: () => mockUser(),
+      SessionListingConnection: () => ({
+        edges: Array.from({ length: count }, (_, index) => ({
+          cursor: `cursor-${index + 1}`,
+          node: fixtureSession(index + 1),
+        })),
       }),
     }),
   );

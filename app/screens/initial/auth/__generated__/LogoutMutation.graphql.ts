@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7508a08ddb9f9b8f17c082a70ab14f8b>>
+ * @generated SignedSource<<4ed659b335fe3cb41f07bbde3655e167>>
  * @lightSyntaxTransform
  */
 
@@ -29,7 +29,7 @@ export type LogoutMutation$data = {
   } | null | undefined;
 };
 export type LogoutMutation$rawResponse = {
-  readonly Logout?: {
+  readonly Logout: {
     readonly clientMutationId: string | null | undefined;
     readonly me: {
       readonly id: string;
@@ -100,39 +100,34 @@ return {
     "name": "LogoutMutation",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": "LogoutPayload",
+        "kind": "LinkedField",
+        "name": "Logout",
+        "plural": false,
         "selections": [
+          (v2/*:: as any*/),
           {
             "alias": null,
-            "args": (v1/*:: as any*/),
-            "concreteType": "LogoutPayload",
+            "args": null,
+            "concreteType": "Viewer",
             "kind": "LinkedField",
-            "name": "Logout",
+            "name": "viewer",
             "plural": false,
             "selections": [
-              (v2/*:: as any*/),
+              (v3/*:: as any*/),
               {
-                "alias": null,
                 "args": null,
-                "concreteType": "Viewer",
-                "kind": "LinkedField",
-                "name": "viewer",
-                "plural": false,
-                "selections": [
-                  (v3/*:: as any*/),
-                  {
-                    "args": null,
-                    "kind": "FragmentSpread",
-                    "name": "LogoutMutation_viewer"
-                  }
-                ],
-                "storageKey": null
-              },
-              (v4/*:: as any*/)
+                "kind": "FragmentSpread",
+                "name": "LogoutMutation_viewer"
+              }
             ],
             "storageKey": null
-          }
-        ]
+          },
+          (v4/*:: as any*/)
+        ],
+        "storageKey": null
       }
     ],
     "type": "Mutation",
@@ -145,77 +140,72 @@ return {
     "name": "LogoutMutation",
     "selections": [
       {
-        "kind": "ClientExtension",
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": "LogoutPayload",
+        "kind": "LinkedField",
+        "name": "Logout",
+        "plural": false,
         "selections": [
+          (v2/*:: as any*/),
           {
             "alias": null,
-            "args": (v1/*:: as any*/),
-            "concreteType": "LogoutPayload",
+            "args": null,
+            "concreteType": "Viewer",
             "kind": "LinkedField",
-            "name": "Logout",
+            "name": "viewer",
             "plural": false,
             "selections": [
-              (v2/*:: as any*/),
+              (v3/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
-                "concreteType": "Viewer",
+                "concreteType": "User",
                 "kind": "LinkedField",
-                "name": "viewer",
+                "name": "me",
                 "plural": false,
                 "selections": [
-                  (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
-                    "concreteType": "User",
-                    "kind": "LinkedField",
-                    "name": "me",
-                    "plural": false,
-                    "selections": [
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "_id",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "email",
-                        "storageKey": null
-                      },
-                      {
-                        "alias": null,
-                        "args": null,
-                        "kind": "ScalarField",
-                        "name": "first_name",
-                        "storageKey": null
-                      },
-                      (v3/*:: as any*/)
-                    ],
+                    "kind": "ScalarField",
+                    "name": "_id",
                     "storageKey": null
-                  }
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "email",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "first_name",
+                    "storageKey": null
+                  },
+                  (v3/*:: as any*/)
                 ],
                 "storageKey": null
-              },
-              (v4/*:: as any*/)
+              }
             ],
             "storageKey": null
-          }
-        ]
+          },
+          (v4/*:: as any*/)
+        ],
+        "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "7df12369260e5929b795062e58aad7ef",
+    "cacheID": "121fca1b682e7523cf332406eb0bcac2",
     "id": null,
     "metadata": {},
     "name": "LogoutMutation",
     "operationKind": "mutation",
-    "text": null
+    "text": "mutation LogoutMutation(\n  $input: LogoutInput!\n) {\n  Logout(input: $input) {\n    clientMutationId\n    viewer {\n      id\n      ...LogoutMutation_viewer\n    }\n    me {\n      id\n    }\n  }\n}\n\nfragment LogoutMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    id\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2a33403d61a3383c2fdb4671128a24ee>>
+ * @generated SignedSource<<144d5193d4d45b74a8abd99e91c7df45>>
  * @lightSyntaxTransform
  */
 
@@ -79,29 +79,76 @@ return {
             "selections": [
               {
                 "alias": null,
-                "args": null,
-                "concreteType": "Language",
-                "kind": "LinkedField",
-                "name": "languages",
-                "plural": true,
-                "selections": [
+                "args": [
                   {
-                    "alias": "cursor",
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "_id",
-                    "storageKey": null
+                    "kind": "Literal",
+                    "name": "filter",
+                    "value": {
+                      "status": "upcoming"
+                    }
                   },
+                  {
+                    "kind": "Literal",
+                    "name": "first",
+                    "value": 8
+                  },
+                  {
+                    "kind": "Literal",
+                    "name": "skip",
+                    "value": 0
+                  }
+                ],
+                "concreteType": "SessionListingConnection",
+                "kind": "LinkedField",
+                "name": "sessions",
+                "plural": false,
+                "selections": [
                   {
                     "alias": null,
                     "args": null,
-                    "kind": "ScalarField",
-                    "name": "language",
+                    "concreteType": "SessionListingEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "cursor",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Session",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v0/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "_id",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "state",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
                     "storageKey": null
-                  },
-                  (v0/*:: as any*/)
+                  }
                 ],
-                "storageKey": null
+                "storageKey": "sessions(filter:{\"status\":\"upcoming\"},first:8,skip:0)"
               },
               (v0/*:: as any*/)
             ],
@@ -114,12 +161,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "f9737e7cb404847dc2b43b501a250985",
+    "cacheID": "668ebe531b4f7236cbb9b99fc2089241",
     "id": null,
     "metadata": {},
     "name": "PaginatedListFixtureQuery",
     "operationKind": "query",
-    "text": "query PaginatedListFixtureQuery {\n  viewer {\n    ...PaginatedListFixture_viewer\n    id\n  }\n}\n\nfragment PaginatedListFixture_viewer on Viewer {\n  me {\n    languages {\n      cursor: _id\n      language\n      id\n    }\n    id\n  }\n}\n"
+    "text": "query PaginatedListFixtureQuery {\n  viewer {\n    ...PaginatedListFixture_viewer\n    id\n  }\n}\n\nfragment PaginatedListFixtureRow_session on Session {\n  _id\n  state\n}\n\nfragment PaginatedListFixture_viewer on Viewer {\n  me {\n    sessions(first: 8, filter: {status: \"upcoming\"}, skip: 0) {\n      edges {\n        cursor\n        node {\n          id\n          ...PaginatedListFixtureRow_session\n        }\n      }\n    }\n    id\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ba55db8470ef5c123ae346449f6512c2>>
+ * @generated SignedSource<<3f767b9a95b96081126bc4dc8bda0ff2>>
  * @lightSyntaxTransform
  */
 
@@ -9,7 +9,14 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type PaginatedListFixtureRefetchQuery$variables = Record<PropertyKey, never>;
+export type SessionListingConnectionInput = {
+  status?: string | null | undefined;
+};
+export type PaginatedListFixtureRefetchQuery$variables = {
+  filter?: SessionListingConnectionInput | null | undefined;
+  first?: number | null | undefined;
+  skip?: number | null | undefined;
+};
 export type PaginatedListFixtureRefetchQuery$data = {
   readonly viewer: {
     readonly " $fragmentSpreads": FragmentRefs<"PaginatedListFixture_viewer">;
@@ -21,7 +28,43 @@ export type PaginatedListFixtureRefetchQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = {
+var v0 = [
+  {
+    "defaultValue": {
+      "status": "upcoming"
+    },
+    "kind": "LocalArgument",
+    "name": "filter"
+  },
+  {
+    "defaultValue": 8,
+    "kind": "LocalArgument",
+    "name": "first"
+  },
+  {
+    "defaultValue": 0,
+    "kind": "LocalArgument",
+    "name": "skip"
+  }
+],
+v1 = [
+  {
+    "kind": "Variable",
+    "name": "filter",
+    "variableName": "filter"
+  },
+  {
+    "kind": "Variable",
+    "name": "first",
+    "variableName": "first"
+  },
+  {
+    "kind": "Variable",
+    "name": "skip",
+    "variableName": "skip"
+  }
+],
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -30,7 +73,7 @@ var v0 = {
 };
 return {
   "fragment": {
-    "argumentDefinitions": [],
+    "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Fragment",
     "metadata": null,
     "name": "PaginatedListFixtureRefetchQuery",
@@ -44,7 +87,7 @@ return {
         "plural": false,
         "selections": [
           {
-            "args": null,
+            "args": (v1/*:: as any*/),
             "kind": "FragmentSpread",
             "name": "PaginatedListFixture_viewer"
           }
@@ -57,7 +100,7 @@ return {
   },
   "kind": "Request",
   "operation": {
-    "argumentDefinitions": [],
+    "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "PaginatedListFixtureRefetchQuery",
     "selections": [
@@ -79,51 +122,80 @@ return {
             "selections": [
               {
                 "alias": null,
-                "args": null,
-                "concreteType": "Language",
+                "args": (v1/*:: as any*/),
+                "concreteType": "SessionListingConnection",
                 "kind": "LinkedField",
-                "name": "languages",
-                "plural": true,
+                "name": "sessions",
+                "plural": false,
                 "selections": [
-                  {
-                    "alias": "cursor",
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "_id",
-                    "storageKey": null
-                  },
                   {
                     "alias": null,
                     "args": null,
-                    "kind": "ScalarField",
-                    "name": "language",
+                    "concreteType": "SessionListingEdge",
+                    "kind": "LinkedField",
+                    "name": "edges",
+                    "plural": true,
+                    "selections": [
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "cursor",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "Session",
+                        "kind": "LinkedField",
+                        "name": "node",
+                        "plural": false,
+                        "selections": [
+                          (v2/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "_id",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "state",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": null
+                      }
+                    ],
                     "storageKey": null
-                  },
-                  (v0/*:: as any*/)
+                  }
                 ],
                 "storageKey": null
               },
-              (v0/*:: as any*/)
+              (v2/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v0/*:: as any*/)
+          (v2/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "4d68f992596de445880e045d4ce70483",
+    "cacheID": "5477190aae2ac559cacd916f218ff723",
     "id": null,
     "metadata": {},
     "name": "PaginatedListFixtureRefetchQuery",
     "operationKind": "query",
-    "text": "query PaginatedListFixtureRefetchQuery {\n  viewer {\n    ...PaginatedListFixture_viewer\n    id\n  }\n}\n\nfragment PaginatedListFixture_viewer on Viewer {\n  me {\n    languages {\n      cursor: _id\n      language\n      id\n    }\n    id\n  }\n}\n"
+    "text": "query PaginatedListFixtureRefetchQuery(\n  $filter: SessionListingConnectionInput = {status: \"upcoming\"}\n  $first: Int = 8\n  $skip: Int = 0\n) {\n  viewer {\n    ...PaginatedListFixture_viewer_4ahpfL\n    id\n  }\n}\n\nfragment PaginatedListFixtureRow_session on Session {\n  _id\n  state\n}\n\nfragment PaginatedListFixture_viewer_4ahpfL on Viewer {\n  me {\n    sessions(first: $first, filter: $filter, skip: $skip) {\n      edges {\n        cursor\n        node {\n          id\n          ...PaginatedListFixtureRow_session\n        }\n      }\n    }\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "0486f6b0b41a410e4d6f7cd3984172fb";
+(node as any).hash = "d722550e9bfab1853097ae1423eeb84b";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f5c97bdc8e49d00e1f5f882267990605>>
+ * @generated SignedSource<<c95827f6bf149e6d57f6dc99f03abd82>>
  * @lightSyntaxTransform
  */
 
@@ -11,10 +11,15 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type PaginatedListFixture_viewer$data = {
   readonly me: {
-    readonly languages: ReadonlyArray<{
-      readonly cursor: string | null | undefined;
-      readonly language: string | null | undefined;
-    } | null | undefined> | null | undefined;
+    readonly sessions: {
+      readonly edges: ReadonlyArray<{
+        readonly cursor: string;
+        readonly node: {
+          readonly id: string;
+          readonly " $fragmentSpreads": FragmentRefs<"PaginatedListFixtureRow_session">;
+        } | null | undefined;
+      } | null | undefined> | null | undefined;
+    } | null | undefined;
   } | null | undefined;
   readonly " $fragmentType": "PaginatedListFixture_viewer";
 };
@@ -26,7 +31,25 @@ export type PaginatedListFixture_viewer$key = {
 import PaginatedListFixtureRefetchQuery_graphql from './PaginatedListFixtureRefetchQuery.graphql';
 
 const node: ReaderFragment = {
-  "argumentDefinitions": [],
+  "argumentDefinitions": [
+    {
+      "defaultValue": {
+        "status": "upcoming"
+      },
+      "kind": "LocalArgument",
+      "name": "filter"
+    },
+    {
+      "defaultValue": 8,
+      "kind": "LocalArgument",
+      "name": "first"
+    },
+    {
+      "defaultValue": 0,
+      "kind": "LocalArgument",
+      "name": "skip"
+    }
+  ],
   "kind": "Fragment",
   "metadata": {
     "refetch": {
@@ -49,24 +72,67 @@ const node: ReaderFragment = {
       "selections": [
         {
           "alias": null,
-          "args": null,
-          "concreteType": "Language",
-          "kind": "LinkedField",
-          "name": "languages",
-          "plural": true,
-          "selections": [
+          "args": [
             {
-              "alias": "cursor",
-              "args": null,
-              "kind": "ScalarField",
-              "name": "_id",
-              "storageKey": null
+              "kind": "Variable",
+              "name": "filter",
+              "variableName": "filter"
             },
+            {
+              "kind": "Variable",
+              "name": "first",
+              "variableName": "first"
+            },
+            {
+              "kind": "Variable",
+              "name": "skip",
+              "variableName": "skip"
+            }
+          ],
+          "concreteType": "SessionListingConnection",
+          "kind": "LinkedField",
+          "name": "sessions",
+          "plural": false,
+          "selections": [
             {
               "alias": null,
               "args": null,
-              "kind": "ScalarField",
-              "name": "language",
+              "concreteType": "SessionListingEdge",
+              "kind": "LinkedField",
+              "name": "edges",
+              "plural": true,
+              "selections": [
+                {
+                  "alias": null,
+                  "args": null,
+                  "kind": "ScalarField",
+                  "name": "cursor",
+                  "storageKey": null
+                },
+                {
+                  "alias": null,
+                  "args": null,
+                  "concreteType": "Session",
+                  "kind": "LinkedField",
+                  "name": "node",
+                  "plural": false,
+                  "selections": [
+                    {
+                      "alias": null,
+                      "args": null,
+                      "kind": "ScalarField",
+                      "name": "id",
+                      "storageKey": null
+                    },
+                    {
+                      "args": null,
+                      "kind": "FragmentSpread",
+                      "name": "PaginatedListFixtureRow_session"
+                    }
+                  ],
+                  "storageKey": null
+                }
+              ],
               "storageKey": null
             }
           ],
@@ -80,6 +146,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "0486f6b0b41a410e4d6f7cd3984172fb";
+(node as any).hash = "d722550e9bfab1853097ae1423eeb84b";
 
 export default node;
