@@ -2,11 +2,12 @@
  * Runs Node's test runner over every *.test.ts under the given folders (default: e2e), because
  * Node 20 takes explicit file names and finds no .ts files itself.
  *
- *   npx tsx e2e/run.ts              the browser tests (needs dist/ and Chromium)
- *   npx tsx e2e/run.ts sandbox      the sandbox's own tests
+ *   npx tsx e2e/run.ts                      the browser tests (needs dist/ and Chromium)
+ *   npx tsx e2e/run.ts sandbox              the sandbox's own tests
+ *   npm run test:e2e -- e2e/home.test.ts    one file (or several), as named
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const root = join(__dirname, '..');
@@ -21,10 +22,21 @@ function testFiles(dir: string): string[] {
   });
 }
 
-const folders = process.argv.length > 2 ? process.argv.slice(2) : ['e2e'];
-const files = folders.flatMap((folder) => testFiles(join(root, folder))).sort();
+const targets = process.argv.length > 2 ? process.argv.slice(2) : ['e2e'];
+const missing = targets.filter((target) => !existsSync(join(root, target)));
+if (missing.length > 0) {
+  console.error(`Not found: ${missing.join(', ')}.`);
+  process.exit(1);
+}
+const files = targets
+  .flatMap((target) =>
+    statSync(join(root, target)).isDirectory()
+      ? testFiles(join(root, target))
+      : [relative(root, join(root, target))],
+  )
+  .sort();
 if (files.length === 0) {
-  console.error(`No *.test.ts files under ${folders.join(', ')}.`);
+  console.error(`No *.test.ts files under ${targets.join(', ')}.`);
   process.exit(1);
 }
 const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], {

@@ -1,5 +1,7 @@
 #!/usr/bin/env bash
 # Builds the browser app and serves it on the local sandbox with every server it talks to.
+# The bundler's cache is kept between runs: settings are compiled into the app, so the cache is
+# cleared only when the build settings (EXPO_PUBLIC_*, NODE_ENV) differ from the last build's.
 set -eu
 cd "$(dirname "$0")/.."
 
@@ -8,5 +10,15 @@ if [ ! -d node_modules ]; then
   npm ci
 fi
 npm run --silent relay
-npm run --silent build:web
+
+settings_hash=$(env | grep -E '^(EXPO_PUBLIC_[A-Z0-9_]*|NODE_ENV)=' | LC_ALL=C sort | sha256sum | cut -d' ' -f1)
+stamp=node_modules/.cache/quillora-web-settings
+if [ -f dist/index.html ] && [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings_hash" ]; then
+  npx expo export --platform web --output-dir dist
+else
+  echo "Build settings changed since the last build: clearing the bundler's cache."
+  npx expo export --platform web --output-dir dist --clear
+fi
+mkdir -p "$(dirname "$stamp")"
+echo "$settings_hash" >"$stamp"
 exec npx tsx sandbox/main.ts

@@ -14,7 +14,8 @@ import {
 function mountCounting() {
   const renders = new Map<string, number>();
   const onDraw = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
-  const countingRow = (edge: FixtureEdge) => (edge.node ? <FixtureRow session={edge.node} onDraw={onDraw} /> : null);
+  const countingRow = (edge: FixtureEdge) =>
+    edge.node ? <FixtureRow session={edge.node} onDraw={onDraw} /> : null;
   const environment = createMockEnvironment();
   render(
     <RelayEnvironmentProvider environment={environment}>
