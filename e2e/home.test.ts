@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_EMAILS } from '../sandbox/seed';
 
+import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness, type PhonePage } from './harness';
 
 const TAB_ORDER = ['FIND_TEACHER_TAB', 'DASHBOARD_TAB', 'MESSAGE_ROOMS_TAB', 'FLASHCARDS_TAB', 'MENU_TAB'];
@@ -107,4 +108,48 @@ describe('the first screen and the home tabs', () => {
     assert.match(String(fields.timezone), /^[A-Za-z_]+(\/[A-Za-z_+-]+)*$/);
     assert.deepEqual(consoleErrors, []);
   });
+
+  it('names each tab button by its stack, for screen readers and tests', async () => {
+    const { page, consoleErrors } = await open(SEED_EMAILS.student);
+    await page.goto(harness().url('/'));
+    await page.getByTestId('screen-DASHBOARD_SCREEN').waitFor({ timeout: 30_000 });
+    for (const name of ['Teachers', 'Lessons', 'Messages', 'Flashcards', 'Menu']) {
+      await page.getByRole('tab', { name, exact: true }).waitFor();
+    }
+    await page.getByRole('tab', { name: 'Menu', exact: true }).click();
+    await page.getByTestId('screen-MAIN_MENU').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it("sends the browser's back to the innermost stack that can go back, and forward again", async () => {
+    const { page, consoleErrors } = await open(SEED_EMAILS.student);
+    await page.goto(harness().url('/'));
+    await tab(page, 'MENU_TAB').click();
+    await page.getByTestId('main-menu-settings').click();
+    await page.getByTestId('screen-SETTINGS_SCREEN').waitFor();
+
+    await page.goBack();
+    await page.getByTestId('screen-MAIN_MENU').waitFor();
+    assert.equal(await tab(page, 'MENU_TAB').getAttribute('aria-selected'), 'true');
+    assert.equal(await page.getByTestId('screen-SETTINGS_SCREEN').count(), 0);
+    await page.goForward();
+    await page.getByTestId('screen-SETTINGS_SCREEN').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  it(
+    "hosts a whole screen from the test build's gallery, running its own queries on the seeded data",
+    { skip: !galleryBuilt() && NO_GALLERY },
+    async () => {
+      const { page, consoleErrors } = await open(SEED_EMAILS.student);
+      await page.goto(harness().url('/screen-gallery?screen=home-messages'));
+      await page.getByTestId('screen-MESSAGE_ROOMS').waitFor({ timeout: 30_000 });
+      assert.equal(await tab(page, 'MESSAGE_ROOMS_TAB').getAttribute('aria-selected'), 'true');
+      await tab(page, 'MESSAGE_ROOMS_TAB')
+        .getByTestId('count-badge')
+        .getByText('3', { exact: true })
+        .waitFor();
+      assert.deepEqual(consoleErrors, []);
+    },
+  );
 });

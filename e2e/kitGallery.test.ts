@@ -5,6 +5,7 @@ import { before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts');
@@ -35,7 +36,7 @@ async function boxOf(page: Page, testID: string): Promise<Box> {
   return box;
 }
 
-describe('the kit gallery of the test build', () => {
+describe('the kit gallery of the test build', { skip: !galleryBuilt() && NO_GALLERY }, () => {
   const harness = useHarness();
   let page: Page;
   let consoleErrors: string[];

@@ -19,6 +19,7 @@ else
   echo "Build settings changed since the last build: clearing the bundler's cache."
   npx expo export --platform web --output-dir dist --clear
 fi
+npx tsx scripts/writeBuildInfo.ts
 mkdir -p "$(dirname "$stamp")"
 echo "$settings_hash" >"$stamp"
 exec npx tsx sandbox/main.ts

@@ -31,7 +31,9 @@ async function mountHome(routes: Partial<typeof allRoutes> = {}) {
   const view = renderWithApp(<Master />, {
     navigation: { routes: { ...allRoutes, ...routes } },
     wrapper: (children) => (
-      <TrackingContext.Provider value={{ actions: { trackEvent: async () => undefined }, enrichers: new Map() }}>
+      <TrackingContext.Provider
+        value={{ actions: { trackEvent: async () => undefined }, enrichers: new Map() }}
+      >
         <NotificationsContext.Provider value={notifications}>{children}</NotificationsContext.Provider>
       </TrackingContext.Provider>
     ),

@@ -7,6 +7,8 @@ import {
 } from '@react-navigation/native';
 import { useMemo, useRef, type ReactNode } from 'react';
 
+import { isKitGalleryEnabled } from '@/components/uikit/gallery/isKitGalleryEnabled';
+
 import type { App } from '../App';
 import { leaveNavigationBreadcrumb } from '../home/leaveNavigationBreadcrumb';
 
@@ -15,6 +17,8 @@ import { appNavigation, findHomeTabs, findMaster } from './appNavigation';
 import { RootNavigatorsContext, RouteMapContext, type RootNavigators } from './navigationContexts';
 import { NAVIGATORS } from './routes';
 import type { RouteEntry } from './routeTable';
+import { screenGalleryEntry } from './screenGallery';
+import { startAddress } from './startAddress';
 
 const DOCUMENT_TITLE_OFF = { enabled: false };
 
@@ -42,7 +46,10 @@ function masterLevel(state: NavigationState | undefined): NavigationState | unde
 export function NavigationRoot({ app, linking, routes = allRoutes, children }: Props) {
   const container = useNavigationContainerRef<ParamListBase>();
   const navigators = useMemo<RootNavigators>(
-    () => ({ master: appNavigation(container, findMaster), homeTabs: appNavigation(container, findHomeTabs) }),
+    () => ({
+      master: appNavigation(container, findMaster),
+      homeTabs: appNavigation(container, findHomeTabs),
+    }),
     [container],
   );
   const previous = useRef<NavigationState | undefined>(undefined);
@@ -57,6 +64,9 @@ export function NavigationRoot({ app, linking, routes = allRoutes, children }: P
           onReady={() => {
             previous.current = container.getRootState();
             app?.registerNavigator(NAVIGATORS.MASTER, navigators.master);
+            // The test build's screen gallery: the named screen becomes the master's only entry.
+            const shown = screenGalleryEntry(startAddress(), isKitGalleryEnabled());
+            if (shown) navigators.master.reset(shown.route, shown.params);
           }}
           onStateChange={(next) => {
             // Moves inside a home tab's own stack are the home screen's to record, not the master's.

@@ -1,0 +1,44 @@
+import { HOME_TABS, ROUTES, type RouteName } from './routes';
+
+/** One whole screen the test build can open by name, with fixed parameters, inside the tree. */
+export type ScreenGalleryEntry = {
+  route: RouteName;
+  params?: Readonly<Record<string, unknown>>;
+};
+
+/**
+ * Screens the test build's gallery opens at "/screen-gallery?screen=<name>": each is drawn as
+ * the master stack's only entry and runs its own queries against the sandbox, so a screen can be
+ * seen (and tested) before the road that leads to it exists. Add a screen here with a name of its
+ * own; the parameters are fixed here, never taken from the address.
+ */
+export const SCREEN_GALLERY = {
+  home: { route: ROUTES.HOME_SCREEN },
+  'home-messages': { route: ROUTES.HOME_SCREEN, params: { initialTab: HOME_TABS.MESSAGE_ROOMS_TAB } },
+  'main-menu': { route: ROUTES.MAIN_MENU },
+  'lessons-dashboard': { route: ROUTES.DASHBOARD_SCREEN },
+} satisfies Readonly<Record<string, ScreenGalleryEntry>>;
+
+export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;
+
+/** The address at which the test build opens a gallery screen. */
+export const SCREEN_GALLERY_PATH = '/screen-gallery';
+
+/** The entry an address names, in a build that has the gallery; none otherwise. */
+export function screenGalleryEntry(
+  address: string | null | undefined,
+  enabled: boolean,
+): ScreenGalleryEntry | undefined {
+  if (!enabled || !address) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.pathname !== SCREEN_GALLERY_PATH) return undefined;
+  const name = url.searchParams.get('screen') ?? '';
+  return Object.prototype.hasOwnProperty.call(SCREEN_GALLERY, name)
+    ? SCREEN_GALLERY[name as ScreenGalleryName]
+    : undefined;
+}

@@ -1,0 +1,9 @@
+/**
+ * Records in dist/build-info.json what kind of web build dist/ holds, for the browser tests:
+ * whether the test build's galleries are in it. Run after every web export.
+ */
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const info = { galleries: process.env.EXPO_PUBLIC_KIT_GALLERY === '1' };
+writeFileSync(join(__dirname, '..', 'dist', 'build-info.json'), `${JSON.stringify(info)}\n`);
