@@ -31,7 +31,10 @@ export function collectorUrl(endpoint: string): string {
 
 /**
  * A tracker with one emitter of buffer size 1: every event is its own POST, sent at once and
- * never retried, so a lost event stays lost and nothing is kept on the device.
+ * never retried, so a lost event stays lost and nothing is kept on the device. Ours rather than
+ * the vendor's JavaScript tracker: that one keeps a stored event queue, retries failed sends and
+ * adds session and platform entities, each of which would have to be switched off again to send
+ * exactly this one request.
  */
 export function createTracker({ endpoint, namespace, appId }: TrackerOptions): Tracker {
   const url = collectorUrl(endpoint);

@@ -23,8 +23,8 @@ import type { HomeScreen_viewer$key } from './__generated__/HomeScreen_viewer.gr
 import refetchQuery, { type HomeScreenRefetchQuery } from './__generated__/HomeScreenRefetchQuery.graphql';
 import { chooseInitialTab } from './chooseInitialTab';
 import { HOME_TAB_ROUTES, TAB_BAR_ORDER } from './homeTabs';
-import { openFindTeacherTab } from './openFindTeacherTab';
 import { leaveNavigationBreadcrumb } from './leaveNavigationBreadcrumb';
+import { openFindTeacherTab } from './openFindTeacherTab';
 import { trackTabChange } from './tabEvents';
 
 export const homeScreenQuery = graphql`

@@ -1,11 +1,11 @@
 import {
   NavigationContainer,
-  useNavigationContainerRef,
+  createNavigationContainerRef,
   type LinkingOptions,
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 
 import { isKitGalleryEnabled } from '@/components/uikit/gallery/isKitGalleryEnabled';
 
@@ -44,14 +44,15 @@ function masterLevel(state: NavigationState | undefined): NavigationState | unde
  * browser's back both reach the innermost stack that can go back.
  */
 export function NavigationRoot({ app, linking, routes = allRoutes, children }: Props) {
-  const container = useNavigationContainerRef<ParamListBase>();
-  const navigators = useMemo<RootNavigators>(
-    () => ({
-      master: appNavigation(container, findMaster),
-      homeTabs: appNavigation(container, findHomeTabs),
-    }),
-    [container],
-  );
+  // One container object per tree, and our navigator objects over it.
+  const [{ container, navigators }] = useState(() => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+    const objects: RootNavigators = {
+      master: appNavigation(ref, findMaster),
+      homeTabs: appNavigation(ref, findHomeTabs),
+    };
+    return { container: ref, navigators: objects };
+  });
   const previous = useRef<NavigationState | undefined>(undefined);
 
   return (

@@ -11,8 +11,8 @@ import { useContainerHandle } from '../useContainerHandle';
 
 import type { PaginatedListFixture_viewer$key } from './__generated__/PaginatedListFixture_viewer.graphql';
 import type { PaginatedListFixtureQuery } from './__generated__/PaginatedListFixtureQuery.graphql';
-import type { PaginatedListFixtureRow_session$key } from './__generated__/PaginatedListFixtureRow_session.graphql';
 import refetchQuery from './__generated__/PaginatedListFixtureRefetchQuery.graphql';
+import type { PaginatedListFixtureRow_session$key } from './__generated__/PaginatedListFixtureRow_session.graphql';
 
 /** Rows per page, as the lessons dashboard asks for them. */
 export const fixturePageSize = 8;
