@@ -1,21 +1,20 @@
 // The base path: the bundler picks the browser file where there is one.
-import { WebScreen } from '../../components/uikit/link/WebScreen';
-import { LoadingScreen } from '../../components/uikit/loading/LoadingScreen';
-import { OnboardingStartScreen, WelcomeBase } from '../../screens/initial/routes';
-import { UserScreen } from '../../screens/teachers/routes';
+import { WebScreen } from '@/components/uikit/link/WebScreen';
+import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
+
 import HomeScreen from '../home/HomeScreen';
 import MainMenuScreen from '../home/MainMenuScreen';
 
 import type { RouteTable } from './routeTable';
 
-/** Routes of the home screen and the screens around it. */
+/**
+ * The core's routes around the home screen. The account's (welcome tour, onboarding) and the
+ * teachers' (a user's public profile) follow them in the registry's merge, at the same place.
+ */
 export const HOME_ROUTES = {
   HOME_SCREEN: HomeScreen,
   LOADING_SCREEN: LoadingScreen,
   WEB_SCREEN: WebScreen,
-  USER_SCREEN: UserScreen,
-  ONBOARDING_START_SCREEN: OnboardingStartScreen,
-  WELCOME_SCREEN: WelcomeBase,
 } satisfies RouteTable;
 
 /** The route of the main menu. */

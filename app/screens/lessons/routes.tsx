@@ -1,7 +1,6 @@
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import type { RouteTable } from '../../core/navigation/routeTable';
 import { t } from '../../i18n/I18n';
-import { RoomScreen, SessionSwitcher } from '../room/placeholders';
 
 // Draws its own header.
 const DashboardScreen = placeholderScreen(
@@ -12,11 +11,9 @@ const DashboardScreen = placeholderScreen(
 const RateSessionScreen = placeholderScreen('RATE_SESSION_SCREEN');
 const ReportIssueScreen = placeholderScreen('REPORT_ISSUE_SCREEN');
 
-/** Routes of the lesson screens. */
+/** Routes of the lesson screens; the lesson entry and the room are the live room's (ROOM_ROUTES). */
 export const sessionRoutes = {
   DASHBOARD_SCREEN: DashboardScreen,
-  SESSION_SCREEN: SessionSwitcher,
-  ROOM_SCREEN: RoomScreen,
   RATE_SESSION_SCREEN: RateSessionScreen,
   REPORT_ISSUE_SCREEN: ReportIssueScreen,
 } satisfies RouteTable;

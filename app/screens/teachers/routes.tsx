@@ -17,8 +17,8 @@ const MyTeachers = placeholderScreen('MY_TEACHERS_SCREEN', {
   headerTitle: () => t('myTeachers.headerTitle'),
 });
 
-/** Stand-in until the user profile screen lands; the home routes open it. */
-export const UserScreen = placeholderScreen('USER_SCREEN');
+/** Stand-in until the user profile screen lands. */
+const UserScreen = placeholderScreen('USER_SCREEN');
 
 /** Routes of the teacher search and profile screens. */
 export const TEACHER_ROUTES = {
@@ -33,4 +33,9 @@ export const TEACHER_ROUTES = {
 /** The route of the student's own teachers. */
 export const MY_TEACHERS_ROUTES = {
   MY_TEACHERS_SCREEN: MyTeachers,
+} satisfies RouteTable;
+
+/** The public profile of any user, merged with the routes around the home screen. */
+export const TEACHER_HOME_ROUTES = {
+  USER_SCREEN: UserScreen,
 } satisfies RouteTable;

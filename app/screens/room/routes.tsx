@@ -1,0 +1,9 @@
+import type { RouteTable } from '@/core/navigation/routeTable';
+
+import { RoomScreen, SessionSwitcher } from './placeholders';
+
+/** Routes of the live lesson room: the lesson entry and the room itself. */
+export const ROOM_ROUTES = {
+  SESSION_SCREEN: SessionSwitcher,
+  ROOM_SCREEN: RoomScreen,
+} satisfies RouteTable;
