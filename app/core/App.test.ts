@@ -32,7 +32,6 @@ describe('App', () => {
       expect(app.getNavigation('master')).toBe(first);
       expect(app.getNavigation('home-tabs')).toBeUndefined();
     });
-
   });
 
   it('keeps the app component', () => {

@@ -1,15 +1,15 @@
 import { randomUUID } from 'expo-crypto';
 import type { Environment } from 'relay-runtime';
 
+import type { AndroidPay, Exchange } from '@/screens/payments';
+
 import type { AuthApi } from '../screens/initial/auth/AuthApi';
 
 import config, { type Config } from './config';
 import type { DeviceInfo } from './device/DeviceInfo';
 import type { AppNavigation } from './navigation/appNavigation';
-import type { AndroidPay } from './packages/AndroidPay';
 import type { Bugsnag } from './packages/Bugsnag';
 import type { EventBus } from './packages/EventBus';
-import type { Exchange } from './packages/Exchange';
 import type { NativeLog } from './packages/NativeLog';
 import type { Firebase } from './realtime/Firebase';
 import { createEnvironment } from './relay/createEnvironment';

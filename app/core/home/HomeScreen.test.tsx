@@ -13,7 +13,10 @@ import { NotificationsContext, type NotificationsState } from '@/core/providers/
 
 import HomeScreen from './HomeScreen';
 
-const Master = StackNavigator({ initialRouteName: ROUTES.HOME_SCREEN, defaultNavigationOptions: { header: null } });
+const Master = StackNavigator({
+  initialRouteName: ROUTES.HOME_SCREEN,
+  defaultNavigationOptions: { header: null },
+});
 
 type Options = {
   initialTab?: string;

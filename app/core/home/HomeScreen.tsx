@@ -207,9 +207,12 @@ const HomeScreenContainer = Object.assign(
     )(withApp(HomeScreenView)),
   ),
   { query: homeScreenQuery },
-) as unknown as DataContainer;
+) as unknown as DataContainer<ContainerProps>;
 
 type Props = { initialTab?: string; navigation?: LegacyNavigation };
+
+/** What the home screen's container is given: the query's viewer, the route's tab and its navigation. */
+type ContainerProps = { viewer: HomeScreen_viewer$key } & Props;
 
 /** The route HOME_SCREEN: the home screen's own query, then the tabs. */
 function HomeScreen({ initialTab, navigation }: Props) {

@@ -1,5 +1,3 @@
-import debounce from 'lodash/debounce';
-
 import type { LogEntry } from './LogEntry';
 
 /** The quiet time after the last entry before a batch goes out. */
@@ -29,16 +27,31 @@ export function createLogQueue(send: (batch: LogEntry[]) => unknown): LogQueue {
       void send(batch);
     }
   };
-  const scheduled = debounce(dispatch, LOG_DEBOUNCE_MS, { maxWait: LOG_MAX_WAIT_MS });
+  // The batch goes out a quiet second after the last entry, and never later than the longest
+  // wait after the first entry of the batch.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let firstAt: number | undefined;
+  const cancel = () => {
+    clearTimeout(timer);
+    timer = undefined;
+    firstAt = undefined;
+  };
+  const sendNow = () => {
+    cancel();
+    dispatch();
+  };
+  const schedule = () => {
+    const now = Date.now();
+    firstAt ??= now;
+    clearTimeout(timer);
+    timer = setTimeout(sendNow, Math.max(0, Math.min(LOG_DEBOUNCE_MS, firstAt + LOG_MAX_WAIT_MS - now)));
+  };
   return {
     append: (entry) => {
       queue = [...queue, entry];
-      scheduled();
+      schedule();
     },
-    flush: () => {
-      scheduled.cancel();
-      dispatch();
-    },
+    flush: sendNow,
     pending: () => queue,
   };
 }

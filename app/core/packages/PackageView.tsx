@@ -2,8 +2,10 @@ import { Fragment, useEffect, useEffectEvent, useRef, type ReactElement } from '
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { AuthPackage } from '@/screens/initial/auth/Auth';
+import { AndroidPay, ExchangePackage } from '@/screens/payments';
+
 import { LocalizerPackage } from '../../i18n/Localizer';
-import { AuthPackage } from '../../screens/initial/auth/Auth';
 import { AnalyticsPackage } from '../analytics/AnalyticsPackage';
 import type { App } from '../App';
 import { useApp } from '../AppContext';
@@ -18,41 +20,40 @@ import type {
   PackageView_viewer$data,
   PackageView_viewer$key,
 } from './__generated__/PackageView_viewer.graphql';
-import { AndroidPay } from './AndroidPay';
 import { Bugsnag } from './Bugsnag';
 import { EventBus } from './EventBus';
-import { ExchangePackage } from './Exchange';
 import { NativeLog } from './NativeLog';
 import { RunInfo } from './RunInfo';
 
 type Slot = {
-  /** The package's place in the fixed order; packages not built yet are simply absent. */
-  position: number;
+  /** Keys the package's element: its name on the App object. */
+  name: string;
   render: (app: App, viewer: PackageView_viewer$data) => ReactElement;
 };
 
 /*
- * Construction, rendering and mounting follow this order: a package may use any package placed
- * before it, the crash reporter (2) therefore reaches every later one.
- *  5 Facebook, 7 Google, 10 Stripe, 11 Paypal, 20 Apple: added at their positions as they are
- * built. Of the two free places, 3 holds the event bus and 12 the run's facts.
+ * The twenty places, in one list: construction, rendering and mounting follow its order, so a
+ * package may use any package before it, and the crash reporter (second) reaches every later one.
+ * A subsystem's package takes its place here when it is built: Facebook after DeviceInfo, Google
+ * after Firebase, Stripe and Paypal after Braze, Apple last. Of the two free places, the third
+ * holds the event bus and the twelfth the run's facts.
  */
 export const PACKAGE_SLOTS: readonly Slot[] = [
-  { position: 1, render: (app) => <NativeLog app={app} /> },
-  { position: 2, render: (app) => <Bugsnag app={app} /> },
-  { position: 3, render: (app) => <EventBus app={app} /> },
-  { position: 4, render: (app) => <DeviceInfo app={app} /> },
-  { position: 6, render: (app) => <Firebase app={app} /> },
-  { position: 8, render: (app, viewer) => <PresencePackage app={app} viewer={viewer} /> },
-  { position: 9, render: (app, viewer) => <BrazePackage app={app} viewer={viewer} /> },
-  { position: 12, render: (app) => <RunInfo app={app} /> },
-  { position: 13, render: (app) => <SoundPackage app={app} /> },
-  { position: 14, render: (app, viewer) => <AnalyticsPackage app={app} viewer={viewer} /> },
-  { position: 15, render: (app, viewer) => <AuthPackage app={app} viewer={viewer} /> },
-  { position: 16, render: (app, viewer) => <LocalizerPackage app={app} viewer={viewer} /> },
-  { position: 17, render: (app, viewer) => <ExchangePackage app={app} viewer={viewer} /> },
-  { position: 18, render: (app) => <AndroidPay app={app} /> },
-  { position: 19, render: (app) => <WebsocketPackage app={app} /> },
+  { name: 'NativeLog', render: (app) => <NativeLog app={app} /> },
+  { name: 'Bugsnag', render: (app) => <Bugsnag app={app} /> },
+  { name: 'EventBus', render: (app) => <EventBus app={app} /> },
+  { name: 'DeviceInfo', render: (app) => <DeviceInfo app={app} /> },
+  { name: 'Firebase', render: (app) => <Firebase app={app} /> },
+  { name: 'Presence', render: (app, viewer) => <PresencePackage app={app} viewer={viewer} /> },
+  { name: 'Braze', render: (app, viewer) => <BrazePackage app={app} viewer={viewer} /> },
+  { name: 'RunInfo', render: (app) => <RunInfo app={app} /> },
+  { name: 'Sound', render: (app) => <SoundPackage app={app} /> },
+  { name: 'Analytics', render: (app, viewer) => <AnalyticsPackage app={app} viewer={viewer} /> },
+  { name: 'Auth', render: (app, viewer) => <AuthPackage app={app} viewer={viewer} /> },
+  { name: 'Localizer', render: (app, viewer) => <LocalizerPackage app={app} viewer={viewer} /> },
+  { name: 'Exchange', render: (app, viewer) => <ExchangePackage app={app} viewer={viewer} /> },
+  { name: 'AndroidPay', render: (app) => <AndroidPay app={app} /> },
+  { name: 'websocket', render: (app) => <WebsocketPackage app={app} /> },
 ];
 
 type Props = {
@@ -98,7 +99,7 @@ export default function PackageView({ viewer, onLoad }: Props) {
   return (
     <View>
       {PACKAGE_SLOTS.map((slot) => (
-        <Fragment key={slot.position}>{slot.render(app, data)}</Fragment>
+        <Fragment key={slot.name}>{slot.render(app, data)}</Fragment>
       ))}
     </View>
   );

@@ -14,7 +14,6 @@ export type UpdatePresenceProps = {
  * `presence_status` changes in the store without further configuration.
  */
 export const UpdatePresenceMutation: MutationDefinition<UpdatePresenceMutationType, UpdatePresenceProps> = {
-  name: 'UpdatePresence',
   mutation: graphql`
     mutation UpdatePresenceMutation($input: UpdatePresenceInput!) {
       UpdatePresence(input: $input) {

@@ -33,11 +33,8 @@ import AppProviders from './AppProviders';
 import { prefetchTourImages } from './prefetchTourImages';
 import { missingUserDefaults } from './signInWork';
 
+/** The user flag of a finished onboarding: such a user starts on the home screen. */
 export const MOBILE_ONBOARDING_FLAG = 'onboarding_mobile';
-export const FREE_TRIAL_FLAG = 'free_trial_allowed';
-export const TEACHER_ORIENTATION = 'teacher_orientation';
-export const BAD_USER_FLAG = 'bad_user';
-export const USER_CONVERTED = 'user_converted';
 
 const SPLASH_SECOND_HIDE_MS = 2000;
 

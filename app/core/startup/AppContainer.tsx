@@ -1,14 +1,16 @@
-import { Component, Suspense, useCallback, useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
+import { graphql } from 'react-relay';
 
 import { LoadingScreen } from '../../components/uikit/loading/LoadingScreen';
 import { useKitFonts } from '../../components/uikit/theme/fonts';
 import type { App } from '../App';
+import { AppContext } from '../AppContext';
 import { ErrorView } from '../data/route/ErrorView';
-import { missingViewerError } from '../data/route/missingViewer';
+import type { DataContainer } from '../data/route/ViewerRoute';
+import ViewerRouteRenderer from '../data/route/ViewerRouteRenderer';
 
-import type { AppContainerQuery } from './__generated__/AppContainerQuery.graphql';
+import type { AppComponent_viewer$key } from './__generated__/AppComponent_viewer.graphql';
 import { AppComponent } from './AppComponent';
 
 export const appContainerQuery = graphql`
@@ -22,33 +24,19 @@ export const appContainerQuery = graphql`
 
 type Props = { createNewApp: () => App; getApp: () => App };
 
-type RootQueryProps = { app: App; fetchKey: number; onRetry: () => void };
+type RootProps = { viewer: AppComponent_viewer$key; app: App };
 
-function RootQuery({ app, fetchKey, onRetry }: RootQueryProps) {
-  // Always from the server: an answer from the store alone never renders the app.
-  const data = useLazyLoadQuery<AppContainerQuery>(
-    appContainerQuery,
-    {},
-    { fetchPolicy: 'network-only', fetchKey },
-  );
-  /*
-   * The schema lets any answer carry `viewer: null`, and every query shares the root's `viewer`
-   * link: a later screen's null answer must not take the running app away, so the app keeps the
-   * viewer it was started with (its record stays in the store). Only a start without one shows
-   * the error view.
-   */
-  const [started, setStarted] = useState(data.viewer);
-  if (data.viewer && !started) {
-    setStarted(data.viewer);
-  }
-  const viewer = started ?? data.viewer;
-  if (!viewer) {
-    return <RootError error={missingViewerError()} retry={onRetry} />;
-  }
-  return <AppComponent app={app} viewer={viewer} />;
-}
+/** The root query's container: the app with the root answer. */
+const RootContainer = Object.assign(
+  function Root({ viewer, app }: RootProps) {
+    return <AppComponent app={app} viewer={viewer} />;
+  },
+  { query: appContainerQuery },
+) satisfies DataContainer<RootProps>;
 
-function RootError({ error, retry }: { error: unknown; retry: () => void }) {
+const renderLoading = () => <LoadingScreen />;
+
+function renderRootError(error: unknown, retry: () => void) {
   return (
     <View style={styles.fill} testID="app-error">
       <ErrorView error={error} retry={retry} />
@@ -56,47 +44,28 @@ function RootError({ error, retry }: { error: unknown; retry: () => void }) {
   );
 }
 
-/** Runs the root viewer query: the loading view, the error view with a retry, then the app. */
+/**
+ * Runs the root viewer query through the one query wrapper: always from the server (an answer
+ * from the store alone never renders the app), the loading screen meanwhile, the error view with
+ * a retry for a failure or a start without a viewer, then the app.
+ */
 export default function AppContainer({ getApp }: Props) {
   const [app] = useState(getApp);
-  const [fetchKey, setFetchKey] = useState(0);
-  const retry = useCallback(() => setFetchKey((key) => key + 1), []);
   // Kit text draws in its fallback face until the fonts arrive; nothing waits for them.
   useKitFonts();
   return (
     <View style={styles.fill} testID="app-container">
-      <RelayEnvironmentProvider environment={app.environment}>
-        <QueryErrorBoundary onRetry={retry}>
-          <Suspense fallback={<LoadingScreen />}>
-            <RootQuery app={app} fetchKey={fetchKey} onRetry={retry} />
-          </Suspense>
-        </QueryErrorBoundary>
-      </RelayEnvironmentProvider>
+      <AppContext.Provider value={app}>
+        <ViewerRouteRenderer
+          component={RootContainer}
+          componentProps={{ app }}
+          forceFetch
+          renderLoading={renderLoading}
+          renderError={renderRootError}
+        />
+      </AppContext.Provider>
     </View>
   );
-}
-
-type BoundaryProps = { onRetry: () => void; children: ReactNode };
-
-/** A failed root query: a class, because only a class can catch what its children throw. */
-class QueryErrorBoundary extends Component<BoundaryProps, { error: unknown }> {
-  override state: { error: unknown } = { error: null };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { error };
-  }
-
-  private retry = () => {
-    this.setState({ error: null });
-    this.props.onRetry();
-  };
-
-  override render() {
-    if (this.state.error === null) {
-      return this.props.children;
-    }
-    return <RootError error={this.state.error} retry={this.retry} />;
-  }
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,7 @@
+import type { CheckoutState } from '@/screens/checkout';
+
 import { uuidV1 } from '../utils/uuidV1';
 
-import type { CheckoutState } from './checkout';
 import {
   HIDE_HEADER_ALERT,
   HIDE_LOADING_MODAL,

@@ -1,9 +1,11 @@
 import { Dimensions } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 
+import { initialCheckoutState } from '@/screens/checkout';
+import { initialWebrtcState } from '@/screens/room';
+
 import type { App } from '../App';
 
-import { initialCheckoutState } from './checkout';
 import { initialLayout } from './layout';
 import { arrayMiddleware, breadcrumbMiddleware, functionMiddleware, promiseMiddleware } from './middleware';
 import { rootReducer } from './rootReducer';
@@ -17,7 +19,7 @@ export type AppStore = Omit<Store<AppState, PlainAction>, 'dispatch'> & { dispat
  */
 export function createAppStore(app: App): AppStore {
   const initialState: AppState = {
-    webrtc: { inWaitingRoom: true },
+    webrtc: initialWebrtcState,
     headerAlerts: { alert: null },
     checkout: initialCheckoutState,
     layout: initialLayout(Dimensions.get('window')),

@@ -1,9 +1,13 @@
 import { combineReducers } from 'redux';
 
-import { checkout } from './checkout';
+import { checkout } from '@/screens/checkout';
+import { webrtc } from '@/screens/room';
+
 import { headerAlerts } from './headerAlerts';
 import { layout } from './layout';
-import { webrtc } from './webrtc';
 
-/** The four slices, in this order. */
+/**
+ * The four slices, in this order: the live room's, the core's header alert, checkout's, and the
+ * core's layout. The core keeps no subsystem's state; it only joins the slices.
+ */
 export const rootReducer = combineReducers({ webrtc, headerAlerts, checkout, layout });

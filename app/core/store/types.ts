@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
-import type { CheckoutState } from './checkout';
+import type { CheckoutState } from '@/screens/checkout/checkout';
+import type { WebrtcState } from '@/screens/room/webrtc';
 
 /** The header alert on show. */
 export type HeaderAlertOpts = {
@@ -40,7 +41,6 @@ export type PlainAction =
 /** Any other action a reducer may see (the store's own, a later subsystem's); reducers ignore it. */
 export type UnknownAction = { type: string; trackerRecord?: boolean; [field: string]: unknown };
 
-export type WebrtcState = { readonly inWaitingRoom: boolean };
 export type HeaderAlertsState = { readonly alert: HeaderAlertOpts | null };
 export type LayoutState = {
   readonly width: number;

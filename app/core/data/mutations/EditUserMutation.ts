@@ -35,7 +35,6 @@ const FIELDS = [
  * screen showing one of these fields draws the new value without further configuration.
  */
 export const EditUserMutation: MutationDefinition<EditUserMutationType, EditUserProps> = {
-  name: 'EditUser',
   mutation: graphql`
     mutation EditUserMutation($input: EditUserInput!) {
       EditUser(input: $input) {

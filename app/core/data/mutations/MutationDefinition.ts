@@ -9,12 +9,11 @@ import type {
 type InputOf<M extends MutationParameters> = M['variables'] extends { input: infer I } ? I : never;
 
 /**
- * One mutation: its name (the payload's key in the answer), its `graphql` text, how its input is
- * built from the caller's properties, and how the store takes the answer. A field change needs
- * nothing: records with an `id` in the payload update themselves.
+ * One mutation: its `graphql` text (which names it), how its input is built from the caller's
+ * properties, and how the store takes the answer. A field change needs nothing: records with an
+ * `id` in the payload update themselves.
  */
 export type MutationDefinition<M extends MutationParameters, P extends object> = {
-  readonly name: string;
   readonly mutation: GraphQLTaggedNode;
   readonly buildInput: (props: P) => InputOf<M>;
   /** RANGE_ADD, RANGE_DELETE or NODE_DELETE configurations, when the payload's ids are not enough. */

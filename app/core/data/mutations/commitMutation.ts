@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import {
   commitMutation as commitRelayMutation,
+  getRequest,
   type IEnvironment,
   type MutationParameters,
 } from 'relay-runtime';
@@ -39,7 +40,8 @@ export function commitMutation<M extends MutationParameters, P extends object>(
       configs: definition.configs?.(props),
       optimisticResponse: definition.optimisticResponse?.(props),
       onCompleted: (response) => resolve(response),
-      onError: (error) => reject(toTransaction(error, definition.name)),
+      // Named by its operation (as "EditUserMutation"), read from the compiled `graphql` text.
+      onError: (error) => reject(toTransaction(error, getRequest(definition.mutation).params.name)),
     });
   });
 }

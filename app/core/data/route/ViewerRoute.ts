@@ -3,24 +3,20 @@ import type { GraphQLTaggedNode, Variables } from 'relay-runtime';
 
 /**
  * A screen's data container: a component reading its fragments from the query's root fields
- * (`viewer` …), with the screen query it is rendered by as its static `query`.
+ * (`viewer` …), with the screen query it is rendered by as its static `query`. `P` are the
+ * properties it takes: the query's root fields, the caller's properties and the route arguments.
  */
-export type DataContainer<P = never> = ComponentType<P> & { readonly query: GraphQLTaggedNode };
+export type DataContainer<P extends object = never> = ComponentType<P> & {
+  readonly query: GraphQLTaggedNode;
+};
 
 /** One run of a screen query: the query and the route parameters as its variables. */
 export type ViewerRouteObject = {
-  readonly routeName: string;
   readonly query: GraphQLTaggedNode;
   readonly params: Variables;
 };
 
-/** Makes route objects under one route name. */
-export type ViewerRouteClass = (query: GraphQLTaggedNode, params: Variables) => ViewerRouteObject;
-
-/** A route class under the given route name. */
-export function namedViewerRoute(routeName: string): ViewerRouteClass {
-  return (query, params) => ({ routeName, query, params });
+/** The route of a screen query with the route parameters as its variables. */
+export function ViewerRoute(query: GraphQLTaggedNode, params: Variables): ViewerRouteObject {
+  return { query, params };
 }
-
-/** The default route class. */
-export const ViewerRoute: ViewerRouteClass = namedViewerRoute('ViewerRoute');

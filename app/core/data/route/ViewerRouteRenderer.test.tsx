@@ -6,8 +6,8 @@ import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockE
 import { mockUser } from '../../__fixtures__/mockUser';
 import { createTestApp } from '../../__fixtures__/testApp';
 import { AppContext } from '../../AppContext';
-import ProfileSummary, { profileSummaryQuery } from '../examples/ProfileSummary';
 
+import ProfileSummary, { profileSummaryQuery } from './__fixtures__/ProfileSummary';
 import type { DataContainer } from './ViewerRoute';
 import ViewerRouteRenderer, { type ViewerRouteRendererProps } from './ViewerRouteRenderer';
 
@@ -15,12 +15,16 @@ import ViewerRouteRenderer, { type ViewerRouteRendererProps } from './ViewerRout
 const PropsProbe = Object.assign(
   (props: Record<string, unknown>) => <Text testID="probe">{JSON.stringify(props)}</Text>,
   { query: profileSummaryQuery },
-) as DataContainer;
+) as unknown as DataContainer<never>;
 
-function renderRoute(environment: RelayMockEnvironment, props: Partial<ViewerRouteRendererProps> = {}) {
+type RouteProps = Partial<Omit<ViewerRouteRendererProps, 'component'>> & { component?: DataContainer<never> };
+
+function renderRoute(environment: RelayMockEnvironment, { component, ...props }: RouteProps = {}) {
+  // Containers of several kinds under one renderer: the test hands each the loosest props.
+  const container = (component ?? ProfileSummary) as unknown as DataContainer<Record<string, unknown>>;
   return render(
     <AppContext.Provider value={createTestApp(environment)}>
-      <ViewerRouteRenderer component={ProfileSummary} routeArgs={{ withLanguages: false }} {...props} />
+      <ViewerRouteRenderer component={container} routeArgs={{ withLanguages: false }} {...props} />
     </AppContext.Provider>,
   );
 }

@@ -11,13 +11,12 @@ import { BarsIndicator } from './BarsIndicator';
 import { ErrorView } from './ErrorView';
 import { lacksViewer, missingViewerError } from './missingViewer';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { namedViewerRoute, type DataContainer, type ViewerRouteObject } from './ViewerRoute';
+import { ViewerRoute, type DataContainer, type ViewerRouteObject } from './ViewerRoute';
 
-export type ViewerRouteRendererProps = {
-  component: DataContainer;
+export type ViewerRouteRendererProps<P extends object = Record<string, unknown>> = {
+  component: DataContainer<P>;
   /** Route parameters: the query's variables, and properties of the container. */
   routeArgs?: Variables;
-  routeName?: string;
   /** A query rooted elsewhere (at a teacher …), run instead of the container's own. */
   route?: GraphQLTaggedNode;
   /** Asks the server even when the store holds the data; stored data is never shown meanwhile. */
@@ -26,22 +25,23 @@ export type ViewerRouteRendererProps = {
   renderLoading?: () => ReactElement | null;
   /** Drawn in place of the error view with "Try again" when the query fails. */
   renderError?: (error: unknown, retry: () => void) => ReactElement | null;
-  componentProps?: Record<string, unknown>;
+  /** Properties of the container besides its data; the route arguments win a clash. */
+  componentProps?: Partial<P>;
 };
 
 const NO_ARGS: Variables = {};
 
-type QueryProps = {
+type QueryProps<P extends object> = {
   onRetry: () => void;
-  renderError?: ViewerRouteRendererProps['renderError'];
+  renderError?: ViewerRouteRendererProps<P>['renderError'];
   route: ViewerRouteObject;
   fetchPolicy: FetchPolicy;
   fetchKey: number;
-  component: DataContainer;
-  componentProps?: Record<string, unknown>;
+  component: DataContainer<P>;
+  componentProps?: Partial<P>;
 };
 
-function RouteQuery({
+function RouteQuery<P extends object>({
   route,
   fetchPolicy,
   fetchKey,
@@ -49,17 +49,28 @@ function RouteQuery({
   componentProps,
   onRetry,
   renderError,
-}: QueryProps) {
-  const data = useLazyLoadQuery<OperationType>(route.query, route.params, { fetchPolicy, fetchKey });
-  // The schema allows `viewer: null` in any answer: the screen shows the error view, not a blank.
+}: QueryProps<P>) {
+  const answer = useLazyLoadQuery<OperationType>(route.query, route.params, { fetchPolicy, fetchKey });
+  /*
+   * The schema lets any answer carry `viewer: null`, and every query shares the root's `viewer`
+   * link: another screen's null answer must not take this one away, so it keeps the viewer it
+   * was first shown with for these variables. Only a query that never had one shows the error view.
+   */
+  const variables = JSON.stringify(route.params);
+  const [kept, setKept] = useState<{ variables: string; data: object } | null>(null);
+  if (!lacksViewer(answer) && (kept === null || kept.data !== answer || kept.variables !== variables)) {
+    setKept({ variables, data: answer as object });
+  }
+  const data = lacksViewer(answer) && kept?.variables === variables ? kept.data : answer;
   if (lacksViewer(data)) {
     const error = missingViewerError();
     return renderError ? renderError(error, onRetry) : <ErrorView error={error} retry={onRetry} />;
   }
-  // The container takes whatever props its screen declares; the query's root fields, the caller's
-  // properties and the route parameters are all it can get, in that order of precedence.
-  const Container = component as unknown as ComponentType<Record<string, unknown>>;
-  return <Container {...(data as object)} {...componentProps} {...route.params} />;
+  // The query's root fields, the caller's properties and the route parameters, later winning:
+  // what the container's properties are made of, which the caller's types stand for.
+  const Container: ComponentType<P> = component;
+  const props = { ...(data as object), ...componentProps, ...route.params } as P;
+  return <Container {...props} />;
 }
 
 function DefaultLoadingView() {
@@ -71,21 +82,20 @@ function DefaultLoadingView() {
 }
 
 /** Runs a screen's own query: the loading view, the error view with "Try again", then the screen. */
-function ViewerRouteRenderer({
+function ViewerRouteRenderer<P extends object>({
   component,
   routeArgs = NO_ARGS,
-  routeName = 'ViewerRoute',
   route,
   forceFetch = false,
   noLoadingModal = false,
   renderLoading,
   renderError,
   componentProps,
-}: ViewerRouteRendererProps) {
+}: ViewerRouteRendererProps<P>) {
   const app = useApp();
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  const viewerRoute = namedViewerRoute(routeName)(route ?? component.query, routeArgs);
+  const viewerRoute = ViewerRoute(route ?? component.query, routeArgs);
   // "Try again" must ask the server: the store may still hold what was shown before the failure.
   const fetchPolicy: FetchPolicy = forceFetch || attempt > 0 ? 'network-only' : 'store-or-network';
   let loading: ReactElement | null = <DefaultLoadingView />;
@@ -113,4 +123,4 @@ function ViewerRouteRenderer({
   );
 }
 
-export default memo(ViewerRouteRenderer);
+export default memo(ViewerRouteRenderer) as typeof ViewerRouteRenderer;

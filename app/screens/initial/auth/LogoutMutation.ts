@@ -27,7 +27,6 @@ export const logoutViewerFragment = graphql`
  * `viewer.me` sees the sign-out; the optimistic answer shows it before the server's arrives.
  */
 export const LogoutMutation: MutationDefinition<LogoutMutationType, Record<string, never>> = {
-  name: 'Logout',
   mutation: graphql`
     mutation LogoutMutation($input: LogoutInput!) @raw_response_type {
       Logout(input: $input) {

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { AudioSession } from '../../platform/audioSession';
-import { usePlatform } from '../../platform/PlatformContext';
+import type { AudioSession } from '@/platform/audioSession';
+import { usePlatform } from '@/platform/PlatformContext';
 
 export type EquipmentState = {
   actions: AudioSession;

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { App } from '../App';
-import { useApp } from '../AppContext';
+import type { App } from '@/core/App';
+import { useApp } from '@/core/AppContext';
 
 /** The lesson workspace's annotation store: nothing is subscribed until a drawing view asks. */
 export type DrawingsState = { app: App };

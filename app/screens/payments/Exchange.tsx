@@ -1,9 +1,9 @@
 import { graphql, useFragment } from 'react-relay';
 
-import type { App } from '../App';
+import type { App } from '@/core/App';
+import { Package, type PackageProps } from '@/core/packages/Package';
 
 import type { Exchange_viewer$key } from './__generated__/Exchange_viewer.graphql';
-import { Package, type PackageProps } from './Package';
 
 type Rate = { readonly code?: string | null; readonly rate?: number | string | null } | null | undefined;
 

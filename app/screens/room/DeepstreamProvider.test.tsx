@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LogProvider } from '../logging/LogContext';
-import type { LogEntry } from '../logging/LogEntry';
-import { ConfigProvider } from '../startup/ConfigContext';
+import { LogProvider } from '@/core/logging/LogContext';
+import type { LogEntry } from '@/core/logging/LogEntry';
+import { ConfigProvider } from '@/core/startup/ConfigContext';
 
 import { DeepstreamProvider, useDeepstream } from './DeepstreamProvider';
 

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { Container, Text } from '../../../components/uikit';
-import { standardPadding } from '../../../components/uikit/theme/metrics';
-import type { DataContainer } from '../route/ViewerRoute';
+import { Container, Text } from '@/components/uikit';
+import { standardPadding } from '@/components/uikit/theme/metrics';
+
+import type { DataContainer } from '../ViewerRoute';
 
 import type { ProfileSummary_viewer$key } from './__generated__/ProfileSummary_viewer.graphql';
 

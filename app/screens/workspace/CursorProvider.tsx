@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { App } from '../App';
-import { useApp } from '../AppContext';
+import type { App } from '@/core/App';
+import { useApp } from '@/core/AppContext';
 
 /** The lesson workspace's remote cursors: nothing is subscribed until a view asks. */
 export type CursorState = { app: App };

@@ -4,13 +4,19 @@ import {
   SET_IN_WAITING_ROOM,
   type PlainAction,
   type UnknownAction,
-  type WebrtcState,
-} from './types';
+} from '@/core/store/types';
 
-const initial: WebrtcState = { inWaitingRoom: true };
+/** The live room's slice of the UI state store. */
+export type WebrtcState = { readonly inWaitingRoom: boolean };
+
+/** In the waiting room until the user joins the call. */
+export const initialWebrtcState: WebrtcState = { inWaitingRoom: true };
 
 /** Whether the user is in the lesson's waiting room rather than the call; the sound package plays only there. */
-export function webrtc(state: WebrtcState = initial, action: PlainAction | UnknownAction): WebrtcState {
+export function webrtc(
+  state: WebrtcState = initialWebrtcState,
+  action: PlainAction | UnknownAction,
+): WebrtcState {
   switch (action.type) {
     case JOIN_LESSON:
       return { ...state, inWaitingRoom: false };

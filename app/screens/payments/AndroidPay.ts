@@ -1,4 +1,4 @@
-import { Package } from './Package';
+import { Package } from '@/core/packages/Package';
 
 /**
  * The Android Pay bridge. The wallet is never offered in this build (the `ANDROID_PAY`

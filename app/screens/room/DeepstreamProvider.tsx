@@ -1,9 +1,9 @@
 import { C, DeepstreamClient } from '@deepstream/client';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { useLog } from '../logging/LogContext';
-import { useConfig } from '../startup/ConfigContext';
-import { useLifetime } from '../utils/useLifetime';
+import { useLog } from '@/core/logging/LogContext';
+import { useConfig } from '@/core/startup/ConfigContext';
+import { useLifetime } from '@/core/utils/useLifetime';
 
 export type DeepstreamState = {
   client: DeepstreamClient | null;

@@ -1,11 +1,12 @@
-import { deriveCheckout } from './deriveCheckout';
 import {
   RESET_CHECKOUT_STATE,
   SET_CHECKOUT_STATE,
   SET_ORDER_DETAILS,
   type PlainAction,
   type UnknownAction,
-} from './types';
+} from '@/core/store/types';
+
+import { deriveCheckout } from './deriveCheckout';
 
 /** The order being put together: the inputs the checkout steps set and the totals derived from them. */
 export type CheckoutState = {

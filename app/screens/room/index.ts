@@ -1,0 +1,8 @@
+/**
+ * What the live lesson room adds to the app: its routes, the `webrtc` slice of the UI state store,
+ * and two app-wide providers (the deepstream connection and the audio equipment).
+ */
+export { ROOM_ROUTES } from './routes';
+export { webrtc, initialWebrtcState, type WebrtcState } from './webrtc';
+export { DeepstreamProvider, useDeepstream } from './DeepstreamProvider';
+export { EquipmentProvider } from './EquipmentProvider';
