@@ -123,4 +123,18 @@ describe('ViewerRouteRenderer', () => {
     expect(screen.getByTestId('profile-summary')).toBeOnTheScreen();
     consoleError.mockRestore();
   });
+
+  it("keeps the screen it showed when another query's answer empties the shared viewer", async () => {
+    const environment = createMockEnvironment();
+    renderRoute(environment);
+    await answer(environment, 'Ada');
+    // Every query's root `viewer` is the one link: another screen's `viewer: null` answer lands there.
+    await act(async () => {
+      environment.commitUpdate((store) => {
+        store.getRoot().setValue(null, 'viewer');
+      });
+    });
+    expect(screen.getByTestId('profile-summary')).toHaveTextContent(/Ada/);
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
 });
