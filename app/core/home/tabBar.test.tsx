@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
+
 import palette from '../../components/uikit/theme/palette';
-import { createTestApp } from '../__fixtures__/testApp';
-import { AppContext } from '../AppContext';
 
 import { MessageTabIcon } from './MessageTabIcon';
 import { TabBarButton } from './TabBarButton';
@@ -49,11 +49,7 @@ describe('MessageTabIcon', () => {
   afterEach(() => jest.useRealTimers());
 
   function renderIcon(environment: RelayMockEnvironment) {
-    render(
-      <AppContext.Provider value={createTestApp(environment)}>
-        <MessageTabIcon name="chat" size={30} />
-      </AppContext.Provider>,
-    );
+    renderWithApp(<MessageTabIcon name="chat" size={30} />, { environment });
   }
 
   it.each([
