@@ -3,12 +3,9 @@ import { Animated, StyleSheet, View } from 'react-native';
 
 import { normalizeValue } from '../../../components/uikit/theme/metrics';
 
-export type BarsIndicatorProps = { count?: number; color: string; size?: number };
+import { BAR_REST_SCALE, BAR_STEP_MS, type BarsIndicatorProps } from './barsGeometry';
 
-/** Time one bar takes to grow and shrink again, in ms. */
-export const BAR_STEP_MS = 150;
-/** A resting bar's height as a share of the indicator's height. */
-export const BAR_REST_SCALE = 0.4;
+export type { BarsIndicatorProps };
 
 /** A row of upright bars that grow one after another, for as long as it is mounted. */
 export function BarsIndicator({ count = 5, color, size = normalizeValue(40) }: BarsIndicatorProps) {

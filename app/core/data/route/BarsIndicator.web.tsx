@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { cssLoop, loopOffset } from '../../../components/uikit/base/cssLoop.web';
 import { normalizeValue } from '../../../components/uikit/theme/metrics';
 
-import { BAR_REST_SCALE, BAR_STEP_MS, type BarsIndicatorProps } from './BarsIndicator';
+import { BAR_REST_SCALE, BAR_STEP_MS, type BarsIndicatorProps } from './barsGeometry';
 
 function barKeyframes(count: number) {
   const step = 100 / count;
