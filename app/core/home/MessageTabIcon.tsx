@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { ColorIcon } from '../../components/uikit/icon/ColorIcon';
+import { fontFace } from '../../components/uikit/theme/fontFaces';
 import { normalizeValue } from '../../components/uikit/theme/metrics';
 import type { DataContainer } from '../data/route/ViewerRoute';
 import ViewerRouteRenderer from '../data/route/ViewerRouteRenderer';
@@ -76,7 +77,8 @@ const styles = StyleSheet.create({
     zIndex: 100,
     backgroundColor: '#fd4444',
   },
-  badgeText: { color: 'white', fontFamily: 'OpenSans', fontSize: normalizeValue(10), fontWeight: 'bold' },
+  // The bold face itself: a bold weight over the regular face would be drawn as a synthetic bold.
+  badgeText: { color: 'white', fontFamily: fontFace('OpenSans', 'bold'), fontSize: normalizeValue(10) },
   icon: { marginTop: 5 },
 });
 
