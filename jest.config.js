@@ -9,7 +9,13 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
-  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/app/**/*.test.ts?(x)',
+    '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/bench/**/*.test.ts',
+  ],
+  // The bundler's choice of files (metro.config.js), so tests run what ships.
+  moduleNameMapper: { '^moment-timezone$': 'moment-timezone/builds/moment-timezone-with-data-10-year-range' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18n-js|make-plural|@firebase|firebase|@deepstream|react-redux|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser|uuid))',
   ],

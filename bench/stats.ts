@@ -48,3 +48,22 @@ export function summarize(samples: readonly number[]): Summary {
 export function ratio(value: number, base: number): number | null {
   return base === 0 ? null : value / base;
 }
+
+/**
+ * Each app visit over the baseline visit made beside it (same moment of the machine), pair by
+ * pair; a pair where either visit has no figure (it never got there, or took no time) is left out.
+ */
+export function pairedRatios(
+  app: readonly (number | null)[],
+  baseline: readonly (number | null)[],
+): number[] {
+  if (app.length !== baseline.length) {
+    throw new Error(`cannot pair ${app.length} app visits and ${baseline.length} baseline visits`);
+  }
+  return app.flatMap((value, index) => {
+    const base = baseline[index];
+    if (value === null || base === null || base === undefined) return [];
+    const paired = ratio(value, base);
+    return paired === null ? [] : [paired];
+  });
+}

@@ -1,0 +1,21 @@
+// Learn more: https://docs.expo.dev/guides/customizing-metro/
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/**
+ * Packages bundled from another of their own files. moment-timezone's default entry carries every
+ * rule of every zone since the 19th century; its ten-year build keeps every zone with the rules
+ * around today, a sixteenth of the size. jest.config.js maps the same names, so tests see what ships.
+ */
+const BUNDLED_INSTEAD = {
+  'moment-timezone': 'moment-timezone/builds/moment-timezone-with-data-10-year-range',
+};
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const target = BUNDLED_INSTEAD[moduleName] ?? moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, target, platform);
+};
+
+module.exports = config;
