@@ -9,11 +9,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
-  testMatch: [
-    '<rootDir>/app/**/*.test.ts?(x)',
-    '<rootDir>/scripts/**/*.test.ts',
-    '<rootDir>/bench/**/*.test.ts',
-  ],
+  testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/{scripts,bench}/**/*.test.ts'],
   // The bundler's choice of files (metro.config.js), so tests run what ships.
   moduleNameMapper: { '^moment-timezone$': 'moment-timezone/builds/moment-timezone-with-data-10-year-range' },
   transformIgnorePatterns: [

@@ -4,6 +4,9 @@
  */
 import { dirname, join } from 'node:path';
 
+import moment from 'moment-timezone';
+import fullData from 'moment-timezone/data/packed/latest.json';
+
 type Resolve = (context: { resolveRequest: Resolve }, moduleName: string, platform: string) => unknown;
 
 const REPO_ROOT = join(__dirname, '..');
@@ -13,7 +16,7 @@ jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: {} 
 
 describe('moment-timezone', () => {
   it('is bundled from its ten-year build, which keeps every zone of the full data', () => {
-    const { resolver } = require('../metro.config') as { resolver: { resolveRequest: Resolve } };
+    const { resolver } = jest.requireActual<{ resolver: { resolveRequest: Resolve } }>('../metro.config');
     const asked: string[] = [];
     const resolveRequest: Resolve = (_context, moduleName) => asked.push(moduleName);
     resolver.resolveRequest({ resolveRequest }, 'moment-timezone', 'web');
@@ -21,9 +24,7 @@ describe('moment-timezone', () => {
     expect(asked).toEqual(['moment-timezone/builds/moment-timezone-with-data-10-year-range', 'moment']);
 
     // Jest maps the same name (jest.config.js), so this is the build the app runs.
-    const moment = require('moment-timezone') as typeof import('moment-timezone');
-    const full = require('moment-timezone/data/packed/latest.json') as { zones: string[]; links: string[] };
-    expect(moment.tz.names()).toHaveLength(full.zones.length + full.links.length);
+    expect(moment.tz.names()).toHaveLength(fullData.zones.length + fullData.links.length);
     expect(moment.tz('2026-07-01T12:00:00Z', 'Asia/Kolkata').format('Z')).toBe('+05:30');
   });
 });
