@@ -4,6 +4,8 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     plugins: [
       'relay',
+      // Jest runs CommonJS: there import() becomes a require; the bundler splits it into a chunk instead.
+      ...(process.env.NODE_ENV === 'test' ? ['@babel/plugin-transform-dynamic-import'] : []),
       // `@/…` is app/…, for imports across folders; tsconfig.json, Jest and ESLint say the same.
       [
         'module-resolver',

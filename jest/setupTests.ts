@@ -18,6 +18,10 @@ function describeArg(arg: unknown): unknown {
  */
 const LIBRARY_NOTICES = [/^findNodeHandle is deprecated in StrictMode/];
 
+// Every language's texts at hand, as in a run that has fetched them all: tests switch at will.
+// Imported once the test file's own mocks are in place.
+beforeAll(async () => (await import('../app/i18n/I18n')).loadAllTranslations());
+
 beforeEach(() => {
   unexpected = [];
   for (const method of methods) {

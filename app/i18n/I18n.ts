@@ -1,8 +1,17 @@
 // The app's one translation instance. This is the only module that imports i18n-js: every other
 // module reads texts through `t` and `lookup` below, so all of them share this configuration.
 import { I18n as I18nLibrary } from 'i18n-js';
+import { useSyncExternalStore } from 'react';
 
-import { translations } from './translations';
+import { getDeviceLocale } from './locale/deviceLocale';
+import { getSupportedLocaleCode } from './locale/localeCode';
+import {
+  isTableLanguage,
+  loadLanguageTable,
+  TABLE_LANGUAGES,
+  translations,
+  type TableLanguage,
+} from './translations';
 import type { TranslationGroup } from './translations/types';
 
 /**
@@ -11,7 +20,11 @@ import type { TranslationGroup } from './translations/types';
  */
 const PLACEHOLDER = /(?:%\{(?=\w+\}(?!\}))|\{\{(?=\w+\}\}))(\w+)\}\}?/g;
 
-/** The shared translation instance; only the Localizer package writes its `locale`. */
+/**
+ * The shared translation instance; only the Localizer package writes its `locale`. It starts
+ * with the English texts alone; another language's table is fetched when that language is asked
+ * for, and the locale switches once the table is in (see the locale switch below).
+ */
 export const I18n = new I18nLibrary(translations, {
   defaultLocale: 'en',
   enableFallback: true,
@@ -27,6 +40,112 @@ export type TranslationValues = Readonly<Record<string, string | number | null |
 function hasOwn(node: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(node, key);
 }
+
+// The locale switch. Setting `I18n.locale` to a language whose table has not been fetched yet
+// starts the fetch and keeps the current locale (English at start: every text falls back to it)
+// until the table is in; then the locale switches, unless another one has been asked for since.
+// A table that cannot be fetched leaves that locale on English texts; the next switch to it
+// tries again.
+
+type LocaleAccessor = { get(this: I18nLibrary): string; set(this: I18nLibrary, locale: string): void };
+const libraryLocale = Object.getOwnPropertyDescriptor(I18nLibrary.prototype, 'locale') as LocaleAccessor;
+
+/** The locale asked for last; the instance's own locale follows it once its texts are in. */
+let wantedLocale = I18n.locale;
+const tableLoads = new Map<TableLanguage, Promise<void>>();
+const readinessListeners = new Set<() => void>();
+
+function notifyReadiness(): void {
+  readinessListeners.forEach((listener) => listener());
+}
+
+/** The shipped table that a locale reads and that is not here yet; null when none is missing. */
+function missingTable(locale: string): TableLanguage | null {
+  const language = languageOfLocale(locale);
+  return isTableLanguage(language) && !hasOwn(I18n.translations, language) ? language : null;
+}
+
+function fetchTable(language: TableLanguage): Promise<void> {
+  let load = tableLoads.get(language);
+  if (!load) {
+    load = loadLanguageTable(language).then(
+      (table) => I18n.store({ [language]: table }),
+      (error: unknown) => {
+        tableLoads.delete(language);
+        console.warn(`The ${language} texts could not be loaded; English stands in`, error);
+      },
+    );
+    tableLoads.set(language, load);
+  }
+  return load;
+}
+
+Object.defineProperty(I18n, 'locale', {
+  configurable: true,
+  enumerable: true,
+  get: () => libraryLocale.get.call(I18n),
+  set: (locale: string) => {
+    // The library's own check refuses anything but a text.
+    const missing = typeof locale === 'string' ? missingTable(locale) : null;
+    wantedLocale = locale;
+    if (missing === null) {
+      libraryLocale.set.call(I18n, locale);
+      notifyReadiness();
+      return;
+    }
+    notifyReadiness();
+    void settledOrLate(fetchTable(missing)).then(() => {
+      if (wantedLocale === locale) {
+        libraryLocale.set.call(I18n, locale);
+        notifyReadiness();
+      }
+    });
+  },
+});
+
+/**
+ * How long a locale waits for its texts before it switches anyway, on English texts, so that a
+ * stalled fetch never holds the app; the texts still replace English once they arrive.
+ */
+export const LOCALE_SWITCH_WAIT_MS = 10_000;
+
+function settledOrLate(load: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, LOCALE_SWITCH_WAIT_MS);
+  });
+  return Promise.race([load, late]).finally(() => clearTimeout(timer));
+}
+
+/** Fetches the texts a locale reads (nothing for English or a locale without a table of its own). */
+export function loadTranslations(locale: string): Promise<void> {
+  const missing = missingTable(locale);
+  return missing === null ? Promise.resolve() : fetchTable(missing);
+}
+
+/** Fetches every shipped table, for runs that switch locales at will (tests). */
+export async function loadAllTranslations(): Promise<void> {
+  await Promise.all(TABLE_LANGUAGES.map((language) => loadTranslations(language)));
+}
+
+/** Whether the locale asked for last is the one in use, its texts loaded. */
+export function translationsReady(): boolean {
+  return wantedLocale === I18n.locale;
+}
+
+function subscribeReadiness(listener: () => void): () => void {
+  readinessListeners.add(listener);
+  return () => readinessListeners.delete(listener);
+}
+
+/** `translationsReady`, rendering again when it changes. */
+export function useTranslationsReady(): boolean {
+  return useSyncExternalStore(subscribeReadiness, translationsReady);
+}
+
+// The device's language is the likeliest display locale: its texts are fetched while the app
+// starts, so they are usually in before the first screen asks for them.
+void loadTranslations(getSupportedLocaleCode(getDeviceLocale().languageTag()));
 
 function walk(table: unknown, segments: readonly string[]): unknown {
   let node = table;

@@ -6,6 +6,7 @@ import { HeaderAlertManager } from '../../components/uikit/alerts/HeaderAlertMan
 import { KitGalleryScreen, useKitGalleryRequested } from '../../components/uikit/gallery';
 import { stackHeader } from '../../components/uikit/header/stackHeader';
 import { LoadingModalManager } from '../../components/uikit/loading/LoadingModalManager';
+import { useTranslationsReady } from '../../i18n/I18n';
 import { usePlatform } from '../../platform/PlatformContext';
 import type { App } from '../App';
 import { AppContext } from '../AppContext';
@@ -88,6 +89,13 @@ function AppComponentView({ app, viewer }: Props) {
   // Fetched before it is shown: a failed refetch leaves the app as it was.
   const handle = useContainerHandle(refetch, refetchQuery, {});
   const [packagesLoaded, setPackagesLoaded] = useState(false);
+  // The first screen waits for the display language's texts, which the packages ask for; a
+  // later change of language never takes the screens down.
+  const textsReady = useTranslationsReady();
+  const [stackShown, setStackShown] = useState(false);
+  if (packagesLoaded && textsReady && !stackShown) {
+    setStackShown(true);
+  }
   const galleryRequested = useKitGalleryRequested();
 
   const [MasterStack] = useState(() =>
@@ -150,12 +158,12 @@ function AppComponentView({ app, viewer }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data.me]);
 
-  // The master stack has drawn its first screen from the server's answer: the start-up's finish line.
+  // The master stack has drawn its first screen; the mark waits for that screen's own content.
   useEffect(() => {
-    if (packagesLoaded) {
+    if (stackShown) {
       markFirstScreen();
     }
-  }, [packagesLoaded]);
+  }, [stackShown]);
 
   useEffect(() => {
     void platform.orientation.lockPortrait();
@@ -177,7 +185,7 @@ function AppComponentView({ app, viewer }: Props) {
         <AppProviders app={app}>
           <HeaderAlertManager />
           <PackageView viewer={data} onLoad={onPackagesLoaded} />
-          {packagesLoaded ? (
+          {stackShown ? (
             galleryRequested ? (
               <KitGalleryScreen />
             ) : (

@@ -1,6 +1,6 @@
 import config from '../../core/config';
+import { allTranslations as translations } from '../__fixtures__/allTranslations';
 import { I18n } from '../I18n';
-import { translations } from '../translations';
 
 import { LANGUAGE_NAMES } from './languageNames';
 import { getLanguageCodes, getLanguageName, getLanguages, getLanguagesMap } from './languages';

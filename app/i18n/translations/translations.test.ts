@@ -1,10 +1,9 @@
+import { allTranslations as translations } from '../__fixtures__/allTranslations';
 import { flattenTexts, type FlatText } from '../__fixtures__/flattenTexts';
 import { LANGUAGE_NAMES } from '../names/languageNames';
 
 import { SUPPORT_EMAIL } from './supportEmail';
 import type { LanguageTable } from './types';
-
-import { translations } from './index';
 
 const { en, ...others } = translations;
 const allTables: LanguageTable[] = Object.values(translations);

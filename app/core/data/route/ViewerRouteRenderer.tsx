@@ -6,6 +6,7 @@ import type { FetchPolicy, GraphQLTaggedNode, OperationType, Variables } from 'r
 import { CenteredContent } from '../../../components/uikit';
 import palette from '../../../components/uikit/theme/palette';
 import { useApp } from '../../AppContext';
+import { RouteLoadingView, useRouteContentDrawn } from '../../utils/firstScreenMark';
 
 import { BarsIndicator } from './BarsIndicator';
 import { ErrorView } from './ErrorView';
@@ -62,6 +63,7 @@ function RouteQuery<P extends object>({
     setKept({ variables, data: answer as object });
   }
   const data = lacksViewer(answer) && kept?.variables === variables ? kept.data : answer;
+  useRouteContentDrawn();
   if (lacksViewer(data)) {
     const error = missingViewerError();
     return renderError ? renderError(error, onRetry) : <ErrorView error={error} retry={onRetry} />;
@@ -107,7 +109,7 @@ function ViewerRouteRenderer<P extends object>({
   return (
     <RelayEnvironmentProvider environment={app.environment}>
       <RouteErrorBoundary onRetry={retry} renderError={renderError}>
-        <Suspense fallback={loading}>
+        <Suspense fallback={<RouteLoadingView>{loading}</RouteLoadingView>}>
           <RouteQuery
             route={viewerRoute}
             fetchPolicy={fetchPolicy}
