@@ -26,7 +26,7 @@ export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
  * Collects the page's uncaught errors and console errors; `check` throws with them, so a
  * figure taken from a broken page is never reported.
  */
-export function watchErrors(page: Page, label: string): { check(): void } {
+export function watchErrors(page: Page, label: string): { check(): void; found(): string[] } {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
@@ -41,5 +41,20 @@ export function watchErrors(page: Page, label: string): { check(): void } {
         throw new Error(`${label} reported errors:\n  ${errors.join('\n  ')}`);
       }
     },
+    found: () => [...errors],
   };
+}
+
+/** Signs the context in as a seeded user through the sandbox at `origin` (its session cookie). */
+export async function signIn(context: BrowserContext, origin: string, email: string): Promise<void> {
+  const login = await fetch(new URL('__sandbox/login', origin), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const cookie = /^([^=]+)=([^;]*)/.exec(login.headers.get('set-cookie') ?? '');
+  if (!login.ok || !cookie) {
+    throw new Error(`the sandbox at ${origin} did not sign ${email} in (${login.status})`);
+  }
+  await context.addCookies([{ name: cookie[1], value: cookie[2], url: origin }]);
 }

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const REPO_ROOT = join(__dirname, '..');
@@ -60,6 +60,14 @@ export function exportWeb(projectDir: string, outDir: string): Promise<void> {
 
 export type JsSize = { files: number; rawBytes: number; gzipBytes: number };
 
+/** The scripts an export ships: the main ones its page loads, and the chunks fetched later on demand. */
+export type JsShipped = {
+  main: JsSize;
+  lazy: JsSize;
+  /** Paths of the main scripts as the page asks for them ("/_expo/static/js/web/index-….js"). */
+  mainPaths: string[];
+};
+
 function jsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -67,12 +75,7 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-/** The scripts a web export ships (its _expo/static/js folder), raw and gzipped. */
-export function measureJs(exportDir: string): JsSize {
-  const files = jsFiles(join(exportDir, '_expo', 'static', 'js'));
-  if (files.length === 0) {
-    throw new Error(`no scripts in ${exportDir}`);
-  }
+function sizeOf(files: readonly string[]): JsSize {
   return files.reduce<JsSize>(
     (size, file) => {
       const bytes = readFileSync(file);
@@ -84,4 +87,24 @@ export function measureJs(exportDir: string): JsSize {
     },
     { files: 0, rawBytes: 0, gzipBytes: 0 },
   );
+}
+
+/** The script addresses of the page's own <script src> tags. */
+export function scriptPathsOf(html: string): string[] {
+  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/**
+ * The scripts a web export ships (its _expo/static/js folder), raw and gzipped: the main scripts
+ * that index.html loads, and the chunks that `import()` fetches when the app asks for them.
+ */
+export function measureJs(exportDir: string): JsShipped {
+  const files = jsFiles(join(exportDir, '_expo', 'static', 'js'));
+  const mainPaths = scriptPathsOf(readFileSync(join(exportDir, 'index.html'), 'utf8'));
+  const pathOf = (file: string) => `/${relative(exportDir, file).split(sep).join('/')}`;
+  const main = files.filter((file) => mainPaths.includes(pathOf(file)));
+  if (main.length === 0 || main.length !== mainPaths.length) {
+    throw new Error(`the scripts of ${exportDir}/index.html (${mainPaths.join(', ')}) are not all in the export`);
+  }
+  return { main: sizeOf(main), lazy: sizeOf(files.filter((file) => !main.includes(file))), mainPaths };
 }

@@ -1,80 +1,209 @@
-import type { JsSize } from './build';
+import type { JsShipped, JsSize } from './build';
 import type { FanoutResult } from './fanout';
-import { ratio, type Summary } from './stats';
+import type { BuildName, CaseVisits, ResourceKind, Visit } from './measureLoad';
+import { median, pairedRatios, ratio, summarize, type Summary } from './stats';
 
-export type Builds<T> = { app: T; baseline: T };
+export type Builds<T> = Record<BuildName, T>;
 
-/** Everything one run of the benchmark found; written as bench/results/latest.json. */
+/** One build's visits of a case, summed up. */
+export type VisitsSummary = {
+  tries: number;
+  /** Visits that reached their first screen in time and without errors. */
+  reached: number;
+  /** Over the visits that reached it; null when none did. */
+  ms: Summary | null;
+  /** Median bytes before the mark over the visits that reached it, in total and by kind. */
+  bytes: { total: number; byKind: Record<ResourceKind, number>; lazyChunks: number } | null;
+  /** Why the other visits have no figure, each reason once with its count. */
+  failures: { reason: string; count: number }[];
+};
+
+/** One case: who visits, in which profile, both builds side by side. */
+export type CaseReport = {
+  key: string;
+  label: string;
+  runs: number;
+  timeoutMs: number;
+  builds: Builds<VisitsSummary>;
+  /** Each app visit over the baseline visit beside it, over the pairs where both got there. */
+  pairedRatio: (Summary & { pairs: number }) | null;
+  visits: CaseVisits;
+};
+
+/** Everything one run of the benchmark found; written as bench/results/latest.json and latest.md. */
 export type BenchReport = {
   finishedAt: string;
   chromium: string;
   gzipLevel: number;
-  js: Builds<JsSize> & { ratio: { rawBytes: number | null; gzipBytes: number | null } };
-  firstMeaningfulScreen: Builds<Summary & { samplesMs: number[] }> & {
-    runs: number;
-    ratio: Record<keyof Omit<Summary, 'count'>, number | null>;
-  };
+  js: Builds<JsShipped> & { ratio: { rawBytes: number | null; gzipBytes: number | null } };
+  cases: CaseReport[];
   fanout: FanoutResult | null;
 };
 
-const SUMMARY_ROWS = ['median', 'min', 'max', 'q1', 'q3'] as const;
-const SUMMARY_LABELS: Record<(typeof SUMMARY_ROWS)[number], string> = {
-  median: 'median',
-  min: 'min',
-  max: 'max',
-  q1: '25th percentile',
-  q3: '75th percentile',
-};
-
-/** The app/baseline ratio of every figure of a summary. */
-export function summaryRatio(app: Summary, baseline: Summary): BenchReport['firstMeaningfulScreen']['ratio'] {
-  return Object.fromEntries(SUMMARY_ROWS.map((key) => [key, ratio(app[key], baseline[key])])) as Record<
-    (typeof SUMMARY_ROWS)[number],
-    number | null
-  >;
+function medianOf(values: number[]): number {
+  return values.length === 0 ? 0 : median(values);
 }
 
-const CHANNEL_LABELS: Record<keyof FanoutResult['channels'], string> = {
-  database: 'database node',
-  deepstream: 'deepstream record',
-};
-
-const bytes = (value: number) => value.toLocaleString('en-US');
-const ms = (value: number | null) => (value === null ? '–' : `${value.toFixed(1)} ms`);
-const times = (value: number | null) => (value === null ? '–' : `${value.toFixed(2)}×`);
-
-function row(label: string, app: string, baseline: string, appToBaseline: string): string {
-  return `  ${label.padEnd(18)}${app.padStart(14)}${baseline.padStart(14)}${appToBaseline.padStart(14)}`;
+export function summarizeVisits(visits: readonly Visit[]): VisitsSummary {
+  const reached = visits.filter((visit): visit is Visit & { ms: number } => visit.ms !== null);
+  const counts = new Map<string, number>();
+  for (const visit of visits) {
+    if (visit.failure !== null) counts.set(visit.failure, (counts.get(visit.failure) ?? 0) + 1);
+  }
+  const bytes = reached.flatMap((visit) => (visit.bytes ? [visit.bytes] : []));
+  return {
+    tries: visits.length,
+    reached: reached.length,
+    ms: reached.length > 0 ? summarize(reached.map((visit) => visit.ms)) : null,
+    bytes:
+      bytes.length === 0
+        ? null
+        : {
+            total: medianOf(bytes.map((entry) => entry.total)),
+            byKind: Object.fromEntries(
+              (Object.keys(bytes[0].byKind) as ResourceKind[]).map((kind) => [
+                kind,
+                medianOf(bytes.map((entry) => entry.byKind[kind])),
+              ]),
+            ) as Record<ResourceKind, number>,
+            lazyChunks: medianOf(bytes.map((entry) => entry.lazyChunks)),
+          },
+    failures: [...counts].map(([reason, count]) => ({ reason, count })),
+  };
 }
 
-/** The report as the lines the benchmark prints. */
-export function formatReport(report: BenchReport): string[] {
-  const { js, firstMeaningfulScreen: screen, fanout } = report;
-  const lines = [
-    `JavaScript shipped (_expo/static/js/**.js; gzip level ${report.gzipLevel}, each file on its own)`,
-    row('', 'app', 'baseline', 'app/baseline'),
-    row('files', String(js.app.files), String(js.baseline.files), ''),
-    row('raw bytes', bytes(js.app.rawBytes), bytes(js.baseline.rawBytes), times(js.ratio.rawBytes)),
-    row('gzip bytes', bytes(js.app.gzipBytes), bytes(js.baseline.gzipBytes), times(js.ratio.gzipBytes)),
-    '',
-    `Time to "first-meaningful-screen" (ms from navigation start; ${screen.runs} cold runs each, alternating)`,
-    row('', 'app', 'baseline', 'app/baseline'),
-    ...SUMMARY_ROWS.map((key) =>
-      row(SUMMARY_LABELS[key], ms(screen.app[key]), ms(screen.baseline[key]), times(screen.ratio[key])),
-    ),
-    `  runs, app:      ${screen.app.samplesMs.map((value) => value.toFixed(1)).join(', ')}`,
-    `  runs, baseline: ${screen.baseline.samplesMs.map((value) => value.toFixed(1)).join(', ')}`,
-    '',
+export function caseReport(
+  key: string,
+  label: string,
+  timeoutMs: number,
+  visits: CaseVisits,
+): CaseReport {
+  const ratios = pairedRatios(
+    visits.app.map((visit) => visit.ms),
+    visits.baseline.map((visit) => visit.ms),
+  );
+  return {
+    key,
+    label,
+    runs: visits.app.length,
+    timeoutMs,
+    builds: { app: summarizeVisits(visits.app), baseline: summarizeVisits(visits.baseline) },
+    pairedRatio: ratios.length > 0 ? { ...summarize(ratios), pairs: ratios.length } : null,
+    visits,
+  };
+}
+
+const MB = 1000 * 1000;
+const megabytes = (bytes: number) => `${(bytes / MB).toFixed(2)} MB`;
+const kilobytes = (bytes: number) => `${Math.round(bytes / 1000)} kB`;
+const times = (value: number | null) => (value === null ? '–' : `${value.toFixed(1)}×`);
+const duration = (ms: number) => (ms >= 10_000 ? `${(ms / 1000).toFixed(1)} s` : `${Math.round(ms)} ms`);
+
+function sizes(size: JsSize): string {
+  return `${megabytes(size.rawBytes)} / ${megabytes(size.gzipBytes)}`;
+}
+
+/** "686 ms (612–1387)", or "never: …, 5 of 5 tries" when no visit got there. */
+function timeCell(summary: VisitsSummary, timeoutMs: number): string {
+  const missed = summary.tries - summary.reached;
+  if (summary.ms === null) {
+    const reason = summary.failures[0]?.reason ?? 'no figure';
+    return `never (${reason}), ${summary.tries} of ${summary.tries} tries`;
+  }
+  const { median: mid, min, max } = summary.ms;
+  const spread = summary.reached > 1 ? ` (${duration(min)}–${duration(max)})` : '';
+  const notes = missed > 0 ? `; ${missed} of ${summary.tries} never within ${duration(timeoutMs)}` : '';
+  return `${duration(mid)}${spread}${notes}`;
+}
+
+function ratioCell(report: CaseReport): string {
+  const paired = report.pairedRatio;
+  if (paired === null) return '–';
+  const spread = paired.pairs > 1 ? ` (${times(paired.min)}–${times(paired.max)})` : '';
+  return `${times(paired.median)}${spread}`;
+}
+
+function bytesCell(summary: VisitsSummary): string {
+  if (summary.bytes === null) return '–';
+  const { total, byKind, lazyChunks } = summary.bytes;
+  const parts = [`scripts ${kilobytes(byKind.script)}`, `fonts ${kilobytes(byKind.font)}`];
+  if (byKind.graphql > 0) parts.push(`GraphQL ${kilobytes(byKind.graphql)}`);
+  if (lazyChunks > 0) parts.push(`lazy chunks ${kilobytes(lazyChunks)} not counted`);
+  return `${kilobytes(total)} (${parts.join(', ')})`;
+}
+
+/** The ratio a target bounds, and whether the figure keeps within it. */
+export type TargetCheck = { label: string; limit: number; value: number | null; met: boolean };
+
+export function targetChecks(report: BenchReport): TargetCheck[] {
+  const paired = (key: string) => report.cases.find((entry) => entry.key === key)?.pairedRatio?.median ?? null;
+  const check = (label: string, limit: number, value: number | null): TargetCheck => ({
+    label,
+    limit,
+    value,
+    met: value !== null && value <= limit,
+  });
+  return [
+    check('main bundle gzip over the baseline’s', 4, report.js.ratio.gzipBytes),
+    check('signed out, CPU 4× + slow 4G, over the baseline', 2, paired('signedOut.slowPhone')),
+    check('signed-in home tabs, CPU 4× + slow 4G, over the baseline', 3, paired('student.slowPhone')),
   ];
+}
+
+/** The report as Markdown: the table of figures, the targets, then the details. */
+export function formatReport(report: BenchReport): string[] {
+  const { js } = report;
+  const lines = [
+    `# Benchmark, ${report.finishedAt}`,
+    '',
+    `Chromium ${report.chromium}; each build served by its own sandbox as \`npm run bench\` starts it; cold visits of a`,
+    'fresh browser context each, app and baseline taking turns; ratios pair each app visit with the baseline visit beside it.',
+    '',
+    '| figure | app | baseline | ratio |',
+    '|---|---|---|---|',
+    `| JavaScript, main bundle, raw / gzip-${report.gzipLevel} (${js.app.main.files} and ${js.baseline.main.files} files) | ${sizes(js.app.main)} | ${sizes(js.baseline.main)} | ${times(js.ratio.rawBytes)} / ${times(js.ratio.gzipBytes)} |`,
+    `| JavaScript, lazy chunks, raw / gzip-${report.gzipLevel} (${js.app.lazy.files} and ${js.baseline.lazy.files} files) | ${sizes(js.app.lazy)} | ${sizes(js.baseline.lazy)} | |`,
+  ];
+  for (const entry of report.cases) {
+    const { app, baseline } = entry.builds;
+    lines.push(
+      `| ${entry.label} (median of ${entry.runs}) | ${timeCell(app, entry.timeoutMs)} | ${timeCell(baseline, entry.timeoutMs)} | ${ratioCell(entry)} |`,
+    );
+  }
+  for (const entry of report.cases) {
+    lines.push(
+      `| bytes before the mark, ${entry.label} (median) | ${bytesCell(entry.builds.app)} | ${bytesCell(entry.builds.baseline)} | ${times(ratio(entry.builds.app.bytes?.total ?? 0, entry.builds.baseline.bytes?.total ?? 0))} |`,
+    );
+  }
+  lines.push('', 'Targets:', '');
+  for (const target of targetChecks(report)) {
+    lines.push(
+      `- ${target.label}: at most ${target.limit}×, measured ${times(target.value)}: ${target.met ? 'met' : 'not met'}`,
+    );
+  }
+  lines.push('', 'Visits (ms to the mark; "–" never got there):', '');
+  for (const entry of report.cases) {
+    for (const build of ['app', 'baseline'] as const) {
+      const figures = entry.visits[build].map((visit) => (visit.ms === null ? '–' : visit.ms.toFixed(0)));
+      lines.push(`- ${entry.label}, ${build}: ${figures.join(', ')}`);
+      for (const failure of entry.builds[build].failures) {
+        lines.push(`  - ${failure.count}× ${failure.reason}`);
+      }
+    }
+  }
+  lines.push('');
+  const { fanout } = report;
   if (fanout === null) {
     lines.push('Realtime fan-out: skipped (--no-fanout)');
   } else {
     lines.push(
-      `Realtime fan-out (page A writes ${fanout.count} values, one every ${fanout.intervalMs} ms, sent in ${fanout.writeMs} ms; page B's delay)`,
+      `Realtime fan-out: page A wrote ${fanout.count} values, one every ${fanout.intervalMs} ms, in ${fanout.writeMs} ms; page B's delays:`,
+      '',
     );
     for (const [channel, delays] of Object.entries(fanout.channels)) {
+      const ms = (value: number | null) => (value === null ? '–' : `${value.toFixed(1)} ms`);
       lines.push(
-        `  ${CHANNEL_LABELS[channel as keyof FanoutResult['channels']].padEnd(18)}arrived ${delays.arrived}/${fanout.count}   median ${ms(delays.medianMs)}   95th percentile ${ms(delays.p95Ms)}`,
+        `- ${channel === 'database' ? 'database node' : 'deepstream record'}: arrived ${delays.arrived}/${fanout.count}, median ${ms(delays.medianMs)}, 95th percentile ${ms(delays.p95Ms)}`,
       );
     }
   }
