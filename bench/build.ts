@@ -104,7 +104,9 @@ export function measureJs(exportDir: string): JsShipped {
   const pathOf = (file: string) => `/${relative(exportDir, file).split(sep).join('/')}`;
   const main = files.filter((file) => mainPaths.includes(pathOf(file)));
   if (main.length === 0 || main.length !== mainPaths.length) {
-    throw new Error(`the scripts of ${exportDir}/index.html (${mainPaths.join(', ')}) are not all in the export`);
+    throw new Error(
+      `the scripts of ${exportDir}/index.html (${mainPaths.join(', ')}) are not all in the export`,
+    );
   }
   return { main: sizeOf(main), lazy: sizeOf(files.filter((file) => !main.includes(file))), mainPaths };
 }

@@ -17,7 +17,12 @@ describe('bytes before the mark', () => {
       [
         entry('/', 40, 1_000, 'navigation'),
         entry(MAIN, 300, 700_000),
-        entry('/assets/node_modules/@expo-google-fonts/open-sans/OpenSans_400Regular.ttf', 450, 130_000, 'css'),
+        entry(
+          '/assets/node_modules/@expo-google-fonts/open-sans/OpenSans_400Regular.ttf',
+          450,
+          130_000,
+          'css',
+        ),
         entry('/api/graphql', 500, 2_000, 'fetch'),
         entry('/_expo/static/js/web/de-chunk.js', 480, 20_000),
         // Still on its way at the mark: the first screen did not wait for it.

@@ -157,7 +157,11 @@ export async function visit(
           ? `no "${FIRST_SCREEN_MARK}" mark within ${seconds} s`
           : `the mark, but not ${drawn?.label ?? 'the first screen'}, within ${seconds} s`;
       const found = errors.found();
-      return { ms: null, failure: found.length > 0 ? `${failure}; errors: ${found[0]}` : failure, bytes: null };
+      return {
+        ms: null,
+        failure: found.length > 0 ? `${failure}; errors: ${found[0]}` : failure,
+        bytes: null,
+      };
     }
     const { markMs } = await stateOf(page, selector);
     await page.waitForTimeout(ENTRIES_SETTLE_MS * profile.cpuRate);
@@ -165,7 +169,11 @@ export async function visit(
     if (found.length > 0 || markMs === null) {
       return { ms: null, failure: `the page reported errors: ${found.join('; ')}`, bytes: null };
     }
-    return { ms: markMs, failure: null, bytes: bytesBefore(await entriesOf(page), markMs, target.mainScripts) };
+    return {
+      ms: markMs,
+      failure: null,
+      bytes: bytesBefore(await entriesOf(page), markMs, target.mainScripts),
+    };
   } finally {
     await context.close();
   }

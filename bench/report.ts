@@ -72,12 +72,7 @@ export function summarizeVisits(visits: readonly Visit[]): VisitsSummary {
   };
 }
 
-export function caseReport(
-  key: string,
-  label: string,
-  timeoutMs: number,
-  visits: CaseVisits,
-): CaseReport {
+export function caseReport(key: string, label: string, timeoutMs: number, visits: CaseVisits): CaseReport {
   const ratios = pairedRatios(
     visits.app.map((visit) => visit.ms),
     visits.baseline.map((visit) => visit.ms),
@@ -136,7 +131,8 @@ function bytesCell(summary: VisitsSummary): string {
 export type TargetCheck = { label: string; limit: number; value: number | null; met: boolean };
 
 export function targetChecks(report: BenchReport): TargetCheck[] {
-  const paired = (key: string) => report.cases.find((entry) => entry.key === key)?.pairedRatio?.median ?? null;
+  const paired = (key: string) =>
+    report.cases.find((entry) => entry.key === key)?.pairedRatio?.median ?? null;
   const check = (label: string, limit: number, value: number | null): TargetCheck => ({
     label,
     limit,
