@@ -55,8 +55,12 @@ let wantedLocale = I18n.locale;
 const tableLoads = new Map<TableLanguage, Promise<void>>();
 const readinessListeners = new Set<() => void>();
 
+/**
+ * Tells the components that wait on the texts once the code that set the locale is done: the
+ * locale package sets it while it renders, and no other component may update inside that render.
+ */
 function notifyReadiness(): void {
-  readinessListeners.forEach((listener) => listener());
+  void Promise.resolve().then(() => readinessListeners.forEach((listener) => listener()));
 }
 
 /** The shipped table that a locale reads and that is not here yet; null when none is missing. */
