@@ -52,6 +52,7 @@ const libraryLocale = Object.getOwnPropertyDescriptor(I18nLibrary.prototype, 'lo
 
 /** The locale asked for last; the instance's own locale follows it once its texts are in. */
 let wantedLocale = I18n.locale;
+/** The fetches on their way, by language. */
 const tableLoads = new Map<TableLanguage, Promise<void>>();
 const readinessListeners = new Set<() => void>();
 
@@ -69,16 +70,18 @@ function missingTable(locale: string): TableLanguage | null {
   return isTableLanguage(language) && !hasOwn(I18n.translations, language) ? language : null;
 }
 
+/** Fetches a table once at a time: a second ask while it is on its way waits for the same fetch. */
 function fetchTable(language: TableLanguage): Promise<void> {
   let load = tableLoads.get(language);
   if (!load) {
-    load = loadLanguageTable(language).then(
-      (table) => I18n.store({ [language]: table }),
-      (error: unknown) => {
-        tableLoads.delete(language);
-        console.warn(`The ${language} texts could not be loaded; English stands in`, error);
-      },
-    );
+    load = loadLanguageTable(language)
+      .then(
+        (table) => I18n.store({ [language]: table }),
+        (error: unknown) => {
+          console.warn(`The ${language} texts could not be loaded; English stands in`, error);
+        },
+      )
+      .finally(() => tableLoads.delete(language));
     tableLoads.set(language, load);
   }
   return load;
