@@ -5,13 +5,15 @@ module.exports = {
   testTimeout: 20_000,
   // The realtime-database client ships one of its modules as .mjs only.
   transform: { '\\.mjs$': 'babel-jest' },
-  // `@/…` is app/…, as in tsconfig.json and Babel.
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/app/$1' },
+  moduleNameMapper: {
+    // `@/…` is app/…, as in tsconfig.json and Babel.
+    '^@/(.*)$': '<rootDir>/app/$1',
+    // The bundler's choice of files (metro.config.js), so tests run what ships.
+    '^moment-timezone$': 'moment-timezone/builds/moment-timezone-with-data-10-year-range',
+  },
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/{scripts,bench}/**/*.test.ts'],
-  // The bundler's choice of files (metro.config.js), so tests run what ships.
-  moduleNameMapper: { '^moment-timezone$': 'moment-timezone/builds/moment-timezone-with-data-10-year-range' },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18n-js|make-plural|@firebase|firebase|@deepstream|react-redux|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser|uuid))',
   ],
