@@ -7,7 +7,7 @@ import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockE
 import { mockUser } from '../__fixtures__/mockUser';
 import { createTestApp } from '../__fixtures__/testApp';
 import { AppContext } from '../AppContext';
-import ProfileSummary from '../data/examples/ProfileSummary';
+import ProfileSummary from '../data/route/__fixtures__/ProfileSummary';
 import ViewerRouteRenderer from '../data/route/ViewerRouteRenderer';
 
 import { FIRST_SCREEN_MARK, markFirstScreen, resetFirstScreen } from './firstScreenMark';
