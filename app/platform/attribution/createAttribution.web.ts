@@ -1,32 +1,40 @@
-import Adjust from '@adjustcom/adjust-web-sdk';
+import { createDeferredCalls } from '../lazy/createDeferredCalls';
 
 import type { Attribution } from './Attribution';
 
-/** The browser: the vendor's web SDK, only once started with an app token. */
+type AdjustSdk = typeof import('@adjustcom/adjust-web-sdk').default;
+
+/**
+ * The browser: the vendor's web SDK, fetched and started only once started with an app token, so
+ * a build without one carries none of it. Events tracked while it loads are kept and sent once it
+ * has started; the device id waits for the load.
+ */
 export function createAttribution(customUrl?: string): Attribution {
+  const sdk = createDeferredCalls<AdjustSdk>();
   let started = false;
   return {
     start: ({ appToken, environment, logLevel }) => {
       if (started || !appToken) {
         return;
       }
-      Adjust.initSdk({ appToken, environment, logLevel, ...(customUrl ? { customUrl } : {}) });
       started = true;
-    },
-    trackEvent: ({ eventToken, transactionId, revenue, currency }) => {
-      if (!started) {
-        return;
-      }
-      Adjust.trackEvent({ eventToken, deduplicationId: transactionId, revenue, currency }).catch(
-        () => undefined,
+      sdk.load(
+        () => import('@adjustcom/adjust-web-sdk').then((module) => module.default),
+        (adjust) => adjust.initSdk({ appToken, environment, logLevel, ...(customUrl ? { customUrl } : {}) }),
       );
     },
-    getDeviceId: async () => (started ? Adjust.waitForWebUUID() : undefined),
+    trackEvent: ({ eventToken, transactionId, revenue, currency }) =>
+      sdk.run((adjust) => {
+        adjust
+          .trackEvent({ eventToken, deduplicationId: transactionId, revenue, currency })
+          .catch(() => undefined);
+      }),
+    getDeviceId: async () => (await sdk.ready())?.waitForWebUUID(),
     cleanUp: () => {
-      if (started) {
-        Adjust.stop();
-        started = false;
-      }
+      // Cleaned up while it still loads: the load is discarded and the SDK never starts.
+      sdk.current?.stop();
+      sdk.reset();
+      started = false;
     },
   };
 }
