@@ -1,8 +1,8 @@
-import { child, onDisconnect, onValue, remove, set, type DatabaseReference } from 'firebase/database';
+import type { DatabaseReference } from 'firebase/database';
 
 import type { Logger } from '../logging/LogEntry';
 
-import type { Firebase } from './Firebase';
+import type { Firebase, RealtimeDatabase } from './Firebase';
 import { joinChildPath, type NodePath } from './nodePath';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -18,6 +18,10 @@ export class BoundNode {
   // The removal the database server will make when this client's connection ends.
   private removalArmed = false;
   private unsubscribe?: () => void;
+  private sdk?: RealtimeDatabase['sdk'];
+  // Counts binds, so only the latest one subscribes once the client has loaded.
+  private binds = 0;
+  private bound = false;
 
   constructor(
     readonly path: string,
@@ -25,31 +29,45 @@ export class BoundNode {
     private readonly log: { readonly current: Logger },
   ) {}
 
-  /** Makes the reference and subscribes; every value (the current one first) goes to `onData`. */
+  /**
+   * Makes the reference and subscribes once the database client has loaded (it is fetched at its
+   * first use); every value (the current one first) goes to `onData`. A release before then
+   * leaves nothing subscribed.
+   */
   bind(firebase: Firebase | undefined, removeOnDisconnect: boolean, onData: (value: unknown) => void) {
     this.retired = false;
-    try {
-      if (!firebase) {
-        throw new Error('the Firebase package is not mounted');
-      }
-      const ref = firebase.createFirebaseRef(this.path);
-      this.ref = ref;
-      if (removeOnDisconnect) {
-        this.removalArmed = true;
-        onDisconnect(ref).remove().catch(this.report('removal on disconnect'));
-      }
-      this.unsubscribe = onValue(
-        ref,
-        (snapshot) => onData(snapshot.val() ?? {}),
-        this.report('subscription'),
-      );
-    } catch (error) {
-      this.report('binding')(error);
+    this.bound = true;
+    const mine = ++this.binds;
+    if (!firebase) {
+      this.report('binding')(new Error('the Firebase package is not mounted'));
+      return;
     }
+    firebase.load().then(({ sdk }) => {
+      if (mine !== this.binds || !this.bound) {
+        return;
+      }
+      this.sdk = sdk;
+      try {
+        const ref = firebase.createFirebaseRef(this.path);
+        this.ref = ref;
+        if (removeOnDisconnect) {
+          this.removalArmed = true;
+          sdk.onDisconnect(ref).remove().catch(this.report('removal on disconnect'));
+        }
+        this.unsubscribe = sdk.onValue(
+          ref,
+          (snapshot) => onData(snapshot.val() ?? {}),
+          this.report('subscription'),
+        );
+      } catch (error) {
+        this.report('binding')(error);
+      }
+    }, this.report('loading the client'));
   }
 
   /** Ends the value subscription. A removal armed for disconnect stays armed. */
   release(): void {
+    this.bound = false;
     this.unsubscribe?.();
     this.unsubscribe = undefined;
   }
@@ -60,31 +78,33 @@ export class BoundNode {
    */
   retire(): void {
     this.retired = true;
-    if (this.removalArmed && this.ref) {
+    if (this.removalArmed && this.ref && this.sdk) {
       this.removalArmed = false;
-      const ref = this.ref;
-      this.run('cancelling the removal on disconnect', () => onDisconnect(ref).cancel());
+      const { ref, sdk } = this;
+      this.run('cancelling the removal on disconnect', () => sdk.onDisconnect(ref).cancel());
     }
   }
 
   /** Replaces what is at `childPath` (the node without one) with a shallow copy of `data`. */
   write(childPath: NodePath | null | undefined, data: object | null | undefined): void {
     const target = data == null ? null : this.target(childPath);
-    if (target && data != null) {
-      this.run('write', () => set(target, Array.isArray(data) ? [...data] : { ...data }));
+    const sdk = this.sdk;
+    if (target && sdk && data != null) {
+      this.run('write', () => sdk.set(target, Array.isArray(data) ? [...data] : { ...data }));
     }
   }
 
   /** Removes `childPath`, or the whole node without one. */
   remove(childPath: NodePath | null | undefined): void {
     const target = this.target(childPath);
-    if (target) {
-      this.run('removal', () => remove(target));
+    const sdk = this.sdk;
+    if (target && sdk) {
+      this.run('removal', () => sdk.remove(target));
     }
   }
 
   private target(childPath: NodePath | null | undefined): DatabaseReference | null {
-    if (!this.ref || this.retired) {
+    if (!this.ref || !this.sdk || this.retired) {
       return null;
     }
     const below = joinChildPath(childPath);
@@ -95,7 +115,7 @@ export class BoundNode {
       });
       return null;
     }
-    return below === '' ? this.ref : child(this.ref, below);
+    return below === '' ? this.ref : this.sdk.child(this.ref, below);
   }
 
   // Nothing reaches the caller: a refused or failed operation is only logged.

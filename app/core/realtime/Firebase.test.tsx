@@ -17,8 +17,11 @@ function mountPackage() {
 }
 
 describe('Firebase', () => {
-  it('initialises the client once from the configuration when it mounts', () => {
+  it('initialises the client once from the configuration at its first use, not at mount', async () => {
     const firebase = mountPackage();
+    expect(getApps()).toHaveLength(0);
+    expect(() => firebase.createFirebaseRef('messagerooms/r1')).toThrow(/not loaded/);
+    await Promise.all([firebase.load(), firebase.load()]);
     expect(firebase.initialized).toBe(true);
     expect(getApp().options.databaseURL).toBe('https://quillora-sandbox.firebaseio.com');
     firebase.initializeFirebase({
@@ -34,9 +37,10 @@ describe('Firebase', () => {
     );
   });
 
-  it('does nothing when another part of the system made the client app first', () => {
+  it('does nothing when another part of the system made the client app first', async () => {
     initializeApp({ databaseURL: 'https://elsewhere.firebaseio.com' });
     const firebase = mountPackage();
+    await firebase.load();
     expect(firebase.initialized).toBe(false);
     expect(getApp().options.databaseURL).toBe('https://elsewhere.firebaseio.com');
   });

@@ -1,21 +1,29 @@
-import { getApps, initializeApp } from 'firebase/app';
-import {
-  connectDatabaseEmulator,
-  getDatabase,
-  ref,
-  type Database,
-  type DatabaseReference,
-} from 'firebase/database';
+import type { Database, DatabaseReference } from 'firebase/database';
 
 import { Package } from '../packages/Package';
 
 import { databaseTarget, type FirebaseSettings } from './databaseTarget';
 
-/** The realtime-database client of this run: initialised once, then handing out references. */
+/** The database client's functions and the default database, once fetched. */
+export type RealtimeDatabase = {
+  sdk: typeof import('firebase/database');
+  database: Database;
+};
+
+/**
+ * The realtime-database client of this run. The client is heavy and only the live room,
+ * workspace and conversations use it, so it is fetched with `import()` at its first use
+ * (`load`), not at start: mounting only takes the settings it will be initialised from.
+ */
 export class Firebase extends Package {
   static override packageName = 'Firebase';
 
+  /** Set once this package initialised the client's default app. */
   initialized = false;
+
+  private settings?: FirebaseSettings;
+  private loading?: Promise<RealtimeDatabase>;
+  private loaded?: RealtimeDatabase;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -23,33 +31,61 @@ export class Firebase extends Package {
   }
 
   /**
-   * Initialises the client's default app once. A later call, or one after another part of the
-   * system made the client's app, does nothing.
+   * Takes the settings the client is initialised from at its first use; returns at once. A later
+   * call does nothing, and so does the first use when another part of the system made the
+   * client's app already.
    */
   initializeFirebase(settings: FirebaseSettings): void {
-    if (getApps().length > 0 || this.initialized) {
-      return;
-    }
-    this.initialized = true;
-    const target = databaseTarget(settings);
-    const app = initializeApp({
-      apiKey: settings.api_key,
-      authDomain: settings.auth_domain,
-      databaseURL: target.databaseURL,
-      storageBucket: settings.storage_bucket,
-    });
-    if (target.emulator) {
-      // Before any reference is made: the client fixes its server at the first use.
-      connectDatabaseEmulator(getDatabase(app), target.emulator.host, target.emulator.port);
-    }
+    this.settings ??= settings;
   }
 
-  /** A reference to the path in the default database. */
+  /** The client, fetched and initialised at the first call; a failed fetch is tried again next time. */
+  load(): Promise<RealtimeDatabase> {
+    if (!this.loading) {
+      const settings = this.settings ?? this.props.app.config.firebase;
+      this.loading = Promise.all([import('firebase/app'), import('firebase/database')]).then(
+        ([appSdk, sdk]) => {
+          if (appSdk.getApps().length === 0) {
+            this.initialized = true;
+            const target = databaseTarget(settings);
+            const app = appSdk.initializeApp({
+              apiKey: settings.api_key,
+              authDomain: settings.auth_domain,
+              databaseURL: target.databaseURL,
+              storageBucket: settings.storage_bucket,
+            });
+            if (target.emulator) {
+              // Before any reference is made: the client fixes its server at the first use.
+              sdk.connectDatabaseEmulator(sdk.getDatabase(app), target.emulator.host, target.emulator.port);
+            }
+          }
+          this.loaded = { sdk, database: sdk.getDatabase() };
+          return this.loaded;
+        },
+        (error: unknown) => {
+          this.loading = undefined;
+          throw error;
+        },
+      );
+    }
+    return this.loading;
+  }
+
+  /** A reference to the path in the default database; only once `load` has finished. */
   createFirebaseRef(path: string): DatabaseReference {
-    return ref(getDatabase(), path);
+    const { sdk, database } = this.client();
+    return sdk.ref(database, path);
   }
 
+  /** The default database; only once `load` has finished. */
   database(): Database {
-    return getDatabase();
+    return this.client().database;
+  }
+
+  private client(): RealtimeDatabase {
+    if (!this.loaded) {
+      throw new Error('the realtime-database client has not loaded yet');
+    }
+    return this.loaded;
   }
 }
