@@ -12,8 +12,8 @@ type FakePlayer = SoundPlayer & { plays: number; sounding: boolean };
 
 /** Players whose `isPlaying` answers what the test set, after a turn of the event loop. */
 function setUp(inWaitingRoom = true) {
-  const players: FakePlayer[] = [];
-  const createPlayer = () => {
+  const names = ['error', 'success', 'alert', 'push', 'msg', 'msg2', 'msg3'] as const;
+  const fake = (): FakePlayer => {
     const player: FakePlayer = {
       plays: 0,
       sounding: false,
@@ -22,15 +22,26 @@ function setUp(inWaitingRoom = true) {
         player.plays += 1;
       }),
     };
-    players.push(player);
     return player;
+  };
+  const byName = Object.fromEntries(names.map((name) => [name, fake()])) as Record<
+    (typeof names)[number],
+    FakePlayer
+  >;
+  const players = Object.values(byName);
+  // The names of the players made, in order.
+  const made: string[] = [];
+  const createPlayer = (_source: unknown, name?: string) => {
+    if (!name) {
+      throw new Error('a player without a name');
+    }
+    made.push(name);
+    return byName[name as (typeof names)[number]];
   };
   const app = new App();
   render(<Sound app={app} inWaitingRoom={inWaitingRoom} createPlayer={createPlayer} />);
   const sound = app.Sound as Sound;
-  // Construction order follows the table: error, success, alert, push, msg, msg2, msg3.
-  const [error, success, alert, push, msg, msg2, msg3] = players;
-  return { sound, players, byName: { error, success, alert, push, msg, msg2, msg3 } };
+  return { sound, players, byName, made };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -74,6 +85,16 @@ describe('Sound', () => {
     sound.play('msg');
     await settle();
     expect([byName.msg.plays, byName.msg2.plays, byName.msg3.plays]).toEqual([3, 0, 0]);
+  });
+
+  it('makes each player at its first use only, once', async () => {
+    const { sound, made } = setUp();
+    expect(made).toEqual([]);
+    sound.play('error');
+    sound.play('error');
+    sound.play('msg');
+    await settle();
+    expect(made).toEqual(['error', 'msg', 'msg2', 'msg3']);
   });
 
   it('throws for a name that is not a sound', () => {

@@ -38,12 +38,23 @@ type Props = PackageProps & {
 export class Sound extends Package<Props> {
   static override packageName = 'Sound';
 
-  private readonly players: Record<string, SoundPlayer>;
+  private readonly create: CreateSoundPlayer;
+  // Made at first use, each kept for the life of the App object: making seven players (and
+  // fetching their files) at start would hold up the first screen for sounds rarely heard.
+  private readonly players = new Map<SoundName, SoundPlayer>();
 
   constructor(props: Props) {
     super(props);
-    const create = props.createPlayer ?? createSoundPlayer;
-    this.players = Object.fromEntries(Object.entries(TABLE).map(([name, source]) => [name, create(source)]));
+    this.create = props.createPlayer ?? createSoundPlayer;
+  }
+
+  private player(name: SoundName): SoundPlayer {
+    let player = this.players.get(name);
+    if (!player) {
+      player = this.create(TABLE[name], name);
+      this.players.set(name, player);
+    }
+    return player;
   }
 
   /** Plays `name` while in the waiting room; throws for a name that is not a sound. */
@@ -52,20 +63,19 @@ export class Sound extends Package<Props> {
     if (!this.props.inWaitingRoom) {
       return;
     }
-    const player = Object.hasOwn(this.players, name) ? this.players[name] : undefined;
-    if (!player) {
+    if (!Object.hasOwn(TABLE, name)) {
       throw new Error(`No such sound: ${name}`);
     }
     if (name === 'msg') {
       this.playMessage().catch(() => undefined);
       return;
     }
-    player.play();
+    this.player(name as SoundName).play();
   }
 
   /** The first silent message player; the last one starts over when all three are sounding. */
   private async playMessage(): Promise<void> {
-    const { msg, msg2, msg3 } = this.players;
+    const [msg, msg2, msg3] = (['msg', 'msg2', 'msg3'] as const).map((name) => this.player(name));
     if (!(await msg.isPlaying())) {
       msg.play();
     } else if (!(await msg2.isPlaying())) {

@@ -8,7 +8,8 @@ export interface SoundPlayer {
   play(): void;
 }
 
-export type CreateSoundPlayer = (source: AudioSource) => SoundPlayer;
+/** Makes the player of one named sound (the name is for stand-ins; the source is what plays). */
+export type CreateSoundPlayer = (source: AudioSource, name?: string) => SoundPlayer;
 
 /** A player of expo-audio; it stays at the end when done, hence the rewind before each play. */
 export const createSoundPlayer: CreateSoundPlayer = (source) => {

@@ -112,14 +112,16 @@ function AppComponentView({ app, viewer }: Props) {
     app.registerAppComponent({ refetch: () => handle.forceFetch() });
   }, [app, handle]);
 
+  // Only a user bound for the welcome tour fetches its pictures: signed in without the onboarding
+  // flag, now or after a later sign-in. Once per run: a remount (StrictMode's check) does not ask again.
   const prefetched = useRef(false);
+  const boundForTour = initialRouteFor(data.me) === ROUTES.WELCOME_SCREEN;
   useEffect(() => {
-    // Once per run: a remount of the same component (StrictMode's check) does not ask again.
-    if (!prefetched.current) {
+    if (boundForTour && !prefetched.current) {
       prefetched.current = true;
       prefetchTourImages();
     }
-  }, []);
+  }, [boundForTour]);
 
   const signedIn = useRef<boolean | null>(null);
   const runSignInWork = (me: Me) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Fragment } from 'react';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
@@ -126,9 +126,13 @@ describe('AppContainer', () => {
     ['a user before the welcome tour', { flags: ['free_trial_allowed'] }, 'screen-WELCOME_SCREEN'],
     ['a user without flags', { flags: null }, 'screen-WELCOME_SCREEN'],
   ])('opens %s on the right first screen', async (_case, overrides, first) => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const { environment } = setup();
     await answerRoot(environment, mockUser(overrides));
     expect(screen.getByTestId(first)).toBeOnTheScreen();
+    // Only a user bound for the welcome tour fetches its three pictures.
+    expect(prefetch).toHaveBeenCalledTimes(first === 'screen-WELCOME_SCREEN' ? 3 : 0);
+    prefetch.mockRestore();
     // Time zone, clock and locale are all set: nothing to fill in.
     expect(operationsNamed(environment, 'EditUserMutation')).toHaveLength(0);
   });
