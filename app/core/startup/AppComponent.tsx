@@ -15,6 +15,7 @@ import { useContainerHandle } from '../data/list/useContainerHandle';
 import { commitMutation } from '../data/mutations/commitMutation';
 import { EditUserMutation } from '../data/mutations/EditUserMutation';
 import { openFindTeacherTab } from '../home/openFindTeacherTab';
+import { prefetchHomeScreen } from '../home/prefetchHomeScreen';
 import { masterLinking } from '../navigation/masterLinking';
 import { NavigationRoot } from '../navigation/NavigationRoot';
 import { ROUTES, type RouteName } from '../navigation/routes';
@@ -111,6 +112,15 @@ function AppComponentView({ app, viewer }: Props) {
   useLayoutEffect(() => {
     app.registerAppComponent({ refetch: () => handle.forceFetch() });
   }, [app, handle]);
+
+  // The first screen's own query goes out with the root answer, not after the packages have mounted.
+  const homeFirst = useRef(initialRouteFor(data.me) === ROUTES.HOME_SCREEN);
+  useLayoutEffect(() => {
+    if (homeFirst.current) {
+      homeFirst.current = false;
+      prefetchHomeScreen(app.environment);
+    }
+  }, [app]);
 
   // Only a user bound for the welcome tour fetches its pictures: signed in without the onboarding
   // flag, now or after a later sign-in. Once per run: a remount (StrictMode's check) does not ask again.

@@ -133,6 +133,10 @@ describe('AppContainer', () => {
     // Only a user bound for the welcome tour fetches its three pictures.
     expect(prefetch).toHaveBeenCalledTimes(first === 'screen-WELCOME_SCREEN' ? 3 : 0);
     prefetch.mockRestore();
+    // The home screen's query goes out once, started with the root answer and joined by the screen.
+    expect(operationsNamed(environment, 'HomeScreenQuery')).toHaveLength(
+      first === 'screen-HOME_SCREEN' ? 1 : 0,
+    );
     // Time zone, clock and locale are all set: nothing to fill in.
     expect(operationsNamed(environment, 'EditUserMutation')).toHaveLength(0);
   });
