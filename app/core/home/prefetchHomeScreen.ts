@@ -1,4 +1,4 @@
-// react-relay's own copy: the screen's query joins a request only in the same copy's request cache.
+// From react-relay: the screen's query joins a request only in the request cache of the relay-runtime its hooks use.
 import { fetchQuery } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 
