@@ -6,7 +6,7 @@ import { databaseTarget, type FirebaseSettings } from './databaseTarget';
 
 /** The database client's functions and the default database, once fetched. */
 export type RealtimeDatabase = {
-  sdk: typeof import('firebase/database');
+  sdk: typeof import('./realtimeSdk');
   database: Database;
 };
 
@@ -43,12 +43,12 @@ export class Firebase extends Package {
   load(): Promise<RealtimeDatabase> {
     if (!this.loading) {
       const settings = this.settings ?? this.props.app.config.firebase;
-      this.loading = Promise.all([import('firebase/app'), import('firebase/database')]).then(
-        ([appSdk, sdk]) => {
-          if (appSdk.getApps().length === 0) {
+      this.loading = import('./realtimeSdk').then(
+        (sdk) => {
+          if (sdk.getApps().length === 0) {
             this.initialized = true;
             const target = databaseTarget(settings);
-            const app = appSdk.initializeApp({
+            const app = sdk.initializeApp({
               apiKey: settings.api_key,
               authDomain: settings.auth_domain,
               databaseURL: target.databaseURL,
