@@ -19,6 +19,7 @@ import { proxyUpgrade } from './http/proxy';
 import { serveFiles, serveStatic } from './http/static';
 import { createLog } from './log';
 import { portsFromEnv } from './ports';
+import { handleProviderStandIn, PROVIDER_PREFIX } from './provider/standIn';
 import { settingsFromEnv, type SandboxSettings } from './settings';
 import { attachSocketRooms, SOCKET_PATH } from './socket/rooms';
 import { TestSwitches } from './switches/testSwitches';
@@ -152,6 +153,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         sendJson(response, 404, { error: 'unknown_route' });
       } else if (pathname.startsWith(ADMIN_PREFIX)) {
         void admin(request, response, pathname);
+      } else if (pathname.startsWith(PROVIDER_PREFIX)) {
+        void handleProviderStandIn(graphql.store, request, response, pathname);
       } else if (pathname.startsWith(CONVERT_PREFIX)) {
         serveConvertedImage(response);
       } else if (pathname.startsWith(CDN_IMAGES_PREFIX)) {

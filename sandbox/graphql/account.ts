@@ -3,13 +3,54 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { MockStore } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 
+import { verifyToken } from '../provider/standIn';
+
 import type { ResolverDeps, SandboxContext } from './context';
 import { failWith } from './errors';
-import { clearedSessionCookie, sessionCookie } from './sessions';
+import { clearedSessionCookie, sessionCookie, type SessionStore } from './sessions';
 import { viewerRef } from './viewer';
 
-type EmailLoginInput = { clientMutationId?: string | null; email: string; password: string };
-type LogoutInput = { clientMutationId?: string | null };
+type WithClientId = { clientMutationId?: string | null };
+type EmailLoginInput = WithClientId & { email: string; password: string };
+type EmailSignupInput = WithClientId & {
+  name?: string | null;
+  email: string;
+  password: string;
+  locale?: string | null;
+};
+type LoginOAuthInput = WithClientId & { service: string; token: string; locale?: string | null };
+type ForgotPasswordInput = WithClientId & { email: string };
+type LogoutInput = WithClientId;
+
+const MIN_PASSWORD_LENGTH = 6;
+const EMAIL_SYNTAX = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// The reserved top-level domain that never receives mail: the sandbox's way to refuse an address.
+const UNDELIVERABLE = /\.invalid$/i;
+
+/** What the sandbox keeps about accounts beyond the user records: own passwords, reset requests. */
+type AccountState = {
+  /** Digests of the passwords of accounts made by sign-up; seeded accounts use the setting. */
+  passwords: Map<string, Buffer>;
+  /** The addresses password resets were asked for, in order. */
+  resetRequests: string[];
+  created: number;
+};
+
+const states = new WeakMap<MockStore, AccountState>();
+
+function stateFor(store: MockStore): AccountState {
+  let state = states.get(store);
+  if (!state) {
+    state = { passwords: new Map(), resetRequests: [], created: 0 };
+    states.set(store, state);
+  }
+  return state;
+}
+
+/** The addresses password resets were asked for since the store was made (tests read them). */
+export function passwordResetRequests(store: MockStore): readonly string[] {
+  return stateFor(store).resetRequests;
+}
 
 /** The `_id` of the user with this e-mail address, compared as addresses are: trimmed, any case. */
 export function findUserIdByEmail(store: MockStore, email: string): string | null {
@@ -21,28 +62,132 @@ export function findUserIdByEmail(store: MockStore, email: string): string | nul
   return user && typeof user._id === 'string' ? user._id : null;
 }
 
-function samePassword(given: string, expected: string): boolean {
-  // Equal-length digests, so the comparison takes the same time however much of the password is right.
-  const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
-  return timingSafeEqual(digest(given), digest(expected));
+function digest(text: string): Buffer {
+  return createHash('sha256').update(text, 'utf8').digest();
 }
 
-/** Signing in and out with the session cookie. */
+function samePassword(given: string, expected: Buffer): boolean {
+  // Equal-length digests, so the comparison takes the same time however much of the password is right.
+  return timingSafeEqual(digest(given), expected);
+}
+
+/**
+ * A user record for a new account, every field the app reads set: the mocks would otherwise
+ * fill a time zone or flag of their own. New accounts have not been through the onboarding.
+ */
+function createUser(store: MockStore, fields: { email: string; firstName: string; locale: string }): string {
+  const state = stateFor(store);
+  let userId: string;
+  do {
+    state.created += 1;
+    userId = `user-new-${state.created}`;
+  } while (store.has('User', userId));
+  store.set('User', userId, {
+    _id: userId,
+    user_id: userId,
+    email: fields.email.trim(),
+    first_name: fields.firstName,
+    last_name: null,
+    flags: ['free_trial_allowed'],
+    roles: [],
+    locale: fields.locale,
+    timezone: null,
+    clock: null,
+    currency: 'USD',
+    country: null,
+    company: null,
+    gender: null,
+    created: new Date().toISOString(),
+    credit_amount_cents: 0,
+    lifetime_revenue: 0,
+    has_converted: false,
+    email_confirmed: false,
+    presence_status: 'offline',
+    organization: null,
+    organization_full: null,
+    organization_user: null,
+    teacher: null,
+    languages: [],
+    want_languages: [],
+    num_upcoming_tutor_sessions: 0,
+    num_unscheduled_tutor_sessions: 0,
+    num_message_notifications: 0,
+  });
+  return userId;
+}
+
+/** Starts a session for the user on this request and sets its cookie on the answer. */
+function startSession(sessions: SessionStore, context: SandboxContext, userId: string): void {
+  // A fresh token on every sign-in; the one the browser held before is no longer valid.
+  sessions.end(context.session.token);
+  const token = sessions.create(userId);
+  context.session = { token, userId };
+  context.responseCookies.push(sessionCookie(token));
+}
+
+/** Signing in and out with the session cookie, account creation, provider sign-in, password reset. */
 export function accountResolvers({ store, sessions, settings }: ResolverDeps): IResolvers {
+  const state = stateFor(store);
   return {
     Mutation: {
       EmailLogin: (_root: unknown, { input }: { input: EmailLoginInput }, context: SandboxContext) => {
         const userId = findUserIdByEmail(store, input.email);
+        const expected = userId === null ? undefined : (state.passwords.get(userId) ?? digest(settings.password));
         // One code for an unknown address and a wrong password: the answer must not tell which.
-        if (userId === null || !samePassword(input.password, settings.password)) {
+        if (userId === null || expected === undefined || !samePassword(input.password, expected)) {
           failWith('invalid_credentials');
         }
-        // A fresh token on every sign-in; the one the browser held before is no longer valid.
-        sessions.end(context.session.token);
-        const token = sessions.create(userId);
-        context.session = { token, userId };
-        context.responseCookies.push(sessionCookie(token));
+        startSession(sessions, context, userId);
         return { clientMutationId: input.clientMutationId, viewer: viewerRef(store) };
+      },
+      EmailSignup: (_root: unknown, { input }: { input: EmailSignupInput }, context: SandboxContext) => {
+        const email = input.email.trim();
+        if (!EMAIL_SYNTAX.test(email) || UNDELIVERABLE.test(email)) {
+          failWith('invalid_email');
+        }
+        if (input.password.length < MIN_PASSWORD_LENGTH) {
+          failWith('too_password_min_length');
+        }
+        if (findUserIdByEmail(store, email) !== null) {
+          failWith('email_exists');
+        }
+        const userId = createUser(store, {
+          email,
+          firstName: input.name ?? '',
+          locale: input.locale ?? 'en',
+        });
+        state.passwords.set(userId, digest(input.password));
+        startSession(sessions, context, userId);
+        return { clientMutationId: input.clientMutationId, viewer: viewerRef(store), me: store.get('User', userId) };
+      },
+      LoginOAuth: (_root: unknown, { input }: { input: LoginOAuthInput }, context: SandboxContext) => {
+        const identity = verifyToken(store, input.service, input.token);
+        if (identity === null) {
+          failWith('invalid_oauth_token');
+        }
+        let userId = findUserIdByEmail(store, identity.email);
+        const created = userId === null;
+        userId ??= createUser(store, {
+          email: identity.email,
+          firstName: identity.name,
+          locale: input.locale ?? 'en',
+        });
+        startSession(sessions, context, userId);
+        return {
+          clientMutationId: input.clientMutationId,
+          viewer: viewerRef(store),
+          me: store.get('User', userId),
+          created,
+        };
+      },
+      ForgotPassword: (_root: unknown, { input }: { input: ForgotPasswordInput }) => {
+        const email = input.email.trim();
+        if (!EMAIL_SYNTAX.test(email) || UNDELIVERABLE.test(email)) {
+          failWith('invalid_email');
+        }
+        // Recorded whether or not an account has the address: the answer must not tell which.
+        state.resetRequests.push(email);
+        return { clientMutationId: input.clientMutationId, nothing: null };
       },
       Logout: (_root: unknown, { input }: { input: LogoutInput }, context: SandboxContext) => {
         sessions.end(context.session.token);
@@ -50,6 +195,11 @@ export function accountResolvers({ store, sessions, settings }: ResolverDeps): I
         context.responseCookies.push(clearedSessionCookie());
         return { clientMutationId: input.clientMutationId, viewer: viewerRef(store), me: null };
       },
+    },
+    Viewer: {
+      // No saved payment methods in the sandbox yet; signed out there are none at all.
+      payment_methods: (_viewer: unknown, _args: unknown, context: SandboxContext) =>
+        context.session.userId === null ? null : [],
     },
   };
 }

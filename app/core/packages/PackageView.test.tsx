@@ -78,7 +78,9 @@ describe('PackageView', () => {
       'Bugsnag',
       'EventBus',
       'DeviceInfo',
+      'Facebook',
       'Firebase',
+      'Google',
       'Presence',
       'Braze',
       'RunInfo',
@@ -90,6 +92,7 @@ describe('PackageView', () => {
       'AndroidPay',
       'PackageName',
       'websocket',
+      'Apple',
     ];
     expect(registered).toEqual(order);
     expect(onLoad).toHaveBeenCalledTimes(1);

@@ -3,6 +3,9 @@ import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { AuthPackage } from '@/screens/initial/auth/Auth';
+import { Apple } from '@/screens/initial/providers/Apple';
+import { Facebook } from '@/screens/initial/providers/Facebook';
+import { Google } from '@/screens/initial/providers/Google';
 import { AndroidPay, ExchangePackage } from '@/screens/payments';
 
 import { LocalizerPackage } from '../../i18n/Localizer';
@@ -34,16 +37,17 @@ type Slot = {
 /*
  * The twenty places, in one list: construction, rendering and mounting follow its order, so a
  * package may use any package before it, and the crash reporter (second) reaches every later one.
- * A subsystem's package takes its place here when it is built: Facebook after DeviceInfo, Google
- * after Firebase, Stripe and Paypal after Braze, Apple last. Of the two free places, the third
- * holds the event bus and the twelfth the run's facts.
+ * A subsystem's package takes its place here when it is built: Stripe and Paypal after Braze. Of
+ * the two free places, the third holds the event bus and the twelfth the run's facts.
  */
 export const PACKAGE_SLOTS: readonly Slot[] = [
   { name: 'NativeLog', render: (app) => <NativeLog app={app} /> },
   { name: 'Bugsnag', render: (app) => <Bugsnag app={app} /> },
   { name: 'EventBus', render: (app) => <EventBus app={app} /> },
   { name: 'DeviceInfo', render: (app) => <DeviceInfo app={app} /> },
+  { name: 'Facebook', render: (app) => <Facebook app={app} /> },
   { name: 'Firebase', render: (app) => <Firebase app={app} /> },
+  { name: 'Google', render: (app) => <Google app={app} /> },
   { name: 'Presence', render: (app, viewer) => <PresencePackage app={app} viewer={viewer} /> },
   { name: 'Braze', render: (app, viewer) => <BrazePackage app={app} viewer={viewer} /> },
   { name: 'RunInfo', render: (app) => <RunInfo app={app} /> },
@@ -54,6 +58,7 @@ export const PACKAGE_SLOTS: readonly Slot[] = [
   { name: 'Exchange', render: (app, viewer) => <ExchangePackage app={app} viewer={viewer} /> },
   { name: 'AndroidPay', render: (app) => <AndroidPay app={app} /> },
   { name: 'websocket', render: (app) => <WebsocketPackage app={app} /> },
+  { name: 'Apple', render: (app) => <Apple app={app} /> },
 ];
 
 type Props = {

@@ -1,23 +1,38 @@
-import { graphql, useFragment } from 'react-relay';
+import { useMemo } from 'react';
+import { graphql, useRefetchableFragment } from 'react-relay';
 
 import type { App } from '../../../core/App';
-import { getFirstError } from '../../../core/data/errors/errorText';
-import { isTransaction } from '../../../core/data/errors/transaction';
+import { useContainerHandle } from '../../../core/data/list/useContainerHandle';
 import { commitMutation } from '../../../core/data/mutations/commitMutation';
+import { getDeviceString } from '../../../core/device/getDeviceString';
 import { Package, type PackageProps } from '../../../core/packages/Package';
 import type { Presence } from '../../../core/presence/Presence';
 import { withNotifications } from '../../../core/providers/NotificationsProvider';
 
 import type { Auth_viewer$data, Auth_viewer$key } from './__generated__/Auth_viewer.graphql';
+import refetchQuery, { type AuthRefetchQuery } from './__generated__/AuthRefetchQuery.graphql';
+import type { OAuthMutation$data } from './__generated__/OAuthMutation.graphql';
 import type { AuthApi, AuthMe } from './AuthApi';
+import { getMutationErrorMessage } from './getMutationErrorMessage';
+import { LoginEmailMutation } from './LoginEmailMutation';
 import { LogoutMutation } from './LogoutMutation';
+import { OAuthMutation, type OAuthService } from './OAuthMutation';
+import { smartReroute, type ResettableNavigation } from './smartReroute';
+import { useTestSignOutEntry } from './useTestSignOutEntry';
 
 type SetPushNotificationDevice = (flag: boolean) => Promise<void>;
+
+/** Fetches the package's viewer again from the server; rejected when that fails. */
+type RefetchViewer = () => Promise<void>;
 
 type Props = PackageProps & {
   viewer?: Auth_viewer$data | null;
   setPushNotificationDevice: SetPushNotificationDevice;
+  refetchViewer: RefetchViewer;
 };
+
+type LocalizerLike = { getLocale(): string };
+type AnalyticsLike = { track(name: string): void };
 
 /** A sign-in provider's package, as far as signing out needs it. */
 type ProviderPackage = { logout?: () => unknown } | undefined;
@@ -51,6 +66,52 @@ export class Auth extends Package<Props> implements AuthApi {
     return wanted.some((role) => roles.includes(role));
   }
 
+  smartReroute(navigation: ResettableNavigation, whenceRoute?: string, whenceProps?: object): void {
+    smartReroute(this.getMe(), navigation, whenceRoute, whenceProps);
+  }
+
+  async login({ email, password }: { email: string; password: string }): Promise<true> {
+    const { app } = this.props;
+    try {
+      await commitMutation(app.environment, LoginEmailMutation, {
+        email,
+        password,
+        platform: getDeviceString(),
+      });
+    } catch (failure) {
+      const error = new Error(getMutationErrorMessage(failure));
+      app.Bugsnag?.notify(error);
+      throw error;
+    }
+    void this.setPushNotificationDevice(true);
+    await this.props.refetchViewer();
+    return true;
+  }
+
+  async loginOAuth(service: OAuthService, token: string): Promise<OAuthMutation$data> {
+    const { app } = this.props;
+    let response: OAuthMutation$data;
+    try {
+      response = await commitMutation(app.environment, OAuthMutation, {
+        service,
+        token,
+        platform: getDeviceString(),
+        locale: (app.Localizer as LocalizerLike | undefined)?.getLocale() ?? 'en',
+      });
+    } catch (failure) {
+      const text = getMutationErrorMessage(failure);
+      app.Bugsnag?.notify(new Error(text));
+      // The provider packages read the server's text itself, not an error around it.
+      // eslint-disable-next-line @typescript-eslint/only-throw-error
+      throw text;
+    }
+    if (response.LoginOAuth?.created === true) {
+      (app.Analytics as AnalyticsLike | undefined)?.track('Signup');
+    }
+    await this.props.refetchViewer();
+    return response;
+  }
+
   async setPushNotificationDevice(flag: boolean): Promise<void> {
     try {
       await this.props.setPushNotificationDevice(flag);
@@ -72,7 +133,7 @@ export class Auth extends Package<Props> implements AuthApi {
       await commitMutation(app.environment, LogoutMutation, {});
     } catch (failure) {
       // The server's error code, or "error" when the failure carries no answer.
-      const error = new Error(isTransaction(failure) ? getFirstError(failure) : 'error');
+      const error = new Error(getMutationErrorMessage(failure));
       app.Bugsnag?.notify(error);
       throw error;
     }
@@ -90,7 +151,7 @@ function signOutOfProvider(provider: ProviderPackage): void {
   }
 }
 
-type OwnProps = { app: App; viewer?: Auth_viewer$data | null };
+type OwnProps = { app: App; viewer?: Auth_viewer$data | null; refetchViewer: RefetchViewer };
 
 /** The package with the notifications provider's push registration. */
 const AuthWithNotifications = withNotifications<
@@ -102,7 +163,7 @@ type WrapperProps = { app: App; viewer: Auth_viewer$key };
 
 /** The authentication package with its part of the root answer. */
 export function AuthPackage({ app, viewer }: WrapperProps) {
-  const data = useFragment(
+  const [data, refetch] = useRefetchableFragment<AuthRefetchQuery, Auth_viewer$key>(
     graphql`
       fragment Auth_viewer on Viewer @refetchable(queryName: "AuthRefetchQuery") {
         id
@@ -142,9 +203,22 @@ export function AuthPackage({ app, viewer }: WrapperProps) {
           }
         }
         ...LogoutMutation_viewer
+        ...LoginEmailMutation_viewer
+        ...OAuthMutation_viewer
+        ...EmailSignupMutation_viewer
       }
     `,
     viewer,
   );
-  return <AuthWithNotifications app={app} viewer={data} />;
+  // Fetched first and only then shown: a failed refetch rejects and leaves the viewer as it was.
+  const handle = useContainerHandle(refetch, refetchQuery, {});
+  const refetchViewer = useMemo<RefetchViewer>(
+    () => () =>
+      new Promise((resolve, reject) =>
+        handle.setVariables({}, (progress) => ('error' in progress ? reject(progress.error) : resolve())),
+      ),
+    [handle],
+  );
+  useTestSignOutEntry(app, data.me != null);
+  return <AuthWithNotifications app={app} viewer={data} refetchViewer={refetchViewer} />;
 }

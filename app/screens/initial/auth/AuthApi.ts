@@ -1,4 +1,7 @@
 import type { Auth_viewer$data } from './__generated__/Auth_viewer.graphql';
+import type { OAuthMutation$data } from './__generated__/OAuthMutation.graphql';
+import type { OAuthService } from './OAuthMutation';
+import type { ResettableNavigation } from './smartReroute';
 
 /** The signed-in user as the authentication package holds it. */
 export type AuthMe = NonNullable<Auth_viewer$data['me']>;
@@ -11,6 +14,12 @@ export type AuthApi = {
   getTeacherId(): string | null;
   /** Whether the signed-in user has at least one of the roles. */
   hasRole(roleOrRoles: string | readonly string[]): boolean;
+  /** Resets the stack to the one route a sign-in leads to. */
+  smartReroute(navigation: ResettableNavigation, whenceRoute?: string, whenceProps?: object): void;
+  /** Signs in by e-mail; rejected with an error carrying the server's text (or "error"). */
+  login(credentials: { email: string; password: string }): Promise<true>;
+  /** Signs in with a provider's token; rejected with the server's text itself. */
+  loginOAuth(service: OAuthService, token: string): Promise<OAuthMutation$data>;
   /** Signs out and restarts the app; rejected with the server's error code when the server refuses. */
   logout(): Promise<void>;
   /** Registers (true) or unregisters (false) this device for pushes; never rejected. */

@@ -24,7 +24,8 @@ export const logoutViewerFragment = graphql`
 /**
  * Ends the session. The input names no user: the server signs out whoever the session belongs to.
  * The answer's viewer (by its `id`) comes back without a user, so every screen reading
- * `viewer.me` sees the sign-out; the optimistic answer shows it before the server's arrives.
+ * `viewer.me` sees the sign-out; the optimistic answer shows it (and the saved payment methods
+ * gone) before the server's arrives.
  */
 export const LogoutMutation: MutationDefinition<LogoutMutationType, Record<string, never>> = {
   mutation: graphql`
@@ -34,6 +35,13 @@ export const LogoutMutation: MutationDefinition<LogoutMutationType, Record<strin
         viewer {
           id
           ...LogoutMutation_viewer
+          # The saved methods as each phone platform asks for them, cleared with the user.
+          android_payment_methods: payment_methods(app: "android") {
+            id
+          }
+          ios_payment_methods: payment_methods(app: "ios") {
+            id
+          }
         }
         me {
           id
@@ -43,6 +51,10 @@ export const LogoutMutation: MutationDefinition<LogoutMutationType, Record<strin
   `,
   buildInput: () => ({}),
   optimisticResponse: () => ({
-    Logout: { clientMutationId: null, viewer: { id: VIEWER_ID, me: null }, me: null },
+    Logout: {
+      clientMutationId: null,
+      viewer: { id: VIEWER_ID, me: null, android_payment_methods: null, ios_payment_methods: null },
+      me: null,
+    },
   }),
 };

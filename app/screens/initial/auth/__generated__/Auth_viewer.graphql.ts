@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b7a0ec30f65e178ae76a6040cdf25edc>>
+ * @generated SignedSource<<060e1970ec0abb30e9da4349e53c5a1c>>
  * @lightSyntaxTransform
  */
 
@@ -46,7 +46,7 @@ export type Auth_viewer$data = {
     readonly user_id: string | null | undefined;
     readonly want_languages: ReadonlyArray<string | null | undefined> | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"LogoutMutation_viewer">;
+  readonly " $fragmentSpreads": FragmentRefs<"EmailSignupMutation_viewer" | "LoginEmailMutation_viewer" | "LogoutMutation_viewer" | "OAuthMutation_viewer">;
   readonly " $fragmentType": "Auth_viewer";
 };
 export type Auth_viewer$key = {
@@ -287,6 +287,21 @@ return {
       "args": null,
       "kind": "FragmentSpread",
       "name": "LogoutMutation_viewer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "LoginEmailMutation_viewer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "OAuthMutation_viewer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "EmailSignupMutation_viewer"
     }
   ],
   "type": "Viewer",
@@ -294,6 +309,6 @@ return {
 };
 })();
 
-(node as any).hash = "626d7b6e4d48fa8299ab4885a38d4c5d";
+(node as any).hash = "cc023eb5ef3c0576abfb68e7b37f4ef2";
 
 export default node;

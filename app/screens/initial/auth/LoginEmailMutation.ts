@@ -1,0 +1,45 @@
+import { graphql } from 'react-relay';
+
+import { type MutationDefinition } from '../../../core/data/mutations/MutationDefinition';
+
+import type { LoginEmailMutation as LoginEmailMutationType } from './__generated__/LoginEmailMutation.graphql';
+
+/** The app name the server expects from e-mail sign-in (provider sign-in spells it differently). */
+export const EMAIL_APP_NAME = 'quillora';
+
+export type LoginEmailProps = { email: string; password: string; platform: string };
+
+/** What e-mail sign-in changes on the viewer; spread into the authentication package's fragment. */
+export const loginEmailViewerFragment = graphql`
+  fragment LoginEmailMutation_viewer on Viewer {
+    me {
+      _id
+      user_id
+      email
+      first_name
+      roles
+    }
+  }
+`;
+
+/**
+ * Signs in with an e-mail address and password; the server sets the session cookie. The answer's
+ * viewer carries the whole root selection, so the new user arrives complete in one store update:
+ * a user with half its fields would look to the app shell like one without a clock or time zone.
+ */
+export const LoginEmailMutation: MutationDefinition<LoginEmailMutationType, LoginEmailProps> = {
+  name: 'EmailLogin',
+  mutation: graphql`
+    mutation LoginEmailMutation($input: EmailLoginInput!) {
+      EmailLogin(input: $input) {
+        clientMutationId
+        viewer {
+          id
+          ...LoginEmailMutation_viewer
+          ...AppComponent_viewer
+        }
+      }
+    }
+  `,
+  buildInput: ({ email, password, platform }) => ({ email, password, app: EMAIL_APP_NAME, platform }),
+};

@@ -1,0 +1,56 @@
+import { graphql } from 'react-relay';
+
+import { type MutationDefinition } from '../../../core/data/mutations/MutationDefinition';
+
+import type { OAuthMutation as OAuthMutationType } from './__generated__/OAuthMutation.graphql';
+
+/** The app name the server expects from provider sign-in: a field of another name than e-mail's. */
+export const OAUTH_APP_NAME = 'web';
+
+/** The sign-in providers the server takes tokens of. */
+export type OAuthService = 'facebook' | 'google' | 'apple';
+
+export type OAuthProps = { service: OAuthService; token: string; platform: string; locale: string };
+
+/** What provider sign-in changes on the viewer; spread into the authentication package's fragment. */
+export const oAuthViewerFragment = graphql`
+  fragment OAuthMutation_viewer on Viewer {
+    me {
+      _id
+      email
+      first_name
+      locale
+    }
+  }
+`;
+
+/**
+ * Signs in with a provider's token; `created` tells whether that made a new account. As with
+ * e-mail sign-in, the answer's viewer carries the whole root selection.
+ */
+export const OAuthMutation: MutationDefinition<OAuthMutationType, OAuthProps> = {
+  name: 'LoginOAuth',
+  mutation: graphql`
+    mutation OAuthMutation($input: LoginOAuthInput!) {
+      LoginOAuth(input: $input) {
+        clientMutationId
+        created
+        viewer {
+          id
+          ...OAuthMutation_viewer
+          ...AppComponent_viewer
+        }
+        me {
+          id
+        }
+      }
+    }
+  `,
+  buildInput: ({ service, token, platform, locale }) => ({
+    service,
+    token,
+    appName: OAUTH_APP_NAME,
+    platform,
+    locale,
+  }),
+};

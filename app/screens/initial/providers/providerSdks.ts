@@ -1,0 +1,15 @@
+import { createSignInProviders } from '../../../platform/signin/createSignInProviders';
+import type { SignInProviders } from '../../../platform/signin/SignInProviders';
+import type { PlatformServices } from '../../../platform/PlatformServices';
+
+/** The platform's sign-in providers, made once per platform services object (one per app run). */
+const made = new WeakMap<PlatformServices, SignInProviders>();
+
+export function signInProvidersOf(platform: PlatformServices): SignInProviders {
+  let providers = made.get(platform);
+  if (!providers) {
+    providers = createSignInProviders(platform.alerts);
+    made.set(platform, providers);
+  }
+  return providers;
+}
