@@ -132,7 +132,8 @@ export function accountResolvers({ store, sessions, settings }: ResolverDeps): I
     Mutation: {
       EmailLogin: (_root: unknown, { input }: { input: EmailLoginInput }, context: SandboxContext) => {
         const userId = findUserIdByEmail(store, input.email);
-        const expected = userId === null ? undefined : (state.passwords.get(userId) ?? digest(settings.password));
+        const expected =
+          userId === null ? undefined : (state.passwords.get(userId) ?? digest(settings.password));
         // One code for an unknown address and a wrong password: the answer must not tell which.
         if (userId === null || expected === undefined || !samePassword(input.password, expected)) {
           failWith('invalid_credentials');
@@ -158,7 +159,11 @@ export function accountResolvers({ store, sessions, settings }: ResolverDeps): I
         });
         state.passwords.set(userId, digest(input.password));
         startSession(sessions, context, userId);
-        return { clientMutationId: input.clientMutationId, viewer: viewerRef(store), me: store.get('User', userId) };
+        return {
+          clientMutationId: input.clientMutationId,
+          viewer: viewerRef(store),
+          me: store.get('User', userId),
+        };
       },
       LoginOAuth: (_root: unknown, { input }: { input: LoginOAuthInput }, context: SandboxContext) => {
         const identity = verifyToken(store, input.service, input.token);

@@ -102,7 +102,7 @@ export class Auth extends Package<Props> implements AuthApi {
       const text = getMutationErrorMessage(failure);
       app.Bugsnag?.notify(new Error(text));
       // The provider packages read the server's text itself, not an error around it.
-      // eslint-disable-next-line @typescript-eslint/only-throw-error
+
       throw text;
     }
     if (response.LoginOAuth?.created === true) {
