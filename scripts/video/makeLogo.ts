@@ -28,7 +28,10 @@ function svgMarkup(source: string): { viewBox: string; body: string } {
     throw new Error(`no <Svg> drawing found in ${SOURCE}`);
   }
   const body = svg[2]
-    .replace(/<(\/?)([A-Z][A-Za-z]*)/g, (_all, slash: string, name: string) => `<${slash}${name.toLowerCase()}`)
+    .replace(
+      /<(\/?)([A-Z][A-Za-z]*)/g,
+      (_all, slash: string, name: string) => `<${slash}${name.toLowerCase()}`,
+    )
     .replace(/([a-zA-Z]+)=\{([^}]+)\}/g, (_all, attribute: string, value: string) => {
       // stroke-width, stroke-linecap …: the JSX names in their SVG spelling.
       const name = attribute.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);

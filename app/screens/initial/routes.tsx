@@ -1,9 +1,10 @@
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import type { RouteTable } from '../../core/navigation/routeTable';
 
-const InitialScreen = placeholderScreen('INITIAL_SCREEN');
-const LoginSignupTabView = placeholderScreen('LOGIN_SCREEN');
-const ForgotPasswordScreen = placeholderScreen('FORGOT_PASSWORD_SCREEN');
+import InitialScreen from './landing/InitialScreen';
+import LoginSignupTabView from './login/LoginSignupTabView';
+import ForgotPasswordScreen from './password/ForgotPasswordScreen';
+
 const EditLanguageScreen = placeholderScreen('EDIT_LANGUAGE_SCREEN');
 
 /** Stand-ins until the onboarding screens land; the home routes open them. */

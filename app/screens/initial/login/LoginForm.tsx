@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { Button } from '../../../components/uikit/button/Button';
+import { LoadingModal } from '../../../components/uikit/loading/LoadingModal';
+import { Text } from '../../../components/uikit/text/Text';
+import { EVENT_LOGIN_SUCCESS } from '../../../core/analytics/events';
+import { useTracking } from '../../../core/analytics/useTracking';
+import { useApp } from '../../../core/AppContext';
+import { ROUTES } from '../../../core/navigation/routes';
+import { t } from '../../../i18n/I18n';
+import type { ResettableNavigation } from '../auth/smartReroute';
+import { useAlerts } from '../useAlerts';
+
+import { loginFormError } from './formChecks';
+import { FormScroll } from './FormScroll';
+import { InputRow } from './InputRow';
+import { loginStyles } from './loginStyles';
+import { ProviderButtons } from './ProviderButtons';
+import { useProviderSignIn, type ProviderName } from './useProviderSignIn';
+
+export type SignInFormProps = {
+  navigation: ResettableNavigation & { navigate(routeName: string, params?: object): void };
+  whenceRoute?: string;
+  whenceProps?: object;
+};
+
+const SOURCE = 'mobile_LoginForm';
+
+/** Sign-in by e-mail and password, Facebook or Google. */
+export function LoginForm({ navigation, whenceRoute, whenceProps }: SignInFormProps) {
+  const app = useApp();
+  const trackEvent = useTracking();
+  const { showErrorHeaderAlert } = useAlerts();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const signedIn = (authType: string) => {
+    void trackEvent(EVENT_LOGIN_SUCCESS, { source: SOURCE, authType });
+    app.Auth?.smartReroute(navigation, whenceRoute, whenceProps);
+  };
+
+  const signInWithProvider = useProviderSignIn({
+    setLoading,
+    showError: (text) => showErrorHeaderAlert(text),
+    onSignedIn: (provider: ProviderName) => signedIn(provider.toLowerCase()),
+  });
+
+  const signInWithEmail = async () => {
+    setLoading(true);
+    Keyboard.dismiss();
+    const invalid = loginFormError({ email, password });
+    if (invalid) {
+      showErrorHeaderAlert(t(invalid));
+      setLoading(false);
+      return;
+    }
+    try {
+      if (!app.Auth) throw new Error('the authentication package is not mounted');
+      await app.Auth.login({ email, password });
+    } catch (error) {
+      // The server's code only: the error never holds what was typed.
+      console.log('E-mail sign-in failed', error instanceof Error ? error.message : error);
+      showErrorHeaderAlert(t('login.emailLoginFailed'));
+      setLoading(false);
+      return;
+    }
+    setLoading(false);
+    signedIn('email');
+  };
+
+  return (
+    <FormScroll>
+      {loading ? <LoadingModal /> : null}
+      <ProviderButtons loading={loading} onPress={(provider) => void signInWithProvider(provider)} />
+      <Text style={loginStyles.separator}>{t('login.or')}</Text>
+      <InputRow
+        icon="email"
+        placeholder={t('login.email')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={email}
+        onChangeText={setEmail}
+        testID="login-email"
+      />
+      <InputRow
+        icon="lock"
+        placeholder={t('login.password')}
+        secureTextEntry
+        autoCapitalize="none"
+        autoCorrect={false}
+        value={password}
+        onChangeText={setPassword}
+        testID="login-password"
+      />
+      <Button
+        fullWidth
+        testID="login-submit"
+        loading={loading}
+        disabled={email === '' || password === ''}
+        onPress={() => void signInWithEmail()}
+      >
+        {t('login.login')}
+      </Button>
+      <Button
+        fullWidth
+        buttonStyle="transparent"
+        textStyle={loginStyles.link}
+        testID="login-forgot-password"
+        disabled={loading}
+        containerStyle={loginStyles.spaced}
+        onPress={() => navigation.navigate(ROUTES.FORGOT_PASSWORD_SCREEN)}
+      >
+        {t('login.forgotPassword')}
+      </Button>
+    </FormScroll>
+  );
+}

@@ -1,0 +1,79 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '../../../components/uikit/button/Button';
+import { Header } from '../../../components/uikit/header/Header';
+import { KeyboardAvoidingView } from '../../../components/uikit/layout/KeyboardAvoidingView';
+import { View } from '../../../components/uikit/layout/View';
+import { Text } from '../../../components/uikit/text/Text';
+import palette from '../../../components/uikit/theme/palette';
+import { useApp } from '../../../core/AppContext';
+import { getErrorName } from '../../../core/data/errors/errorText';
+import { commitMutation } from '../../../core/data/mutations/commitMutation';
+import { ROUTES } from '../../../core/navigation/routes';
+import { t } from '../../../i18n/I18n';
+import { isEmailSyntax } from '../login/formChecks';
+import { InputRow } from '../login/InputRow';
+import { loginStyles } from '../login/loginStyles';
+import { reportableError } from '../login/SignupForm';
+import { useAlerts } from '../useAlerts';
+
+import { ForgotPasswordMutation } from './ForgotPasswordMutation';
+
+type Props = {
+  navigation: { pop(): void; reset(routeName: string, params?: object): void };
+};
+
+/** Asks for a password-reset e-mail; success returns to the landing screen. */
+export default function ForgotPasswordScreen({ navigation }: Props) {
+  const app = useApp();
+  const { showErrorHeaderAlert, showSuccessHeaderAlert } = useAlerts();
+  const [email, setEmail] = useState('');
+
+  // No loading flag: each press sends one request, as the button stays enabled.
+  const reset = async () => {
+    if (!isEmailSyntax(email)) {
+      showErrorHeaderAlert(t('login.invalidEmail'));
+      return;
+    }
+    try {
+      await commitMutation(app.environment, ForgotPasswordMutation, { email });
+    } catch (failure) {
+      app.Bugsnag?.notify(reportableError(failure));
+      showErrorHeaderAlert(getErrorName(failure));
+      return;
+    }
+    showSuccessHeaderAlert(t('login.passwordResetSuccess'));
+    // Reset, not back: neither the reset nor the sign-in screen stays below the landing screen.
+    navigation.reset(ROUTES.INITIAL_SCREEN);
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.fill}>
+      <View style={styles.fill} testID="screen-FORGOT_PASSWORD_SCREEN">
+        <Header showBack onBack={() => navigation.pop()} title={t('login.resetPasswordHeader')} />
+        <View style={loginStyles.form}>
+          <Text style={loginStyles.label}>{t('login.resetPasswordLabel')}</Text>
+          <InputRow
+            icon="email"
+            placeholder={t('login.email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={email}
+            onChangeText={setEmail}
+            testID="reset-email"
+          />
+          <Text style={loginStyles.copy}>{t('login.resetPasswordCopy')}</Text>
+          <Button fullWidth testID="reset-submit" disabled={email === ''} onPress={() => void reset()}>
+            {t('login.resetPasswordButton')}
+          </Button>
+        </View>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+ForgotPasswordScreen.navigationOptions = { header: null };
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: palette.appBackground } });
