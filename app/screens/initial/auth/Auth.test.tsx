@@ -5,6 +5,7 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
 import { mockUser } from '../../../core/__fixtures__/mockUser';
+import { getDeviceString } from '../../../core/device/getDeviceString';
 import { createTestApp } from '../../../core/__fixtures__/testApp';
 import type { App } from '../../../core/App';
 import { Bugsnag } from '../../../core/packages/Bugsnag';
@@ -15,6 +16,7 @@ import { PlatformProvider } from '../../../platform/PlatformContext';
 
 import type { AuthTestQuery } from './__generated__/AuthTestQuery.graphql';
 import { Auth, AuthPackage } from './Auth';
+import { getMutationErrorMessage } from './getMutationErrorMessage';
 import { VIEWER_ID } from './LogoutMutation';
 
 const testQuery = graphql`
@@ -67,11 +69,44 @@ async function mountAuth({ me = {}, setPushNotificationDevice = async () => unde
   return { app, environment, platform, auth: app.Auth as Auth };
 }
 
-function pendingLogout(environment: RelayMockEnvironment) {
-  return environment.mock
-    .getAllOperations()
-    .find((op) => op.request.node.operation.name === 'LogoutMutation');
+function pendingOperation(environment: RelayMockEnvironment, name: string) {
+  return environment.mock.getAllOperations().find((op) => op.request.node.operation.name === name);
 }
+
+function pendingLogout(environment: RelayMockEnvironment) {
+  return pendingOperation(environment, 'LogoutMutation');
+}
+
+/** Answers the pending operation of that name from the mock generator with this user. */
+async function answer(environment: RelayMockEnvironment, name: string, me: Record<string, unknown> | null) {
+  const operation = pendingOperation(environment, name);
+  expect(operation).toBeDefined();
+  const payload = MockPayloadGenerator.generate(operation!, {
+    Viewer: () => ({ id: VIEWER_ID, me: me && mockUser({ teacher: null, ...me }) }),
+  });
+  if (name === 'OAuthMutation') {
+    (payload.data as { LoginOAuth: { created: unknown } }).LoginOAuth.created = me?.created ?? false;
+  }
+  await act(async () => {
+    environment.mock.resolve(operation!, payload);
+  });
+}
+
+/** The promise's outcome, taken at once so a rejection is never left unhandled while a test runs. */
+function outcomeOf<T>(promise: Promise<T>): Promise<{ value?: T; error?: unknown }> {
+  return promise.then(
+    (value) => ({ value }),
+    (error: unknown) => ({ error }),
+  );
+}
+
+async function refuse(environment: RelayMockEnvironment, name: string, failure: Error) {
+  await act(async () => {
+    environment.mock.reject(pendingOperation(environment, name)!, failure);
+  });
+}
+
+const refused = (code: string) => new GraphQLResponseError({ errors: [{ message: code }] });
 
 describe('Auth', () => {
   const users = [
@@ -131,6 +166,161 @@ describe('Auth', () => {
     expect(auth.hasRole([])).toBe(false);
   });
 
+  describe('smartReroute', () => {
+    it.each([
+      { name: 'signed out', me: null, whence: undefined, route: 'INITIAL_SCREEN', params: undefined },
+      {
+        name: 'a user before the onboarding, even from a conversation',
+        me: { flags: [] },
+        whence: 'MESSAGE_ROOM',
+        route: 'WELCOME_SCREEN',
+        params: undefined,
+      },
+      {
+        name: 'an onboarded user from a conversation',
+        me: { flags: ['onboarding_mobile'] },
+        whence: 'MESSAGE_ROOM',
+        route: 'MESSAGE_ROOM',
+        params: { id: 'room-1' },
+      },
+      {
+        name: 'an onboarded user from anywhere else',
+        me: { flags: ['onboarding_mobile'] },
+        whence: 'TEACHER_PROFILE',
+        route: 'HOME_SCREEN',
+        params: undefined,
+      },
+    ] satisfies {
+      name: string;
+      me: Record<string, unknown> | null;
+      whence: string | undefined;
+      route: string;
+      params: object | undefined;
+    }[])('resets the stack to one route for $name', async ({ me, whence, route, params }) => {
+      const { auth } = await mountAuth({ me });
+      const navigation = { reset: jest.fn() };
+      auth.smartReroute(navigation, whence, { id: 'room-1' });
+      expect(navigation.reset.mock.calls).toEqual([[route, params]]);
+    });
+  });
+
+  it.each([
+    {
+      name: 'a refused mutation',
+      failure: { getError: () => refused('invalid_credentials') },
+      text: 'invalid_credentials',
+    },
+    {
+      name: 'a failure without an error list',
+      failure: { getError: () => new Error('offline') },
+      text: 'error',
+    },
+    { name: 'something that is no failed mutation', failure: new Error('boom'), text: 'error' },
+  ] satisfies { name: string; failure: unknown; text: string }[])(
+    'getMutationErrorMessage reads $name as "$text"',
+    ({ failure, text }) => {
+      expect(getMutationErrorMessage(failure)).toBe(text);
+    },
+  );
+
+  describe('login', () => {
+    it('signs in, registers the device, fetches the viewer again and then resolves', async () => {
+      const pushes: boolean[] = [];
+      const { auth, environment } = await mountAuth({
+        me: null,
+        setPushNotificationDevice: async (flag) => void pushes.push(flag),
+      });
+      let resolved: unknown;
+      const signingIn = auth.login({ email: ' ada@quillora.test', password: 'secret1' }).then((value) => {
+        resolved = value;
+      });
+      const mutation = pendingOperation(environment, 'LoginEmailMutation');
+      expect(mutation?.request.variables.input).toEqual({
+        email: ' ada@quillora.test',
+        password: 'secret1',
+        app: 'quillora',
+        platform: getDeviceString(),
+      });
+      await answer(environment, 'LoginEmailMutation', { _id: 'user-ada' });
+      expect(pushes).toEqual([true]);
+      // Not before the refetch has answered.
+      expect(resolved).toBeUndefined();
+      await answer(environment, 'AuthRefetchQuery', { _id: 'user-ada' });
+      await act(async () => signingIn);
+      expect(resolved).toBe(true);
+      expect(auth.getId()).toBe('user-ada');
+    });
+
+    it.each([
+      { name: 'the server refuses', failure: refused('invalid_credentials'), text: 'invalid_credentials' },
+      {
+        name: 'no answer carries an error list',
+        failure: new Error('Network request failed'),
+        text: 'error',
+      },
+    ] satisfies { name: string; failure: Error; text: string }[])(
+      'reports and rejects with "$text" when $name',
+      async ({ failure, text }) => {
+        const { auth, environment, platform } = await mountAuth({ me: null });
+        const signingIn = outcomeOf(auth.login({ email: 'ada@quillora.test', password: 'wrong-one' }));
+        await refuse(environment, 'LoginEmailMutation', failure);
+        expect((await signingIn).error).toEqual(new Error(text));
+        expect(platform.crashReporter.notify).toHaveBeenCalledWith(new Error(text));
+        expect(JSON.stringify(jest.mocked(platform.crashReporter.notify).mock.calls)).not.toContain(
+          'wrong-one',
+        );
+        expect(auth.getMe()).toBeNull();
+      },
+    );
+
+    it('rejects when the refetch after a successful sign-in fails', async () => {
+      const { auth, environment } = await mountAuth({ me: null });
+      const signingIn = outcomeOf(auth.login({ email: 'ada@quillora.test', password: 'secret1' }));
+      await answer(environment, 'LoginEmailMutation', { _id: 'user-ada' });
+      await refuse(environment, 'AuthRefetchQuery', new Error('Network request failed'));
+      expect((await signingIn).error).toEqual(new Error('Network request failed'));
+    });
+  });
+
+  describe('loginOAuth', () => {
+    it.each([
+      { name: 'a new account', created: true, breadcrumbs: ['Signup'] },
+      { name: 'an existing account', created: false, breadcrumbs: [] },
+    ] satisfies { name: string; created: boolean; breadcrumbs: string[] }[])(
+      'signs $name in with the token and resolves with the answer',
+      async ({ created, breadcrumbs }) => {
+        const { app, auth, environment } = await mountAuth({ me: null });
+        const tracked: string[] = [];
+        app.Analytics = { track: (name: string) => tracked.push(name) };
+        app.Localizer = { getLocale: () => 'de' };
+        const signingIn = auth.loginOAuth('google', 'token-1');
+        expect(pendingOperation(environment, 'OAuthMutation')?.request.variables.input).toEqual({
+          service: 'google',
+          token: 'token-1',
+          appName: 'web',
+          platform: getDeviceString(),
+          locale: 'de',
+        });
+        await answer(environment, 'OAuthMutation', { _id: 'user-new', created });
+        await answer(environment, 'AuthRefetchQuery', { _id: 'user-new' });
+        const response = await signingIn;
+        expect(response.LoginOAuth?.created).toBe(created);
+        expect(tracked).toEqual(breadcrumbs);
+      },
+    );
+
+    it("reports and rejects with the server's text itself", async () => {
+      const { auth, environment, platform } = await mountAuth({ me: null });
+      const signingIn = outcomeOf(auth.loginOAuth('facebook', 'token-secret'));
+      await refuse(environment, 'OAuthMutation', refused('invalid_oauth_token'));
+      expect((await signingIn).error).toBe('invalid_oauth_token');
+      expect(platform.crashReporter.notify).toHaveBeenCalledWith(new Error('invalid_oauth_token'));
+      expect(JSON.stringify(jest.mocked(platform.crashReporter.notify).mock.calls)).not.toContain(
+        'token-secret',
+      );
+    });
+  });
+
   describe('logout', () => {
     it('ends the providers, the push registration and presence first, then signs out and restarts', async () => {
       const steps: string[] = [];
@@ -163,6 +353,10 @@ describe('Auth', () => {
 
       expect(steps).toEqual(['Facebook', 'Google', 'push false', 'stopPinging']);
       const operation = pendingLogout(environment);
+      // The saved payment methods go with the user, at once.
+      const viewerRecord = environment.getStore().getSource().get(VIEWER_ID);
+      expect(viewerRecord?.['payment_methods(app:"android")']).toBeNull();
+      expect(viewerRecord?.['payment_methods(app:"ios")']).toBeNull();
       // Every mutation carries its commit's id, so the server drops a repeat.
       expect(operation?.request.variables).toEqual({ input: { clientMutationId: expect.any(String) } });
       expect(auth.getMe()).toBeNull();
@@ -170,7 +364,13 @@ describe('Auth', () => {
 
       await act(async () => {
         environment.mock.resolve(operation!, {
-          data: { Logout: { clientMutationId: null, viewer: { id: VIEWER_ID, me: null }, me: null } },
+          data: {
+            Logout: {
+              clientMutationId: null,
+              viewer: { id: VIEWER_ID, me: null, android_payment_methods: null, ios_payment_methods: null },
+              me: null,
+            },
+          },
         });
         await signingOut;
       });

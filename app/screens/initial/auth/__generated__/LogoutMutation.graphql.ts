@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4ed659b335fe3cb41f07bbde3655e167>>
+ * @generated SignedSource<<724f4d7e6db9fb07a1da1a7b35f7c858>>
  * @lightSyntaxTransform
  */
 
@@ -23,7 +23,13 @@ export type LogoutMutation$data = {
       readonly id: string;
     } | null | undefined;
     readonly viewer: {
+      readonly android_payment_methods: ReadonlyArray<{
+        readonly id: string;
+      } | null | undefined> | null | undefined;
       readonly id: string;
+      readonly ios_payment_methods: ReadonlyArray<{
+        readonly id: string;
+      } | null | undefined> | null | undefined;
       readonly " $fragmentSpreads": FragmentRefs<"LogoutMutation_viewer">;
     } | null | undefined;
   } | null | undefined;
@@ -35,7 +41,13 @@ export type LogoutMutation$rawResponse = {
       readonly id: string;
     } | null | undefined;
     readonly viewer: {
+      readonly android_payment_methods: ReadonlyArray<{
+        readonly id: string;
+      } | null | undefined> | null | undefined;
       readonly id: string;
+      readonly ios_payment_methods: ReadonlyArray<{
+        readonly id: string;
+      } | null | undefined> | null | undefined;
       readonly me: {
         readonly _id: string | null | undefined;
         readonly email: string | null | undefined;
@@ -80,16 +92,49 @@ v3 = {
   "name": "id",
   "storageKey": null
 },
-v4 = {
+v4 = [
+  (v3/*:: as any*/)
+],
+v5 = {
+  "alias": "android_payment_methods",
+  "args": [
+    {
+      "kind": "Literal",
+      "name": "app",
+      "value": "android"
+    }
+  ],
+  "concreteType": "PaymentMethod",
+  "kind": "LinkedField",
+  "name": "payment_methods",
+  "plural": true,
+  "selections": (v4/*:: as any*/),
+  "storageKey": "payment_methods(app:\"android\")"
+},
+v6 = {
+  "alias": "ios_payment_methods",
+  "args": [
+    {
+      "kind": "Literal",
+      "name": "app",
+      "value": "ios"
+    }
+  ],
+  "concreteType": "PaymentMethod",
+  "kind": "LinkedField",
+  "name": "payment_methods",
+  "plural": true,
+  "selections": (v4/*:: as any*/),
+  "storageKey": "payment_methods(app:\"ios\")"
+},
+v7 = {
   "alias": null,
   "args": null,
   "concreteType": "User",
   "kind": "LinkedField",
   "name": "me",
   "plural": false,
-  "selections": [
-    (v3/*:: as any*/)
-  ],
+  "selections": (v4/*:: as any*/),
   "storageKey": null
 };
 return {
@@ -121,11 +166,13 @@ return {
                 "args": null,
                 "kind": "FragmentSpread",
                 "name": "LogoutMutation_viewer"
-              }
+              },
+              (v5/*:: as any*/),
+              (v6/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v4/*:: as any*/)
+          (v7/*:: as any*/)
         ],
         "storageKey": null
       }
@@ -189,27 +236,29 @@ return {
                   (v3/*:: as any*/)
                 ],
                 "storageKey": null
-              }
+              },
+              (v5/*:: as any*/),
+              (v6/*:: as any*/)
             ],
             "storageKey": null
           },
-          (v4/*:: as any*/)
+          (v7/*:: as any*/)
         ],
         "storageKey": null
       }
     ]
   },
   "params": {
-    "cacheID": "121fca1b682e7523cf332406eb0bcac2",
+    "cacheID": "b9b0c57c9cb44bdd4a7412859944d4bb",
     "id": null,
     "metadata": {},
     "name": "LogoutMutation",
     "operationKind": "mutation",
-    "text": "mutation LogoutMutation(\n  $input: LogoutInput!\n) {\n  Logout(input: $input) {\n    clientMutationId\n    viewer {\n      id\n      ...LogoutMutation_viewer\n    }\n    me {\n      id\n    }\n  }\n}\n\nfragment LogoutMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    id\n  }\n}\n"
+    "text": "mutation LogoutMutation(\n  $input: LogoutInput!\n) {\n  Logout(input: $input) {\n    clientMutationId\n    viewer {\n      id\n      ...LogoutMutation_viewer\n      android_payment_methods: payment_methods(app: \"android\") {\n        id\n      }\n      ios_payment_methods: payment_methods(app: \"ios\") {\n        id\n      }\n    }\n    me {\n      id\n    }\n  }\n}\n\nfragment LogoutMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "5461e5e61b799e14670d1e8d307feae6";
+(node as any).hash = "3e4a0cc3c775bcbf9fbd5534a6e9a956";
 
 export default node;

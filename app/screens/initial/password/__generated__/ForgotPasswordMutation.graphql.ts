@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<027f13f228fe7ba29db09a36e1a9a5f4>>
+ * @generated SignedSource<<5a0618753e460d2e930811e16ef2a7e8>>
  * @lightSyntaxTransform
  */
 
@@ -37,40 +37,35 @@ var v0 = [
 ],
 v1 = [
   {
-    "kind": "ClientExtension",
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": "ForgotPasswordPayload",
+    "kind": "LinkedField",
+    "name": "ForgotPassword",
+    "plural": false,
     "selections": [
       {
         "alias": null,
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "input",
-            "variableName": "input"
-          }
-        ],
-        "concreteType": "ForgotPasswordPayload",
-        "kind": "LinkedField",
-        "name": "ForgotPassword",
-        "plural": false,
-        "selections": [
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "clientMutationId",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "nothing",
-            "storageKey": null
-          }
-        ],
+        "args": null,
+        "kind": "ScalarField",
+        "name": "clientMutationId",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "kind": "ScalarField",
+        "name": "nothing",
         "storageKey": null
       }
-    ]
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -91,12 +86,12 @@ return {
     "selections": (v1/*:: as any*/)
   },
   "params": {
-    "cacheID": "319dc8ed97a6895f2b5fb886ae7d04a3",
+    "cacheID": "ed380df9cac029389d902cab4cf7ec46",
     "id": null,
     "metadata": {},
     "name": "ForgotPasswordMutation",
     "operationKind": "mutation",
-    "text": null
+    "text": "mutation ForgotPasswordMutation(\n  $input: ForgotPasswordInput!\n) {\n  ForgotPassword(input: $input) {\n    clientMutationId\n    nothing\n  }\n}\n"
   }
 };
 })();
