@@ -5,14 +5,15 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
 import { mockUser } from '../../../core/__fixtures__/mockUser';
-import { getDeviceString } from '../../../core/device/getDeviceString';
 import { createTestApp } from '../../../core/__fixtures__/testApp';
 import type { App } from '../../../core/App';
+import { getDeviceString } from '../../../core/device/getDeviceString';
 import { Bugsnag } from '../../../core/packages/Bugsnag';
 import { NotificationsContext } from '../../../core/providers/NotificationsProvider';
 import { GraphQLResponseError } from '../../../core/relay/graphQLErrors';
 import { createTestPlatform } from '../../../platform/__fixtures__/testPlatform';
 import { PlatformProvider } from '../../../platform/PlatformContext';
+import { reportedText } from '../__fixtures__/renderSignIn';
 
 import type { AuthTestQuery } from './__generated__/AuthTestQuery.graphql';
 import { Auth, AuthPackage } from './Auth';
@@ -266,9 +267,7 @@ describe('Auth', () => {
         await refuse(environment, 'LoginEmailMutation', failure);
         expect((await signingIn).error).toEqual(new Error(text));
         expect(platform.crashReporter.notify).toHaveBeenCalledWith(new Error(text));
-        expect(JSON.stringify(jest.mocked(platform.crashReporter.notify).mock.calls)).not.toContain(
-          'wrong-one',
-        );
+        expect(reportedText(platform.crashReporter.notify)).not.toContain('wrong-one');
         expect(auth.getMe()).toBeNull();
       },
     );
@@ -315,9 +314,7 @@ describe('Auth', () => {
       await refuse(environment, 'OAuthMutation', refused('invalid_oauth_token'));
       expect((await signingIn).error).toBe('invalid_oauth_token');
       expect(platform.crashReporter.notify).toHaveBeenCalledWith(new Error('invalid_oauth_token'));
-      expect(JSON.stringify(jest.mocked(platform.crashReporter.notify).mock.calls)).not.toContain(
-        'token-secret',
-      );
+      expect(reportedText(platform.crashReporter.notify)).not.toContain('token-secret');
     });
   });
 

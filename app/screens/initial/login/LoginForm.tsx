@@ -73,7 +73,11 @@ export function LoginForm({ navigation, whenceRoute, whenceProps }: SignInFormPr
   return (
     <FormScroll>
       {loading ? <LoadingModal /> : null}
-      <ProviderButtons loading={loading} onPress={(provider) => void signInWithProvider(provider)} />
+      <ProviderButtons
+        testIDPrefix="login"
+        loading={loading}
+        onPress={(provider) => void signInWithProvider(provider)}
+      />
       <Text style={loginStyles.separator}>{t('login.or')}</Text>
       <InputRow
         icon="email"

@@ -9,16 +9,18 @@ type Props = {
   /** Whether the buttons show the loading indicator (sign-up) or are only disabled (sign-in). */
   showLoading?: boolean;
   onPress: (provider: ProviderName) => void;
+  /** Names the buttons of one form apart from the other's ("login", "signup"). */
+  testIDPrefix: string;
 };
 
 /** The Facebook and Google buttons of both forms. */
-export function ProviderButtons({ loading, showLoading = false, onPress }: Props) {
+export function ProviderButtons({ loading, showLoading = false, onPress, testIDPrefix }: Props) {
   const disabled = loading && !showLoading;
   const busy = loading && showLoading;
   return (
     <>
       <Button
-        testID="login-facebook"
+        testID={`${testIDPrefix}-facebook`}
         icon="facebook-square"
         iconSet="fontawesome"
         iconSize={PROVIDER_ICON_SIZE}
@@ -33,7 +35,7 @@ export function ProviderButtons({ loading, showLoading = false, onPress }: Props
         {t('login.continueFacebook')}
       </Button>
       <Button
-        testID="login-google"
+        testID={`${testIDPrefix}-google`}
         icon="google"
         iconSize={PROVIDER_ICON_SIZE}
         containerStyle={loginStyles.google}
