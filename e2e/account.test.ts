@@ -115,7 +115,7 @@ describe('signing up, in and out', () => {
         (response.request().postData() ?? '').includes('OAuthMutation'),
       );
       await page.getByTestId(button).click();
-      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
       const body = (await (await answer).json()) as { data?: { LoginOAuth?: { created?: boolean } } };
       assert.equal(body.data?.LoginOAuth?.created, true);
       // A new account has not been through the onboarding.
@@ -129,7 +129,7 @@ describe('signing up, in and out', () => {
         sent ||= (request.postData() ?? '').includes('OAuthMutation');
       });
       await page.getByTestId(button).click();
-      await page.getByRole('button', { name: 'Cancel' }).click();
+      await page.getByRole('button', { name: 'Cancel', exact: true }).click();
       await page.getByText(failure).waitFor();
       assert.equal(sent, false);
       assert.equal(await screen(page, 'LOGIN_SCREEN').count(), 1);
@@ -192,10 +192,44 @@ describe('signing up, in and out', () => {
     return entries.map((entry) => JSON.stringify(entry.body));
   }
 
+  /** Whether this web build reports crashes at all: a build without a key sends no session. */
+  async function buildReportsCrashes(): Promise<boolean> {
+    const sessions = await fetch(harness().url('/__sandbox/collected/bugsnag/sessions'));
+    return ((await sessions.json()) as { entries: unknown[] }).entries.length > 0;
+  }
+
+  /** The crash reports once at least `count` have arrived (or after ten seconds). */
+  async function reportsAfter(count: number): Promise<string[]> {
+    let reports: string[] = [];
+    for (let tries = 0; tries < 50 && reports.length < count; tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      reports = await crashReports();
+    }
+    return reports;
+  }
+
+  it('shows the fixed text when the server refuses the provider token, reporting twice without it', async (t) => {
+    await providerSettings({ failing: true });
+    const { page } = await openSignIn();
+    const issued = page.waitForResponse((response) => response.url().includes('/__provider/facebook/token'));
+    await page.getByTestId('login-facebook').click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    const { token } = (await (await issued).json()) as { token: string };
+    await page.getByText(TEXTS.facebookLoginFailed).waitFor();
+    assert.equal(await screen(page, 'LOGIN_SCREEN').count(), 1);
+    if (!(await buildReportsCrashes())) {
+      t.skip('the web build has no crash-reporter key');
+      return;
+    }
+    // The server's refusal, reported by the authentication package and by the provider package.
+    const reports = await reportsAfter(2);
+    assert.equal(reports.length, 2);
+    assert.equal(reports.join('\n').includes(token), false, 'a report holds the token');
+  });
+
   it("keeps the new password and the e-mail out of a refused sign-up's crash report", async (t) => {
     const { page } = await openSignIn('signup');
-    const sessions = await fetch(harness().url('/__sandbox/collected/bugsnag/sessions'));
-    if (((await sessions.json()) as { entries: unknown[] }).entries.length === 0) {
+    if (!(await buildReportsCrashes())) {
       // A build without a crash-reporter key reports nothing at all: nothing to read back.
       t.skip('the web build has no crash-reporter key');
       return;
@@ -207,11 +241,7 @@ describe('signing up, in and out', () => {
     await page.getByTestId('signup-submit').click();
     await page.getByText(TEXTS.emailExists).waitFor();
 
-    let reports: string[] = [];
-    for (let tries = 0; tries < 50 && reports.length === 0; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-      reports = await crashReports();
-    }
+    const reports = await reportsAfter(1);
     assert.ok(reports.length > 0, 'the refused sign-up was reported');
     const all = reports.join('\n');
     assert.ok(all.includes('email_exists'), "the report names the server's error code");

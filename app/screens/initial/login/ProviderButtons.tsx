@@ -38,6 +38,7 @@ export function ProviderButtons({ loading, showLoading = false, onPress, testIDP
         testID={`${testIDPrefix}-google`}
         icon="google"
         iconSize={PROVIDER_ICON_SIZE}
+        buttonStyle="semiTransparent"
         containerStyle={loginStyles.google}
         textStyle={loginStyles.providerLabel}
         color="white"
