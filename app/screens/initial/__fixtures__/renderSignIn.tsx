@@ -50,6 +50,6 @@ export function renderSignIn(element: ReactElement, auth: Partial<AuthApi> = {})
 /** Everything the crash reporter was handed, as text: each error's message and own fields. */
 export function reportedText(notify: jest.Mock | ((error: Error) => void)): string {
   return JSON.stringify(jest.mocked(notify).mock.calls, (_key, value: unknown) =>
-    value instanceof Error ? { message: value.message, ...value } : value,
+    value instanceof Error ? { ...value, message: value.message } : value,
   );
 }

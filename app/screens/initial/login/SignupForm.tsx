@@ -90,6 +90,7 @@ export function SignupForm({ navigation, whenceRoute, whenceProps }: SignupFormP
     <FormScroll>
       {loading ? <LoadingModal /> : null}
       <ProviderButtons
+        testIDPrefix="signup"
         loading={loading}
         showLoading
         onPress={(provider) => void signInWithProvider(provider)}
