@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
@@ -11,7 +13,18 @@ import { createSandboxGraphQL, type SandboxGraphQL } from './schema';
 import { SessionStore } from './sessions';
 import { createGraphQLHandler, type SandboxYoga } from './yoga';
 
-const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
+// Every mutation the app sends has a sandbox resolver; the mocks' own answers are tested on one
+// more that only this test's copy of the schema has.
+const MOCK_ONLY_MUTATION = `
+input MockOnlyInput { clientMutationId: String }
+type MockOnlyPayload { clientMutationId: String created: Boolean me: User }
+extend type Mutation { MockOnly(input: MockOnlyInput!): MockOnlyPayload }
+`;
+const SCHEMA_PATH = join(mkdtempSync(join(tmpdir(), 'sandbox-schema-')), 'schema.graphql');
+writeFileSync(
+  SCHEMA_PATH,
+  readFileSync(join(__dirname, '..', '..', 'schema.graphql'), 'utf8') + MOCK_ONLY_MUTATION,
+);
 
 type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
@@ -181,9 +194,9 @@ describe('the sandbox GraphQL schema', () => {
 
   it('answers the clientMutationId it was given for a mutation only the mocks resolve', async () => {
     const answer = await send(
-      'mutation { LoginOAuth(input: { clientMutationId: "oauth-7", service: "google", token: "t" }) { clientMutationId } }',
+      'mutation { MockOnly(input: { clientMutationId: "mock-7" }) { clientMutationId } }',
     );
-    assert.deepEqual(answer.data, { LoginOAuth: { clientMutationId: 'oauth-7' } });
+    assert.deepEqual(answer.data, { MockOnly: { clientMutationId: 'mock-7' } });
   });
 
   const lookups = [
@@ -239,14 +252,14 @@ describe('the sandbox GraphQL schema', () => {
   });
 
   it('fills what is not seeded the same way in every sandbox, with counted ids', async () => {
-    // LoginOAuth has no sandbox resolver yet, so its whole answer comes from the mocks.
+    // MockOnly has no sandbox resolver, so its whole answer comes from the mocks.
     const query =
-      'mutation { LoginOAuth(input: { service: "google", token: "t" }) { created me { _id id first_name num_message_notifications languages { _id level } } } }';
+      'mutation { MockOnly(input: {}) { created me { _id id first_name num_message_notifications languages { _id level } } } }';
     const [first, second] = [await send(query), await client(sandboxGraphQL().yoga)(query)];
     assert.equal(first.errors, undefined);
     assert.deepEqual(first, second);
     assert.deepEqual(first.data, {
-      LoginOAuth: {
+      MockOnly: {
         created: false,
         me: {
           _id: 'user-1',
