@@ -1,23 +1,19 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { StyleSheet } from 'react-native';
+import { requireOptionalNativeModule } from 'expo-modules-core';
+import type { ComponentType } from 'react';
 
-const CLIP = require('../quillora.mp4') as number;
+/**
+ * The phone's player, when this build has its native module; without it (a build made without
+ * the video module, the unit tests) the landing screen simply shows no clip.
+ */
+const videoModule = requireOptionalNativeModule<{ VideoPlayer?: unknown }>('ExpoVideo');
+
+const Player: ComponentType | null =
+  typeof videoModule?.VideoPlayer !== 'function'
+    ? null
+    : // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where it can run
+      (require('./NativeLandingVideo') as typeof import('./NativeLandingVideo')).NativeLandingVideo;
 
 /** The landing clip: muted, looping, covering its box. */
 export function LandingVideo() {
-  const player = useVideoPlayer(CLIP, (created) => {
-    created.muted = true;
-    created.loop = true;
-    created.play();
-  });
-  return (
-    <VideoView
-      player={player}
-      style={StyleSheet.absoluteFill}
-      contentFit="cover"
-      nativeControls={false}
-      pointerEvents="none"
-      testID="landing-video"
-    />
-  );
+  return Player ? <Player /> : null;
 }
