@@ -237,6 +237,7 @@ describe('Auth', () => {
       });
       const mutation = pendingOperation(environment, 'LoginEmailMutation');
       expect(mutation?.request.variables.input).toEqual({
+        clientMutationId: expect.any(String),
         email: ' ada@quillora.test',
         password: 'secret1',
         app: 'quillora',
@@ -294,6 +295,7 @@ describe('Auth', () => {
         app.Localizer = { getLocale: () => 'de' };
         const signingIn = auth.loginOAuth('google', 'token-1');
         expect(pendingOperation(environment, 'OAuthMutation')?.request.variables.input).toEqual({
+          clientMutationId: expect.any(String),
           service: 'google',
           token: 'token-1',
           appName: 'web',

@@ -9,7 +9,6 @@ import { useTracking } from '../../../core/analytics/useTracking';
 import { useApp } from '../../../core/AppContext';
 import { ADJUST_EVENT_SIGNUP_SUCCESS } from '../../../core/attribution/adjustConstants';
 import { getErrorName } from '../../../core/data/errors/errorText';
-import { isTransaction } from '../../../core/data/errors/transaction';
 import { commitMutation } from '../../../core/data/mutations/commitMutation';
 import { getDeviceString } from '../../../core/device/getDeviceString';
 import { ROUTES } from '../../../core/navigation/routes';
@@ -30,12 +29,6 @@ type SignupFormProps = SignInFormProps & { navigation: { push(routeName: string,
 
 type LocalizerLike = { getLocale(): string };
 type AnalyticsLike = { track(name: string): void };
-
-/** The error to report for a failed mutation: what the GraphQL client failed with. */
-export function reportableError(failure: unknown): Error {
-  if (isTransaction(failure)) return failure.getError();
-  return failure instanceof Error ? failure : new Error(String(failure));
-}
 
 /** Account creation by e-mail, and sign-in with Facebook or Google. */
 export function SignupForm({ navigation, whenceRoute, whenceProps }: SignupFormProps) {
@@ -71,7 +64,8 @@ export function SignupForm({ navigation, whenceRoute, whenceProps }: SignupFormP
         platform: getDeviceString(),
       });
     } catch (failure) {
-      app.Bugsnag?.notify(reportableError(failure));
+      // The crash reporter keeps the operation's name and the server's codes, never the input.
+      app.Bugsnag?.notify(failure);
       setLoading(false);
       showErrorHeaderAlert(getErrorName(failure));
       return;

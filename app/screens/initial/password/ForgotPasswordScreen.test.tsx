@@ -32,7 +32,10 @@ describe('ForgotPasswordScreen', () => {
     typeEmail('ada@quillora.test');
     await press();
     const operation = environment.mock.getMostRecentOperation();
-    expect(operation.request.variables.input).toEqual({ email: 'ada@quillora.test' });
+    expect(operation.request.variables.input).toEqual({
+      email: 'ada@quillora.test',
+      clientMutationId: expect.any(String),
+    });
     await act(async () => {
       environment.mock.resolve(operation, {
         data: { ForgotPassword: { clientMutationId: null, nothing: null } },

@@ -15,7 +15,6 @@ import { t } from '../../../i18n/I18n';
 import { isEmailSyntax } from '../login/formChecks';
 import { InputRow } from '../login/InputRow';
 import { loginStyles } from '../login/loginStyles';
-import { reportableError } from '../login/SignupForm';
 import { useAlerts } from '../useAlerts';
 
 import { ForgotPasswordMutation } from './ForgotPasswordMutation';
@@ -39,7 +38,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
     try {
       await commitMutation(app.environment, ForgotPasswordMutation, { email });
     } catch (failure) {
-      app.Bugsnag?.notify(reportableError(failure));
+      app.Bugsnag?.notify(failure);
       showErrorHeaderAlert(getErrorName(failure));
       return;
     }
