@@ -80,6 +80,12 @@ describe('signing up, in and out', () => {
     assert.equal(state.muted, true);
     assert.equal(state.loop, true);
     assert.match(state.src, /quillora.*\.mp4/);
+    // Playing, silently, in the browser's own player.
+    await page.waitForFunction(
+      () =>
+        ((document.querySelector('[data-testid="landing-video"]') as HTMLVideoElement | null)?.currentTime ??
+          0) > 0,
+    );
   });
 
   it('keeps the typed texts and shows the fixed text when the password is wrong', async () => {
