@@ -28,7 +28,6 @@ export const loginEmailViewerFragment = graphql`
  * a user with half its fields would look to the app shell like one without a clock or time zone.
  */
 export const LoginEmailMutation: MutationDefinition<LoginEmailMutationType, LoginEmailProps> = {
-  name: 'EmailLogin',
   mutation: graphql`
     mutation LoginEmailMutation($input: EmailLoginInput!) {
       EmailLogin(input: $input) {

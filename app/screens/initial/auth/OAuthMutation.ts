@@ -29,7 +29,6 @@ export const oAuthViewerFragment = graphql`
  * e-mail sign-in, the answer's viewer carries the whole root selection.
  */
 export const OAuthMutation: MutationDefinition<OAuthMutationType, OAuthProps> = {
-  name: 'LoginOAuth',
   mutation: graphql`
     mutation OAuthMutation($input: LoginOAuthInput!) {
       LoginOAuth(input: $input) {

@@ -30,7 +30,6 @@ export const emailSignupViewerFragment = graphql`
  * new user is complete in the store from the first moment the app sees it.
  */
 export const EmailSignupMutation: MutationDefinition<EmailSignupMutationType, EmailSignupProps> = {
-  name: 'EmailSignup',
   mutation: graphql`
     mutation EmailSignupMutation($input: EmailSignupInput!) {
       EmailSignup(input: $input) {

@@ -9,7 +9,6 @@ import type { ForgotPasswordMutation as ForgotPasswordMutationType } from './__g
  * stays out); the store is not changed.
  */
 export const ForgotPasswordMutation: MutationDefinition<ForgotPasswordMutationType, { email: string }> = {
-  name: 'ForgotPassword',
   mutation: graphql`
     mutation ForgotPasswordMutation($input: ForgotPasswordInput!) {
       ForgotPassword(input: $input) {
