@@ -1,5 +1,5 @@
 import { graphql } from 'react-relay';
-import { createOperationDescriptor } from 'relay-runtime';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { commitMutation } from '../../../core/data/mutations/commitMutation';
@@ -25,10 +25,7 @@ const SESSION_ID = 'U2Vzc2lvbjpzMQ==';
 
 function seeded() {
   const environment = createMockEnvironment();
-  const operation = createOperationDescriptor(
-    (query as unknown as { default?: unknown }).default ?? query,
-    {},
-  ) as ReturnType<typeof createOperationDescriptor>;
+  const operation = createOperationDescriptor(getRequest(query), {});
   environment.commitPayload(operation, {
     viewer: {
       id: 'Vmlld2VyOjA=',
