@@ -33,7 +33,12 @@ describe('isAvailableHour', () => {
     { name: '{9, 12} closes at 12:00', range: [9, 12], time: '2027-01-10T12:00', open: false },
     { name: '{9, 12} is closed before 9:00', range: [9, 12], time: '2027-01-10T08:30', open: false },
     { name: '{33, 36} is Monday 9:00', range: [33, 36], time: '2027-01-11T09:00', open: true },
-    { name: 'a range off the half-hour grid matches nothing', range: [9.25, 12], time: '2027-01-10T10:00', open: false },
+    {
+      name: 'a range off the half-hour grid matches nothing',
+      range: [9.25, 12],
+      time: '2027-01-10T10:00',
+      open: false,
+    },
     { name: 'an empty range matches nothing', range: [12, 12], time: '2027-01-10T12:00', open: false },
   ] satisfies { name: string; range: [number, number]; time: string; open: boolean }[])(
     '$name',
@@ -44,7 +49,11 @@ describe('isAvailableHour', () => {
 
   it('lets a deletion win over an addition, whatever their order', () => {
     const times = teacher([[33, 36]]);
-    const addition: AvailabilityMod = { start: '2027-01-11T09:00:00Z', end: '2027-01-11T10:00:00Z', deletion: false };
+    const addition: AvailabilityMod = {
+      start: '2027-01-11T09:00:00Z',
+      end: '2027-01-11T10:00:00Z',
+      deletion: false,
+    };
     const deletion: AvailabilityMod = { ...addition, deletion: true };
     expect(isAvailableHour(times, [deletion, addition], '2027-01-11T09:30:00Z', NOW)).toBe(false);
     expect(isAvailableHour(teacher([]), [addition], '2027-01-11T09:30:00Z', NOW)).toBe(true);
@@ -86,7 +95,11 @@ describe('isAvailableHour', () => {
   });
 
   it('starts the week on Sunday whatever the display locale', () => {
-    const week = teacher([[0, 3], [33, 36], [160, 168]]);
+    const week = teacher([
+      [0, 3],
+      [33, 36],
+      [160, 168],
+    ]);
     const start = at('2027-01-10T00:00').valueOf();
     const cells = () =>
       Array.from({ length: 336 }, (_, k) => isAvailableHour(week, [], start + k * 30 * 60 * 1000, NOW));
@@ -101,9 +114,14 @@ describe('isAvailableHour', () => {
     moment.tz.setDefault('Asia/Tokyo');
     const sundayNine = { times: [{ start: 9, end: 10 }] };
     expect(isAvailableHour(sundayNine, [], at('2027-01-10T09:00', 'Asia/Tokyo'), NOW)).toBe(true);
-    expect(isAvailableHour({ ...sundayNine, timezone: 'Nowhere/Land' }, [], at('2027-01-10T09:00', 'Asia/Tokyo'), NOW)).toBe(
-      true,
-    );
+    expect(
+      isAvailableHour(
+        { ...sundayNine, timezone: 'Nowhere/Land' },
+        [],
+        at('2027-01-10T09:00', 'Asia/Tokyo'),
+        NOW,
+      ),
+    ).toBe(true);
   });
 });
 
@@ -119,11 +137,35 @@ describe('ranges of half hours', () => {
 
   const monday = teacher([[33, 35]], 'UTC');
   it.each([
-    { name: 'every half hour open', from: '2027-01-11T09:00:00Z', to: '2027-01-11T11:00:00Z', all: true, any: true },
-    { name: 'one half hour closed', from: '2027-01-11T10:30:00Z', to: '2027-01-11T11:30:00Z', all: false, any: true },
+    {
+      name: 'every half hour open',
+      from: '2027-01-11T09:00:00Z',
+      to: '2027-01-11T11:00:00Z',
+      all: true,
+      any: true,
+    },
+    {
+      name: 'one half hour closed',
+      from: '2027-01-11T10:30:00Z',
+      to: '2027-01-11T11:30:00Z',
+      all: false,
+      any: true,
+    },
     { name: 'none open', from: '2027-01-11T12:00:00Z', to: '2027-01-11T13:00:00Z', all: false, any: false },
-    { name: 'from after to', from: '2027-01-11T10:00:00Z', to: '2027-01-11T09:00:00Z', all: false, any: false },
-    { name: 'from in the past', from: '2027-01-06T07:00:00Z', to: '2027-01-11T11:00:00Z', all: false, any: false },
+    {
+      name: 'from after to',
+      from: '2027-01-11T10:00:00Z',
+      to: '2027-01-11T09:00:00Z',
+      all: false,
+      any: false,
+    },
+    {
+      name: 'from in the past',
+      from: '2027-01-06T07:00:00Z',
+      to: '2027-01-11T11:00:00Z',
+      all: false,
+      any: false,
+    },
   ])('isAvailable and isAvailableAnytime: $name', ({ from, to, all, any }) => {
     expect(isAvailable(monday, [], from, to, NOW)).toBe(all);
     expect(isAvailableAnytime(monday, [], from, to, NOW)).toBe(any);
@@ -133,7 +175,14 @@ describe('ranges of half hours', () => {
     moment.tz.setDefault('UTC');
     const days = getAvailableDaysInRange(monday, [], '2027-01-09T00:00:00Z', '2027-01-13T00:00:00Z', NOW);
     expect(days.map((day) => day.toISOString())).toEqual(['2027-01-11T00:00:00.000Z']);
-    const times = getAvailableTimesInRange(monday, [], 30, '2027-01-11T08:40:00Z', '2027-01-11T11:10:00Z', NOW);
+    const times = getAvailableTimesInRange(
+      monday,
+      [],
+      30,
+      '2027-01-11T08:40:00Z',
+      '2027-01-11T11:10:00Z',
+      NOW,
+    );
     expect(times).toEqual([
       { time: '2027-01-11T08:00:00.000Z', available: false },
       { time: '2027-01-11T08:30:00.000Z', available: false },
@@ -152,12 +201,41 @@ describe('convertFilterValues', () => {
     {
       zone: 'UTC',
       codes: ['d-1'],
-      ranges: [[6, 12], [30, 36], [54, 60], [78, 84], [102, 108], [126, 132], [150, 156]],
+      ranges: [
+        [6, 12],
+        [30, 36],
+        [54, 60],
+        [78, 84],
+        [102, 108],
+        [126, 132],
+        [150, 156],
+      ],
     },
     { zone: 'Europe/London', codes: [], ranges: [] },
-    { zone: 'Etc/GMT-1', codes: ['w-0'], ranges: [[0, 23], [167, 168]] },
-    { zone: 'Etc/GMT+5', codes: ['w-6'], ranges: [[0, 5], [149, 168]] },
-    { zone: 'Asia/Kolkata', codes: ['w-0'], ranges: [[0, 18.5], [162.5, 168]] },
+    {
+      zone: 'Etc/GMT-1',
+      codes: ['w-0'],
+      ranges: [
+        [0, 23],
+        [167, 168],
+      ],
+    },
+    {
+      zone: 'Etc/GMT+5',
+      codes: ['w-6'],
+      ranges: [
+        [0, 5],
+        [149, 168],
+      ],
+    },
+    {
+      zone: 'Asia/Kolkata',
+      codes: ['w-0'],
+      ranges: [
+        [0, 18.5],
+        [162.5, 168],
+      ],
+    },
     { zone: 'Asia/Kolkata', codes: ['w-1', 'd-2'], ranges: [[30.5, 36.5]] },
   ] satisfies { zone: string; codes: string[]; ranges: [number, number][] }[])(
     '$codes in $zone',

@@ -13,10 +13,10 @@ export type AvailabilityMod = {
 
 export type Availability = {
   readonly timezone?: string | null;
-  readonly times?: ReadonlyArray<AvailabilityRange | null> | null;
+  readonly times?: readonly (AvailabilityRange | null)[] | null;
 };
 
-export type Mods = ReadonlyArray<AvailabilityMod | null> | null | undefined;
+export type Mods = readonly (AvailabilityMod | null)[] | null | undefined;
 
 const HALF_HOUR_MS = 30 * 60 * 1000;
 const NOTICE_MS = 12 * 60 * 60 * 1000;

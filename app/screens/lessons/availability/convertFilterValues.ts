@@ -52,7 +52,14 @@ export function convertFilterValues(codes: readonly string[], now: number = Date
     }
   }
 
-  const split = pairs.flatMap(([s, e]): HourRange[] => (s <= e ? [[s, e]] : [[s, WEEK], [0, e]]));
+  const split = pairs.flatMap(([s, e]): HourRange[] =>
+    s <= e
+      ? [[s, e]]
+      : [
+          [s, WEEK],
+          [0, e],
+        ],
+  );
   // A stable sort keeps pairs with equal starts in their order.
   split.sort((a, b) => a[0] - b[0]);
 

@@ -57,7 +57,11 @@ describe('SetSessionStateMutation', () => {
     const { environment, session } = seeded();
     void commitMutation(environment, SetSessionStateMutation, { session, state: 'reserved', data });
     const operation = environment.mock.getMostRecentOperation();
-    expect(operation.request.variables.input).toMatchObject({ sessionId: SESSION_ID, state: 'reserved', data: sent });
+    expect(operation.request.variables.input).toMatchObject({
+      sessionId: SESSION_ID,
+      state: 'reserved',
+      data: sent,
+    });
   });
 
   it('keeps the stored state until the server answers, then takes the answer', async () => {
