@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<97de8360ecb2b92d884c60f8df83e839>>
+ * @generated SignedSource<<41f042ddf29d011a2a1db70132f2272b>>
  * @lightSyntaxTransform
  */
 
@@ -57,35 +57,76 @@ v1 = {
 },
 v2 = [
   {
-    "kind": "ClientExtension",
+    "alias": null,
+    "args": [
+      {
+        "kind": "Variable",
+        "name": "input",
+        "variableName": "input"
+      }
+    ],
+    "concreteType": "SetSessionStatePayload",
+    "kind": "LinkedField",
+    "name": "SetSessionState",
+    "plural": false,
     "selections": [
       {
         "alias": null,
-        "args": [
-          {
-            "kind": "Variable",
-            "name": "input",
-            "variableName": "input"
-          }
-        ],
-        "concreteType": "SetSessionStatePayload",
+        "args": null,
+        "kind": "ScalarField",
+        "name": "clientMutationId",
+        "storageKey": null
+      },
+      {
+        "alias": null,
+        "args": null,
+        "concreteType": "Session",
         "kind": "LinkedField",
-        "name": "SetSessionState",
+        "name": "session",
         "plural": false,
         "selections": [
+          (v1/*:: as any*/),
           {
             "alias": null,
             "args": null,
             "kind": "ScalarField",
-            "name": "clientMutationId",
+            "name": "start_time",
             "storageKey": null
           },
           {
             "alias": null,
             "args": null,
-            "concreteType": "Session",
+            "kind": "ScalarField",
+            "name": "cancelled",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "state",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "ratingId",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "is_group_lesson",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Issue",
             "kind": "LinkedField",
-            "name": "session",
+            "name": "issue",
             "plural": false,
             "selections": [
               (v1/*:: as any*/),
@@ -93,61 +134,14 @@ v2 = [
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
-                "name": "start_time",
+                "name": "issue_list",
                 "storageKey": null
               },
               {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
-                "name": "cancelled",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "state",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "ratingId",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "is_group_lesson",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "Issue",
-                "kind": "LinkedField",
-                "name": "issue",
-                "plural": false,
-                "selections": [
-                  (v1/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "issue_list",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "comments",
-                    "storageKey": null
-                  }
-                ],
+                "name": "comments",
                 "storageKey": null
               }
             ],
@@ -156,7 +150,8 @@ v2 = [
         ],
         "storageKey": null
       }
-    ]
+    ],
+    "storageKey": null
   }
 ];
 return {
@@ -177,12 +172,12 @@ return {
     "selections": (v2/*:: as any*/)
   },
   "params": {
-    "cacheID": "3669216ffd1010e23b3a4ffbf81ad5bf",
+    "cacheID": "abb4598f499e333d499dc6a59ee6e072",
     "id": null,
     "metadata": {},
     "name": "SetSessionStateMutation",
     "operationKind": "mutation",
-    "text": null
+    "text": "mutation SetSessionStateMutation(\n  $input: SetSessionStateInput!\n) {\n  SetSessionState(input: $input) {\n    clientMutationId\n    session {\n      id\n      start_time\n      cancelled\n      state\n      ratingId\n      is_group_lesson\n      issue {\n        id\n        issue_list\n        comments\n      }\n    }\n  }\n}\n"
   }
 };
 })();

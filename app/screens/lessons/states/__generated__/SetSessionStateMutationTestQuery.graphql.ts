@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ff8b279163700cad3e0ab816b1d579d8>>
+ * @generated SignedSource<<30b522f8ad5c54a12f129288e32abcca>>
  * @lightSyntaxTransform
  */
 
@@ -91,34 +91,29 @@ return {
         "selections": [
           (v0/*:: as any*/),
           {
-            "kind": "ClientExtension",
+            "alias": null,
+            "args": (v1/*:: as any*/),
+            "concreteType": "Session",
+            "kind": "LinkedField",
+            "name": "session",
+            "plural": false,
             "selections": [
+              (v0/*:: as any*/),
+              (v2/*:: as any*/),
+              (v3/*:: as any*/),
               {
-                "alias": null,
-                "args": (v1/*:: as any*/),
-                "concreteType": "Session",
-                "kind": "LinkedField",
-                "name": "session",
-                "plural": false,
+                "kind": "InlineDataFragmentSpread",
+                "name": "SetSessionStateMutation_session",
                 "selections": [
                   (v0/*:: as any*/),
-                  (v2/*:: as any*/),
-                  (v3/*:: as any*/),
-                  {
-                    "kind": "InlineDataFragmentSpread",
-                    "name": "SetSessionStateMutation_session",
-                    "selections": [
-                      (v0/*:: as any*/),
-                      (v4/*:: as any*/),
-                      (v2/*:: as any*/)
-                    ],
-                    "args": null,
-                    "argumentDefinitions": []
-                  }
+                  (v4/*:: as any*/),
+                  (v2/*:: as any*/)
                 ],
-                "storageKey": "session(id:\"s1\")"
+                "args": null,
+                "argumentDefinitions": []
               }
-            ]
+            ],
+            "storageKey": "session(id:\"s1\")"
           }
         ],
         "storageKey": null
@@ -143,24 +138,19 @@ return {
         "selections": [
           (v0/*:: as any*/),
           {
-            "kind": "ClientExtension",
+            "alias": null,
+            "args": (v1/*:: as any*/),
+            "concreteType": "Session",
+            "kind": "LinkedField",
+            "name": "session",
+            "plural": false,
             "selections": [
-              {
-                "alias": null,
-                "args": (v1/*:: as any*/),
-                "concreteType": "Session",
-                "kind": "LinkedField",
-                "name": "session",
-                "plural": false,
-                "selections": [
-                  (v0/*:: as any*/),
-                  (v2/*:: as any*/),
-                  (v3/*:: as any*/),
-                  (v4/*:: as any*/)
-                ],
-                "storageKey": "session(id:\"s1\")"
-              }
-            ]
+              (v0/*:: as any*/),
+              (v2/*:: as any*/),
+              (v3/*:: as any*/),
+              (v4/*:: as any*/)
+            ],
+            "storageKey": "session(id:\"s1\")"
           }
         ],
         "storageKey": null
@@ -168,7 +158,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "9baebffdb38d086fdf7cb5e971e6ad78",
+    "cacheID": "ba014a03a855fa784c991bd192026bf9",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -193,7 +183,7 @@ return {
     },
     "name": "SetSessionStateMutationTestQuery",
     "operationKind": "query",
-    "text": "query SetSessionStateMutationTestQuery {\n  viewer {\n    id\n  }\n}\n"
+    "text": "query SetSessionStateMutationTestQuery {\n  viewer {\n    id\n    session(id: \"s1\") {\n      id\n      state\n      start_time\n      ...SetSessionStateMutation_session\n    }\n  }\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n"
   }
 };
 })();

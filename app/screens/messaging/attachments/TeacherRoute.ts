@@ -1,0 +1,20 @@
+import { namedViewerRoute, type ViewerRouteClass } from '../../../core/data/route/ViewerRoute';
+
+/** The route parameters: `teacherId` is the teacher profile's database id, the query's variable. */
+export type TeacherRouteParams = { teacherId: string };
+
+/**
+ * Loads one teacher by id. A container it loads exports, as its `query`, its own query on the root
+ * field `teacher`, whose parameters are the container's fragment variables:
+ *
+ *   query <Component>Query($teacherId: String!) {
+ *     teacher(id: $teacherId) { id ...<Component>_teacher }
+ *   }
+ *
+ * and is drawn by `ViewerRouteRenderer` with `routeName={TeacherRoute.routeName}` (or, in a
+ * message, by the attachment loader with this route).
+ */
+export const TeacherRoute: ViewerRouteClass & { readonly routeName: 'TeacherRoute' } = Object.assign(
+  namedViewerRoute('TeacherRoute'),
+  { routeName: 'TeacherRoute' as const },
+);
