@@ -13,10 +13,10 @@ export type AvailabilityMod = {
 
 export type Availability = {
   readonly timezone?: string | null;
-  readonly times?: readonly (AvailabilityRange | null)[] | null;
+  readonly times?: readonly (AvailabilityRange | null | undefined)[] | null;
 };
 
-export type Mods = readonly (AvailabilityMod | null)[] | null | undefined;
+export type Mods = readonly (AvailabilityMod | null | undefined)[] | null | undefined;
 
 const HALF_HOUR_MS = 30 * 60 * 1000;
 const NOTICE_MS = 12 * 60 * 60 * 1000;
