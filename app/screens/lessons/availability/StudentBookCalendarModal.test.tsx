@@ -82,7 +82,7 @@ describe('StudentBookCalendarModal', () => {
       endDate: at('2027-01-12').toISOString(),
     });
     await answer(environment);
-    expect(screen.getByTestId('student-calendar-title')).toHaveTextContent('Jan 5, 2027 - Jan 12, 2027');
+    expect(screen.getByTestId('header-bar-title')).toHaveTextContent('Jan 5, 2027 - Jan 12, 2027');
     expect(colour('2027-01-06T10:00')).toBe('#aed89e');
     expect(colour('2027-01-07T10:30')).toBe('#e7e7e7');
     expect(cell('2027-01-07T10:30')).toBeDisabled();
@@ -144,10 +144,10 @@ describe('StudentBookCalendarModal', () => {
     await answer(environment);
     settleArea(1);
     expect(environment.mock.getAllOperations()).toHaveLength(0);
-    expect(screen.getByTestId('student-calendar-title')).toHaveTextContent('Jan 5, 2027 - Jan 12, 2027');
+    expect(screen.getByTestId('header-bar-title')).toHaveTextContent('Jan 5, 2027 - Jan 12, 2027');
 
     settleArea(2);
-    expect(screen.getByTestId('student-calendar-title')).toHaveTextContent('Jan 12, 2027 - Jan 19, 2027');
+    expect(screen.getByTestId('header-bar-title')).toHaveTextContent('Jan 12, 2027 - Jan 19, 2027');
     const refetch = environment.mock.getMostRecentOperation();
     expect(refetch.request.node.params.name).toBe('StudentBookCalendarRefetchQuery');
     expect(refetch.request.variables).toMatchObject({
@@ -161,7 +161,7 @@ describe('StudentBookCalendarModal', () => {
 
     settleArea(0);
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
-    expect(screen.getByTestId('student-calendar-title')).toHaveTextContent('Jan 5, 2027 - Jan 12, 2027');
+    expect(screen.getByTestId('header-bar-title')).toHaveTextContent('Jan 5, 2027 - Jan 12, 2027');
     expect(screen.queryByTestId('error-view')).toBeNull();
     expect(screen.getAllByText('10:00 AM').length).toBeGreaterThan(0);
   });
@@ -174,7 +174,7 @@ describe('StudentBookCalendarModal', () => {
     fireEvent(pages, 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: (350 - LEGEND_WIDTH) * 9, y: 0 } },
     });
-    expect(screen.getByTestId('student-calendar-title')).toHaveTextContent('Dec 29, 2026 - Jan 5, 2027');
+    expect(screen.getByTestId('header-bar-title')).toHaveTextContent('Dec 29, 2026 - Jan 5, 2027');
     expect(environment.mock.getMostRecentOperation().request.variables.startDate).toBe(
       at('2026-12-29').toISOString(),
     );

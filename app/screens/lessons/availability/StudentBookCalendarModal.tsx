@@ -1,5 +1,5 @@
 import moment, { type Moment } from 'moment-timezone';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import { BottomButton, Icon, Modal, Text } from '../../../components/uikit';
@@ -8,7 +8,7 @@ import TextStyles from '../../../components/uikit/theme/TextStyles';
 import { t } from '../../../i18n/I18n';
 import { bookingWindowTitle } from '../calendar/bookingWindow';
 
-import { CELL_COLORS } from './calendarTheme';
+import { CELL_COLORS, SWIPER_HEIGHT } from './calendarTheme';
 import { StudentBookCalendar } from './StudentBookCalendar';
 import type { StudentEntry } from './studentCalendarRules';
 import { usePageSettle } from './usePageSettle';
@@ -60,6 +60,11 @@ export function StudentBookCalendarModal({
     [startDate, area.width],
   );
   const settle = usePageSettle(area.width, onAreaSettle);
+  // Browsers ignore a scroll view's first offset: stand on the middle page once the width is known.
+  useEffect(() => {
+    if (area.width > 0) pager.current?.scrollTo({ x: area.width * MIDDLE_PAGE, animated: false });
+  }, [area.width]);
+  const page = { width: area.width, height: Math.max(0, area.height - SWIPER_HEIGHT) };
 
   const onCalendarSelect = (start: Moment | undefined, list: StudentEntry[]) => {
     if (multiselect) {
@@ -83,16 +88,14 @@ export function StudentBookCalendarModal({
             accessibilityRole="button"
             testID="student-calendar-close"
             onPress={onRequestClose}
+            style={styles.close}
           >
             <Icon name="close-custom" size={15} color={CELL_COLORS.close} />
           </TouchableOpacity>
         )}
-        renderTitle={() => (
-          <Text bold testID="student-calendar-title">
-            {bookingWindowTitle(startDate)}
-          </Text>
-        )}
-      />
+      >
+        {bookingWindowTitle(startDate)}
+      </HeaderBar>
       <View style={styles.fill} onLayout={onLayout} testID="student-calendar-area">
         <WeekDaySwiper startDate={startDate} width={area.width} onDateSelected={setStartDate} />
         {area.width > 0 ? (
@@ -102,13 +105,14 @@ export function StudentBookCalendarModal({
             pagingEnabled
             showsHorizontalScrollIndicator={false}
             contentOffset={{ x: area.width * MIDDLE_PAGE, y: 0 }}
+            style={styles.fill}
             testID="student-calendar-pages"
             {...settle}
           >
-            <View style={[styles.sidePage, { width: area.width }]}>
+            <View style={[styles.sidePage, page]}>
               <Icon name="arrow-left-circle" size={40} color={CELL_COLORS.pageArrow} />
             </View>
-            <ScrollView style={{ width: area.width }} contentContainerStyle={styles.calendar}>
+            <ScrollView style={page} contentContainerStyle={styles.calendar}>
               <StudentBookCalendar
                 teacherId={teacherId}
                 trial={trial}
@@ -119,7 +123,7 @@ export function StudentBookCalendarModal({
                 onSelectDate={onCalendarSelect}
               />
             </ScrollView>
-            <View style={[styles.sidePage, { width: area.width }]}>
+            <View style={[styles.sidePage, page]}>
               <Icon name="arrow-right-circle" size={40} color={CELL_COLORS.pageArrow} />
             </View>
           </ScrollView>
@@ -148,4 +152,5 @@ const styles = StyleSheet.create({
   sidePage: { backgroundColor: CELL_COLORS.pageBackground, alignItems: 'center', justifyContent: 'center' },
   calendar: { paddingBottom: 100 },
   label: { alignItems: 'center' },
+  close: { padding: 16 },
 });

@@ -1,11 +1,11 @@
 import moment, { type Moment, type MomentInput } from 'moment-timezone';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/uikit';
 import palette from '../../../components/uikit/theme/palette';
 
-import { LEGEND_WIDTH, ROW_HEIGHT } from './calendarTheme';
+import { LEGEND_WIDTH, ROW_HEIGHT, SWIPER_HEIGHT } from './calendarTheme';
 import { usePageSettle } from './usePageSettle';
 import { daysFrom, settledSwiperStart, SWIPER_HOME_PAGE, SWIPER_PAGES, swiperPageStart } from './weekPages';
 
@@ -31,6 +31,11 @@ export function WeekDaySwiper({ startDate, numDays = 7, onDateSelected, width }:
     [onDateSelected, startMs, numDays],
   );
   const settle = usePageSettle(pageWidth, onSettle);
+  const pager = useRef<ScrollView>(null);
+  // Browsers ignore a scroll view's first offset: stand on the home page once the width is known.
+  useEffect(() => {
+    if (pageWidth > 0) pager.current?.scrollTo({ x: pageWidth * SWIPER_HOME_PAGE, animated: false });
+  }, [pageWidth, startMs]);
   const today = moment();
 
   return (
@@ -49,6 +54,7 @@ export function WeekDaySwiper({ startDate, numDays = 7, onDateSelected, width }:
           <ScrollView
             // A new week is drawn again standing on its home page.
             key={startMs}
+            ref={pager}
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -79,7 +85,7 @@ export function WeekDaySwiper({ startDate, numDays = 7, onDateSelected, width }:
 export default WeekDaySwiper;
 
 const styles = StyleSheet.create({
-  header: { height: 2 * ROW_HEIGHT },
+  header: { height: SWIPER_HEIGHT },
   row: { flexDirection: 'row', height: ROW_HEIGHT, alignItems: 'center' },
   lead: { width: LEGEND_WIDTH },
   day: { flex: 1, textAlign: 'center' },

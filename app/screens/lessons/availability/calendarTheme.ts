@@ -5,6 +5,8 @@ import palette from '../../../components/uikit/theme/palette';
 export const ROW_HEIGHT = normalizeValue(40);
 export const LEGEND_WIDTH = normalizeValue(50);
 export const CELL_SPACE = normalizeValue(3);
+/** The week header: weekday names over day numbers. */
+export const SWIPER_HEIGHT = 2 * ROW_HEIGHT;
 
 export const CELL_COLORS = {
   today: '#FFCCCC',

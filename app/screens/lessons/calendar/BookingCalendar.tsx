@@ -150,7 +150,7 @@ function BookingCalendarGrid({
             <Text bold style={styles.weekday}>
               {day.format('ddd')}
             </Text>
-            <Text>{day.format('D')}</Text>
+            <Text style={styles.dayNumber}>{day.format('D')}</Text>
           </View>
         ))}
       </View>
@@ -235,6 +235,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flex: 1, alignItems: 'stretch' },
   weekday: { color: palette.brandPrimary, textAlign: 'center' },
+  dayNumber: { textAlign: 'center' },
   cells: { paddingBottom: normalizeValue(100) },
   cell: {
     margin: normalizeValue(2),
