@@ -1,5 +1,5 @@
 import moment, { type Moment, type MomentInput } from 'moment-timezone';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/uikit';
@@ -27,6 +27,19 @@ export type CalendarGridProps = {
   renderControl?: () => ReactNode;
   renderHeader?: () => ReactNode;
 };
+
+/** Each shown day's half hours by wall-clock row, worked out once per week. */
+function weekRows(startMs: number, numDays: number): { day: number; byRow: Map<number, number[]> }[] {
+  return Array.from({ length: numDays }, (_, d) => {
+    const day = moment(startMs).add(d, 'days').startOf('day');
+    const byRow = new Map<number, number[]>();
+    for (const time of dayHalfHours(day)) {
+      const row = rowOf(time);
+      byRow.set(row, [...(byRow.get(row) ?? []), time]);
+    }
+    return { day: day.valueOf(), byRow };
+  });
+}
 
 function legend(row: number): string {
   return moment()
@@ -68,8 +81,7 @@ export function CalendarGrid({
     latestLoad.current?.(start, start.clone().add(numDays, 'days'));
   }, [startMs, numDays]);
 
-  const days = Array.from({ length: numDays }, (_, d) => moment(startMs).add(d, 'days').startOf('day'));
-  const byDay = days.map((day) => dayHalfHours(day));
+  const days = useMemo(() => weekRows(startMs, numDays), [startMs, numDays]);
   const rows = ROWS.filter((row) => shouldRenderRow(row));
 
   return (
@@ -84,19 +96,17 @@ export function CalendarGrid({
               <Text style={styles.legendText}>{legend(row)}</Text>
             </View>
           ) : null}
-          {byDay.map((times, d) => (
-            <View key={days[d].valueOf()} style={styles.slot}>
-              {times
-                .filter((time) => rowOf(time) === row)
-                .map((time) =>
-                  onlyFuture && time + HALF_HOUR_MS <= now ? (
-                    <View key={time} style={styles.fill} />
-                  ) : (
-                    <View key={time} style={styles.fill}>
-                      {renderCell(moment(time))}
-                    </View>
-                  ),
-                )}
+          {days.map(({ day, byRow }) => (
+            <View key={day} style={styles.slot}>
+              {(byRow.get(row) ?? []).map((time) =>
+                onlyFuture && time + HALF_HOUR_MS <= now ? (
+                  <View key={time} style={styles.fill} />
+                ) : (
+                  <View key={time} style={styles.fill}>
+                    {renderCell(moment(time))}
+                  </View>
+                ),
+              )}
             </View>
           ))}
         </View>

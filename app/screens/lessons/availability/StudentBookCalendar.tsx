@@ -1,7 +1,7 @@
 import moment, { type Moment, type MomentInput } from 'moment-timezone';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fetchQuery, graphql, useRefetchableFragment, useRelayEnvironment } from 'react-relay';
+import { fetchQuery, graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
 import { CenteredContent, Text } from '../../../components/uikit';
 import type { DataContainer } from '../../../core/data/route/ViewerRoute';
@@ -9,7 +9,8 @@ import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
 import { TeacherRoute } from '../../messaging/attachments/TeacherRoute';
 
 import type { StudentBookCalendar_teacher$key } from './__generated__/StudentBookCalendar_teacher.graphql';
-import refetchQueryNode from './__generated__/StudentBookCalendarRefetchQuery.graphql';
+import type { StudentBookCalendarModsQuery } from './__generated__/StudentBookCalendarModsQuery.graphql';
+import type { Mods } from './availabilityRules';
 import { CalendarCell } from './CalendarCell';
 import { CalendarGrid } from './CalendarGrid';
 import { CELL_COLORS } from './calendarTheme';
@@ -27,6 +28,23 @@ export const studentBookCalendarQuery = graphql`
     teacher(id: $teacherId) {
       id
       ...StudentBookCalendar_teacher @arguments(startDate: $startDate, endDate: $endDate)
+    }
+  }
+`;
+
+/** The dated changes of a later week: the weekly ranges and the zone do not change with it. */
+const modsQuery = graphql`
+  query StudentBookCalendarModsQuery($teacherId: String!, $startDate: String, $endDate: String) {
+    teacher(id: $teacherId) {
+      id
+      availability {
+        mods(startDate: $startDate, endDate: $endDate) {
+          start
+          end
+          deletion
+          type
+        }
+      }
     }
   }
 `;
@@ -59,10 +77,9 @@ function StudentBookCalendarView({
   activeDates = NO_ENTRIES,
   onSelectDate,
 }: ViewProps) {
-  const [data, refetch] = useRefetchableFragment(
+  const data = useFragment(
     graphql`
       fragment StudentBookCalendar_teacher on Teacher
-      @refetchable(queryName: "StudentBookCalendarRefetchQuery")
       @argumentDefinitions(startDate: { type: "String" }, endDate: { type: "String" }) {
         id
         _id
@@ -89,10 +106,11 @@ function StudentBookCalendarView({
     teacher,
   );
   const environment = useRelayEnvironment();
-  // The loaded week, and when its tables were built: the 12-hour notice moves only with a new build.
-  const [range, setRange] = useState(() => ({
+  // The loaded week, its dated changes (those of the first answer until a later week is loaded),
+  // and when its tables were built: the 12-hour notice moves only with a new build.
+  const [range, setRange] = useState<{ start: number; mods: Mods | null; builtAt: number }>(() => ({
     start: moment(startDate ?? weekStart).valueOf(),
-    end: endDate,
+    mods: null,
     builtAt: Date.now(),
   }));
   const [loading, setLoading] = useState(false);
@@ -101,32 +119,34 @@ function StudentBookCalendarView({
   const [instance] = useState(() => Math.floor(Math.random() * 1_000_000));
 
   const availability = data?.availability;
+  const mods = range.mods ?? availability?.mods;
   const tables = useMemo(
-    () => buildStudentTables(availability, availability?.mods, range.start, range.builtAt),
-    [availability, range.start, range.builtAt],
+    () => buildStudentTables(availability, mods, range.start, range.builtAt),
+    [availability, mods, range.start, range.builtAt],
   );
 
-  const teacherId = data?.id;
+  const profileId = data?._id;
   const loadDates = useCallback(
     (start: Moment, end: Moment) => {
-      if (!teacherId) return;
-      const variables = { id: teacherId, startDate: start.toISOString(), endDate: end.toISOString() };
+      if (!profileId) return;
+      const variables = { teacherId: profileId, startDate: start.toISOString(), endDate: end.toISOString() };
       setLoading(true);
-      fetchQuery(environment, refetchQueryNode, variables).subscribe({
-        complete: () => {
-          // From the store the answer was just written to: no second request, no suspense.
-          refetch(
-            { startDate: variables.startDate, endDate: variables.endDate },
-            { fetchPolicy: 'store-only' },
-          );
+      fetchQuery<StudentBookCalendarModsQuery>(environment, modsQuery, variables, {
+        fetchPolicy: 'network-only',
+      }).subscribe({
+        next: (answer) => {
           setLoading(false);
-          setRange({ start: start.valueOf(), end: variables.endDate, builtAt: Date.now() });
+          setRange({
+            start: start.valueOf(),
+            mods: answer.teacher?.availability?.mods ?? [],
+            builtAt: Date.now(),
+          });
         },
         // The previous tables stay; nothing is shown.
         error: () => setFailed(true),
       });
     },
-    [environment, refetch, teacherId],
+    [environment, profileId],
   );
 
   const today = moment().startOf('day');

@@ -149,9 +149,9 @@ describe('StudentBookCalendarModal', () => {
     settleArea(2);
     expect(screen.getByTestId('header-bar-title')).toHaveTextContent('Jan 12, 2027 - Jan 19, 2027');
     const refetch = environment.mock.getMostRecentOperation();
-    expect(refetch.request.node.params.name).toBe('StudentBookCalendarRefetchQuery');
-    expect(refetch.request.variables).toMatchObject({
-      id: TEACHER_ID,
+    expect(refetch.request.node.params.name).toBe('StudentBookCalendarModsQuery');
+    expect(refetch.request.variables).toEqual({
+      teacherId: 'teacher-tomas',
       startDate: at('2027-01-12').toISOString(),
       endDate: at('2027-01-19').toISOString(),
     });

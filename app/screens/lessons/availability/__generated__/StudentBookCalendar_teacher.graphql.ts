@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<db3506c2922c09a8b0563b535994b59a>>
+ * @generated SignedSource<<d62b17c498506c54c280aad70e350c16>>
  * @lightSyntaxTransform
  */
 
@@ -37,8 +37,6 @@ export type StudentBookCalendar_teacher$key = {
   readonly " $fragmentSpreads": FragmentRefs<"StudentBookCalendar_teacher">;
 };
 
-import StudentBookCalendarRefetchQuery_graphql from './StudentBookCalendarRefetchQuery.graphql';
-
 const node: ReaderFragment = (function(){
 var v0 = {
   "alias": null,
@@ -75,19 +73,7 @@ return {
     }
   ],
   "kind": "Fragment",
-  "metadata": {
-    "refetch": {
-      "connection": null,
-      "fragmentPathInResult": [
-        "node"
-      ],
-      "operation": StudentBookCalendarRefetchQuery_graphql,
-      "identifierInfo": {
-        "identifierField": "id",
-        "identifierQueryVariableName": "id"
-      }
-    }
-  },
+  "metadata": null,
   "name": "StudentBookCalendar_teacher",
   "selections": [
     (v0/*:: as any*/),
@@ -199,6 +185,6 @@ return {
 };
 })();
 
-(node as any).hash = "f84ef68df9157954a1548602da0d81a9";
+(node as any).hash = "7915c64f4f12f2639cd8ddcac3d3c619";
 
 export default node;
