@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import moment from 'moment-timezone';
 
+import { OriginPolicy } from '../http/origins';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
 import { LESSON_IDS, SANDBOX_EPOCH, seededLessonParticipants } from '../seedLessons';
 import { DEFAULT_SETTINGS } from '../settings';
@@ -61,7 +62,14 @@ describe('the sandbox lessons', () => {
   beforeEach(() => {
     const sessions = new SessionStore();
     const graphql = createSandboxGraphQL({ schemaPath: SCHEMA_PATH, sessions, settings: DEFAULT_SETTINGS });
-    send = client(createGraphQLHandler({ schema: graphql.schema, sessions, quiet: true }));
+    send = client(
+      createGraphQLHandler({
+        schema: graphql.schema,
+        sessions,
+        quiet: true,
+        origins: new OriginPolicy(null),
+      }),
+    );
   });
 
   it("offers the teacher's weekly half hours in Madrid, without the deleted hour, with the added evening", async () => {
