@@ -9,6 +9,7 @@ import { SEED_EMAILS, SEED_IDS } from '../seed';
 import { LESSON_IDS, SANDBOX_EPOCH, seededLessonParticipants } from '../seedLessons';
 import { DEFAULT_SETTINGS } from '../settings';
 
+import { storeAccess, type AccessLookups } from './access';
 import { toGlobalId } from './globalId';
 import { availableTimes, isFreeHalfHour } from './lessons';
 import { createSandboxGraphQL } from './schema';
@@ -50,6 +51,7 @@ const madridTimes = (times: string[]) => times.map((time) => moment.tz(time, MAD
 
 describe('the sandbox lessons', () => {
   let send: ReturnType<typeof client>;
+  let access: AccessLookups;
   const signIn = async (email: string) => {
     const answer = await send(LOGIN, { input: { email, password: DEFAULT_SETTINGS.password } });
     assert.equal(answer.errors, undefined);
@@ -62,6 +64,7 @@ describe('the sandbox lessons', () => {
   beforeEach(() => {
     const sessions = new SessionStore();
     const graphql = createSandboxGraphQL({ schemaPath: SCHEMA_PATH, sessions, settings: DEFAULT_SETTINGS });
+    access = storeAccess(graphql.store);
     send = client(
       createGraphQLHandler({
         schema: graphql.schema,
@@ -164,6 +167,10 @@ describe('the sandbox lessons', () => {
     await signIn(SEED_EMAILS.newcomer);
     assert.equal((await send(query, { id: LESSON_IDS.reserved })).data?.viewer.session, null);
     assert.deepEqual(seededLessonParticipants(LESSON_IDS.reserved), [SEED_IDS.teacher, SEED_IDS.student]);
+    // The socket room "/session/<_id>/updated" is granted by the same records.
+    assert.equal(access.lesson(SEED_IDS.student, LESSON_IDS.reserved), true);
+    assert.equal(access.lesson(SEED_IDS.teacher, LESSON_IDS.live), true);
+    assert.equal(access.lesson(SEED_IDS.newcomer, LESSON_IDS.reserved), false);
     assert.equal(seededLessonParticipants('session-elsewhere'), null);
   });
 
