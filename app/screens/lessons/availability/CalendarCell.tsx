@@ -26,7 +26,9 @@ function CalendarCellView({
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: !clickable, selected: active }}
+      accessibilityState={{ disabled: !clickable }}
+      // As an attribute: the browser build drops a button's selected state.
+      aria-selected={active}
       disabled={!clickable}
       onPress={onPress}
       style={style}

@@ -90,7 +90,7 @@ export function CalendarGrid({
       {renderControl?.()}
       {rows.length === 0 ? renderEmpty?.() : null}
       {rows.map((row) => (
-        <View key={row} style={styles.row}>
+        <View key={row} style={styles.row} testID={`calendar-row-${row}`}>
           {showSideLegend ? (
             <View style={styles.legend}>
               <Text style={styles.legendText}>{legend(row)}</Text>

@@ -215,12 +215,15 @@ export function StudentBookCalendar({ teacherId, startDate, endDate, ...rest }: 
     startDate: moment(startDate).toISOString(),
     endDate: moment(endDate).toISOString(),
   }));
-  const routeArgs = useMemo(() => ({ teacherId, ...first }), [teacherId, first]);
+  // The teacher route's parameters: `teacherId` and the fragment's first week.
+  const routeArgs = useMemo(
+    () => TeacherRoute(studentBookCalendarQuery, { teacherId, ...first }).params,
+    [teacherId, first],
+  );
   return (
     <View style={styles.fill}>
       <ViewerRouteRenderer
         component={StudentBookCalendarContainer}
-        routeName={TeacherRoute.routeName}
         routeArgs={routeArgs}
         forceFetch
         componentProps={{ ...rest, weekStart: startDate }}

@@ -167,7 +167,8 @@ function BookingCalendarGrid({
                       key={time}
                       accessibilityRole="button"
                       accessibilityLabel={moment(time).format('LLLL')}
-                      accessibilityState={{ selected: outlined }}
+                      // As an attribute too: the browser build drops a button's selected state.
+                      aria-selected={outlined}
                       testID={`booking-cell-${time}`}
                       style={[styles.cell, outlined ? styles.outlined : null]}
                       onPress={() => onTap(time)}

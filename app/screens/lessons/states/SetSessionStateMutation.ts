@@ -51,7 +51,6 @@ type Input = SetSessionStateMutation$variables['input'];
  */
 export const SetSessionStateMutation: MutationDefinition<SetSessionStateMutationType, SetSessionStateProps> =
   {
-    name: 'SetSessionState',
     mutation: graphql`
       mutation SetSessionStateMutation($input: SetSessionStateInput!) {
         SetSessionState(input: $input) {

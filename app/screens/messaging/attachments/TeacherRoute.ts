@@ -1,7 +1,9 @@
-import { namedViewerRoute, type ViewerRouteClass } from '../../../core/data/route/ViewerRoute';
+import type { GraphQLTaggedNode } from 'relay-runtime';
+
+import { ViewerRoute, type ViewerRouteObject } from '../../../core/data/route/ViewerRoute';
 
 /** The route parameters: `teacherId` is the teacher profile's database id, the query's variable. */
-export type TeacherRouteParams = { teacherId: string };
+export type TeacherRouteParams = { teacherId: string } & Record<string, unknown>;
 
 /**
  * Loads one teacher by id. A container it loads exports, as its `query`, its own query on the root
@@ -11,10 +13,9 @@ export type TeacherRouteParams = { teacherId: string };
  *     teacher(id: $teacherId) { id ...<Component>_teacher }
  *   }
  *
- * and is drawn by `ViewerRouteRenderer` with `routeName={TeacherRoute.routeName}` (or, in a
- * message, by the attachment loader with this route).
+ * and is drawn by `ViewerRouteRenderer` with the parameters as `routeArgs` (or, in a message, by
+ * the attachment loader with this route).
  */
-export const TeacherRoute: ViewerRouteClass & { readonly routeName: 'TeacherRoute' } = Object.assign(
-  namedViewerRoute('TeacherRoute'),
-  { routeName: 'TeacherRoute' as const },
-);
+export function TeacherRoute(query: GraphQLTaggedNode, params: TeacherRouteParams): ViewerRouteObject {
+  return ViewerRoute(query, params);
+}
