@@ -1,5 +1,7 @@
 import type { IMockStore, Ref } from '@graphql-tools/mock';
 
+import { LESSON_SEED_RECORDS } from './seedLessons';
+
 /**
  * The sandbox's deterministic data set: fixed `_id`s so tests can name what they expect. Every
  * record is one entity of one GraphQL type; later subsystems add their records (lessons, a
@@ -160,7 +162,10 @@ export const SEED_RECORDS: SeedRecord[] = [
 ];
 
 /** Puts the seed into an empty store. */
-export function applySeed(store: IMockStore, records: SeedRecord[] = SEED_RECORDS): void {
+export function applySeed(
+  store: IMockStore,
+  records: SeedRecord[] = [...SEED_RECORDS, ...LESSON_SEED_RECORDS],
+): void {
   for (const record of records) {
     store.set(record.typeName, record.key, record.values);
   }

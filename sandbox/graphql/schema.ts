@@ -10,6 +10,7 @@ import type { SandboxSettings } from '../settings';
 import { storeAccess, type AccessLookups } from './access';
 import { accountResolvers } from './account';
 import type { ResolverDeps, SandboxContext } from './context';
+import { lessonResolvers } from './lessons';
 import { createDeterministicMocks } from './mocks';
 import type { SessionStore } from './sessions';
 import { userResolvers } from './user';
@@ -25,6 +26,7 @@ function subsystemResolvers(deps: ResolverDeps, schema: GraphQLSchema): IResolve
     privateUserResolvers(deps.store),
     accountResolvers(deps),
     userResolvers(deps, schema),
+    lessonResolvers(deps),
   ];
 }
 

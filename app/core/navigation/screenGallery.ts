@@ -17,6 +17,7 @@ export const SCREEN_GALLERY = {
   'home-messages': { route: ROUTES.HOME_SCREEN, params: { initialTab: HOME_TABS.MESSAGE_ROOMS_TAB } },
   'main-menu': { route: ROUTES.MAIN_MENU },
   'lessons-dashboard': { route: ROUTES.DASHBOARD_SCREEN },
+  'lesson-calendars': { route: ROUTES.LESSON_CALENDAR_GALLERY, params: { teacherId: 'teacher-tomas' } },
 } satisfies Readonly<Record<string, ScreenGalleryEntry>>;
 
 export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;

@@ -2,6 +2,8 @@ import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import type { RouteTable } from '../../core/navigation/routeTable';
 import { t } from '../../i18n/I18n';
 
+import { LessonCalendarGallery } from './gallery/LessonCalendarGallery';
+
 // Draws its own header.
 const DashboardScreen = placeholderScreen(
   'DASHBOARD_SCREEN',
@@ -16,4 +18,6 @@ export const sessionRoutes = {
   DASHBOARD_SCREEN: DashboardScreen,
   RATE_SESSION_SCREEN: RateSessionScreen,
   REPORT_ISSUE_SCREEN: ReportIssueScreen,
+  // Test tooling: the screen gallery opens the booking calendars here for a seeded teacher.
+  LESSON_CALENDAR_GALLERY: LessonCalendarGallery,
 } satisfies RouteTable;

@@ -1,0 +1,240 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { beforeEach, describe, it } from 'node:test';
+
+import moment from 'moment-timezone';
+
+import { OriginPolicy } from '../http/origins';
+import { SEED_EMAILS, SEED_IDS } from '../seed';
+import { LESSON_IDS, SANDBOX_EPOCH, seededLessonParticipants } from '../seedLessons';
+import { DEFAULT_SETTINGS } from '../settings';
+
+import { storeAccess, type AccessLookups } from './access';
+import { toGlobalId } from './globalId';
+import { availableTimes, isFreeHalfHour } from './lessons';
+import { createSandboxGraphQL } from './schema';
+import { SessionStore } from './sessions';
+import { createGraphQLHandler, type SandboxYoga } from './yoga';
+
+const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
+type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] };
+
+function client(yoga: SandboxYoga) {
+  let cookie = '';
+  return async (query: string, variables: Record<string, unknown> = {}): Promise<Answer> => {
+    const response = await yoga.fetch(
+      'http://sandbox/api/graphql',
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', cookie },
+        body: JSON.stringify({ query, variables }),
+      },
+      { responseCookies: [] },
+    );
+    const setCookie = response.headers.get('set-cookie');
+    if (setCookie) cookie = setCookie.split(';')[0];
+    return (await response.json()) as Answer;
+  };
+}
+
+const LOGIN = 'mutation($input: EmailLoginInput!) { EmailLogin(input: $input) { clientMutationId } }';
+const SET_STATE = `mutation($input: SetSessionStateInput!) {
+  SetSessionState(input: $input) { clientMutationId session { id _id state start_time cancelled issue { issue_list comments } } }
+}`;
+const TIMES = `query($id: String!, $start: String!, $end: String!) {
+  viewer { teacher(id: $id) { available_times(startDate: $start, endDate: $end, fullHourSlot: true) } }
+}`;
+
+const MADRID = 'Europe/Madrid';
+const madridDay = (days: number) => moment.tz(SANDBOX_EPOCH, MADRID).startOf('day').add(days, 'days');
+const madridTimes = (times: string[]) => times.map((time) => moment.tz(time, MADRID).format('HH:mm'));
+
+describe('the sandbox lessons', () => {
+  let send: ReturnType<typeof client>;
+  let access: AccessLookups;
+  const signIn = async (email: string) => {
+    const answer = await send(LOGIN, { input: { email, password: DEFAULT_SETTINGS.password } });
+    assert.equal(answer.errors, undefined);
+  };
+  const setState = (lesson: string, state: string, data?: unknown) =>
+    send(SET_STATE, {
+      input: { clientMutationId: 'm1', sessionId: toGlobalId('Session', lesson), state, data },
+    });
+
+  beforeEach(() => {
+    const sessions = new SessionStore();
+    const graphql = createSandboxGraphQL({ schemaPath: SCHEMA_PATH, sessions, settings: DEFAULT_SETTINGS });
+    access = storeAccess(graphql.store);
+    send = client(
+      createGraphQLHandler({
+        schema: graphql.schema,
+        sessions,
+        quiet: true,
+        origins: new OriginPolicy(null),
+      }),
+    );
+  });
+
+  it("offers the teacher's weekly half hours in Madrid, without the deleted hour, with the added evening", async () => {
+    const answer = await send(TIMES, {
+      id: SEED_IDS.teacherProfile,
+      start: madridDay(2).toISOString(),
+      end: madridDay(4).toISOString(),
+    });
+    const times: string[] = answer.data?.viewer.teacher.available_times;
+    const dayTwo = madridTimes(times.filter((time) => moment.tz(time, MADRID).isSame(madridDay(2), 'day')));
+    const dayThree = madridTimes(times.filter((time) => moment.tz(time, MADRID).isSame(madridDay(3), 'day')));
+    assert.deepEqual(dayTwo, [
+      '09:00',
+      '09:30',
+      '11:00',
+      '11:30',
+      '15:00',
+      '15:30',
+      '16:00',
+      '16:30',
+      '19:00',
+    ]);
+    assert.deepEqual(dayThree, [
+      '09:00',
+      '09:30',
+      '10:00',
+      '10:30',
+      '11:00',
+      '11:30',
+      '15:00',
+      '15:30',
+      '16:00',
+      '16:30',
+      '19:00',
+      '20:00',
+      '20:30',
+      '21:00',
+      '21:30',
+    ]);
+  });
+
+  it('answers the availability record with the mods of the window only, and refuses a window it cannot read', async () => {
+    const answer = await send(
+      `query($id: String!, $start: String, $end: String) { teacher(id: $id) { availability { timezone times { start end } mods(startDate: $start, endDate: $end) { deletion type } } } }`,
+      { id: SEED_IDS.teacherProfile, start: madridDay(2).toISOString(), end: madridDay(3).toISOString() },
+    );
+    const availability = answer.data?.teacher.availability;
+    assert.equal(availability.timezone, MADRID);
+    assert.deepEqual(availability.times.slice(0, 3), [
+      { start: 9, end: 12 },
+      { start: 15, end: 17 },
+      { start: 19, end: 19.5 },
+    ]);
+    assert.deepEqual(availability.mods, [{ deletion: true, type: null }]);
+    const refused = await send(TIMES, {
+      id: SEED_IDS.teacherProfile,
+      start: 'soon',
+      end: madridDay(3).toISOString(),
+    });
+    assert.equal(refused.errors?.[0].message, 'invalid_date_range');
+  });
+
+  it('keeps twelve hours of notice unless a short-term change covers the time', () => {
+    const now = Date.UTC(2027, 0, 11, 6);
+    const open = { timezone: 'UTC', times: [{ start: 0, end: 168 }], mods: [] };
+    const shortTerm = {
+      ...open,
+      times: [],
+      mods: [
+        { start: '2027-01-11T08:00:00Z', end: '2027-01-11T09:00:00Z', deletion: false, type: 'shortTerm' },
+      ],
+    };
+    assert.equal(isFreeHalfHour(open, Date.UTC(2027, 0, 11, 17), now), false);
+    assert.equal(isFreeHalfHour(open, Date.UTC(2027, 0, 11, 18), now), true);
+    assert.deepEqual(availableTimes(shortTerm, { start: now, end: now + 12 * 3600_000 }, now), [
+      '2027-01-11T08:00:00.000Z',
+      '2027-01-11T08:30:00.000Z',
+    ]);
+  });
+
+  it('shows a lesson to its participants only', async () => {
+    const query = `query($id: String!) { viewer { session(id: $id) { _id state im_teacher other { _id } teacher { is_me } } } }`;
+    await signIn(SEED_EMAILS.student);
+    const seen = await send(query, { id: LESSON_IDS.reserved });
+    assert.deepEqual(seen.data?.viewer.session, {
+      _id: LESSON_IDS.reserved,
+      state: 'reserved',
+      im_teacher: false,
+      other: { _id: SEED_IDS.teacher },
+      teacher: { is_me: false },
+    });
+    await signIn(SEED_EMAILS.newcomer);
+    assert.equal((await send(query, { id: LESSON_IDS.reserved })).data?.viewer.session, null);
+    assert.deepEqual(seededLessonParticipants(LESSON_IDS.reserved), [SEED_IDS.teacher, SEED_IDS.student]);
+    // The socket room "/session/<_id>/updated" is granted by the same records.
+    assert.equal(access.lesson(SEED_IDS.student, LESSON_IDS.reserved), true);
+    assert.equal(access.lesson(SEED_IDS.teacher, LESSON_IDS.live), true);
+    assert.equal(access.lesson(SEED_IDS.newcomer, LESSON_IDS.reserved), false);
+    assert.equal(seededLessonParticipants('session-elsewhere'), null);
+  });
+
+  it('schedules, unschedules and cancels a lesson, answering the changed fields', async () => {
+    await signIn(SEED_EMAILS.student);
+    const start = madridDay(2).hours(9).toISOString();
+    const scheduled = await setState(LESSON_IDS.unassigned, 'reserved', { start_time: start });
+    assert.deepEqual(scheduled.data?.SetSessionState, {
+      clientMutationId: 'm1',
+      session: {
+        id: toGlobalId('Session', LESSON_IDS.unassigned),
+        _id: LESSON_IDS.unassigned,
+        state: 'reserved',
+        start_time: start,
+        cancelled: false,
+        issue: null,
+      },
+    });
+    const unscheduled = await setState(LESSON_IDS.unassigned, 'unassigned');
+    assert.equal(unscheduled.data?.SetSessionState.session.start_time, '');
+    const cancelled = await setState(LESSON_IDS.unassigned, 'cancelled', {});
+    assert.equal(cancelled.data?.SetSessionState.session.cancelled, true);
+  });
+
+  it('reactivates an expired lesson and keeps a reported issue', async () => {
+    await signIn(SEED_EMAILS.student);
+    assert.equal(
+      (await setState(LESSON_IDS.expired, 'unassigned')).data?.SetSessionState.session.state,
+      'unassigned',
+    );
+    const reported = await setState(LESSON_IDS.complete, 'issueReported', {
+      issueList: ['audio', 3],
+      comments: 'No sound',
+    });
+    assert.deepEqual(reported.data?.SetSessionState.session.issue, {
+      issue_list: ['audio'],
+      comments: 'No sound',
+    });
+  });
+
+  it('refuses moves outside the table, a missing start, strangers and signed-out callers', async () => {
+    const cases: [string, string, unknown, string][] = [
+      [LESSON_IDS.reserved, 'complete', {}, 'invalid_state_transition'],
+      [
+        LESSON_IDS.cancelled,
+        'reserved',
+        { start_time: madridDay(2).toISOString() },
+        'invalid_state_transition',
+      ],
+      [LESSON_IDS.live, 'unassigned', {}, 'invalid_state_transition'],
+      [LESSON_IDS.unassigned, 'reserved', { start_time: 'tomorrow' }, 'invalid_start_time'],
+      ['session-elsewhere', 'cancelled', {}, 'session_not_found'],
+    ];
+    const signedOut = await setState(LESSON_IDS.unassigned, 'cancelled');
+    assert.equal(signedOut.errors?.[0].message, 'not_authenticated');
+    await signIn(SEED_EMAILS.student);
+    for (const [lesson, state, data, code] of cases) {
+      const answer = await setState(lesson, state, data);
+      assert.equal(answer.errors?.[0].message, code, `${lesson} → ${state}`);
+    }
+    await signIn(SEED_EMAILS.newcomer);
+    assert.equal(
+      (await setState(LESSON_IDS.unassigned, 'cancelled')).errors?.[0].message,
+      'session_not_found',
+    );
+  });
+});

@@ -1,0 +1,229 @@
+import { isRef, type IMockStore, type Ref } from '@graphql-tools/mock';
+import type { IResolvers } from '@graphql-tools/utils';
+import moment from 'moment-timezone';
+
+import { SESSION_TRANSITIONS } from '../../app/screens/lessons/states/getAllowedTransitions';
+import { LESSON_SEED_RECORDS, SEED_AVAILABILITY, type SeedAvailability } from '../seedLessons';
+
+import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
+import { failWith } from './errors';
+import { fromGlobalId } from './globalId';
+
+const HALF_HOUR = 30 * 60 * 1000;
+const NOTICE = 12 * 60 * 60 * 1000;
+/** The longest window `available_times` answers: a booking week and then some. */
+const MAX_WINDOW = 31 * 24 * 60 * 60 * 1000;
+
+type Window = { start: number; end: number };
+
+const SEEDED_LESSON_KEYS = LESSON_SEED_RECORDS.filter((record) => record.typeName === 'Session').map(
+  (record) => record.key,
+);
+
+function parseInstant(text: unknown): number | null {
+  if (typeof text !== 'string' || text === '') return null;
+  const at = moment(text, moment.ISO_8601, true);
+  return at.isValid() ? at.valueOf() : null;
+}
+
+function windowOf(args: { startDate?: unknown; endDate?: unknown }): Window | null {
+  const start = parseInstant(args.startDate);
+  const end = parseInstant(args.endDate);
+  if (start === null && end === null && !args.startDate && !args.endDate) return null;
+  if (start === null || end === null || end < start || end - start > MAX_WINDOW) {
+    failWith('invalid_date_range');
+  }
+  return { start, end };
+}
+
+/** The teacher's weekly hour of an instant: Sunday 00:00 in the teacher's zone is hour 0, in wall-clock time. */
+function wallHourOfWeek(at: number, zone: string): number {
+  const local = moment.tz(at, zone);
+  return local.day() * 24 + local.hour() + local.minute() / 60;
+}
+
+/**
+ * The service's own rule for one half hour: open in a weekly range or an addition, closed by a
+ * deletion (which wins), and at least twelve hours ahead unless a "shortTerm" change covers it.
+ */
+export function isFreeHalfHour(availability: SeedAvailability, at: number, now: number): boolean {
+  const hour = wallHourOfWeek(at, availability.timezone);
+  let open = availability.times.some((range) => hour >= range.start && hour < range.end);
+  let shortTerm = false;
+  const covering = availability.mods.filter((mod) => Date.parse(mod.start) <= at && at < Date.parse(mod.end));
+  for (const mod of [...covering.filter((m) => !m.deletion), ...covering.filter((m) => m.deletion)]) {
+    open = !mod.deletion;
+    if (mod.type === 'shortTerm') shortTerm = true;
+  }
+  return open && at >= now && (shortTerm || at >= now + NOTICE);
+}
+
+/**
+ * The offered half-hour starts of a window. The sandbox offers the same half hours whether or not
+ * `fullHourSlot` is set: a lone half hour stays in the answer, and the booking grid's full-hour
+ * rule decides what a tap on it starts.
+ */
+export function availableTimes(availability: SeedAvailability, window: Window, now: number): string[] {
+  const times: string[] = [];
+  const first = Math.ceil(window.start / HALF_HOUR) * HALF_HOUR;
+  for (let at = first; at < window.end; at += HALF_HOUR) {
+    if (isFreeHalfHour(availability, at, now)) times.push(new Date(at).toISOString());
+  }
+  return times;
+}
+
+/** The next states the service allows: the app's table, and an expired lesson may be reactivated. */
+function isAllowedMove(from: string, to: string): boolean {
+  if (from === 'expired' && to === 'unassigned') return true;
+  return (SESSION_TRANSITIONS[from] ?? []).includes(to as never);
+}
+
+function keyOf(value: unknown): string | null {
+  return isRef(value) ? String(value.$ref.key) : null;
+}
+
+function field(store: IMockStore, ref: Ref, name: string): unknown {
+  return store.get(ref, name);
+}
+
+function isParticipant(store: IMockStore, session: Ref, userId: string): boolean {
+  return (
+    field(store, session, 'tutor_user_id') === userId || field(store, session, 'tutee_user_id') === userId
+  );
+}
+
+function teacherOrNull(store: IMockStore, id: string): Ref | null {
+  return store.has('Teacher', id) ? (store.get('Teacher', id) as Ref) : null;
+}
+
+type SetSessionStateInput = {
+  clientMutationId?: string | null;
+  sessionId: string;
+  state: string;
+  data?: unknown;
+};
+
+/** Lessons, their state changes, the student–teacher link and teacher availability. */
+export function lessonResolvers({ store }: ResolverDeps): IResolvers {
+  const sessionFor = (context: SandboxContext, id: string): Ref | null => {
+    const userId = context.session.userId;
+    if (userId === null || !store.has('Session', id)) return null;
+    const session = store.get('Session', id) as Ref;
+    // Only the lesson's own participants see it.
+    return isParticipant(store, session, userId) ? session : null;
+  };
+
+  return {
+    Query: {
+      teacher: (_root: unknown, { id }: { id: string }) => teacherOrNull(store, id),
+    },
+    Viewer: {
+      teacher: (_viewer: unknown, { id }: { id: string }) => teacherOrNull(store, id),
+      session: (_viewer: unknown, { id }: { id: string }, context: SandboxContext) => sessionFor(context, id),
+    },
+    User: {
+      is_me: (user: unknown, _args: unknown, context: SandboxContext) =>
+        keyOf(user) !== null && keyOf(user) === context.session.userId,
+    },
+    Session: {
+      im_teacher: (session: Ref, _args: unknown, context: SandboxContext) =>
+        field(store, session, 'tutor_user_id') === context.session.userId,
+      other: (session: Ref, _args: unknown, context: SandboxContext) => {
+        const teacherId = field(store, session, 'tutor_user_id');
+        const otherId =
+          teacherId === context.session.userId ? field(store, session, 'tutee_user_id') : teacherId;
+        return typeof otherId === 'string' && store.has('User', otherId) ? store.get('User', otherId) : null;
+      },
+    },
+    Teacher: {
+      availability: (teacher: Ref) => {
+        const seeded = SEED_AVAILABILITY[String(teacher.$ref.key)];
+        return seeded ?? null;
+      },
+      available_times: (teacher: Ref, args: { startDate?: string; endDate?: string }) => {
+        const seeded = SEED_AVAILABILITY[String(teacher.$ref.key)];
+        const window = windowOf(args);
+        if (!seeded || !window) return [];
+        return availableTimes(seeded, window, Date.now());
+      },
+    },
+    Availability: {
+      mods: (availability: SeedAvailability, args: { startDate?: string; endDate?: string }) => {
+        const window = windowOf(args);
+        if (!window) return availability.mods;
+        return availability.mods.filter(
+          (mod) => Date.parse(mod.start) < window.end && Date.parse(mod.end) > window.start,
+        );
+      },
+    },
+    Relationship: {
+      sessions: (
+        relationship: Ref,
+        args: { first?: number | null; skip?: number | null; filter?: { status?: string | null } | null },
+      ) => {
+        const relationshipId = String(relationship.$ref.key);
+        const status = args.filter?.status ?? null;
+        // The sandbox makes no lessons of its own: the seeded ones are all there are.
+        const keys = SEEDED_LESSON_KEYS.filter((key) => {
+          const session = store.get('Session', key) as Ref;
+          return (
+            keyOf(field(store, session, 'relationship')) === relationshipId &&
+            (status === null || field(store, session, 'state') === status)
+          );
+        });
+        const skip = Math.max(0, args.skip ?? 0);
+        const first = Math.max(0, args.first ?? keys.length);
+        const page = keys.slice(skip, skip + first);
+        return {
+          edges: page.map((key) => ({ node: store.get('Session', key), cursor: key })),
+          pageInfo: {
+            hasNextPage: skip + first < keys.length,
+            hasPreviousPage: skip > 0,
+            startCursor: page[0] ?? null,
+            endCursor: page[page.length - 1] ?? null,
+          },
+        };
+      },
+    },
+    Mutation: {
+      SetSessionState: (
+        _root: unknown,
+        { input }: { input: SetSessionStateInput },
+        context: SandboxContext,
+      ) => {
+        requireUserId(context);
+        const decoded = fromGlobalId(input.sessionId);
+        const session = decoded?.typeName === 'Session' ? sessionFor(context, decoded.localId) : null;
+        if (!session) failWith('session_not_found');
+        const from = String(field(store, session, 'state'));
+        if (!isAllowedMove(from, input.state)) failWith('invalid_state_transition');
+        const data =
+          input.data && typeof input.data === 'object' && !Array.isArray(input.data)
+            ? (input.data as Record<string, unknown>)
+            : {};
+
+        if (input.state === 'reserved') {
+          const start = parseInstant(data.start_time);
+          if (start === null) failWith('invalid_start_time');
+          store.set(session, 'start_time', new Date(start).toISOString());
+        }
+        if (input.state === 'unassigned') store.set(session, 'start_time', '');
+        if (input.state === 'cancelled') store.set(session, 'cancelled', true);
+        if (input.state === 'issueReported') {
+          const issueId = `issue-${String(session.$ref.key)}`;
+          const issueList = Array.isArray(data.issueList)
+            ? data.issueList.filter((item) => typeof item === 'string')
+            : [];
+          store.set('Issue', issueId, {
+            _id: issueId,
+            issue_list: issueList,
+            comments: typeof data.comments === 'string' ? data.comments : '',
+          });
+          store.set(session, 'issue', store.get('Issue', issueId));
+        }
+        store.set(session, 'state', input.state);
+        return { clientMutationId: input.clientMutationId, session };
+      },
+    },
+  };
+}

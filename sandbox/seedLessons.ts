@@ -1,0 +1,148 @@
+import moment from 'moment-timezone';
+
+import type { SeedRecord } from './seed';
+
+/**
+ * Lessons between the seeded student and teacher, and the teacher's weekly availability. Times are
+ * relative to the sandbox's start, so the data looks the same whenever a test runs.
+ */
+const STUDENT = 'user-ada';
+const TEACHER = 'user-tomas';
+const TEACHER_PROFILE = 'teacher-tomas';
+export const RELATIONSHIP_ID = 'relationship-ada-tomas';
+
+export const LESSON_IDS = {
+  unassigned: 'session-unassigned',
+  reserved: 'session-reserved',
+  trial: 'session-trial',
+  live: 'session-live',
+  complete: 'session-complete',
+  incomplete: 'session-incomplete',
+  cancelled: 'session-cancelled',
+  expired: 'session-expired',
+  issueReported: 'session-issue-reported',
+} as const;
+
+const HOUR = 60 * 60 * 1000;
+
+/** The next whole hour after the sandbox's start, so relative times fall on half hours. */
+export const SANDBOX_EPOCH = Math.ceil(Date.now() / HOUR) * HOUR;
+
+const iso = (offsetHours: number) => new Date(SANDBOX_EPOCH + offsetHours * HOUR).toISOString();
+
+type LessonSeed = { key: string; state: string; start: number | null; trial?: boolean };
+
+const LESSONS: LessonSeed[] = [
+  { key: LESSON_IDS.unassigned, state: 'unassigned', start: null },
+  { key: LESSON_IDS.reserved, state: 'reserved', start: 48 },
+  { key: LESSON_IDS.trial, state: 'reserved', start: 72, trial: true },
+  { key: LESSON_IDS.live, state: 'in session', start: -0.25 },
+  { key: LESSON_IDS.complete, state: 'complete', start: -72 },
+  { key: LESSON_IDS.incomplete, state: 'incomplete', start: -96 },
+  { key: LESSON_IDS.cancelled, state: 'cancelled', start: -120 },
+  { key: LESSON_IDS.expired, state: 'expired', start: null },
+  { key: LESSON_IDS.issueReported, state: 'issueReported', start: -144 },
+];
+
+function lessonRecord({ key, state, start, trial = false }: LessonSeed): SeedRecord {
+  const ref = (typeName: string, id: string) => ({ $ref: { typeName, key: id } });
+  return {
+    typeName: 'Session',
+    key,
+    values: {
+      _id: key,
+      state,
+      start_time: start === null ? '' : iso(start),
+      duration: trial ? 1800 : 3600,
+      is_trial: trial,
+      tutor_user_id: TEACHER,
+      tutee_user_id: STUDENT,
+      tutor_first_name: 'Tomás',
+      teacher: ref('User', TEACHER),
+      student: ref('User', STUDENT),
+      tutor_object: ref('Teacher', TEACHER_PROFILE),
+      relationship: ref('Relationship', RELATIONSHIP_ID),
+      language: 'es',
+      rating: null,
+      ratingId: null,
+      needs_rating: state === 'complete',
+      issue: null,
+      cancelled: state === 'cancelled',
+      is_group_lesson: false,
+      expiration: state === 'expired' ? iso(-24) : iso(24 * 90),
+      created: iso(-24 * 30),
+      flags: [],
+      lessonPlan: null,
+      student_device_type: null,
+      tutor_device_type: null,
+    },
+  };
+}
+
+/** The lesson and relationship records of the seed. */
+export const LESSON_SEED_RECORDS: SeedRecord[] = [
+  ...LESSONS.map(lessonRecord),
+  { typeName: 'Relationship', key: RELATIONSHIP_ID, values: { _id: RELATIONSHIP_ID, deck: null } },
+];
+
+/** Who takes part in a seeded lesson (teacher, student), or null for an id that is not one. */
+export function seededLessonParticipants(lessonId: string): string[] | null {
+  return LESSONS.some((lesson) => lesson.key === lessonId) ? [TEACHER, STUDENT] : null;
+}
+
+export type SeedAvailability = {
+  timezone: string;
+  times: { start: number; end: number }[];
+  mods: { start: string; end: string; deletion: boolean; type: string | null }[];
+};
+
+const ZONE = 'Europe/Madrid';
+
+/** A time in the teacher's zone on the given day after the sandbox's start. */
+function teacherTime(days: number, hhmm: string): string {
+  const [hours, minutes] = hhmm.split(':').map(Number);
+  return moment
+    .tz(SANDBOX_EPOCH, ZONE)
+    .startOf('day')
+    .add(days, 'days')
+    .hours(hours)
+    .minutes(minutes)
+    .toISOString();
+}
+
+/** Weekly: every day 09:00–12:00 and 15:00–17:00, and a lone half hour at 19:00, in Madrid. */
+function weeklyTimes(): SeedAvailability['times'] {
+  const times: SeedAvailability['times'] = [];
+  for (let day = 0; day < 7; day += 1) {
+    const base = 24 * day;
+    times.push(
+      { start: base + 9, end: base + 12 },
+      { start: base + 15, end: base + 17 },
+      { start: base + 19, end: base + 19.5 },
+    );
+  }
+  return times;
+}
+
+const shortTermStart = Math.ceil((SANDBOX_EPOCH + 3 * HOUR) / (HOUR / 2)) * (HOUR / 2);
+
+/** The seeded teachers' availability, keyed by teacher profile id. */
+export const SEED_AVAILABILITY: Record<string, SeedAvailability> = {
+  [TEACHER_PROFILE]: {
+    timezone: ZONE,
+    times: weeklyTimes(),
+    mods: [
+      // An extra evening, three days on.
+      { start: teacherTime(3, '20:00'), end: teacherTime(3, '22:00'), deletion: false, type: null },
+      // Part of a weekly range taken, two days on.
+      { start: teacherTime(2, '10:00'), end: teacherTime(2, '11:00'), deletion: true, type: null },
+      // Open at short notice within the next twelve hours.
+      {
+        start: new Date(shortTermStart).toISOString(),
+        end: new Date(shortTermStart + 2 * HOUR).toISOString(),
+        deletion: false,
+        type: 'shortTerm',
+      },
+    ],
+  },
+};
