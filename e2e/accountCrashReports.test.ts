@@ -1,20 +1,13 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { startSandbox, type Sandbox } from '../sandbox';
+import type { Sandbox } from '../sandbox';
 import { SEED_EMAILS } from '../sandbox/seed';
 
-import { findChromium } from './chromium';
 import { PHONE_VIEWPORT } from './harness';
-
-/** A build of its own with a crash-reporter key, so the reporter sends to the sandbox's collector. */
-const KEYED_DIST = join(__dirname, '.build', 'account-keyed-dist');
+import { startKeyedSandbox, type KeyedSandbox } from './keyedBuild';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -22,39 +15,14 @@ describe('crash reports of refused sign-ins, from a keyed build', () => {
   let sandbox: Sandbox;
   let browser: Browser;
 
+  let keyed: KeyedSandbox;
+
   before(async () => {
-    // A bundler cache of its own: the key is inlined at build time, and clearing a shared
-    // cache would pull it from under a build running beside this one.
-    const cacheDir = mkdtempSync(join(tmpdir(), 'account-keyed-cache-'));
-    try {
-      execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', KEYED_DIST, '--clear'], {
-        cwd: join(__dirname, '..'),
-        env: {
-          ...process.env,
-          TMPDIR: cacheDir,
-          EXPO_PUBLIC_BUGSNAG_ANDROID_KEY: '0123456789abcdef0123456789abcdef',
-          CI: '1',
-        },
-        stdio: 'ignore',
-      });
-    } finally {
-      rmSync(cacheDir, { recursive: true, force: true });
-    }
-    sandbox = await startSandbox({
-      port: 0,
-      deepstreamPort: 0,
-      firebasePort: 0,
-      staticDir: KEYED_DIST,
-      quiet: true,
-    });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run'],
-    });
+    keyed = await startKeyedSandbox('account-keyed-dist');
+    ({ sandbox, browser } = keyed);
   });
   after(async () => {
-    await browser?.close();
-    await sandbox?.stop();
+    await keyed?.close();
   });
   beforeEach(async () => {
     await sandbox.reset();
@@ -74,9 +42,7 @@ describe('crash reports of refused sign-ins, from a keyed build', () => {
     let reports: string[] = [];
     for (let waited = 0; reports.length < count && waited < 15_000; waited += 250) {
       await sleep(250);
-      const answer = await fetch(new URL('__sandbox/collected/bugsnag/notify', sandbox.url));
-      const { entries } = (await answer.json()) as { entries: { body: unknown }[] };
-      reports = entries.map((entry) => JSON.stringify(entry.body));
+      reports = (await keyed.collected('bugsnag/notify')).map((body) => JSON.stringify(body));
     }
     return reports;
   }

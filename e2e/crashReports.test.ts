@@ -1,52 +1,31 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { startSandbox, type Sandbox } from '../sandbox';
+import type { Sandbox } from '../sandbox';
 
-import { findChromium } from './chromium';
 import { PHONE_VIEWPORT } from './harness';
+import { startKeyedSandbox, type KeyedSandbox } from './keyedBuild';
 
-/** A build with a crash-reporter key: the reporter is on and sends to the sandbox's collector. */
-const KEYED_DIST = join(__dirname, '.build', 'keyed-dist');
 const SECRETS = ['t0psecret', 'hunter2pass', 'acc3sstok', 'ada@example.com', 'ada%40example.com'];
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 describe('crash reports of a keyed build', () => {
+  let keyed: KeyedSandbox;
   let sandbox: Sandbox;
   let browser: Browser;
 
   before(async () => {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', KEYED_DIST, '--clear'], {
-      cwd: join(__dirname, '..'),
-      env: { ...process.env, EXPO_PUBLIC_BUGSNAG_ANDROID_KEY: '0123456789abcdef0123456789abcdef', CI: '1' },
-      stdio: 'ignore',
-    });
-    sandbox = await startSandbox({
-      port: 0,
-      deepstreamPort: 0,
-      firebasePort: 0,
-      staticDir: KEYED_DIST,
-      quiet: true,
-    });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run'],
-    });
+    keyed = await startKeyedSandbox('keyed-dist');
+    ({ sandbox, browser } = keyed);
   });
   after(async () => {
-    await browser?.close();
-    await sandbox?.stop();
+    await keyed?.close();
   });
 
-  const collected = async (kind: string): Promise<unknown[]> => {
-    const response = await fetch(new URL(`__sandbox/collected/${kind}`, sandbox.url));
-    return ((await response.json()) as { entries: { body: unknown }[] }).entries.map((entry) => entry.body);
-  };
+  const collected = (kind: string) => keyed.collected(kind);
 
   it('sends no secret from the address, the console or an error text', async () => {
     const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
