@@ -84,6 +84,21 @@ describe('useRecord', () => {
     expect(record.count('error')).toBe(0);
   });
 
+  it('takes a fresh handle when the client drops one, showing the last value until it is ready', () => {
+    const client = new FakeDeepstream();
+    const { last } = setup<RecordState>(useRecord, 'r', connectionState(client));
+    const first = client.recordNamed('r');
+    act(() => first.load({ id: 'a' }));
+    act(() => client.dropHandle('r'));
+    expect(last()).toMatchObject({ ready: true, value: { id: 'a' } });
+    const fresh = client.recordNamed('r');
+    expect(fresh).not.toBe(first);
+    act(() => fresh.load());
+    expect(last().value).toEqual({});
+    act(() => fresh.change({ id: 'b' }));
+    expect(last().value).toEqual({ id: 'b' });
+  });
+
   it('logs a record error with the record id, beginning with a small d', () => {
     const client = new FakeDeepstream();
     const printed = allowPrintedErrors();

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useLog } from '../../../core/logging/LogContext';
 import { useDeepstream } from '../../../core/providers/DeepstreamProvider';
@@ -20,6 +20,9 @@ export function useList(name: string): ListState {
   const { client, ready } = useDeepstream();
   const log = useLatest(useLog());
   const [state, update] = useHeldState<ListState>(client, name, notReady);
+
+  // Grows when the client drops the handle, so a fresh one is asked for.
+  const [generation, setGeneration] = useState(0);
 
   useEffect(() => {
     if (!ready || !client) {
@@ -44,7 +47,18 @@ export function useList(name: string): ListState {
         update(client, name, (current) => ({ ...(current ?? readyState()), records: entries }));
       }
     };
+    // A server that lost the record (a restart: it keeps records in memory) makes the client
+    // delete its copy and destroy the handle. The last state stays shown until a fresh handle,
+    // which recreates the record, is ready.
+    let dropped = false;
+    const onDeleted = () => {
+      dropped = true;
+      if (live) {
+        setGeneration((count) => count + 1);
+      }
+    };
     list.on('error', onError);
+    list.on('delete', onDeleted);
     list.whenReady(() => {
       if (!live) {
         return;
@@ -54,10 +68,13 @@ export function useList(name: string): ListState {
     });
     return () => {
       live = false;
-      list.unsubscribe(onChange);
+      if (!dropped) {
+        list.unsubscribe(onChange);
+      }
       list.off('error', onError);
+      list.off('delete', onDeleted);
     };
-  }, [client, ready, name, log, update]);
+  }, [client, ready, name, log, update, generation]);
 
   return state;
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useLog } from '../../../core/logging/LogContext';
 import { useDeepstream } from '../../../core/providers/DeepstreamProvider';
@@ -38,6 +38,9 @@ export function useRecord<T extends RecordValue = RecordValue>(name: string): Re
   const log = useLatest(useLog());
   const [state, update] = useHeldState<RecordState>(client, name, notReady);
 
+  // Grows when the client drops the handle, so a fresh one is asked for.
+  const [generation, setGeneration] = useState(0);
+
   useEffect(() => {
     if (!ready || !client) {
       return;
@@ -57,7 +60,18 @@ export function useRecord<T extends RecordValue = RecordValue>(name: string): Re
         }));
       }
     };
+    // A server that lost the record (a restart: it keeps records in memory) makes the client
+    // delete its copy and destroy the handle. The last state stays shown until a fresh handle,
+    // which recreates the record, is ready.
+    let dropped = false;
+    const onDeleted = () => {
+      dropped = true;
+      if (live) {
+        setGeneration((count) => count + 1);
+      }
+    };
     record.on('error', onError);
+    record.on('delete', onDeleted);
     record.whenReady(() => {
       if (!live) {
         return;
@@ -67,11 +81,14 @@ export function useRecord<T extends RecordValue = RecordValue>(name: string): Re
     });
     return () => {
       live = false;
-      record.unsubscribe(onChange);
+      if (!dropped) {
+        record.unsubscribe(onChange);
+      }
       record.off('error', onError);
+      record.off('delete', onDeleted);
       // The handle stays with the client, which keeps it for the next subscriber.
     };
-  }, [client, ready, name, log, update]);
+  }, [client, ready, name, log, update, generation]);
 
   return state as RecordState<T>;
 }

@@ -25,10 +25,11 @@ function useListMembership(roomId: string, peerId: string, log: Log) {
   const list = useList(usersListName(roomId));
   const latestList = useLatest(list);
   const check = useRef<() => void>(() => undefined);
-  const listReady = list.ready;
+  // One duty per list handle: a handle the client replaced (after a server restart) starts a new one.
+  const push = list.ready ? list.push : null;
 
   useEffect(() => {
-    if (!listReady) {
+    if (!push) {
       return;
     }
     const recordId = userRecordName(roomId, peerId);
@@ -42,7 +43,7 @@ function useListMembership(roomId: string, peerId: string, log: Log) {
         return;
       }
       busy = true;
-      current.push(recordId, (error) => {
+      push(recordId, (error) => {
         if (!error) {
           busy = false;
           backoff.reset();
@@ -67,7 +68,7 @@ function useListMembership(roomId: string, peerId: string, log: Log) {
       clearTimeout(timer);
       check.current = () => undefined;
     };
-  }, [listReady, roomId, peerId, latestList, log]);
+  }, [push, roomId, peerId, latestList, log]);
 
   // Every change of the entries checks again (a restarted server comes back with an empty list).
   useEffect(() => check.current(), [list.records]);

@@ -174,9 +174,12 @@ describe('PresenceWriter', () => {
       'Presence: unable to add user to user list: MESSAGE_DENIED',
       'Presence: added local user to user list',
     ]);
-    // A list that loses the entry (a restarted server) gets it back.
+    // A list that loses the entry (a restarted server) gets it back, on a fresh handle too.
     act(() => list.setEntries([]));
     expect(list.entries).toEqual([entryOf(OWN_PEER)]);
+    act(() => client.dropHandle(USERS));
+    act(() => client.listNamed(USERS).load([]));
+    expect(client.listNamed(USERS).entries).toEqual([entryOf(OWN_PEER)]);
   });
 
   it('writes the own record when ready, on a new user, and again when the connection is back', () => {

@@ -38,7 +38,7 @@ export function PresenceView({ onLeave }: { onLeave: () => void }) {
           <View style={[styles.swatch, { backgroundColor: user.color }]} />
           <Text testID={`participant-${user.id}-name`}>{user.name}</Text>
           <Text testID={`participant-${user.id}-online`}>{user.online ? 'online' : 'offline'}</Text>
-          {user.self ? <Text>self</Text> : null}
+          {user.self ? <Text testID={`participant-${user.id}-self`}>self</Text> : null}
         </View>
       ))}
       <Text testID="online-users">{`online list: ${onlineUsers.map((user) => user.id).join(',')}`}</Text>

@@ -111,5 +111,15 @@ describe('TabManagementProvider with its deepstream sync', () => {
     act(() => record.change({}));
     expect(list.entries).toEqual([recordOf('t1')]);
     expect(record.data).toEqual({ id: 't1', title: 'A', __version: 1 });
+
+    // Or handles the client dropped: the fresh ones are filled again.
+    act(() => {
+      client.dropHandle(LIST);
+      client.dropHandle(recordOf('t1'));
+    });
+    act(() => client.listNamed(LIST).load([]));
+    loadRecords();
+    expect(client.listNamed(LIST).entries).toEqual([recordOf('t1')]);
+    expect(client.recordNamed(recordOf('t1')).data).toEqual({ id: 't1', title: 'A', __version: 1 });
   });
 });

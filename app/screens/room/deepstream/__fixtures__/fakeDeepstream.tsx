@@ -181,6 +181,13 @@ export class FakeDeepstream {
     if (!this.lists.has(name)) this.lists.set(name, new FakeList(name));
     return this.lists.get(name)!;
   }
+  /** What a client does with a record the restarted server no longer has: deletes and forgets it. */
+  dropHandle(name: string) {
+    const handle = this.records.get(name) ?? this.lists.get(name);
+    this.records.delete(name);
+    this.lists.delete(name);
+    handle?.emit('delete');
+  }
   /** Writes to a record not yet answered. */
   pending(name?: string): OneShotWrite[] {
     return this.writes.filter((write) => !write.answered && (name === undefined || write.name === name));
