@@ -1,4 +1,4 @@
-import { startDeepstreamForFile } from './__fixtures__/realDeepstream';
+import './__fixtures__/realDeepstream';
 
 import { DeepstreamClient } from '@deepstream/client';
 import { act, render, waitFor } from '@testing-library/react-native';
@@ -7,6 +7,7 @@ import { useEffect, type ReactNode } from 'react';
 import { LogProvider } from '../../core/logging/LogContext';
 import { DeepstreamContext } from '../../core/providers/DeepstreamProvider';
 
+import { startDeepstreamForFile } from './__fixtures__/realDeepstream';
 import type { ListState, RecordState } from './deepstream/types';
 import { useList } from './deepstream/useList';
 import { useRecord } from './deepstream/useRecord';
