@@ -1,4 +1,4 @@
-import './__fixtures__/realDeepstream';
+import './__fixtures__/installWebSocket';
 
 import { DeepstreamClient } from '@deepstream/client';
 import { act, render, waitFor } from '@testing-library/react-native';

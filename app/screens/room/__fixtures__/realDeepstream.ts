@@ -1,16 +1,10 @@
 /*
  * The sandbox's real deepstream server for the tests of one file. It runs in a child Node process:
  * the server needs native ES modules, which Jest's module system does not load.
- * Import this module before anything that loads the deepstream client.
+ * The test imports ./installWebSocket before anything that loads the deepstream client.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-
-import WebSocket from 'ws';
-
-// The client picks its socket when it loads; Node 20 has no WebSocket of its own.
-const scope = globalThis as { WebSocket?: unknown };
-scope.WebSocket = WebSocket;
 
 const ROOT = join(__dirname, '..', '..', '..', '..');
 
