@@ -43,9 +43,18 @@ export class FakeRecord extends Events {
   constructor(readonly name: string) {
     super();
   }
-  whenReady(callback: (record: FakeRecord) => void) {
+  whenReady(): Promise<FakeRecord>;
+  whenReady(callback: (record: FakeRecord) => void): void;
+  whenReady(callback?: (record: FakeRecord) => void): Promise<FakeRecord> | void {
+    if (!callback) {
+      return new Promise((resolve) => this.whenReady(resolve));
+    }
     if (this.isReady) callback(this);
     else this.waiting.push(callback);
+  }
+  discarded = 0;
+  discard() {
+    this.discarded += 1;
   }
   /** The server's answer to the subscription. */
   load(data: Record<string, unknown> = {}) {
