@@ -5,6 +5,7 @@ import { useLatest } from '../deepstream/useLatest';
 import { useList } from '../deepstream/useList';
 import { useRecord } from '../deepstream/useRecord';
 import { lastSeenName, peerIdOfEntry, userRecordName, usersListName } from '../roomNames';
+import { useRoomEntries } from '../useRoomEntries';
 
 import { liveness, nextHeartbeats, type Heartbeats } from './liveness';
 import type { Participant, RoomUser, UserUpdater } from './RoomUser';
@@ -73,21 +74,16 @@ function RemoteTracker({ roomId, peerId }: { roomId: string; peerId: string }) {
 export function PresenceTracker() {
   const { roomId, user } = useUserManagement() as UserManagement;
   const list = useList(usersListName(roomId));
-  const log = useLatest(useLog());
-  const peers = useMemo(() => {
-    const ids = list.records.map((entry) => peerIdOfEntry(roomId, entry));
-    return [...new Set(ids.filter((id): id is string => id !== null && id !== user.id))];
-  }, [list.records, roomId, user.id]);
-
-  useEffect(() => {
-    const ignored = list.records.filter((entry) => peerIdOfEntry(roomId, entry) === null);
-    if (ignored.length > 0) {
-      log.current.error('PresenceTracker ignored users list entries: not a user of this room', {
-        listId: list.id,
-        ignored,
-      });
-    }
-  }, [list.records, list.id, roomId, log]);
+  const entries = useRoomEntries(
+    list,
+    roomId,
+    peerIdOfEntry,
+    'PresenceTracker ignored users list entries: not a user of this room',
+  );
+  const peers = useMemo(
+    () => [...new Set(entries.values())].filter((peerId) => peerId !== user.id),
+    [entries, user.id],
+  );
 
   return (
     <>

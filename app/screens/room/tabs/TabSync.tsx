@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 
 import { useLog } from '../../../core/logging/LogContext';
 import type { ListState } from '../deepstream/types';
@@ -6,6 +6,7 @@ import { useLatest } from '../deepstream/useLatest';
 import { useList } from '../deepstream/useList';
 import { useRecord } from '../deepstream/useRecord';
 import { isSafeSegment, tabIdOfEntry, tabRecordName, tabsListName } from '../roomNames';
+import { useRoomEntries } from '../useRoomEntries';
 
 import type { RoomTab } from './RoomTab';
 import type { TabActions, TabManagement } from './TabManagementContext';
@@ -57,27 +58,12 @@ function TabReader({ name, tabId, setTab }: ReaderProps) {
 export function TabSync({ value }: { value: TabManagement }) {
   const { tabs, actions, roomId } = value;
   const list = useList(tabsListName(roomId));
-  const log = useLatest(useLog());
-  const entries = useMemo(() => {
-    const known = new Map<string, string>();
-    for (const entry of list.records) {
-      const tabId = tabIdOfEntry(roomId, entry);
-      if (tabId !== null) {
-        known.set(entry, tabId);
-      }
-    }
-    return known;
-  }, [list.records, roomId]);
-
-  useEffect(() => {
-    const ignored = list.records.filter((entry) => tabIdOfEntry(roomId, entry) === null);
-    if (ignored.length > 0) {
-      log.current.error('Tab list entries ignored: not a tab record of this room', {
-        listId: list.id,
-        ignored,
-      });
-    }
-  }, [list.records, list.id, roomId, log]);
+  const entries = useRoomEntries(
+    list,
+    roomId,
+    tabIdOfEntry,
+    'Tab list entries ignored: not a tab record of this room',
+  );
 
   if (!list.ready) {
     return null;
