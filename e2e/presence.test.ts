@@ -136,6 +136,31 @@ describe('presence and versioned tabs between two pages of one room', () => {
     await onlineOn(teacher.page, again.peerId, false, 3_000);
     assert.ok(Date.now() - leftAt < 1_500, `offline ${Date.now() - leftAt} ms after leaving`);
     assert.deepEqual(teacher.consoleErrors, []);
+
+    // The remote log received the joins of the pages still open or left cleanly, tagged with the room
+    // (a page closed at once may go before its debounced batch is sent).
+    type Line = { message: string; metadata?: { recordId?: string }; tags?: { roomId?: string } };
+    const joins = await until(
+      async () => {
+        const answer = await fetch(harness().url('/__sandbox/collected/logger/write'));
+        const { entries } = (await answer.json()) as { entries: { body: Line[] }[] };
+        return entries
+          .flatMap((entry) => entry.body)
+          .filter(
+            (line) =>
+              line.message === 'Presence: added local user to user list' && line.tags?.roomId === roomId,
+          );
+      },
+      (lines) => lines.length >= 2,
+      'the join lines in the remote log',
+    );
+    const joined = new Set(joins.map((line) => line.metadata?.recordId));
+    for (const peer of [teacher.peerId, again.peerId]) {
+      assert.ok(
+        joined.has(`room/${roomId}/user/${peer}`),
+        `the join of ${peer} in ${[...joined].join(', ')}`,
+      );
+    }
     await teacher.context.close();
     await again.context.close();
   });

@@ -5,6 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { Container, Text } from '../../../components/uikit';
 import type { DataContainer } from '../../../core/data/route/ViewerRoute';
 import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
+import { withLogTags } from '../../../core/logging/LogContext';
 import { getPeerId } from '../peerId';
 import { buildRoomUser } from '../presence/buildRoomUser';
 import { OnlineUsersProvider } from '../presence/OnlineUsersProvider';
@@ -64,7 +65,9 @@ function PresenceRoom({ viewer, roomId }: Props) {
   );
 }
 
-const PresenceRoomContainer = Object.assign(PresenceRoom, {
+// Every line written in the room carries its id, as in the room screen.
+const TaggedPresenceRoom = withLogTags<Props>(({ roomId }) => ({ roomId }))(PresenceRoom);
+const PresenceRoomContainer = Object.assign(TaggedPresenceRoom, {
   query: presencePageQuery,
 }) as unknown as DataContainer;
 
