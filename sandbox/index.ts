@@ -193,7 +193,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
     };
 
-    const http = createServer(withDeepstreamAdmin(deepstream, handleRequest));
+    const http = createServer(withDeepstreamAdmin(deepstream, origins, handleRequest));
     // Attached after the request handler: Socket.IO answers its own path and hands on the rest.
     const rooms = attachSocketRooms(http, { sessions, access: graphql.access, origins });
     http.on('upgrade', handleUpgrade);

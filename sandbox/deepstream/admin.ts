@@ -4,6 +4,7 @@ import { DeepstreamClient } from '@deepstream/client';
 
 import { ADMIN_PREFIX } from '../http/admin';
 import { isLoopback, readJsonObject, RequestError, sendJson } from '../http/body';
+import type { OriginPolicy } from '../http/origins';
 
 import { DEEPSTREAM_PATH, startDeepstream, type DeepstreamSandbox } from './server';
 
@@ -32,10 +33,10 @@ function requireEntries(body: Record<string, unknown>): string[] {
 }
 
 /** Starts again on the same port; the port can take a moment to be free after a stop. */
-async function startOnPort(port: number): Promise<DeepstreamSandbox> {
+async function startOnPort(port: number, origins: OriginPolicy): Promise<DeepstreamSandbox> {
   for (let attempt = 0; ; attempt += 1) {
     try {
-      return await startDeepstream({ port });
+      return await startDeepstream({ port, origins });
     } catch (error) {
       if (attempt >= 10) {
         throw error;
@@ -49,7 +50,11 @@ async function startOnPort(port: number): Promise<DeepstreamSandbox> {
  * Serves the deepstream admin routes in front of the sandbox's request handler. The given server
  * object stays the one the sandbox holds: after a restart its operations reach the new server.
  */
-export function withDeepstreamAdmin(deepstream: DeepstreamSandbox, next: RequestListener): RequestListener {
+export function withDeepstreamAdmin(
+  deepstream: DeepstreamSandbox,
+  origins: OriginPolicy,
+  next: RequestListener,
+): RequestListener {
   let server: DeepstreamSandbox | null = { ...deepstream };
   let reader: Promise<DeepstreamClient> | null = null;
 
@@ -127,7 +132,7 @@ export function withDeepstreamAdmin(deepstream: DeepstreamSandbox, next: Request
       return {};
     },
     'deepstream/start': async () => {
-      server ??= await startOnPort(deepstream.port);
+      server ??= await startOnPort(deepstream.port, origins);
       return {};
     },
   };

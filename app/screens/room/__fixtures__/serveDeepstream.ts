@@ -3,9 +3,11 @@
  * loopback port, printed as one JSON line; it stops when its parent closes stdin.
  */
 import { startDeepstream } from '../../../../sandbox/deepstream/server';
+import { OriginPolicy } from '../../../../sandbox/http/origins';
 
 async function main(): Promise<void> {
-  const server = await startDeepstream({ port: 0 });
+  // Only programs connect here (no page names an origin), which every policy lets in.
+  const server = await startDeepstream({ port: 0, origins: new OriginPolicy(null) });
   process.stdout.write(`${JSON.stringify({ port: server.port })}\n`);
   process.stdin.resume();
   process.stdin.on('end', () => {
