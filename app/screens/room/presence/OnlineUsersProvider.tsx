@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { createContextMapping } from '../../../core/utils/withContextMapping';
 import { useStreamConnections, type RTCState } from '../rtc/RTCContext';
+import { withContextProp } from '../withContextProp';
 
 import type { Participant } from './RoomUser';
 import { createThrottledValue } from './throttle';
@@ -50,9 +50,4 @@ export function useOnlineUsers(): Participant[] {
 }
 
 /** Gives the wrapped component the online participants as `onlineUsers`; a given property wins. */
-export const withOnlineUsers = createContextMapping(
-  OnlineUsersContext,
-  'withOnlineUsers',
-)((list) => ({
-  onlineUsers: list,
-}));
+export const withOnlineUsers = withContextProp(OnlineUsersContext, 'onlineUsers', 'withOnlineUsers');

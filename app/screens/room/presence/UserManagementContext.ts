@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { createContextMapping } from '../../../core/utils/withContextMapping';
+import { withContextProp } from '../withContextProp';
 
 import type { Participant, RoomUser, UserUpdater } from './RoomUser';
 import type { UserManagementState } from './userState';
@@ -36,7 +36,8 @@ export function useUserManagement(): UserManagement | Record<string, never> {
 }
 
 /** Gives the wrapped component the participants as `userManagement`; a given property wins. */
-export const withUserManagement = createContextMapping(
+export const withUserManagement = withContextProp(
   UserManagementContext,
+  'userManagement',
   'withUserManagement',
-)((userManagement) => ({ userManagement }));
+);

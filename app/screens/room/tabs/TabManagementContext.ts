@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { createContextMapping } from '../../../core/utils/withContextMapping';
+import { withContextProp } from '../withContextProp';
 
 import type { RoomTab, TabChange } from './RoomTab';
 
@@ -21,7 +21,4 @@ export function useTabManagement(): TabManagement | Record<string, never> {
 }
 
 /** Gives the wrapped component the tab management as `tabManagement`; a given property wins. */
-export const withTabManagement = createContextMapping(
-  TabManagementContext,
-  'withTabManagement',
-)((tabManagement) => ({ tabManagement }));
+export const withTabManagement = withContextProp(TabManagementContext, 'tabManagement', 'withTabManagement');
