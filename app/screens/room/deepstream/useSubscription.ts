@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useLog } from '../../../core/logging/LogContext';
 import type { Logger } from '../../../core/logging/LogEntry';
-import { useDeepstream } from '../../../core/providers/DeepstreamProvider';
+import { useDeepstream } from '../DeepstreamProvider';
 
 import { errorText, type Client } from './types';
 import { useHeldState } from './useHeldState';

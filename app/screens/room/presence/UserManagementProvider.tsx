@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
-import { useDeepstream } from '../../../core/providers/DeepstreamProvider';
 import { useLatest } from '../deepstream/useLatest';
+import { useDeepstream } from '../DeepstreamProvider';
 import { isSafeSegment, userRecordName } from '../roomNames';
 
 import type { Participant, RoomUser, UserUpdater } from './RoomUser';

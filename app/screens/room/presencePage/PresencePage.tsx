@@ -69,7 +69,7 @@ function PresenceRoom({ viewer, roomId }: Props) {
 const TaggedPresenceRoom = withLogTags<Props>(({ roomId }) => ({ roomId }))(PresenceRoom);
 const PresenceRoomContainer = Object.assign(TaggedPresenceRoom, {
   query: presencePageQuery,
-}) as unknown as DataContainer;
+}) as unknown as DataContainer<Props>;
 
 /** The test build's presence page of one room. */
 export function PresencePage({ roomId }: { roomId: string }) {

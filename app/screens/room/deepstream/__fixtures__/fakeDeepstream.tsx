@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { LogProvider } from '../../../../core/logging/LogContext';
 import type { LogEntry } from '../../../../core/logging/LogEntry';
-import { DeepstreamContext, type DeepstreamState } from '../../../../core/providers/DeepstreamProvider';
+import { DeepstreamContext, type DeepstreamState } from '../../DeepstreamProvider';
 import type { Client } from '../types';
 
 type Callback = (error: string | null) => void;
