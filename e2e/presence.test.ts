@@ -140,27 +140,23 @@ describe('presence and versioned tabs between two pages of one room', () => {
     // The remote log received the joins of the pages still open or left cleanly, tagged with the room
     // (a page closed at once may go before its debounced batch is sent).
     type Line = { message: string; metadata?: { recordId?: string }; tags?: { roomId?: string } };
-    const joins = await until(
+    const wanted = [teacher.peerId, again.peerId].map((peer) => `room/${roomId}/user/${peer}`);
+    const joined = await until(
       async () => {
         const answer = await fetch(harness().url('/__sandbox/collected/logger/write'));
         const { entries } = (await answer.json()) as { entries: { body: Line[] }[] };
-        return entries
+        const lines = entries
           .flatMap((entry) => entry.body)
           .filter(
             (line) =>
               line.message === 'Presence: added local user to user list' && line.tags?.roomId === roomId,
           );
+        return new Set(lines.map((line) => line.metadata?.recordId));
       },
-      (lines) => lines.length >= 2,
+      (seen) => wanted.every((recordId) => seen.has(recordId)),
       'the join lines in the remote log',
     );
-    const joined = new Set(joins.map((line) => line.metadata?.recordId));
-    for (const peer of [teacher.peerId, again.peerId]) {
-      assert.ok(
-        joined.has(`room/${roomId}/user/${peer}`),
-        `the join of ${peer} in ${[...joined].join(', ')}`,
-      );
-    }
+    assert.ok(joined.size >= 2);
     await teacher.context.close();
     await again.context.close();
   });
