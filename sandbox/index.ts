@@ -5,6 +5,7 @@ import type { Duplex } from 'node:stream';
 import { createDatabaseGateway, DATABASE_LP_PATH, DATABASE_WS_PATH } from './database/gateway';
 import { DatabaseLimitError } from './database/limits';
 import { startDatabaseServer } from './database/server';
+import { withDeepstreamAdmin } from './deepstream/admin';
 import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
 import { findUserIdByEmail } from './graphql/account';
 import { createSandboxGraphQL } from './graphql/schema';
@@ -192,7 +193,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
     };
 
-    const http = createServer(handleRequest);
+    const http = createServer(withDeepstreamAdmin(deepstream, origins, handleRequest));
     // Attached after the request handler: Socket.IO answers its own path and hands on the rest.
     const rooms = attachSocketRooms(http, { sessions, access: graphql.access, origins });
     http.on('upgrade', handleUpgrade);

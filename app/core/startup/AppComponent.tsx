@@ -8,6 +8,7 @@ import { stackHeader } from '../../components/uikit/header/stackHeader';
 import { LoadingModalManager } from '../../components/uikit/loading/LoadingModalManager';
 import { useTranslationsReady } from '../../i18n/I18n';
 import { usePlatform } from '../../platform/PlatformContext';
+import { PresencePage, usePresencePageRoom } from '../../screens/room/presencePage';
 import type { App } from '../App';
 import { AppContext } from '../AppContext';
 import config from '../config';
@@ -98,6 +99,7 @@ function AppComponentView({ app, viewer }: Props) {
     setStackShown(true);
   }
   const galleryRequested = useKitGalleryRequested();
+  const presenceRoom = usePresencePageRoom();
 
   const [MasterStack] = useState(() =>
     StackNavigator({
@@ -200,6 +202,8 @@ function AppComponentView({ app, viewer }: Props) {
           {stackShown ? (
             galleryRequested ? (
               <KitGalleryScreen />
+            ) : presenceRoom ? (
+              <PresencePage roomId={presenceRoom} />
             ) : (
               <NavigationRoot app={app} linking={linking}>
                 <MasterStack screenProps={screenProps} />

@@ -20,6 +20,7 @@ jest.mock('@deepstream/client', () => {
   const { C } = jest.requireActual('@deepstream/client');
   class DeepstreamClient {
     on = jest.fn();
+    off = jest.fn();
     login = jest.fn();
     close = jest.fn();
     getConnectionState = () => 'CLOSED';

@@ -24,6 +24,7 @@ jest.mock('@deepstream/client', () => {
       mockDeepstream.opened += 1;
     }
     on = () => undefined;
+    off = () => undefined;
     login = () => undefined;
     close = () => void (mockDeepstream.closed += 1);
     getConnectionState = () => 'AWAITING_CONNECTION';

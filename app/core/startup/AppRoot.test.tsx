@@ -9,6 +9,7 @@ jest.mock('@deepstream/client', () => {
   const { C } = jest.requireActual('@deepstream/client');
   const DeepstreamClient = jest.fn(() => ({
     on: jest.fn(),
+    off: jest.fn(),
     login: jest.fn(),
     close: jest.fn(),
     getConnectionState: () => 'CLOSED',

@@ -5,22 +5,27 @@ import { useLog } from '@/core/logging/LogContext';
 import { useConfig } from '@/core/startup/ConfigContext';
 import { useLifetime } from '@/core/utils/useLifetime';
 
+import { withContextProp } from './withContextProp';
+
 export type DeepstreamState = {
+  /** The client, from the login answer on; none before. */
   client: DeepstreamClient | null;
-  /** The connection's state as the client reports it. */
-  state: string | null;
-  /** Logged in: records and lists can be used. */
+  /** The last connection state the client reported; "CLOSED" at first. */
+  state: string;
+  /** Logged in: records and lists can be used. Stays set through later disconnections. */
   ready: boolean;
-  /** The connection is open. */
+  /** Exactly while the connection state is "OPEN". */
   online: boolean;
 };
 
-export const DeepstreamContext = createContext<DeepstreamState>({
+const INITIAL_STATE: DeepstreamState = Object.freeze({
   client: null,
-  state: null,
+  state: C.CONNECTION_STATE.CLOSED,
   ready: false,
   online: false,
 });
+
+export const DeepstreamContext = createContext<DeepstreamState>(INITIAL_STATE);
 
 /** The connection options: reconnect for ever, waiting 1 s longer each time up to 5 s; heartbeat every 5 s. */
 export const DEEPSTREAM_OPTIONS = {
@@ -30,7 +35,21 @@ export const DEEPSTREAM_OPTIONS = {
   heartbeatInterval: 5_000,
 } as const;
 
-type Props = { credentials?: Record<string, string>; children: ReactNode };
+type Credentials = Record<string, unknown>;
+type Props = { credentials?: Credentials; children: ReactNode };
+
+/** The change merged into the latest state; the same object when nothing in it differs. */
+function merged(current: DeepstreamState, change: Partial<DeepstreamState>): DeepstreamState {
+  const keys = Object.keys(change) as (keyof DeepstreamState)[];
+  return keys.every((key) => current[key] === change[key]) ? current : { ...current, ...change };
+}
+
+function errorText(error: unknown): string {
+  if (error && typeof error === 'object' && 'message' in error) {
+    return String((error as { message: unknown }).message);
+  }
+  return String(error);
+}
 
 /**
  * The one deepstream connection of the run, opened at mount to the configured address. Keyed by
@@ -45,40 +64,43 @@ export function DeepstreamProvider({ credentials, children }: Props) {
   useEffect(() => {
     logRef.current = log;
   }, [log]);
-  const [value, setValue] = useState<DeepstreamState>(() => ({
-    client: null,
-    state: null,
-    ready: false,
-    online: false,
-  }));
+  const [value, setValue] = useState<DeepstreamState>(INITIAL_STATE);
+  // The login carries empty credentials unless the owner passes others (the root passes none).
   const loginDetails = JSON.stringify(credentials ?? {});
 
   useLifetime(() => {
     const client = new DeepstreamClient(uri, DEEPSTREAM_OPTIONS);
     let live = true;
     const publish = (change: Partial<DeepstreamState>) =>
-      live && setValue((current) => ({ ...current, ...change }));
-    client.on('connectionStateChanged', (state: string) => {
+      live && setValue((current) => merged(current, change));
+    const onState = (state: string) => {
       logRef.current.info(`deepstream connection changed state: ${state}`);
       publish({ state, online: state === C.CONNECTION_STATE.OPEN });
-    });
-    client.on('error', (error: unknown, event?: string) => {
-      const text = error instanceof Error ? error.message : String(error);
-      logRef.current.error(`deepstream connection error: ${text}`, event ? { event } : undefined);
-    });
-    publish({ client, state: client.getConnectionState() });
-    client.login(JSON.parse(loginDetails) as Record<string, string>, (success) =>
-      publish({ ready: success }),
-    );
+    };
+    const onError = (error: unknown, event?: string) => {
+      logRef.current.error(`deepstream connection error: ${errorText(error)}`, event ? { event } : undefined);
+      console.error(error);
+    };
+    client.on('connectionStateChanged', onState);
+    client.on('error', onError);
+    // The answer's content is not inspected: the answer itself makes the connection ready.
+    client.login(JSON.parse(loginDetails) as Credentials as never, () => publish({ client, ready: true }));
     return () => {
       live = false;
+      client.off('connectionStateChanged', onState);
+      client.off('error', onError);
       client.close();
+      setValue(INITIAL_STATE);
     };
   }, [uri, loginDetails]);
 
   return <DeepstreamContext.Provider value={value}>{children}</DeepstreamContext.Provider>;
 }
 
+/** The connection state of the nearest provider. */
 export function useDeepstream(): DeepstreamState {
   return useContext(DeepstreamContext);
 }
+
+/** Renders a component with the connection state as its property `deepstream`; its own properties win. */
+export const withDeepstream = withContextProp(DeepstreamContext, 'deepstream', 'withDeepstream');

@@ -4,5 +4,5 @@
  */
 export { ROOM_ROUTES } from './routes';
 export { webrtc, initialWebrtcState, type WebrtcState } from './webrtc';
-export { DeepstreamProvider, useDeepstream } from './DeepstreamProvider';
+export { DeepstreamProvider, useDeepstream, withDeepstream } from './DeepstreamProvider';
 export { EquipmentProvider } from './EquipmentProvider';

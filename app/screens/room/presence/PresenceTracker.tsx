@@ -1,0 +1,95 @@
+import { useEffect, useMemo, useRef } from 'react';
+
+import { useLog } from '../../../core/logging/LogContext';
+import { useLatest } from '../deepstream/useLatest';
+import { useList } from '../deepstream/useList';
+import { useRecord } from '../deepstream/useRecord';
+import { lastSeenName, peerIdOfEntry, userRecordName, usersListName } from '../roomNames';
+import { useRoomEntries } from '../useRoomEntries';
+
+import { liveness, nextHeartbeats, type Heartbeats } from './liveness';
+import type { Participant, RoomUser, UserUpdater } from './RoomUser';
+import { useUserManagement, type UserManagement } from './UserManagementContext';
+
+const offline: UserUpdater = (entry) =>
+  entry && (entry as Participant).online ? { ...entry, online: false } : entry;
+
+/** Follows one remote participant: its record into the entry, its heartbeats into `online`. */
+function RemoteTracker({ roomId, peerId }: { roomId: string; peerId: string }) {
+  const { users, actions } = useUserManagement() as UserManagement;
+  const log = useLatest(useLog());
+  const entry = useLatest(users.find((item) => item.id === peerId && !item.self));
+  const record = useRecord<RoomUser>(userRecordName(roomId, peerId));
+  const lastSeen = useRecord<{ date?: number | null }>(lastSeenName(roomId, peerId));
+  const beats = useRef<Heartbeats>({});
+  const { setUser } = actions;
+
+  useEffect(() => {
+    const value = record.value;
+    if (!record.ready || !value || value.id === undefined) {
+      return;
+    }
+    // A record whose id is not its name's would add an entry on every change.
+    if (value.id !== peerId) {
+      log.current.error('PresenceTracker ignored a user record whose id differs from its name', {
+        recordId: record.id,
+      });
+      return;
+    }
+    const { online } = liveness(beats.current, Date.now());
+    setUser(peerId, () => ({ ...value, online }));
+  }, [record, peerId, setUser, log]);
+
+  useEffect(() => {
+    if (!lastSeen.ready) {
+      return;
+    }
+    const date = lastSeen.value?.date;
+    const now = Date.now();
+    beats.current = nextHeartbeats(beats.current, typeof date === 'number' ? date : null, now);
+    const { online, left } = liveness(beats.current, now);
+    const current = entry.current;
+    if (current && current.online !== online) {
+      setUser(peerId, (item) => item && { ...item, online });
+      log.current.info('PresenceTracker remote user changed online status', { online, userId: peerId });
+    }
+    if (!online) {
+      return;
+    }
+    const timer = setTimeout(() => {
+      if (entry.current?.online) {
+        setUser(peerId, offline);
+        log.current.info('PresenceTracker remote user went offline', { userId: peerId });
+      }
+    }, left);
+    return () => clearTimeout(timer);
+  }, [lastSeen, peerId, setUser, entry, log]);
+
+  // The entry left the list: nobody will call a departed participant again.
+  useEffect(() => () => setUser(peerId, offline), [peerId, setUser]);
+  return null;
+}
+
+/** One tracker for every remote entry of the users list; renders nothing. */
+export function PresenceTracker() {
+  const { roomId, user } = useUserManagement() as UserManagement;
+  const list = useList(usersListName(roomId));
+  const entries = useRoomEntries(
+    list,
+    roomId,
+    peerIdOfEntry,
+    'PresenceTracker ignored users list entries: not a user of this room',
+  );
+  const peers = useMemo(
+    () => [...new Set(entries.values())].filter((peerId) => peerId !== user.id),
+    [entries, user.id],
+  );
+
+  return (
+    <>
+      {peers.map((peerId) => (
+        <RemoteTracker key={peerId} roomId={roomId} peerId={peerId} />
+      ))}
+    </>
+  );
+}

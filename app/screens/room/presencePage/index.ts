@@ -1,0 +1,2 @@
+export { PresencePage } from './PresencePage';
+export { PRESENCE_PAGE_PREFIX, usePresencePageRoom } from './usePresencePageRoom';
