@@ -12,9 +12,9 @@ import { t } from '../../../i18n/I18n';
 import type { ResettableNavigation } from '../auth/smartReroute';
 import { useAlerts } from '../useAlerts';
 
+import { CredentialRows } from './CredentialRows';
 import { loginFormError } from './formChecks';
 import { FormScroll } from './FormScroll';
-import { InputRow } from './InputRow';
 import { loginStyles } from './loginStyles';
 import { ProviderButtons } from './ProviderButtons';
 import { useProviderSignIn, type ProviderName } from './useProviderSignIn';
@@ -79,25 +79,12 @@ export function LoginForm({ navigation, whenceRoute, whenceProps }: SignInFormPr
         onPress={(provider) => void signInWithProvider(provider)}
       />
       <Text style={loginStyles.separator}>{t('login.or')}</Text>
-      <InputRow
-        icon="email"
-        placeholder={t('login.email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={email}
-        onChangeText={setEmail}
-        testID="login-email"
-      />
-      <InputRow
-        icon="lock"
-        placeholder={t('login.password')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={password}
-        onChangeText={setPassword}
-        testID="login-password"
+      <CredentialRows
+        email={email}
+        password={password}
+        onChangeEmail={setEmail}
+        onChangePassword={setPassword}
+        testIDPrefix="login"
       />
       <Button
         fullWidth

@@ -16,6 +16,7 @@ import { t } from '../../../i18n/I18n';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { useAlerts } from '../useAlerts';
 
+import { CredentialRows } from './CredentialRows';
 import { EmailSignupMutation } from './EmailSignupMutation';
 import { signupFormError } from './formChecks';
 import { FormScroll } from './FormScroll';
@@ -99,25 +100,12 @@ export function SignupForm({ navigation, whenceRoute, whenceProps }: SignupFormP
         onChangeText={setFirstName}
         testID="signup-first-name"
       />
-      <InputRow
-        icon="email"
-        placeholder={t('login.email')}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={email}
-        onChangeText={setEmail}
-        testID="signup-email"
-      />
-      <InputRow
-        icon="lock"
-        placeholder={t('login.password')}
-        secureTextEntry
-        autoCapitalize="none"
-        autoCorrect={false}
-        value={password}
-        onChangeText={setPassword}
-        testID="signup-password"
+      <CredentialRows
+        email={email}
+        password={password}
+        onChangeEmail={setEmail}
+        onChangePassword={setPassword}
+        testIDPrefix="signup"
       />
       <Button
         fullWidth
