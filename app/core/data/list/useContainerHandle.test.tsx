@@ -114,6 +114,25 @@ describe('useContainerHandle on a refetchable fragment', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent('Adeline -');
   });
 
+  it('fetches once more after the one on its way when asked again meanwhile, however often asked', async () => {
+    const environment = await setup();
+    const settled: number[] = [];
+    act(() => {
+      void handle?.forceFetch().then(() => settled.push(1));
+      void handle?.forceFetch().then(() => settled.push(2));
+      void handle?.forceFetch().then(() => settled.push(3));
+    });
+    expect(environment.mock.getAllOperations()).toHaveLength(1);
+    await answer(environment, { first_name: 'Adeline' });
+    expect(settled).toEqual([1]);
+    // The changes asked about during the first fetch: one more request, not two.
+    expect(environment.mock.getAllOperations()).toHaveLength(1);
+    await answer(environment, { first_name: 'Ida' });
+    expect(settled).toEqual([1, 2, 3]);
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.getByTestId('shown')).toHaveTextContent('Ida -');
+  });
+
   it('reports a failed request and keeps the variables of the data shown', async () => {
     const environment = await setup();
     const progress = jest.fn();

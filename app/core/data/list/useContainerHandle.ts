@@ -24,7 +24,11 @@ export type ContainerHandle = {
   getVariables(): Variables;
   /** Asks the server for the container's data with these variables changed. */
   setVariables(changes: Variables, onProgress: (progress: Progress) => void): void;
-  /** Fetches the container's data again from the server with its current variables; never rejects. */
+  /**
+   * Fetches the container's data again from the server with its current variables; never rejects.
+   * Asked while a fetch is on its way, it fetches once more after that one: the answer on its way
+   * may have been read before the change that prompted the new ask.
+   */
   forceFetch(): Promise<void>;
 };
 
@@ -43,6 +47,10 @@ export function useContainerHandle<V extends object>(
   const environment = useRelayEnvironment();
   const current = useRef<Variables>(initialVariables);
   const latestRefetch = useRef(refetch);
+  const refetches = useRef<{ running: Promise<void> | null; queued: Promise<void> | null }>({
+    running: null,
+    queued: null,
+  });
   useLayoutEffect(() => {
     latestRefetch.current = refetch;
   }, [refetch]);
@@ -72,6 +80,24 @@ export function useContainerHandle<V extends object>(
         },
       });
     };
+    // An identical request already on its way is shared rather than sent again, so a change
+    // pushed while it travels would otherwise never be fetched.
+    const forceFetch = (): Promise<void> => {
+      const fetches = refetches.current;
+      if (!fetches.running) {
+        fetches.running = new Promise<void>((resolve) =>
+          fetchThenShow(current.current, () => resolve()),
+        ).finally(() => {
+          fetches.running = null;
+        });
+        return fetches.running;
+      }
+      fetches.queued ??= fetches.running.then(() => {
+        fetches.queued = null;
+        return forceFetch();
+      });
+      return fetches.queued;
+    };
     return {
       getVariables: () => current.current,
       setVariables: (changes, onProgress) => {
@@ -85,7 +111,7 @@ export function useContainerHandle<V extends object>(
           }
         });
       },
-      forceFetch: () => new Promise<void>((resolve) => fetchThenShow(current.current, () => resolve())),
+      forceFetch,
     };
   }, [environment, refetchQuery]);
 }
