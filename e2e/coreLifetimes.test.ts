@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
+import { settingsFromEnv } from '../sandbox/settings';
 
 import { useHarness } from './harness';
 
@@ -63,6 +64,27 @@ describe('the app core against the sandbox', () => {
       { opened: 1, closed: 0 },
     );
     assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+
+  it('hears its own user-updated room after signing in through the form, on a connection made signed out', async () => {
+    const { page } = await harness().openPage();
+    await page.goto(harness().url('/'));
+    await page.getByTestId('landing-login').click({ timeout: 30_000 });
+    await page.getByTestId('login-email').fill(SEED_EMAILS.student);
+    await page.getByTestId('login-password').fill(settingsFromEnv().password);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('screen-HOME_SCREEN').waitFor({ timeout: 30_000 });
+    const refetches: string[] = [];
+    page.on('request', (request) => {
+      if (request.postData()?.includes('AppComponentRefetchQuery')) refetches.push(request.url());
+    });
+    // Published until heard: the join on the renewed connection may still be on its way.
+    await eventually(async () => {
+      await harness().admin('publish', { room: `/user/${SEED_IDS.student}/updated`, data: {} });
+      await sleep(300);
+      assert.ok(refetches.length > 0);
+    });
     await page.close();
   });
 

@@ -65,6 +65,18 @@ describe('SocketClient', () => {
     ]);
   });
 
+  it('opens a new connection for a newly signed-in session and joins its rooms on it', () => {
+    const { fake, client } = connectedClient();
+    client.addRoomListener('/user/u1/updated', jest.fn(), null);
+    client.renewSession();
+    expect(fake.sent).toEqual([
+      ['subscribe', ['/user/u1/updated']],
+      ['(disconnect)', null],
+      ['(connect)', null],
+      ['subscribe', ['/user/u1/updated']],
+    ]);
+  });
+
   it('sends a dispatched payload on its room', () => {
     const { fake, client } = connectedClient();
     client.dispatch('/room/r1', { type: 'handRaised', data: {} });

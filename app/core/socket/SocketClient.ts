@@ -98,6 +98,16 @@ export class SocketClient {
     }
   }
 
+  /**
+   * Opens the connection again, so that the server reads the session signed in since it opened:
+   * the server knows a connection's user from its handshake only. The rooms with handlers are
+   * joined on the new connection, as after any reconnection.
+   */
+  renewSession(): void {
+    this.socket.disconnect();
+    this.socket.connect();
+  }
+
   /** Sends a message on a room; nothing is awaited. */
   dispatch(room: string, payload: object): void {
     this.socket.emit('dispatch', { room, data: payload });

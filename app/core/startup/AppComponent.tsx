@@ -165,6 +165,8 @@ function AppComponentView({ app, viewer }: Props) {
       return;
     }
     if (!signedIn.current && data.me) {
+      // The socket server knows the user of a connection from its handshake, made signed out.
+      app.websocket?.renewSession();
       runSignInWork(data.me);
     }
     signedIn.current = Boolean(data.me);

@@ -19,6 +19,19 @@ export function createFakeRoomSocket() {
       sent.push([event, payload]);
       return socket;
     },
+    // The client's own calls: recorded, and played as the server would answer them.
+    disconnect() {
+      sent.push(['(disconnect)', null]);
+      state.connected = false;
+      fire('disconnect', 'io client disconnect');
+      return socket;
+    },
+    connect() {
+      sent.push(['(connect)', null]);
+      state.connected = true;
+      fire('connect');
+      return socket;
+    },
   };
   return {
     socket: socket as unknown as RoomSocket,
