@@ -141,6 +141,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         return userId === null ? null : { userId, cookie: sessionCookie(sessions.create(userId)) };
       },
       collected: (kind) => collectors.list(kind),
+      sessionQueries: () => graphql.sessionsLog.list(),
       reset,
       switches,
       deepstreamConnections: () => deepstream.connections(),

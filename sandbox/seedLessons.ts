@@ -21,16 +21,41 @@ export const LESSON_IDS = {
   cancelled: 'session-cancelled',
   expired: 'session-expired',
   issueReported: 'session-issue-reported',
+  unassignedNoExpiry: 'session-unassigned-no-expiry',
+  reservedSoon: 'session-reserved-soon',
+  reservedNow: 'session-reserved-now',
+  rated: 'session-complete-rated',
 } as const;
+
+/** How many more scheduled lessons, a day apart, make the "upcoming" list run to three pages. */
+export const EXTRA_RESERVED_COUNT = 12;
+
+/** The extra scheduled lessons' ids, from 1. */
+export const extraReservedId = (n: number) => `session-reserved-extra-${n}`;
 
 const HOUR = 60 * 60 * 1000;
 
 /** The next whole hour after the sandbox's start, so relative times fall on half hours. */
 export const SANDBOX_EPOCH = Math.ceil(Date.now() / HOUR) * HOUR;
 
+/** When the seed was made: the lessons that must start within seconds count from here. */
+const SEED_NOW = Date.now();
+
 const iso = (offsetHours: number) => new Date(SANDBOX_EPOCH + offsetHours * HOUR).toISOString();
 
-type LessonSeed = { key: string; state: string; start: number | null; trial?: boolean };
+type LessonSeed = {
+  key: string;
+  state: string;
+  /** Hours after the sandbox's epoch; null: unscheduled. */
+  start: number | null;
+  /** Instead of `start`: milliseconds after the seed was made. */
+  startFromNow?: number;
+  trial?: boolean;
+  /** Whether the lesson waits for the student's rating (default: complete lessons do). */
+  needsRating?: boolean;
+  /** An unscheduled lesson without an expiry. */
+  noExpiry?: boolean;
+};
 
 const LESSONS: LessonSeed[] = [
   { key: LESSON_IDS.unassigned, state: 'unassigned', start: null },
@@ -42,9 +67,30 @@ const LESSONS: LessonSeed[] = [
   { key: LESSON_IDS.cancelled, state: 'cancelled', start: -120 },
   { key: LESSON_IDS.expired, state: 'expired', start: null },
   { key: LESSON_IDS.issueReported, state: 'issueReported', start: -144 },
+  { key: LESSON_IDS.unassignedNoExpiry, state: 'unassigned', start: null, noExpiry: true },
+  // Inside the last twelve hours (the sandbox's epoch is at most an hour ahead of its start).
+  { key: LESSON_IDS.reservedSoon, state: 'reserved', start: 10 },
+  { key: LESSON_IDS.reservedNow, state: 'reserved', start: null, startFromNow: 40 * 1000 },
+  { key: LESSON_IDS.rated, state: 'complete', start: -168, needsRating: false },
+  ...Array.from({ length: EXTRA_RESERVED_COUNT }, (_, index) => ({
+    key: extraReservedId(index + 1),
+    state: 'reserved',
+    start: 24 * (index + 4),
+  })),
 ];
 
-function lessonRecord({ key, state, start, trial = false }: LessonSeed): SeedRecord {
+function startOf({ start, startFromNow }: LessonSeed): string {
+  if (startFromNow !== undefined) return new Date(SEED_NOW + startFromNow).toISOString();
+  return start === null ? '' : iso(start);
+}
+
+function expirationOf({ state, noExpiry }: LessonSeed): string | null {
+  if (noExpiry) return null;
+  return state === 'expired' ? iso(-24) : iso(24 * 90);
+}
+
+function lessonRecord(seed: LessonSeed): SeedRecord {
+  const { key, state, trial = false, needsRating = state === 'complete' } = seed;
   const ref = (typeName: string, id: string) => ({ $ref: { typeName, key: id } });
   return {
     typeName: 'Session',
@@ -52,7 +98,7 @@ function lessonRecord({ key, state, start, trial = false }: LessonSeed): SeedRec
     values: {
       _id: key,
       state,
-      start_time: start === null ? '' : iso(start),
+      start_time: startOf(seed),
       duration: trial ? 1800 : 3600,
       is_trial: trial,
       tutor_user_id: TEACHER,
@@ -63,13 +109,13 @@ function lessonRecord({ key, state, start, trial = false }: LessonSeed): SeedRec
       tutor_object: ref('Teacher', TEACHER_PROFILE),
       relationship: ref('Relationship', RELATIONSHIP_ID),
       language: 'es',
-      rating: null,
-      ratingId: null,
-      needs_rating: state === 'complete',
+      rating: needsRating || state !== 'complete' ? null : ref('Rating', `rating-${key}`),
+      ratingId: needsRating || state !== 'complete' ? null : `rating-${key}`,
+      needs_rating: needsRating,
       issue: null,
       cancelled: state === 'cancelled',
       is_group_lesson: false,
-      expiration: state === 'expired' ? iso(-24) : iso(24 * 90),
+      expiration: expirationOf(seed),
       created: iso(-24 * 30),
       flags: [],
       lessonPlan: null,
@@ -82,6 +128,17 @@ function lessonRecord({ key, state, start, trial = false }: LessonSeed): SeedRec
 /** The lesson and relationship records of the seed. */
 export const LESSON_SEED_RECORDS: SeedRecord[] = [
   ...LESSONS.map(lessonRecord),
+  ...LESSONS.filter((seed) => seed.needsRating === false && seed.state === 'complete').map((seed) => ({
+    typeName: 'Rating',
+    key: `rating-${seed.key}`,
+    values: {
+      _id: `rating-${seed.key}`,
+      rating: 5,
+      comment: '',
+      reported: false,
+      teacher_id: TEACHER_PROFILE,
+    },
+  })),
   { typeName: 'Relationship', key: RELATIONSHIP_ID, values: { _id: RELATIONSHIP_ID, deck: null } },
 ];
 

@@ -52,6 +52,7 @@ const madridTimes = (times: string[]) => times.map((time) => moment.tz(time, MAD
 describe('the sandbox lessons', () => {
   let send: ReturnType<typeof client>;
   let access: AccessLookups;
+  let sandbox: ReturnType<typeof createSandboxGraphQL>;
   const signIn = async (email: string) => {
     const answer = await send(LOGIN, { input: { email, password: DEFAULT_SETTINGS.password } });
     assert.equal(answer.errors, undefined);
@@ -64,6 +65,7 @@ describe('the sandbox lessons', () => {
   beforeEach(() => {
     const sessions = new SessionStore();
     const graphql = createSandboxGraphQL({ schemaPath: SCHEMA_PATH, sessions, settings: DEFAULT_SETTINGS });
+    sandbox = graphql;
     access = storeAccess(graphql.store);
     send = client(
       createGraphQLHandler({
@@ -236,5 +238,44 @@ describe('the sandbox lessons', () => {
       (await setState(LESSON_IDS.unassigned, 'cancelled')).errors?.[0].message,
       'session_not_found',
     );
+  });
+
+  it("pages a user's own lessons by status and logs what each ask received", async () => {
+    const query = `query($first: Int, $filter: SessionListingConnectionInput, $skip: Int) {
+      viewer { me { sessions(first: $first, filter: $filter, skip: $skip) { edges { node { _id state start_time } } pageInfo { hasNextPage } } } }
+    }`;
+    const ask = async (variables: Record<string, unknown>) =>
+      (await send(query, variables)).data?.viewer.me.sessions;
+    await signIn(SEED_EMAILS.student);
+    const upcoming = await ask({ first: 8, filter: { status: 'upcoming' }, skip: 0 });
+    assert.equal(upcoming.edges.length, 8);
+    assert.equal(upcoming.pageInfo.hasNextPage, true);
+    assert.equal(upcoming.edges[0].node._id, LESSON_IDS.live, 'the live lesson comes first');
+    const all = await ask({ first: 100, filter: { status: 'upcoming' } });
+    assert.ok(all.edges.length >= 17);
+    const states = new Set(all.edges.map((edge: { node: { state: string } }) => edge.node.state));
+    assert.deepEqual([...states].sort(), ['in session', 'reserved', 'unassigned']);
+    const last = all.edges.slice(-2).map((edge: { node: { start_time: string } }) => edge.node.start_time);
+    assert.deepEqual(last, ['', ''], 'unscheduled lessons come last');
+
+    const everything = await ask({ first: 100, filter: {} });
+    assert.ok(everything.edges.length > all.edges.length);
+    const unassigned = await ask({ first: 16, filter: { status: 'unassigned' } });
+    assert.deepEqual(
+      unassigned.edges.map((edge: { node: { _id: string } }) => edge.node._id),
+      [LESSON_IDS.unassigned, LESSON_IDS.unassignedNoExpiry],
+    );
+    assert.equal((await ask({ first: 8, filter: { status: 'all' } })).edges.length, 0, '"all" is no state');
+    assert.deepEqual(sandbox.sessionsLog.list().slice(0, 2), [
+      { userId: SEED_IDS.student, first: 8, skip: 0, filter: { status: 'upcoming' } },
+      { userId: SEED_IDS.student, first: 100, skip: null, filter: { status: 'upcoming' } },
+    ]);
+
+    // Another user's lessons are not theirs to read.
+    const other = await send(
+      `query($id: String!) { viewer { session(id: $id) { teacher { sessions(first: 8) { edges { node { _id } } } } } } }`,
+      { id: LESSON_IDS.reserved },
+    );
+    assert.equal(other.data?.viewer.session.teacher.sessions, null);
   });
 });

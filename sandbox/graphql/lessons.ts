@@ -96,6 +96,80 @@ function teacherOrNull(store: IMockStore, id: string): Ref | null {
   return store.has('Teacher', id) ? (store.get('Teacher', id) as Ref) : null;
 }
 
+/** The lesson states that make up the sandbox's "upcoming": not over yet, whether scheduled or not. */
+export const UPCOMING_STATES: readonly string[] = ['in session', 'reserved', 'unassigned'];
+
+type SessionsArgs = {
+  first?: number | null;
+  skip?: number | null;
+  filter?: { status?: string | null } | null;
+};
+
+/** One ask for a user's lessons: who asked and the arguments the query gave. */
+export type SessionsQuery = {
+  userId: string | null;
+  first: number | null;
+  skip: number | null;
+  filter: unknown;
+};
+
+/** What the lesson lists were asked, oldest first, for the browser tests to read back. */
+export class SessionsQueryLog {
+  private entries: SessionsQuery[] = [];
+
+  record(entry: SessionsQuery): void {
+    this.entries.push(entry);
+    // A long session of the sandbox keeps only the recent asks.
+    if (this.entries.length > 500) this.entries = this.entries.slice(-500);
+  }
+
+  list(): SessionsQuery[] {
+    return [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}
+
+/** A start for ordering: unscheduled lessons after every scheduled one. */
+function startOrder(store: IMockStore, key: string): number {
+  return parseInstant(field(store, store.get('Session', key) as Ref, 'start_time')) ?? Infinity;
+}
+
+/**
+ * The keys of the lessons a status asks for, in the order answered. "upcoming" is the sandbox's
+ * own choice: the live lesson, the scheduled ones and the unscheduled ones (what is not over yet),
+ * soonest first and the unscheduled last; no status gives every lesson in the seed's order; any
+ * other status gives the lessons in exactly that state ("all" is no state: it gives none).
+ */
+function lessonsWithStatus(store: IMockStore, keys: string[], status: string | null): string[] {
+  const stateOf = (key: string) => field(store, store.get('Session', key) as Ref, 'state');
+  if (status === null) return keys;
+  if (status === 'upcoming') {
+    return keys
+      .filter((key) => UPCOMING_STATES.includes(String(stateOf(key))))
+      .sort((a, b) => startOrder(store, a) - startOrder(store, b));
+  }
+  return keys.filter((key) => stateOf(key) === status);
+}
+
+/** One page of a lessons connection, paged by `skip` and `first`. */
+function sessionPage(store: IMockStore, keys: string[], args: SessionsArgs) {
+  const skip = Math.max(0, args.skip ?? 0);
+  const first = Math.max(0, args.first ?? keys.length);
+  const page = keys.slice(skip, skip + first);
+  return {
+    edges: page.map((key) => ({ node: store.get('Session', key), cursor: key })),
+    pageInfo: {
+      hasNextPage: skip + first < keys.length,
+      hasPreviousPage: skip > 0,
+      startCursor: page[0] ?? null,
+      endCursor: page[page.length - 1] ?? null,
+    },
+  };
+}
+
 type SetSessionStateInput = {
   clientMutationId?: string | null;
   sessionId: string;
@@ -104,7 +178,10 @@ type SetSessionStateInput = {
 };
 
 /** Lessons, their state changes, the student–teacher link and teacher availability. */
-export function lessonResolvers({ store }: ResolverDeps): IResolvers {
+export function lessonResolvers(
+  { store }: ResolverDeps,
+  sessionsLog: SessionsQueryLog = new SessionsQueryLog(),
+): IResolvers {
   const sessionFor = (context: SandboxContext, id: string): Ref | null => {
     const userId = context.session.userId;
     if (userId === null || !store.has('Session', id)) return null;
@@ -124,6 +201,21 @@ export function lessonResolvers({ store }: ResolverDeps): IResolvers {
     User: {
       is_me: (user: unknown, _args: unknown, context: SandboxContext) =>
         keyOf(user) !== null && keyOf(user) === context.session.userId,
+      sessions: (user: unknown, args: SessionsArgs, context: SandboxContext) => {
+        const userId = context.session.userId;
+        sessionsLog.record({
+          userId,
+          first: args.first ?? null,
+          skip: args.skip ?? null,
+          filter: args.filter ?? null,
+        });
+        // A user's lessons are theirs alone: another user's profile answers none.
+        if (userId === null || keyOf(user) !== userId) return null;
+        const own = SEEDED_LESSON_KEYS.filter((key) =>
+          isParticipant(store, store.get('Session', key) as Ref, userId),
+        );
+        return sessionPage(store, lessonsWithStatus(store, own, args.filter?.status ?? null), args);
+      },
     },
     Session: {
       im_teacher: (session: Ref, _args: unknown, context: SandboxContext) =>
@@ -157,10 +249,7 @@ export function lessonResolvers({ store }: ResolverDeps): IResolvers {
       },
     },
     Relationship: {
-      sessions: (
-        relationship: Ref,
-        args: { first?: number | null; skip?: number | null; filter?: { status?: string | null } | null },
-      ) => {
+      sessions: (relationship: Ref, args: SessionsArgs) => {
         const relationshipId = String(relationship.$ref.key);
         const status = args.filter?.status ?? null;
         // The sandbox makes no lessons of its own: the seeded ones are all there are.
@@ -171,18 +260,7 @@ export function lessonResolvers({ store }: ResolverDeps): IResolvers {
             (status === null || field(store, session, 'state') === status)
           );
         });
-        const skip = Math.max(0, args.skip ?? 0);
-        const first = Math.max(0, args.first ?? keys.length);
-        const page = keys.slice(skip, skip + first);
-        return {
-          edges: page.map((key) => ({ node: store.get('Session', key), cursor: key })),
-          pageInfo: {
-            hasNextPage: skip + first < keys.length,
-            hasPreviousPage: skip > 0,
-            startCursor: page[0] ?? null,
-            endCursor: page[page.length - 1] ?? null,
-          },
-        };
+        return sessionPage(store, keys, args);
       },
     },
     Mutation: {

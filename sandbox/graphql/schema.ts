@@ -10,7 +10,7 @@ import type { SandboxSettings } from '../settings';
 import { storeAccess, type AccessLookups } from './access';
 import { accountResolvers } from './account';
 import type { ResolverDeps, SandboxContext } from './context';
-import { lessonResolvers } from './lessons';
+import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { createDeterministicMocks } from './mocks';
 import type { SessionStore } from './sessions';
 import { userResolvers } from './user';
@@ -20,13 +20,17 @@ import { privateUserResolvers } from './visibility';
 type FieldResolver = GraphQLFieldResolver<unknown, SandboxContext, Record<string, unknown>>;
 
 /** Each subsystem's resolvers, in one list: a new subsystem adds its file here. */
-function subsystemResolvers(deps: ResolverDeps, schema: GraphQLSchema): IResolvers[] {
+function subsystemResolvers(
+  deps: ResolverDeps,
+  schema: GraphQLSchema,
+  sessionsLog: SessionsQueryLog,
+): IResolvers[] {
   return [
     viewerResolvers(deps, schema),
     privateUserResolvers(deps.store),
     accountResolvers(deps),
     userResolvers(deps, schema),
-    lessonResolvers(deps),
+    lessonResolvers(deps, sessionsLog),
   ];
 }
 
@@ -76,6 +80,8 @@ export type SandboxGraphQL = {
   store: MockStore;
   /** Who takes part in what, for the socket rooms as for `node(id:)`. */
   access: AccessLookups;
+  /** The arguments each ask for a user's lessons received. */
+  sessionsLog: SessionsQueryLog;
   /** Back to the seed: the store, the mock counters and every session. */
   reset(): void;
 };
@@ -92,16 +98,18 @@ export function createSandboxGraphQL(options: {
   const access = storeAccess(store);
   const deps: ResolverDeps = { store, sessions: options.sessions, settings: options.settings, access };
 
-  const resolvers = mergeResolvers(subsystemResolvers(deps, baseSchema));
+  const sessionsLog = new SessionsQueryLog();
+  const resolvers = mergeResolvers(subsystemResolvers(deps, baseSchema, sessionsLog));
   resolvers.Mutation = withClientMutationIds(store, baseSchema, resolvers.Mutation ?? {});
   const schema = addMocksToSchema({ schema: baseSchema, store, resolvers: resolvers as IResolvers });
 
   const reset = () => {
     store.reset();
     resetKeys();
+    sessionsLog.clear();
     options.sessions.clear();
     applySeed(store);
   };
   reset();
-  return { schema, store, access, reset };
+  return { schema, store, access, sessionsLog, reset };
 }

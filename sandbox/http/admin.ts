@@ -21,6 +21,8 @@ export type AdminActions = {
   signIn(email: string): { userId: string; cookie: string } | null;
   /** What the reporting clients posted under /__collect/<kind>. */
   collected(kind: string): CollectedEntry[];
+  /** The arguments each ask for a user's lessons received, oldest first. */
+  sessionQueries?(): unknown[];
   reset(): Promise<void>;
 } & Partial<SwitchActions>;
 
@@ -106,6 +108,10 @@ export function createAdminHandler(actions: AdminActions) {
       }
       if (name === 'socket/rooms' && request.method === 'GET') {
         sendJson(response, 200, { connections: actions.socketRooms() });
+        return;
+      }
+      if (name === 'lessons/queries' && request.method === 'GET' && actions.sessionQueries) {
+        sendJson(response, 200, { queries: actions.sessionQueries() });
         return;
       }
       if (name.startsWith('collected/') && request.method === 'GET') {
