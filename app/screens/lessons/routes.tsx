@@ -1,15 +1,9 @@
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import type { RouteTable } from '../../core/navigation/routeTable';
-import { t } from '../../i18n/I18n';
 
+import { DashboardScreen } from './dashboard/DashboardScreen';
 import { LessonCalendarGallery } from './gallery/LessonCalendarGallery';
 
-// Draws its own header.
-const DashboardScreen = placeholderScreen(
-  'DASHBOARD_SCREEN',
-  { header: null },
-  { ownHeaderTitle: () => t('general.lessons') },
-);
 const RateSessionScreen = placeholderScreen('RATE_SESSION_SCREEN');
 const ReportIssueScreen = placeholderScreen('REPORT_ISSUE_SCREEN');
 

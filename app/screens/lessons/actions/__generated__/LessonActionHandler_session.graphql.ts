@@ -1,0 +1,149 @@
+/**
+ * @generated SignedSource<<96a24cfc1a8d1869ed7e906d3c8cd46a>>
+ * @lightSyntaxTransform
+ */
+
+/* tslint:disable */
+/* eslint-disable */
+// @ts-nocheck
+
+import { ReaderFragment } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
+export type LessonActionHandler_session$data = {
+  readonly _id: string | null | undefined;
+  readonly id: string;
+  readonly is_trial: boolean | null | undefined;
+  readonly start_time: string | null | undefined;
+  readonly state: string | null | undefined;
+  readonly teacher: {
+    readonly first_name: string | null | undefined;
+    readonly id: string;
+    readonly teacher: {
+      readonly _id: string | null | undefined;
+      readonly id: string;
+    } | null | undefined;
+  } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"LessonActionSheet_session" | "SetSessionStateMutation_session">;
+  readonly " $fragmentType": "LessonActionHandler_session";
+};
+export type LessonActionHandler_session$key = {
+  readonly " $data"?: LessonActionHandler_session$data;
+  readonly " $fragmentSpreads": FragmentRefs<"LessonActionHandler_session">;
+};
+
+import LessonActionHandlerRefetchQuery_graphql from './LessonActionHandlerRefetchQuery.graphql';
+
+const node: ReaderFragment = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+},
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "_id",
+  "storageKey": null
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "state",
+  "storageKey": null
+};
+return {
+  "argumentDefinitions": [],
+  "kind": "Fragment",
+  "metadata": {
+    "refetch": {
+      "connection": null,
+      "fragmentPathInResult": [
+        "node"
+      ],
+      "operation": LessonActionHandlerRefetchQuery_graphql,
+      "identifierInfo": {
+        "identifierField": "id",
+        "identifierQueryVariableName": "id"
+      }
+    }
+  },
+  "name": "LessonActionHandler_session",
+  "selections": [
+    (v0/*:: as any*/),
+    (v1/*:: as any*/),
+    (v2/*:: as any*/),
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "start_time",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "kind": "ScalarField",
+      "name": "is_trial",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "User",
+      "kind": "LinkedField",
+      "name": "teacher",
+      "plural": false,
+      "selections": [
+        (v0/*:: as any*/),
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "first_name",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "Teacher",
+          "kind": "LinkedField",
+          "name": "teacher",
+          "plural": false,
+          "selections": [
+            (v0/*:: as any*/),
+            (v1/*:: as any*/)
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "LessonActionSheet_session"
+    },
+    {
+      "kind": "InlineDataFragmentSpread",
+      "name": "SetSessionStateMutation_session",
+      "selections": [
+        (v0/*:: as any*/),
+        (v1/*:: as any*/),
+        (v2/*:: as any*/)
+      ],
+      "args": null,
+      "argumentDefinitions": []
+    }
+  ],
+  "type": "Session",
+  "abstractKey": null
+};
+})();
+
+(node as any).hash = "25f5b4d8b20ad45f5ae749ba6faee44c";
+
+export default node;

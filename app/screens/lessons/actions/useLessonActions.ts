@@ -1,0 +1,194 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { headerAlertOperations } from '../../../components/uikit/alerts/WithHeaderAlerts';
+import { useApp } from '../../../core/AppContext';
+import { getErrorName } from '../../../core/data/errors/errorText';
+import { commitMutation } from '../../../core/data/mutations/commitMutation';
+import { useLog } from '../../../core/logging/LogContext';
+import { NAVIGATORS, ROUTES } from '../../../core/navigation/routes';
+import type { AppDispatch } from '../../../core/store/types';
+import { t, toPercentage } from '../../../i18n/I18n';
+import { usePlatform } from '../../../platform/PlatformContext';
+import type { SetSessionStateMutation_session$key } from '../states/__generated__/SetSessionStateMutation_session.graphql';
+import { STATES } from '../states/sessionStates';
+import { SetSessionStateMutation, type SessionStateData } from '../states/SetSessionStateMutation';
+
+import type { LessonActionKey, SheetKind } from './lessonOffers';
+import { refundPercent } from './lessonTimes';
+
+/** What the handlers read of their lesson. */
+export type HandledLesson = {
+  readonly _id?: string | null;
+  readonly start_time?: string | null;
+  readonly teacher?: { readonly first_name?: string | null } | null;
+  /** The lesson as the state change reads it. */
+  readonly session: SetSessionStateMutation_session$key;
+};
+
+/** The room waits this long before its unschedule question, so the sheet is gone first. */
+export const ROOM_UNSCHEDULE_DELAY = 100;
+
+/**
+ * What the list's row and the room's handler do with a chosen action: the questions first, then
+ * the state change and a header alert. The two differ where the table of differences says: the
+ * room's unschedule question comes 100 ms late with the teacher's text, and the room says nothing
+ * of failed unschedules and reactivations where the list logs them.
+ */
+export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
+  const app = useApp();
+  const { alerts } = usePlatform();
+  const log = useLog();
+  const dispatch = useDispatch<AppDispatch>();
+  const headerAlerts = useMemo(() => headerAlertOperations(dispatch), [dispatch]);
+  const [calendarShown, setCalendarShown] = useState(false);
+  const unscheduleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (unscheduleTimer.current !== null) clearTimeout(unscheduleTimer.current);
+      unscheduleTimer.current = null;
+    },
+    [],
+  );
+
+  // The newest lesson, read when an answer comes: a pushed update may have come in between.
+  const latest = useRef(lesson);
+  useEffect(() => {
+    latest.current = lesson;
+  });
+
+  const setState = useCallback(
+    (state: string, data?: SessionStateData) =>
+      commitMutation(app.environment, SetSessionStateMutation, {
+        session: latest.current.session,
+        state,
+        data,
+      }),
+    [app],
+  );
+  const logIds = useCallback(() => ({ sessionId: String(latest.current._id ?? '') }), []);
+
+  const unschedule = useCallback(() => {
+    const send = () =>
+      setState(STATES.UNASSIGNED_STATE).then(
+        () => headerAlerts.showSuccessHeaderAlert(t('session.lessonUnscheduled')),
+        (error: unknown) => {
+          if (kind === 'list') log.error('unschedule lesson failure', { ...logIds(), error: String(error) });
+        },
+      );
+    const ask = () =>
+      alerts.alert(
+        t('session.unscheduleLessonTitle'),
+        t(kind === 'room' ? 'session.unscheduleLessonBlurbTeacher' : 'session.unscheduleLessonBlurb'),
+        [{ text: t('general.close'), style: 'cancel' }, { text: t('general.yes'), onPress: () => void send() }],
+      );
+    if (kind === 'room') {
+      if (unscheduleTimer.current !== null) clearTimeout(unscheduleTimer.current);
+      unscheduleTimer.current = setTimeout(() => {
+        unscheduleTimer.current = null;
+        ask();
+      }, ROOM_UNSCHEDULE_DELAY);
+    } else {
+      ask();
+    }
+  }, [alerts, headerAlerts, kind, log, logIds, setState]);
+
+  const cancel = useCallback(() => {
+    const current = latest.current;
+    const percent = toPercentage(refundPercent(current, Date.now()), { precision: 0 });
+    const send = () =>
+      setState(STATES.CANCELLED_STATE).then(
+        () => headerAlerts.showSuccessHeaderAlert(t('session.lessonCancelled')),
+        (error: unknown) => {
+          if (kind === 'list') log.error('cancel lesson failure', logIds());
+          headerAlerts.showErrorHeaderAlert(getErrorName(error));
+        },
+      );
+    alerts.alert(
+      t('session.cancelLessonTitle'),
+      t('session.cancelLessonBlurb', { name: current.teacher?.first_name ?? '', percent }),
+      [{ text: t('general.close'), style: 'cancel' }, { text: t('general.yes'), onPress: () => void send() }],
+    );
+  }, [alerts, headerAlerts, kind, log, logIds, setState]);
+
+  const reactivate = useCallback(() => {
+    void setState(STATES.UNASSIGNED_STATE).then(
+      () => headerAlerts.showSuccessHeaderAlert(t('session.lessonReactivated')),
+      () => {
+        if (kind === 'list') log.error('reactivating lesson failure', logIds());
+      },
+    );
+  }, [headerAlerts, kind, log, logIds, setState]);
+
+  const schedule = useCallback(() => setCalendarShown(true), []);
+
+  const reschedule = useCallback(() => {
+    alerts.alert(t('session.rescheduleLessonTitle'), t('session.rescheduleLessonBlurb'), [
+      { text: t('session.reschedule'), onPress: schedule },
+      { text: t('session.unschedule'), onPress: unschedule },
+      { text: t('general.close'), style: 'cancel' },
+    ]);
+  }, [alerts, schedule, unschedule]);
+
+  /** The calendar's answer: a start (epoch ms, a date …) or nothing when none was chosen. */
+  const onTimeChosen = useCallback(
+    (time: number | Date | { toISOString(): string } | null | undefined) => {
+      if (time === undefined || time === null) return;
+      const startTime = typeof time === 'number' ? new Date(time) : time;
+      setState(STATES.RESERVED_STATE, { start_time: startTime }).then(
+        () => {
+          headerAlerts.showSuccessHeaderAlert(t('session.lessonScheduled'));
+          setCalendarShown(false);
+        },
+        (error: unknown) => {
+          setCalendarShown(false);
+          headerAlerts.showErrorHeaderAlert(getErrorName(error));
+        },
+      );
+    },
+    [headerAlerts, setState],
+  );
+
+  // The rating and issue screens take the lesson by its id.
+  const openModalRoute = useCallback(
+    (route: string) =>
+      app.getNavigation(NAVIGATORS.MASTER)?.navigate(route, { id: latest.current._id, fromSession: true }),
+    [app],
+  );
+
+  const onActionSelect = useCallback(
+    (key: LessonActionKey) => {
+      switch (key) {
+        case 'schedule':
+          schedule();
+          break;
+        case 'reschedule':
+          reschedule();
+          break;
+        case 'unschedule':
+          // The list never offers it.
+          if (kind === 'room') unschedule();
+          break;
+        case 'cancel':
+          cancel();
+          break;
+        case 'reportIssue':
+          openModalRoute(ROUTES.REPORT_ISSUE_SCREEN);
+          break;
+        case 'rateLesson':
+          openModalRoute(ROUTES.RATE_SESSION_SCREEN);
+          break;
+        case 'reactivate':
+          reactivate();
+          break;
+        case 'close':
+        case 'noActionsAvailable':
+          break;
+      }
+    },
+    [cancel, kind, openModalRoute, reactivate, reschedule, schedule, unschedule],
+  );
+
+  const hideCalendar = useCallback(() => setCalendarShown(false), []);
+  return { onActionSelect, calendarShown, hideCalendar, onTimeChosen };
+}

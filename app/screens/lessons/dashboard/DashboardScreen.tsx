@@ -1,0 +1,100 @@
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+
+import { Container } from '../../../components/uikit';
+import { Header } from '../../../components/uikit/header/Header';
+import { useApp } from '../../../core/AppContext';
+import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
+import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
+import { t } from '../../../i18n/I18n';
+import { clockCheck } from '../banners/clockCheck';
+import { CouponBanner } from '../banners/CouponBanner';
+import { UnalignedTZAlert } from '../banners/UnalignedTZAlert';
+
+import type { DashboardScreen_viewer$key } from './__generated__/DashboardScreen_viewer.graphql';
+import { takeDashboardFlag } from './dashboardFlag';
+import { SessionListing } from './SessionListing';
+
+export const dashboardScreenQuery = graphql`
+  query DashboardScreenQuery {
+    viewer {
+      id
+      ...DashboardScreen_viewer
+    }
+  }
+`;
+
+type DashboardProps = { viewer: DashboardScreen_viewer$key; navigation?: LegacyNavigation };
+
+/** The banners over the user's lessons. */
+function Dashboard({ viewer, navigation }: DashboardProps) {
+  const data = useFragment(
+    graphql`
+      fragment DashboardScreen_viewer on Viewer {
+        me {
+          id
+          timezone
+        }
+        ...SessionListing_viewer
+        ...UnalignedTZAlert_viewer
+      }
+    `,
+    viewer,
+  );
+  // Checked at every drawing: a change of the device's zone shows at the next one.
+  // eslint-disable-next-line react-hooks/purity -- the clock of this drawing is what is checked
+  const clock = clockCheck(Date.now(), data.me?.timezone);
+  return (
+    <Container style={styles.fill}>
+      <CouponBanner />
+      {clock.show ? (
+        <UnalignedTZAlert viewer={data} timezoneCode={clock.timezoneCode} navigation={navigation} />
+      ) : null}
+      <SessionListing viewer={data} />
+    </Container>
+  );
+}
+Dashboard.query = dashboardScreenQuery;
+
+export type DashboardScreenProps = { navigation?: LegacyNavigation };
+
+/**
+ * The lessons tab's first screen. A lesson update elsewhere sets the App's `forceFetchDashboard`;
+ * the next drawing here takes the flag, once, and asks the server again for the whole list.
+ * The flag is taken in an effect: under strict mode a render runs twice, and clearing it while
+ * rendering would leave the render that is kept without its forced fetch.
+ */
+export function DashboardScreen({ navigation }: DashboardScreenProps) {
+  const app = useApp();
+  const [forcedFetches, setForcedFetches] = useState(0);
+  const takeFlag = useCallback(() => {
+    if (takeDashboardFlag(app)) {
+      setForcedFetches((count) => count + 1);
+    }
+  }, [app]);
+  // After every drawing, before it is painted. The flag is a plain field with no way to listen
+  // to it, so it is read here; a set flag draws once more, and the next read finds it clear.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(takeFlag);
+  // Coming back to the tab is a drawing too, though nothing here changed.
+  useEffect(() => navigation?.addListener('focus', takeFlag), [navigation, takeFlag]);
+
+  return (
+    <Container style={styles.fill} testID="dashboard-screen">
+      {navigation ? <Header headerProps={{ navigation }} title={t('general.lessons')} /> : null}
+      <ViewerRouteRenderer
+        // A new forced fetch is a new query run that waits for the server's answer.
+        key={forcedFetches}
+        component={Dashboard}
+        forceFetch={forcedFetches > 0}
+        componentProps={{ navigation }}
+      />
+    </Container>
+  );
+}
+DashboardScreen.navigationOptions = { header: null };
+
+export default DashboardScreen;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
