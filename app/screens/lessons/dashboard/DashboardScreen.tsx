@@ -1,10 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
+import { fetchQuery, graphql, useFragment } from 'react-relay';
+import { createOperationDescriptor, getRequest, type Disposable } from 'relay-runtime';
 
-import { Container } from '../../../components/uikit';
+import { CenteredContent, Container } from '../../../components/uikit';
 import { Header } from '../../../components/uikit/header/Header';
+import palette from '../../../components/uikit/theme/palette';
 import { useApp } from '../../../core/AppContext';
+import { BarsIndicator } from '../../../core/data/route/BarsIndicator';
 import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
 import { t } from '../../../i18n/I18n';
@@ -61,17 +64,36 @@ export type DashboardScreenProps = { navigation?: LegacyNavigation };
 
 /**
  * The lessons tab's first screen. A lesson update elsewhere sets the App's `forceFetchDashboard`;
- * the next drawing here takes the flag, once, and asks the server again for the whole list.
- * The flag is taken in an effect: under strict mode a render runs twice, and clearing it while
- * rendering would leave the render that is kept without its forced fetch.
+ * the next drawing here takes the flag, once, asks the server again for the whole screen and
+ * shows it when the fresh answer is in. The flag is taken in an effect: under strict mode a
+ * render runs twice, and clearing it while rendering would leave the render that is kept without
+ * its forced fetch. The fetch is made here, once per flag, rather than by a query that asks the
+ * network at every mount: strict mode's rehearsed remount would ask twice.
  */
 export function DashboardScreen({ navigation }: DashboardScreenProps) {
   const app = useApp();
-  const [forcedFetches, setForcedFetches] = useState(0);
+  const [refetching, setRefetching] = useState(false);
+  const [refetchFailed, setRefetchFailed] = useState(false);
+  // Holds the fresh answer in the store until the screen's own query reads it.
+  const retained = useRef<Disposable | null>(null);
   const takeFlag = useCallback(() => {
-    if (takeDashboardFlag(app)) {
-      setForcedFetches((count) => count + 1);
-    }
+    if (!takeDashboardFlag(app)) return;
+    setRefetching(true);
+    retained.current?.dispose();
+    retained.current = app.environment.retain(
+      createOperationDescriptor(getRequest(dashboardScreenQuery), {}),
+    );
+    fetchQuery(app.environment, dashboardScreenQuery, {}, { fetchPolicy: 'network-only' }).subscribe({
+      complete: () => {
+        setRefetchFailed(false);
+        setRefetching(false);
+      },
+      // The screen's own query then asks again and shows the error view with "Try again".
+      error: () => {
+        setRefetchFailed(true);
+        setRefetching(false);
+      },
+    });
   }, [app]);
   // After every drawing, before it is painted. The flag is a plain field with no way to listen
   // to it, so it is read here; a set flag draws once more, and the next read finds it clear.
@@ -79,17 +101,28 @@ export function DashboardScreen({ navigation }: DashboardScreenProps) {
   useLayoutEffect(takeFlag);
   // Coming back to the tab is a drawing too, though nothing here changed.
   useEffect(() => navigation?.addListener('focus', takeFlag), [navigation, takeFlag]);
+  useEffect(
+    () => () => {
+      retained.current?.dispose();
+      retained.current = null;
+    },
+    [],
+  );
 
   return (
-    <Container style={styles.fill} testID="dashboard-screen">
+    <Container style={styles.fill} testID="screen-DASHBOARD_SCREEN">
       {navigation ? <Header headerProps={{ navigation }} title={t('general.lessons')} /> : null}
-      <ViewerRouteRenderer
-        // A new forced fetch is a new query run that waits for the server's answer.
-        key={forcedFetches}
-        component={Dashboard}
-        forceFetch={forcedFetches > 0}
-        componentProps={{ navigation }}
-      />
+      {refetching ? (
+        <CenteredContent testID="route-loading">
+          <BarsIndicator count={5} color={palette.brandDefault} />
+        </CenteredContent>
+      ) : (
+        <ViewerRouteRenderer
+          component={Dashboard}
+          forceFetch={refetchFailed}
+          componentProps={{ navigation }}
+        />
+      )}
     </Container>
   );
 }

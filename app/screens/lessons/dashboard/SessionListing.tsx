@@ -25,7 +25,9 @@ type Sessions = NonNullable<NonNullable<SessionListing_viewer$data['me']>['sessi
 type SessionEdge = NonNullable<NonNullable<Sessions['edges']>[number]>;
 type ShownEdge = SessionEdge & { readonly node: NonNullable<SessionEdge['node']> };
 
-const renderRow = (edge: ShownEdge) => <SessionListingItem key={edge.node._id ?? edge.node.id} session={edge.node} />;
+const renderRow = (edge: ShownEdge) => (
+  <SessionListingItem key={edge.node._id ?? edge.node.id} session={edge.node} />
+);
 
 /** The user's lessons of one status, a page at a time, with the status picker above them. */
 export function SessionListing({ viewer }: { viewer: SessionListing_viewer$key }) {

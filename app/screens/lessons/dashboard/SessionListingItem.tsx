@@ -111,9 +111,7 @@ function SessionListingItemRow({ session, style }: SessionListingItemProps) {
         <View style={styles.top}>
           <View style={styles.when}>
             <SessionStatusLabel state={state} darkBackground={false} />
-            {expires !== null ? (
-              <Text type="textSmGray">{`${t('session.expires')}: ${expires}`}</Text>
-            ) : null}
+            {expires !== null ? <Text type="textSmGray">{`${t('session.expires')}: ${expires}`}</Text> : null}
             {start ? (
               <>
                 <Text type="h2Text" testID="session-row-time">

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { operationsNamed } from '../../../core/__fixtures__/renderWithApp';
+import {
+  answerOperation,
+  lesson,
+  lessonsResolvers,
+  fakeScreenNavigation,
+  renderLessons,
+  sessionGlobalId,
+} from '../__fixtures__/dashboardFixtures';
+
+import { DashboardScreen } from './DashboardScreen';
+
+const QUERY = 'DashboardScreenQuery';
+const REFETCH = 'SessionListingRefetchQuery';
+
+beforeEach(() => jest.useFakeTimers({ now: Date.parse('2027-03-10T08:00:00.000Z') }));
+afterEach(() => jest.useRealTimers());
+
+const variablesOf = (name: string) => operationsNamed(environmentOf(), name).at(-1)?.request.variables;
+let current: ReturnType<typeof renderLessons>;
+const environmentOf = () => current.environment;
+
+let screenNavigation: ReturnType<typeof fakeScreenNavigation>;
+
+async function open(lessons: Record<string, unknown>[]) {
+  screenNavigation = fakeScreenNavigation();
+  const { navigation } = screenNavigation;
+  current = renderLessons(<DashboardScreen navigation={navigation as never} />);
+  await answerOperation(current.environment, QUERY, lessonsResolvers(lessons));
+  return current;
+}
+
+const pick = (value: string) =>
+  fireEvent(screen.getByTestId('session-status-picker'), 'valueChange', value, index(value));
+const STATUSES = [
+  'upcoming',
+  'all',
+  'in session',
+  'complete',
+  'reserved',
+  'unassigned',
+  'cancelled',
+  'issueReported',
+  'incomplete',
+];
+const index = (status: string) => STATUSES.indexOf(status);
+
+describe('the lessons list', () => {
+  it('asks for eight upcoming lessons, then eight more at the end, and keeps the count across a filter change', async () => {
+    const eight = Array.from({ length: 8 }, (_, n) => lesson(`session-${n + 1}`));
+    await open(eight);
+    expect(operationsNamed(current.environment, QUERY)).toHaveLength(0);
+    expect(screen.getAllByTestId(/^session-panel-/)).toHaveLength(8);
+
+    await act(async () => fireEvent(screen.getByTestId('session-list'), 'endReached'));
+    expect(variablesOf(REFETCH)).toEqual({ first: 16, filter: { status: 'upcoming' }, skip: 0 });
+    await answerOperation(current.environment, REFETCH, lessonsResolvers(eight));
+
+    await act(async () => pick('all'));
+    expect(screen.getByTestId('session-listing-refreshing')).toBeOnTheScreen();
+    expect(screen.queryByTestId('session-list')).toBeNull();
+    expect(variablesOf(REFETCH)).toEqual({ first: 16, filter: {}, skip: 0 });
+    await answerOperation(current.environment, REFETCH, lessonsResolvers(eight));
+    expect(screen.queryByTestId('session-listing-refreshing')).toBeNull();
+
+    await act(async () => pick('cancelled'));
+    expect(variablesOf(REFETCH)).toEqual({ first: 16, filter: { status: 'cancelled' }, skip: 0 });
+  });
+
+  it('puts the picker back and keeps the lessons when a filter change fails', async () => {
+    await open([lesson('session-1')]);
+    await act(async () => pick('complete'));
+    const [operation] = operationsNamed(current.environment, REFETCH);
+    await act(async () => current.environment.mock.reject(operation, new Error('offline')));
+    expect(screen.queryByTestId('session-listing-refreshing')).toBeNull();
+    expect(screen.getByTestId('session-row-session-1')).toBeOnTheScreen();
+    expect(screen.getByTestId('session-status-picker').props.selectedIndex).toBe(0);
+  });
+
+  it('shows the status-empty view under the picker, and the get-started view alone for no lessons at all', async () => {
+    await open([]);
+    expect(screen.getByTestId('session-status-picker')).toBeOnTheScreen();
+    expect(screen.getByTestId('dashboard-status-empty')).toBeOnTheScreen();
+    expect(screen.getByText('LOOKING FOR SOMETHING?')).toBeOnTheScreen();
+
+    await act(async () => pick('all'));
+    await answerOperation(current.environment, REFETCH, lessonsResolvers([]));
+    expect(screen.getByTestId('dashboard-get-started')).toBeOnTheScreen();
+    expect(screen.queryByTestId('session-status-picker')).toBeNull();
+  });
+});
+
+describe('the dashboard flag', () => {
+  it('asks the server again when next shown after a lesson update set it, once, under strict mode', async () => {
+    await open([lesson('session-1')]);
+    expect(operationsNamed(current.environment, QUERY)).toHaveLength(0);
+
+    current.app.forceFetchDashboard = true;
+    await screenNavigation.focus();
+    expect(current.app.forceFetchDashboard).toBe(false);
+    expect(operationsNamed(current.environment, QUERY)).toHaveLength(1);
+    await answerOperation(
+      current.environment,
+      QUERY,
+      lessonsResolvers([lesson('session-1', { state: 'cancelled' })]),
+    );
+    expect(screen.getByText('Cancelled')).toBeOnTheScreen();
+    expect(operationsNamed(current.environment, QUERY)).toHaveLength(0);
+
+    // Clear now: a drawing without it asks nothing.
+    await screenNavigation.focus();
+    expect(operationsNamed(current.environment, QUERY)).toHaveLength(0);
+  });
+
+  it("is set by a message on a row's lesson room, which refetches that lesson alone", async () => {
+    await open([lesson('session-1'), lesson('session-2')]);
+    expect(current.socket.sent).toContainEqual(['subscribe', ['/session/session-1/updated']]);
+    await act(async () => current.socket.deliver('/session/session-2/updated', { anything: true }));
+    expect(current.app.forceFetchDashboard).toBe(true);
+    const [refetch] = operationsNamed(current.environment, 'SessionListingItemRefetchQuery');
+    expect(refetch.request.variables).toEqual({ id: sessionGlobalId('session-2') });
+
+    current.unmount();
+    expect(current.socket.sent).toContainEqual(['unsubscribe', ['/session/session-1/updated']]);
+    expect(current.socket.sent).toContainEqual(['unsubscribe', ['/session/session-2/updated']]);
+  });
+});
