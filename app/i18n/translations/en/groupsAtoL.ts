@@ -38,9 +38,11 @@ export const attachments = {
 
 export const dashboard = {
   getStarted: 'Get started',
-  noSessions: 'You have no lessons yet',
+  noSessions:
+    'You have not taken any lessons yet. Find a teacher and book your first lesson. Take lessons regularly to reach fluency.',
   lookingForSomething: 'Looking for something?',
-  noSessionsForStatus: 'No lessons with this status',
+  noSessionsForStatus:
+    'You have no sessions in this state. Change the filter above to broaden your search. Take lessons regularly to reach fluency.',
   bookMore: 'Book More',
 };
 

@@ -96,8 +96,8 @@ export const settings = {
     generalSettingsLastNameLabel: 'Last name',
     generalSettingsCompanyLabel: 'Company',
     displayLanguage: 'Display language',
-    clockNotAligned: "Your device's time zone differs from the time zone in your settings.",
-    timezoneCurrent: 'Current time zone',
+    clockNotAligned: 'Your device clock is not aligned with your Quillora account.',
+    timezoneCurrent: 'Your Quillora timezone is:',
     timezoneGotoSetting: 'Tap here to go to your settings and update this.',
   },
   language: {

@@ -46,12 +46,17 @@ export function lesson(_id: string, overrides: LessonOverrides = {}): Record<str
 }
 
 /** Resolvers answering the lessons connection with these lessons (and a signed-in user in `zone`). */
-export function lessonsResolvers(lessons: Record<string, unknown>[], zone = 'UTC'): MockResolvers {
+export function lessonsResolvers(
+  lessons: Record<string, unknown>[],
+  { zone = 'UTC', teacherIsMe = false }: { zone?: string; teacherIsMe?: boolean } = {},
+): MockResolvers {
   return {
     // The generator asks this for every user; each place a user stands in keeps its own record.
     User: (context) => {
       const field = context?.path?.at(-1);
-      if (field === 'teacher') return { id: 'VXNlcjp0b21hcw==', first_name: 'Tomás', profile_pic_url: '' };
+      if (field === 'teacher') {
+        return { id: 'VXNlcjp0b21hcw==', first_name: 'Tomás', profile_pic_url: '', is_me: teacherIsMe };
+      }
       if (field === 'other') return { id: 'VXNlcjpvdGhlcg==', first_name: 'Tomás', profile_pic_url: '' };
       return { id: 'VXNlcjp1c2VyLWFkYQ==', _id: 'user-ada', timezone: zone };
     },
@@ -85,7 +90,13 @@ export function renderLessons(ui: ReactElement) {
   const socket = createFakeRoomSocket();
   app.websocket = new SocketClient(socket.socket);
   socket.connect();
-  const master = { navigate: jest.fn(), reset: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), state: undefined };
+  const master = {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    state: undefined,
+  };
   app.registerNavigator(NAVIGATORS.MASTER, master as AppNavigation);
   const view = renderWithApp(ui, { environment, app });
   return { ...view, socket, master };
@@ -101,7 +112,10 @@ export async function pressAlertButton(alert: AlertMock, text: string) {
   await act(async () => button.onPress?.());
 }
 
-type SheetMock = jest.Mock<void, [{ options: string[]; cancelButtonIndex?: number }, (index: number) => void]>;
+type SheetMock = jest.Mock<
+  void,
+  [{ options: string[]; cancelButtonIndex?: number }, (index: number) => void]
+>;
 
 /** The labels of the latest action sheet, and a way to choose one of them. */
 export function latestSheet(sheet: SheetMock) {

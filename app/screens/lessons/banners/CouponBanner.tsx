@@ -13,7 +13,10 @@ export function CouponBanner() {
   return (
     <View style={styles.strip} testID="coupon-banner">
       {/* The offer is written in English on purpose, as it is advertised everywhere. */}
-      <Text bold style={styles.text}>{`Use coupon ${COUPON_NAME.toUpperCase()} at checkout for 10% off!`}</Text>
+      <Text
+        bold
+        style={styles.text}
+      >{`Use coupon ${COUPON_NAME.toUpperCase()} at checkout for 10% off!`}</Text>
     </View>
   );
 }
