@@ -110,7 +110,7 @@ export function DashboardScreen({ navigation }: DashboardScreenProps) {
   );
 
   return (
-    <Container style={styles.fill} testID="screen-DASHBOARD_SCREEN">
+    <Container style={styles.screen} testID="screen-DASHBOARD_SCREEN">
       {navigation ? <Header headerProps={{ navigation }} title={t('general.lessons')} /> : null}
       {refetching ? (
         <CenteredContent testID="route-loading">
@@ -130,4 +130,10 @@ DashboardScreen.navigationOptions = { header: null };
 
 export default DashboardScreen;
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Filling the screen's place rather than growing with the content: in the browser the stack
+  // lays a new screen out once unbounded, where a list as tall as its rows would look scrolled
+  // to its end and ask for the next page at once.
+  screen: { ...StyleSheet.absoluteFillObject },
+});
