@@ -135,5 +135,5 @@ const styles = StyleSheet.create({
   // Filling the screen's place rather than growing with the content: in the browser the stack
   // lays a new screen out once unbounded, where a list as tall as its rows would look scrolled
   // to its end and ask for the next page at once.
-  screen: { ...StyleSheet.absoluteFillObject },
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
