@@ -250,7 +250,15 @@ describe('the sandbox lessons', () => {
     const upcoming = await ask({ first: 8, filter: { status: 'upcoming' }, skip: 0 });
     assert.equal(upcoming.edges.length, 8);
     assert.equal(upcoming.pageInfo.hasNextPage, true);
-    assert.equal(upcoming.edges[0].node._id, LESSON_IDS.live, 'the live lesson comes first');
+    const starts = upcoming.edges.map((edge: { node: { start_time: string } }) =>
+      Date.parse(edge.node.start_time),
+    );
+    assert.deepEqual(
+      starts,
+      [...starts].sort((a, b) => a - b),
+      'soonest first',
+    );
+    assert.ok(upcoming.edges.some((edge: { node: { _id: string } }) => edge.node._id === LESSON_IDS.live));
     const all = await ask({ first: 100, filter: { status: 'upcoming' } });
     assert.ok(all.edges.length >= 17);
     const states = new Set(all.edges.map((edge: { node: { state: string } }) => edge.node.state));
@@ -270,6 +278,13 @@ describe('the sandbox lessons', () => {
       { userId: SEED_IDS.student, first: 8, skip: 0, filter: { status: 'upcoming' } },
       { userId: SEED_IDS.student, first: 100, skip: null, filter: { status: 'upcoming' } },
     ]);
+
+    // Every seeded lesson's "/session/<_id>/updated" room is its teacher's and student's alone.
+    for (const edge of everything.edges as { node: { _id: string } }[]) {
+      assert.equal(access.lesson(SEED_IDS.student, edge.node._id), true);
+      assert.equal(access.lesson(SEED_IDS.teacher, edge.node._id), true);
+      assert.equal(access.lesson(SEED_IDS.newcomer, edge.node._id), false);
+    }
 
     // Another user's lessons are not theirs to read.
     const other = await send(
