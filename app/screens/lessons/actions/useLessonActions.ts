@@ -80,7 +80,10 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
       alerts.alert(
         t('session.unscheduleLessonTitle'),
         t(kind === 'room' ? 'session.unscheduleLessonBlurbTeacher' : 'session.unscheduleLessonBlurb'),
-        [{ text: t('general.close'), style: 'cancel' }, { text: t('general.yes'), onPress: () => void send() }],
+        [
+          { text: t('general.close'), style: 'cancel' },
+          { text: t('general.yes'), onPress: () => void send() },
+        ],
       );
     if (kind === 'room') {
       if (unscheduleTimer.current !== null) clearTimeout(unscheduleTimer.current);
@@ -107,7 +110,10 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
     alerts.alert(
       t('session.cancelLessonTitle'),
       t('session.cancelLessonBlurb', { name: current.teacher?.first_name ?? '', percent }),
-      [{ text: t('general.close'), style: 'cancel' }, { text: t('general.yes'), onPress: () => void send() }],
+      [
+        { text: t('general.close'), style: 'cancel' },
+        { text: t('general.yes'), onPress: () => void send() },
+      ],
     );
   }, [alerts, headerAlerts, kind, log, logIds, setState]);
 

@@ -20,7 +20,10 @@ export function startTexts(startTime: string | null | undefined): { time: string
 }
 
 /** The expiry date of an unscheduled lesson, or null when the row shows none. */
-export function expiryText(state: string | null | undefined, expiration: string | null | undefined): string | null {
+export function expiryText(
+  state: string | null | undefined,
+  expiration: string | null | undefined,
+): string | null {
   if (state !== 'unassigned' || !expiration) return null;
   const at = moment(expiration);
   return at.isValid() ? at.format('LL') : null;
