@@ -173,6 +173,34 @@ describe('a lesson row', () => {
     expect(row.getByText('Scheduled')).toBeOnTheScreen();
   });
 
+  it('reactivates an expired lesson without asking, and shows nothing when that fails', async () => {
+    const { row, platform, environment, store } = await showRow({ state: 'expired', start_time: '' });
+    fireEvent.press(row.getByTestId('session-actions-button'));
+    await latestSheet(platform.alerts.showActionSheet as never).choose('Reactivate lesson');
+    expect(platform.alerts.alert).not.toHaveBeenCalled();
+    const [mutation] = operationsNamed(environment, 'SetSessionStateMutation');
+    expect(mutation.request.variables.input).toEqual(
+      expect.objectContaining({ state: 'unassigned', data: {} }),
+    );
+    await act(async () => environment.mock.reject(mutation, new Error('refused')));
+    expect(store.getState().headerAlerts.alert).toBeNull();
+  });
+
+  it("unschedules from the reschedule question with the list's own text", async () => {
+    const { row, platform, environment } = await showRow({ start_time: inHours(48) });
+    fireEvent.press(row.getByTestId('session-actions-button'));
+    await latestSheet(platform.alerts.showActionSheet as never).choose('Reschedule');
+    const alert = platform.alerts.alert as jest.Mock;
+    await pressAlertButton(alert as never, 'Unschedule');
+    expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual([
+      'Unschedule Lesson?',
+      'You are about to unschedule this lesson.\n\nThis lesson will be cancelled.\nAre you sure you want to do this?',
+    ]);
+    await pressAlertButton(alert as never, 'Yes');
+    const [mutation] = operationsNamed(environment, 'SetSessionStateMutation');
+    expect(mutation.request.variables.input).toEqual(expect.objectContaining({ state: 'unassigned' }));
+  });
+
   it('tells a teacher to teach from a computer before entering a scheduled lesson', async () => {
     const { platform, master } = await showRow({ im_teacher: true });
     fireEvent.press(screen.getByTestId('session-row-session-1'));
