@@ -3,6 +3,8 @@ import type { RouteTable } from '../../core/navigation/routeTable';
 import { t } from '../../i18n/I18n';
 
 import { LessonCalendarGallery } from './gallery/LessonCalendarGallery';
+import { RateSessionRouteScreen } from './rating/RateSessionRouteScreen';
+import { ReportIssueRouteScreen } from './report/ReportIssueRouteScreen';
 
 // Draws its own header.
 const DashboardScreen = placeholderScreen(
@@ -10,14 +12,12 @@ const DashboardScreen = placeholderScreen(
   { header: null },
   { ownHeaderTitle: () => t('general.lessons') },
 );
-const RateSessionScreen = placeholderScreen('RATE_SESSION_SCREEN');
-const ReportIssueScreen = placeholderScreen('REPORT_ISSUE_SCREEN');
 
 /** Routes of the lesson screens; the lesson entry and the room are the live room's (ROOM_ROUTES). */
 export const sessionRoutes = {
   DASHBOARD_SCREEN: DashboardScreen,
-  RATE_SESSION_SCREEN: RateSessionScreen,
-  REPORT_ISSUE_SCREEN: ReportIssueScreen,
+  RATE_SESSION_SCREEN: RateSessionRouteScreen,
+  REPORT_ISSUE_SCREEN: ReportIssueRouteScreen,
   // Test tooling: the screen gallery opens the booking calendars here for a seeded teacher.
   LESSON_CALENDAR_GALLERY: LessonCalendarGallery,
 } satisfies RouteTable;
