@@ -12,6 +12,7 @@ import { accountResolvers } from './account';
 import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers } from './lessons';
 import { createDeterministicMocks } from './mocks';
+import { ratingResolvers } from './ratings';
 import type { SessionStore } from './sessions';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
@@ -27,6 +28,7 @@ function subsystemResolvers(deps: ResolverDeps, schema: GraphQLSchema): IResolve
     accountResolvers(deps),
     userResolvers(deps, schema),
     lessonResolvers(deps),
+    ratingResolvers(deps),
   ];
 }
 

@@ -31,7 +31,12 @@ function LearningPlanCard({ viewer }: CardProps) {
   // The server has no such plan for this user: the place stays empty, as for a failed load.
   if (!plan) return null;
   return (
-    <Panel header={t(planKey(plan.type ?? ''))} bodyStyle={styles.body} style={styles.fill} testID={`plan-card-${plan._id}`}>
+    <Panel
+      header={t(planKey(plan.type ?? ''))}
+      bodyStyle={styles.body}
+      style={styles.fill}
+      testID={`plan-card-${plan._id}`}
+    >
       <LearningPlanInner learningPlan={plan} />
     </Panel>
   );
@@ -62,7 +67,11 @@ const loading = () => <AttachmentLoadingPanel />;
  * The card of a learning plan, progress report or lesson report sent in a conversation
  * ("learningplan" and "progressreport" attachments): loaded by the plan's id, headed by its kind.
  */
-export function LearningPlanAttachment({ attachment, onLoadComplete: _onLoadComplete, ...cardProps }: LearningPlanAttachmentProps) {
+export function LearningPlanAttachment({
+  attachment,
+  onLoadComplete: _onLoadComplete,
+  ...cardProps
+}: LearningPlanAttachmentProps) {
   return (
     <AttachmentLoader
       component={LearningPlanCardContainer}

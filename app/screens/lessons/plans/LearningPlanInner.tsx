@@ -59,7 +59,15 @@ const SKILLS = [
 ] as const satisfies readonly { field: keyof Plan; icon: string; nameKey: string }[];
 
 /** One question over the teacher's answer, folded to four lines. */
-function Answer({ question, answer, first = false }: { question: string; answer: string | null | undefined; first?: boolean }) {
+function Answer({
+  question,
+  answer,
+  first = false,
+}: {
+  question: string;
+  answer: string | null | undefined;
+  first?: boolean;
+}) {
   return (
     <View testID="plan-answer">
       <Text type="label" style={first ? null : styles.spaced}>
@@ -73,7 +81,15 @@ function Answer({ question, answer, first = false }: { question: string; answer:
 }
 
 /** A question over one line of "label: value". */
-function Suggestion({ question, label, value }: { question: string; label: string; value: number | null | undefined }) {
+function Suggestion({
+  question,
+  label,
+  value,
+}: {
+  question: string;
+  label: string;
+  value: number | null | undefined;
+}) {
   return (
     <View>
       <Text type="label" style={styles.spaced}>

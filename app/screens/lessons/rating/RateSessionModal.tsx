@@ -2,7 +2,10 @@ import { HeaderModal } from '../../../components/uikit/header/HeaderModal';
 
 import { RateSessionScreen, type RateSessionScreenProps } from './RateSessionScreen';
 
-export type RateSessionModalProps = Omit<RateSessionScreenProps, 'showSuccessHeaderAlert' | 'onRequestClose'> & {
+export type RateSessionModalProps = Omit<
+  RateSessionScreenProps,
+  'showSuccessHeaderAlert' | 'onRequestClose'
+> & {
   onRequestClose?: () => void;
 };
 

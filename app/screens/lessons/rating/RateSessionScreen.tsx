@@ -233,7 +233,10 @@ function RateSessionScreenView({
               onChange={setTeacherRating}
               testID="teacher-stars"
             />
-            <Text type="label" style={styles.reviewLabel}>{`${t('session.teacherReview').toUpperCase()}:`}</Text>
+            <Text
+              type="label"
+              style={styles.reviewLabel}
+            >{`${t('session.teacherReview').toUpperCase()}:`}</Text>
             <TextInput
               multiline
               testID="teacher-review"
@@ -262,7 +265,9 @@ function RateSessionScreenView({
               </>
             ) : (
               <>
-                <Text style={[styles.centred, styles.outOf]}>You&apos;re out of compliments for this lesson!</Text>
+                <Text style={[styles.centred, styles.outOf]}>
+                  You&apos;re out of compliments for this lesson!
+                </Text>
                 <TouchableOpacity
                   accessibilityRole="button"
                   testID="compliments-start-over"
@@ -311,7 +316,11 @@ const styles = StyleSheet.create({
   ratingTexts: { alignItems: 'center' },
   starBox: { width: normalizeValue(200), height: normalizeValue(45) },
   reviewLabel: { marginTop: standardPadding },
-  reviewBox: { borderWidth: StyleSheet.hairlineWidth, borderColor: palette.lightGray, marginTop: standardPadding / 2 },
+  reviewBox: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: palette.lightGray,
+    marginTop: standardPadding / 2,
+  },
   review: { flex: 1, textAlignVertical: 'top' },
   centred: { textAlign: 'center' },
   outOf: { color: palette.brandDanger },

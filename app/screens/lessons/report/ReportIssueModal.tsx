@@ -2,7 +2,10 @@ import { HeaderModal } from '../../../components/uikit/header/HeaderModal';
 
 import { ReportIssueScreen, type ReportIssueScreenProps } from './ReportIssueScreen';
 
-export type ReportIssueModalProps = Omit<ReportIssueScreenProps, 'showSuccessHeaderAlert' | 'onRequestClose'> & {
+export type ReportIssueModalProps = Omit<
+  ReportIssueScreenProps,
+  'showSuccessHeaderAlert' | 'onRequestClose'
+> & {
   onRequestClose?: () => void;
 };
 

@@ -2,7 +2,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { BottomButton, BoxCheckbox, BoxGroup, BoxInput, KeyboardAvoidingView, Label } from '../../../components/uikit';
+import {
+  BottomButton,
+  BoxCheckbox,
+  BoxGroup,
+  BoxInput,
+  KeyboardAvoidingView,
+  Label,
+} from '../../../components/uikit';
 import { WithHeaderAlerts } from '../../../components/uikit/alerts/WithHeaderAlerts';
 import commonStyles, { normalizeValue } from '../../../components/uikit/theme/metrics';
 import { useApp } from '../../../core/AppContext';

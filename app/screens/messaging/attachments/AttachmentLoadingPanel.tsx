@@ -8,7 +8,12 @@ import { t } from '../../../i18n/I18n';
 /** The placeholder of a card that loads its object: a panel with the card's header and a spinner. */
 export function AttachmentLoadingPanel({ header, style, ...rest }: PanelProps) {
   return (
-    <Panel testID="attachment-loading" {...rest} header={header ?? t('general.loading')} style={[styles.fill, style]}>
+    <Panel
+      testID="attachment-loading"
+      {...rest}
+      header={header ?? t('general.loading')}
+      style={[styles.fill, style]}
+    >
       <View style={styles.spinner}>
         <Spinner />
       </View>
