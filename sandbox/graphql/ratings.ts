@@ -1,4 +1,4 @@
-import { isRef, type IMockStore, type Ref } from '@graphql-tools/mock';
+import { isRef, type Ref } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 
 import {

@@ -1,9 +1,9 @@
 import { isRef, type IMockStore, type Ref } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 
-import type { AccessLookups } from './access';
 import { seededPlanReaders } from '../seedRatings';
 
+import type { AccessLookups } from './access';
 import type { SandboxContext } from './context';
 
 /** Who may look a record up by global id: the viewer's user `_id` (null: nobody signed in). */

@@ -4,6 +4,7 @@ import { t } from '../../i18n/I18n';
 
 import { LessonCalendarGallery } from './gallery/LessonCalendarGallery';
 import { RateSessionRouteScreen } from './rating/RateSessionRouteScreen';
+import { RatingGallery } from './rating/RatingGallery';
 import { ReportIssueRouteScreen } from './report/ReportIssueRouteScreen';
 
 // Draws its own header.
@@ -20,4 +21,6 @@ export const sessionRoutes = {
   REPORT_ISSUE_SCREEN: ReportIssueRouteScreen,
   // Test tooling: the screen gallery opens the booking calendars here for a seeded teacher.
   LESSON_CALENDAR_GALLERY: LessonCalendarGallery,
+  // Test tooling: the screen gallery opens the rating and issue modals and the plan cards here.
+  RATING_GALLERY: RatingGallery,
 } satisfies RouteTable;

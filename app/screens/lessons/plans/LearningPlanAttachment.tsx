@@ -55,7 +55,7 @@ const LearningPlanCardContainer = Object.assign(LearningPlanCard, {
 
 /** A message attachment record as the conversation hands it over: its `data` names the plan. */
 export type LearningPlanAttachmentProps = {
-  attachment: { data?: { _id?: string | null } | null };
+  attachment: { type?: string; data?: { _id?: string | null } | null };
   /** Accepted from the attachment table; not called. */
   onLoadComplete?: () => void;
   [cardProp: string]: unknown;

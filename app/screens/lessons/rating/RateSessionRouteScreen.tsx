@@ -1,12 +1,12 @@
 import { graphql } from 'react-relay';
 
-import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
 import type { DataContainer } from '../../../core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
 import { t } from '../../../i18n/I18n';
-import { LessonNotFound } from './LessonNotFound';
 
 import type { RateSessionRouteScreenQuery$data } from './__generated__/RateSessionRouteScreenQuery.graphql';
+import { LessonNotFound } from './LessonNotFound';
 import { RateSessionScreen } from './RateSessionScreen';
 
 type LoadedProps = RateSessionRouteScreenQuery$data & { navigation?: LegacyNavigation };

@@ -1,7 +1,7 @@
 import { graphql } from 'react-relay';
 
-import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
 import type { DataContainer } from '../../../core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
 import { t } from '../../../i18n/I18n';
 import { LessonNotFound } from '../rating/LessonNotFound';
