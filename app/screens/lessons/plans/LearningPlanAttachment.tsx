@@ -83,4 +83,7 @@ export function LearningPlanAttachment({
 
 export default LearningPlanAttachment;
 
-const styles = StyleSheet.create({ fill: { alignSelf: 'stretch' }, body: { paddingTop: 5 } });
+const styles = StyleSheet.create({
+  fill: { alignSelf: 'stretch' },
+  body: { flexDirection: 'column', paddingTop: 5 },
+});

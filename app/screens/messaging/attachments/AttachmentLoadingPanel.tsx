@@ -25,5 +25,5 @@ export default AttachmentLoadingPanel;
 
 const styles = StyleSheet.create({
   fill: { alignSelf: 'stretch' },
-  spinner: { alignItems: 'center', justifyContent: 'center', padding: standardPadding },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: standardPadding },
 });
