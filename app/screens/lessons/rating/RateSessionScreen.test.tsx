@@ -114,7 +114,10 @@ describe('RateSessionScreen, the quality step', () => {
     });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await act(async () => {
-      environment.mock.reject(operationsNamed(environment, 'CreateConnectionRatingMutation')[0], new Error('down'));
+      environment.mock.reject(
+        operationsNamed(environment, 'CreateConnectionRatingMutation')[0],
+        new Error('down'),
+      );
     });
     expect(log).toHaveBeenCalledWith('create connection rating failure');
     expect(screen.getByTestId('rating-step-avrating')).toBeTruthy();
@@ -179,7 +182,11 @@ describe('RateSessionScreen, the teacher and the compliments', () => {
     await answerOperation(environment, 'CreateRatingMutation');
     expect(alertText(store)).toBe('Rating saved');
     expect(reviewRequests).toEqual([
-      expect.objectContaining({ preferInApp: true, openStorePageOnFailure: false, androidStore: 'google-play' }),
+      expect.objectContaining({
+        preferInApp: true,
+        openStorePageOnFailure: false,
+        androidStore: 'google-play',
+      }),
     ]);
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });

@@ -22,7 +22,11 @@ describe('Submit', () => {
     { name: 'quality with audio only', state: { audioRating: 4 }, enabled: false },
     { name: 'quality with video only', state: { videoRating: 4 }, enabled: false },
     { name: 'quality with both', state: { audioRating: 1, videoRating: 5 }, enabled: true },
-    { name: 'quality while waiting', state: { audioRating: 3, videoRating: 3, loading: true }, enabled: false },
+    {
+      name: 'quality while waiting',
+      state: { audioRating: 3, videoRating: 3, loading: true },
+      enabled: false,
+    },
     { name: 'teacher without stars', state: { stage: 'teacherrating' }, enabled: false },
     { name: 'teacher with stars', state: { stage: 'teacherrating', teacherRating: 2 }, enabled: true },
     { name: 'compliments with none given', state: { stage: 'compliments' }, enabled: true },
