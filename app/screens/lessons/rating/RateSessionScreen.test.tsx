@@ -6,8 +6,8 @@ import { answerOperation, operationsNamed, renderWithApp } from '../../../core/_
 import { createTestPlatform } from '../../../platform/__fixtures__/testPlatform';
 
 import type { RateSessionScreenTestQuery } from './__generated__/RateSessionScreenTestQuery.graphql';
-import { QUALITY_DELAY_MS } from './ratingSteps';
 import { RateSessionModal } from './RateSessionModal';
+import { QUALITY_DELAY_MS } from './ratingSteps';
 
 const query = graphql`
   query RateSessionScreenTestQuery @relay_test_operation {

@@ -181,7 +181,8 @@ function RateSessionScreenView({
       async () => {
         if (!mounted.current) return;
         finish();
-        await platform.storeReview.requestReview(storeReviewRequest());
+        // The prompt settles once, whatever its outcome; the screen closes after it.
+        await platform.storeReview.requestReview(storeReviewRequest()).catch(() => 'failed');
         if (mounted.current) close();
       },
       () => {
