@@ -4,7 +4,8 @@ import { flushIcons } from '../../../components/uikit/__fixtures__/flushIcons';
 
 import { StarRatingInput } from './StarRatingInput';
 
-const full = () => screen.getAllByRole('button').filter((star) => star.props.accessibilityState?.selected).length;
+const full = () =>
+  screen.getAllByRole('button').filter((star) => star.props.accessibilityState?.selected).length;
 
 describe('StarRatingInput', () => {
   it('starts empty, fills up to the star pressed and reports it, also on the way down', async () => {
