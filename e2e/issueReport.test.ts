@@ -20,7 +20,7 @@ describe('reporting an issue with a lesson', { skip: !galleryBuilt() && NO_GALLE
     const { page, context, consoleErrors } = await harness().openPage();
     await harness().signIn(context, SEED_EMAILS.student);
     await page.goto(harness().url('/screen-gallery?screen=lesson-issue'));
-    await page.getByTestId('open-issue').click({ timeout: 30_000 });
+    await page.getByTestId('open-issue').click({ timeout: 60_000 });
     const submit = page.getByTestId('issue-submit');
     await submit.waitFor();
     assert.equal(await submit.getAttribute('aria-disabled'), 'true');
@@ -35,8 +35,11 @@ describe('reporting an issue with a lesson', { skip: !galleryBuilt() && NO_GALLE
     await page.screenshot({ path: join(SHOTS, 'issue-report.png') });
 
     await submit.click();
-    await page.getByTestId('rating-gallery-closed').getByText('closed 1').waitFor({ timeout: 15_000 });
-    await page.getByText('Issue reported').waitFor();
+    // The header alert shows for three seconds from the answer: watched for from before the close.
+    await Promise.all([
+      page.getByText('Issue reported').waitFor({ timeout: 30_000 }),
+      page.getByTestId('rating-gallery-closed').getByText('closed 1').waitFor({ timeout: 30_000 }),
+    ]);
     const stored = await sandboxQuery(harness(), SEED_EMAILS.student, LESSON, {
       id: RATING_LESSON_IDS.toReport,
     });

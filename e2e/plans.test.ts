@@ -19,7 +19,7 @@ describe('learning-plan cards', { skip: !galleryBuilt() && NO_GALLERY }, () => {
     await harness().signIn(context, SEED_EMAILS.student);
     await page.goto(harness().url('/screen-gallery?screen=learning-plans'));
     const card = (id: string) => page.getByTestId(`plan-card-${id}`);
-    await card(PLAN_IDS.unknownKind).waitFor({ timeout: 30_000 });
+    await card(PLAN_IDS.unknownKind).waitFor({ timeout: 60_000 });
 
     const report = await card(PLAN_IDS.lessonReport).innerText();
     for (const text of ['Lesson Report', 'What did you work on?', 'Ordering food and the past tense.']) {

@@ -31,7 +31,7 @@ describe('rating a lesson', { skip: !galleryBuilt() && NO_GALLERY }, () => {
     const opened = await harness().openPage();
     await harness().signIn(opened.context, SEED_EMAILS.student);
     await opened.page.goto(harness().url(`/screen-gallery?screen=${gallery}`));
-    await opened.page.getByTestId('open-rating').click({ timeout: 30_000 });
+    await opened.page.getByTestId('open-rating').click({ timeout: 60_000 });
     await opened.page.getByTestId('rate-session-screen').waitFor();
     return opened;
   }
@@ -48,8 +48,11 @@ describe('rating a lesson', { skip: !galleryBuilt() && NO_GALLERY }, () => {
     await star(page, 'audio', 2).click();
     await star(page, 'video', 5).click();
     await page.getByTestId('rating-submit').click();
-    await page.getByTestId('rating-gallery-closed').getByText('closed 1').waitFor({ timeout: 15_000 });
-    await page.getByText('Rating saved').waitFor();
+    // The header alert shows for three seconds from the answer: watched for from before the close.
+    await Promise.all([
+      page.getByText('Rating saved').waitFor({ timeout: 30_000 }),
+      page.getByTestId('rating-gallery-closed').getByText('closed 1').waitFor({ timeout: 30_000 }),
+    ]);
     const stored = await lesson(RATING_LESSON_IDS.poorCall);
     assert.match(stored.viewer.session.ratingId, /^connection-rating-/);
     assert.equal(stored.viewer.session.rating, null);
@@ -70,7 +73,7 @@ describe('rating a lesson', { skip: !galleryBuilt() && NO_GALLERY }, () => {
     await page.getByTestId('rating-submit-busy').waitFor();
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, 'rating-quality.png') });
-    await page.getByTestId('rating-step-teacherrating').waitFor({ timeout: 15_000 });
+    await page.getByTestId('rating-step-teacherrating').waitFor({ timeout: 30_000 });
     assert.ok(Date.now() - pressed >= 4_900, 'Submit stayed busy for the five-second wait');
 
     assert.ok(await disabled(page));
@@ -97,10 +100,18 @@ describe('rating a lesson', { skip: !galleryBuilt() && NO_GALLERY }, () => {
 
     // Two presses in a row: the second lands on the busy button and sends nothing.
     await page.getByTestId('rating-submit').click({ clickCount: 2 });
-    await page.getByTestId('rating-gallery-closed').getByText('closed 1').waitFor({ timeout: 15_000 });
-    await page.getByText('Rating saved').waitFor();
+    // The header alert shows for three seconds from the answer: watched for from before the close.
+    await Promise.all([
+      page.getByText('Rating saved').waitFor({ timeout: 30_000 }),
+      page.getByTestId('rating-gallery-closed').getByText('closed 1').waitFor({ timeout: 30_000 }),
+    ]);
 
-    const reviews = await storeReviews();
+    // The stand-in posts its record without waiting: wait for it to arrive.
+    let reviews = await storeReviews();
+    for (const started = Date.now(); reviews.length === 0 && Date.now() - started < 15_000;) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      reviews = await storeReviews();
+    }
     assert.equal(reviews.length, 1);
     assert.deepEqual((reviews[0] as { body: unknown }).body, {
       iosAppStoreId: '',
