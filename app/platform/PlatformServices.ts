@@ -13,6 +13,7 @@ import type { Reachability } from './reachability';
 import type { AppRestart } from './restart/AppRestart';
 import type { Splash } from './splash';
 import type { KeyValueStorage } from './storage';
+import type { StoreReview } from './storeReview/StoreReview';
 import type { UpdateClient } from './updates/UpdateClient';
 
 export type OperatingSystem = 'ios' | 'android' | 'web';
@@ -38,4 +39,6 @@ export type PlatformServices = {
   marketing: Marketing;
   /** Links that open the app while it runs. */
   links: Links;
+  /** The app store's rating prompt. */
+  storeReview: StoreReview;
 };

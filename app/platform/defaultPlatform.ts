@@ -18,6 +18,7 @@ import { createReachability } from './reachability';
 import { createAppRestart } from './restart/createAppRestart';
 import { createSplash } from './splash';
 import { createStorage } from './storage';
+import { createStoreReview } from './storeReview/createStoreReview';
 import { createUpdateClient } from './updates/createUpdateClient';
 
 /** The real services of the platform this bundle runs on; only the entry builds them. */
@@ -42,5 +43,6 @@ export function createDefaultPlatform(): PlatformServices {
     audioSession: createAudioSession(),
     marketing: createMarketing(),
     links: createLinks(),
+    storeReview: createStoreReview(),
   };
 }

@@ -12,6 +12,7 @@ import { accountResolvers } from './account';
 import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { createDeterministicMocks } from './mocks';
+import { ratingResolvers } from './ratings';
 import type { SessionStore } from './sessions';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
@@ -31,6 +32,7 @@ function subsystemResolvers(
     accountResolvers(deps),
     userResolvers(deps, schema),
     lessonResolvers(deps, sessionsLog),
+    ratingResolvers(deps),
   ];
 }
 

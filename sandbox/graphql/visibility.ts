@@ -1,6 +1,8 @@
 import { isRef, type IMockStore, type Ref } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 
+import { seededPlanReaders } from '../seedRatings';
+
 import type { AccessLookups } from './access';
 import type { SandboxContext } from './context';
 
@@ -22,6 +24,7 @@ export const NODE_RULES: Record<string, NodeRule> = {
   Session: (viewerId, id, access) => viewerId !== null && access.lesson(viewerId, id),
   MessageRoom: (viewerId, id, access) => viewerId !== null && access.conversation(viewerId, id),
   WordDeck: (viewerId, id, access) => viewerId !== null && access.deck(viewerId, id),
+  LearningPlan: (viewerId, id) => viewerId !== null && (seededPlanReaders(id)?.includes(viewerId) ?? false),
 };
 
 export function mayLookUp(

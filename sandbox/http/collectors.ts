@@ -19,6 +19,8 @@ const KINDS: readonly (string | RegExp)[] = [
   'com.snowplowanalytics.snowplow/tp2',
   'bugsnag/notify',
   'bugsnag/sessions',
+  // The browser build's stand-in for the store's rating prompt records each request here.
+  'store-review',
   // The attribution SDK posts to one path per call (session, event, sdk_click …).
   /^adjust\/[a-z_]+$/,
 ];

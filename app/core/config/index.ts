@@ -65,6 +65,12 @@ const config = {
   /** Identifies the running code in crash reports. */
   codeBundleId: process.env.EXPO_PUBLIC_CODE_BUNDLE_ID || 'development',
 
+  /** The app's store listing, given to the store's rating prompt. */
+  storeListing: {
+    iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID || '',
+    androidPackageName: process.env.EXPO_PUBLIC_ANDROID_PACKAGE_NAME || 'com.quillora.app',
+  },
+
   envFlags: {
     doAnalytics: true,
   },

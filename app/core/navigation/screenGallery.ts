@@ -18,6 +18,15 @@ export const SCREEN_GALLERY = {
   'main-menu': { route: ROUTES.MAIN_MENU },
   'lessons-dashboard': { route: ROUTES.DASHBOARD_SCREEN },
   'lesson-calendars': { route: ROUTES.LESSON_CALENDAR_GALLERY, params: { teacherId: 'teacher-tomas' } },
+  'lesson-rating': { route: ROUTES.RATING_GALLERY, params: { sessionId: 'session-to-rate' } },
+  'lesson-rating-poor-call': { route: ROUTES.RATING_GALLERY, params: { sessionId: 'session-poor-call' } },
+  'lesson-issue': { route: ROUTES.RATING_GALLERY, params: { sessionId: 'session-to-report' } },
+  'learning-plans': {
+    route: ROUTES.RATING_GALLERY,
+    params: {
+      planIds: ['plan-lesson-report', 'plan-progress-report', 'plan-learning-plan', 'plan-unknown-kind'],
+    },
+  },
 } satisfies Readonly<Record<string, ScreenGalleryEntry>>;
 
 export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;

@@ -3,6 +3,7 @@ import type { AppStateName } from '../appState';
 import type { IncomingLink } from '../links';
 import type { PlatformServices } from '../PlatformServices';
 import type { ReachabilityAnswer } from '../reachability';
+import { createRecordingStoreReview } from '../storeReview/recordingStoreReview';
 import { createScriptedUpdateClient } from '../updates/scriptedUpdateClient';
 
 /** A controllable app-state source: `change` plays a state change to every subscriber. */
@@ -123,6 +124,7 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}) {
     appState: createTestAppState(),
     marketing: { changeUser: jest.fn() },
     links: createTestLinks(),
+    storeReview: createRecordingStoreReview(),
     audioSession: {
       isUsingHeadset: jest.fn(async () => false),
       setBestOutput: jest.fn(),
