@@ -7,6 +7,7 @@ import { StudentBookCalendarModal } from '../availability/StudentBookCalendarMod
 import type { LessonActionHandler_session$key } from './__generated__/LessonActionHandler_session.graphql';
 import refetchQuery from './__generated__/LessonActionHandlerRefetchQuery.graphql';
 import { LessonActionSheet } from './LessonActionSheet';
+import { LessonModals } from './LessonModals';
 import { useLessonActions } from './useLessonActions';
 import { useLessonRefresh } from './useLessonRefresh';
 
@@ -42,11 +43,13 @@ function LessonActionHandlerInner({ session, showTime, onSessionUpdated }: Lesso
         }
         ...LessonActionSheet_session
         ...SetSessionStateMutation_session
+        ...RateSessionScreen_session
+        ...ReportIssueScreen_session
       }
     `,
     session,
   );
-  const { onActionSelect, calendarShown, hideCalendar, onTimeChosen } = useLessonActions(
+  const { onActionSelect, calendarShown, hideCalendar, onTimeChosen, modal, hideModal } = useLessonActions(
     { ...lesson, session: lesson },
     'room',
   );
@@ -64,6 +67,7 @@ function LessonActionHandlerInner({ session, showTime, onSessionUpdated }: Lesso
         }}
       />
       <LessonActionSheet session={lesson} onActionSelect={onActionSelect} showTime={showTime} />
+      <LessonModals session={lesson} shown={modal} onRequestClose={hideModal} />
     </>
   );
 }

@@ -6,7 +6,6 @@ import { useApp } from '../../../core/AppContext';
 import { getErrorName } from '../../../core/data/errors/errorText';
 import { commitMutation } from '../../../core/data/mutations/commitMutation';
 import { useLog } from '../../../core/logging/LogContext';
-import { NAVIGATORS, ROUTES } from '../../../core/navigation/routes';
 import type { AppDispatch } from '../../../core/store/types';
 import { t, toPercentage } from '../../../i18n/I18n';
 import { usePlatform } from '../../../platform/PlatformContext';
@@ -25,6 +24,9 @@ export type HandledLesson = {
   /** The lesson as the state change reads it. */
   readonly session: SetSessionStateMutation_session$key;
 };
+
+/** The lesson's modal on show: its rating, its issue report, or none. */
+export type LessonModal = 'rate' | 'report' | null;
 
 /** The room waits this long before its unschedule question, so the sheet is gone first. */
 export const ROOM_UNSCHEDULE_DELAY = 100;
@@ -155,12 +157,9 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
     [headerAlerts, setState],
   );
 
-  // The rating and issue screens take the lesson by its id.
-  const openModalRoute = useCallback(
-    (route: string) =>
-      app.getNavigation(NAVIGATORS.MASTER)?.navigate(route, { id: latest.current._id, fromSession: true }),
-    [app],
-  );
+  // The rating and issue screens are shown in their modals, over the list or the room.
+  const [modal, setModal] = useState<LessonModal>(null);
+  const hideModal = useCallback(() => setModal(null), []);
 
   const onActionSelect = useCallback(
     (key: LessonActionKey) => {
@@ -179,10 +178,10 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
           cancel();
           break;
         case 'reportIssue':
-          openModalRoute(ROUTES.REPORT_ISSUE_SCREEN);
+          setModal('report');
           break;
         case 'rateLesson':
-          openModalRoute(ROUTES.RATE_SESSION_SCREEN);
+          setModal('rate');
           break;
         case 'reactivate':
           reactivate();
@@ -192,9 +191,9 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
           break;
       }
     },
-    [cancel, kind, openModalRoute, reactivate, reschedule, schedule, unschedule],
+    [cancel, kind, reactivate, reschedule, schedule, unschedule],
   );
 
   const hideCalendar = useCallback(() => setCalendarShown(false), []);
-  return { onActionSelect, calendarShown, hideCalendar, onTimeChosen };
+  return { onActionSelect, calendarShown, hideCalendar, onTimeChosen, modal, hideModal };
 }

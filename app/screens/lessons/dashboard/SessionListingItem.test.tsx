@@ -186,6 +186,22 @@ describe('a lesson row', () => {
     expect(store.getState().headerAlerts.alert).toBeNull();
   });
 
+  it.each([
+    {
+      action: 'Rate Lesson',
+      fields: { state: 'complete', needs_rating: true, rating: null },
+      shown: 'rate-session-screen',
+    },
+    { action: 'Report Issue', fields: { state: 'incomplete' }, shown: 'report-issue-screen' },
+  ])('shows the "$action" screen over the list, and closes it again', async ({ action, fields, shown }) => {
+    const { row, platform } = await showRow({ ...fields, start_time: inHours(-2) });
+    fireEvent.press(row.getByTestId('session-actions-button'));
+    await latestSheet(platform.alerts.showActionSheet as never).choose(action);
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('header-modal-close'));
+    expect(screen.queryByTestId(shown)).toBeNull();
+  });
+
   it("unschedules from the reschedule question with the list's own text", async () => {
     const { row, platform, environment } = await showRow({ start_time: inHours(48) });
     fireEvent.press(row.getByTestId('session-actions-button'));

@@ -11,6 +11,7 @@ import SessionUpdatedListener from '../../../core/socket/SessionUpdatedListener'
 import { t } from '../../../i18n/I18n';
 import { getLanguageName } from '../../../i18n/names/languages';
 import { usePlatform } from '../../../platform/PlatformContext';
+import { LessonModals } from '../actions/LessonModals';
 import { SessionActionSheet } from '../actions/SessionActionSheet';
 import { useLessonActions } from '../actions/useLessonActions';
 import { useLessonRefresh } from '../actions/useLessonRefresh';
@@ -61,13 +62,15 @@ function SessionListingItemRow({ session, style }: SessionListingItemProps) {
         }
         ...SessionActionSheet_session
         ...SetSessionStateMutation_session
+        ...RateSessionScreen_session
+        ...ReportIssueScreen_session
       }
     `,
     session,
   );
   const app = useApp();
   const { alerts } = usePlatform();
-  const { onActionSelect, calendarShown, hideCalendar, onTimeChosen } = useLessonActions(
+  const { onActionSelect, calendarShown, hideCalendar, onTimeChosen, modal, hideModal } = useLessonActions(
     { ...lesson, session: lesson },
     'list',
   );
@@ -150,6 +153,7 @@ function SessionListingItemRow({ session, style }: SessionListingItemProps) {
           }}
         />
       ) : null}
+      <LessonModals session={lesson} shown={modal} onRequestClose={hideModal} />
     </TouchableOpacity>
   );
 }

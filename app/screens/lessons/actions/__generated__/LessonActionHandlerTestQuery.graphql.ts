@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d3c9c9541793b2cadb92e3096c544213>>
+ * @generated SignedSource<<d5b16b3e12b51ca11c5a6569cd0d5736>>
  * @lightSyntaxTransform
  */
 
@@ -45,22 +45,41 @@ v2 = {
   "storageKey": null
 },
 v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "first_name",
+  "storageKey": null
+},
+v4 = {
   "enumValues": null,
   "nullable": false,
   "plural": false,
   "type": "ID"
 },
-v4 = {
+v5 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "String"
 },
-v5 = {
+v6 = {
   "enumValues": null,
   "nullable": true,
   "plural": false,
   "type": "Boolean"
+},
+v7 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "User"
+},
+v8 = {
+  "enumValues": null,
+  "nullable": true,
+  "plural": false,
+  "type": "Teacher"
 };
 return {
   "fragment": {
@@ -154,13 +173,7 @@ return {
                 "plural": false,
                 "selections": [
                   (v1/*:: as any*/),
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "first_name",
-                    "storageKey": null
-                  },
+                  (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -202,6 +215,74 @@ return {
                   (v1/*:: as any*/)
                 ],
                 "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "ratingId",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "language",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "tutor_first_name",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "tutor_user_id",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Teacher",
+                "kind": "LinkedField",
+                "name": "tutor_object",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v1/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "User",
+                    "kind": "LinkedField",
+                    "name": "user",
+                    "plural": false,
+                    "selections": [
+                      (v1/*:: as any*/),
+                      (v3/*:: as any*/),
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "user_id",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "profile_pic_url",
+                        "storageKey": null
+                      }
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
               }
             ],
             "storageKey": "session(id:\"session-1\")"
@@ -213,7 +294,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "831044094be2b5b6f77724c1c586fb25",
+    "cacheID": "2079e479ba1551347b5b081717eb06fd",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -223,48 +304,50 @@ return {
           "plural": false,
           "type": "Viewer"
         },
-        "viewer.id": (v3/*:: as any*/),
+        "viewer.id": (v4/*:: as any*/),
         "viewer.session": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Session"
         },
-        "viewer.session._id": (v4/*:: as any*/),
-        "viewer.session.id": (v3/*:: as any*/),
-        "viewer.session.is_trial": (v5/*:: as any*/),
-        "viewer.session.needs_rating": (v5/*:: as any*/),
+        "viewer.session._id": (v5/*:: as any*/),
+        "viewer.session.id": (v4/*:: as any*/),
+        "viewer.session.is_trial": (v6/*:: as any*/),
+        "viewer.session.language": (v5/*:: as any*/),
+        "viewer.session.needs_rating": (v6/*:: as any*/),
         "viewer.session.rating": {
           "enumValues": null,
           "nullable": true,
           "plural": false,
           "type": "Rating"
         },
-        "viewer.session.rating.id": (v3/*:: as any*/),
-        "viewer.session.start_time": (v4/*:: as any*/),
-        "viewer.session.state": (v4/*:: as any*/),
-        "viewer.session.teacher": {
-          "enumValues": null,
-          "nullable": true,
-          "plural": false,
-          "type": "User"
-        },
-        "viewer.session.teacher.first_name": (v4/*:: as any*/),
-        "viewer.session.teacher.id": (v3/*:: as any*/),
-        "viewer.session.teacher.is_me": (v5/*:: as any*/),
-        "viewer.session.teacher.teacher": {
-          "enumValues": null,
-          "nullable": true,
-          "plural": false,
-          "type": "Teacher"
-        },
-        "viewer.session.teacher.teacher._id": (v4/*:: as any*/),
-        "viewer.session.teacher.teacher.id": (v3/*:: as any*/)
+        "viewer.session.rating.id": (v4/*:: as any*/),
+        "viewer.session.ratingId": (v5/*:: as any*/),
+        "viewer.session.start_time": (v5/*:: as any*/),
+        "viewer.session.state": (v5/*:: as any*/),
+        "viewer.session.teacher": (v7/*:: as any*/),
+        "viewer.session.teacher.first_name": (v5/*:: as any*/),
+        "viewer.session.teacher.id": (v4/*:: as any*/),
+        "viewer.session.teacher.is_me": (v6/*:: as any*/),
+        "viewer.session.teacher.teacher": (v8/*:: as any*/),
+        "viewer.session.teacher.teacher._id": (v5/*:: as any*/),
+        "viewer.session.teacher.teacher.id": (v4/*:: as any*/),
+        "viewer.session.tutor_first_name": (v5/*:: as any*/),
+        "viewer.session.tutor_object": (v8/*:: as any*/),
+        "viewer.session.tutor_object._id": (v5/*:: as any*/),
+        "viewer.session.tutor_object.id": (v4/*:: as any*/),
+        "viewer.session.tutor_object.user": (v7/*:: as any*/),
+        "viewer.session.tutor_object.user.first_name": (v5/*:: as any*/),
+        "viewer.session.tutor_object.user.id": (v4/*:: as any*/),
+        "viewer.session.tutor_object.user.profile_pic_url": (v5/*:: as any*/),
+        "viewer.session.tutor_object.user.user_id": (v5/*:: as any*/),
+        "viewer.session.tutor_user_id": (v5/*:: as any*/)
       }
     },
     "name": "LessonActionHandlerTestQuery",
     "operationKind": "query",
-    "text": "query LessonActionHandlerTestQuery {\n  viewer {\n    session(id: \"session-1\") {\n      ...LessonActionHandler_session\n      id\n    }\n    id\n  }\n}\n\nfragment LessonActionHandler_session on Session {\n  id\n  _id\n  state\n  start_time\n  is_trial\n  teacher {\n    id\n    first_name\n    teacher {\n      id\n      _id\n    }\n  }\n  ...LessonActionSheet_session\n  ...SetSessionStateMutation_session\n}\n\nfragment LessonActionSheet_session on Session {\n  id\n  state\n  start_time\n  needs_rating\n  rating {\n    id\n  }\n  teacher {\n    id\n    is_me\n  }\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n"
+    "text": "query LessonActionHandlerTestQuery {\n  viewer {\n    session(id: \"session-1\") {\n      ...LessonActionHandler_session\n      id\n    }\n    id\n  }\n}\n\nfragment CreateConnectionRatingMutation_session on Session {\n  id\n}\n\nfragment CreateRatingMutation_session on Session {\n  id\n  ratingId\n  rating {\n    id\n  }\n  tutor_user_id\n}\n\nfragment LessonActionHandler_session on Session {\n  id\n  _id\n  state\n  start_time\n  is_trial\n  teacher {\n    id\n    first_name\n    teacher {\n      id\n      _id\n    }\n  }\n  ...LessonActionSheet_session\n  ...SetSessionStateMutation_session\n  ...RateSessionScreen_session\n  ...ReportIssueScreen_session\n}\n\nfragment LessonActionSheet_session on Session {\n  id\n  state\n  start_time\n  needs_rating\n  rating {\n    id\n  }\n  teacher {\n    id\n    is_me\n  }\n}\n\nfragment RateSessionScreen_session on Session {\n  id\n  _id\n  ratingId\n  rating {\n    id\n  }\n  language\n  tutor_first_name\n  tutor_user_id\n  tutor_object {\n    _id\n    id\n    user {\n      id\n      first_name\n      user_id\n      profile_pic_url\n    }\n  }\n  ...CreateRatingMutation_session\n  ...CreateConnectionRatingMutation_session\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<96a24cfc1a8d1869ed7e906d3c8cd46a>>
+ * @generated SignedSource<<ec6fbadbcdefd2978cd982993098a97f>>
  * @lightSyntaxTransform
  */
 
@@ -23,7 +23,7 @@ export type LessonActionHandler_session$data = {
       readonly id: string;
     } | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"LessonActionSheet_session" | "SetSessionStateMutation_session">;
+  readonly " $fragmentSpreads": FragmentRefs<"LessonActionSheet_session" | "RateSessionScreen_session" | "ReportIssueScreen_session" | "SetSessionStateMutation_session">;
   readonly " $fragmentType": "LessonActionHandler_session";
 };
 export type LessonActionHandler_session$key = {
@@ -137,6 +137,16 @@ return {
       ],
       "args": null,
       "argumentDefinitions": []
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "RateSessionScreen_session"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ReportIssueScreen_session"
     }
   ],
   "type": "Session",
@@ -144,6 +154,6 @@ return {
 };
 })();
 
-(node as any).hash = "25f5b4d8b20ad45f5ae749ba6faee44c";
+(node as any).hash = "8be8886b0655f833ae861cca0a7eb50b";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5e795d0ee01d327a18f5d34f9e807d79>>
+ * @generated SignedSource<<dee79630bdc9751df39c7ade73e2bb61>>
  * @lightSyntaxTransform
  */
 
@@ -282,6 +282,54 @@ return {
                               (v0/*:: as any*/)
                             ],
                             "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "ratingId",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "tutor_user_id",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Teacher",
+                            "kind": "LinkedField",
+                            "name": "tutor_object",
+                            "plural": false,
+                            "selections": [
+                              (v1/*:: as any*/),
+                              (v0/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "User",
+                                "kind": "LinkedField",
+                                "name": "user",
+                                "plural": false,
+                                "selections": [
+                                  (v0/*:: as any*/),
+                                  (v2/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "user_id",
+                                    "storageKey": null
+                                  },
+                                  (v3/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
                           }
                         ],
                         "storageKey": null
@@ -326,12 +374,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "8d8c780b59e73b966dc77ccd7f10c93c",
+    "cacheID": "694c1d2299d8a63f244f3383df473235",
     "id": null,
     "metadata": {},
     "name": "DashboardScreenQuery",
     "operationKind": "query",
-    "text": "query DashboardScreenQuery {\n  viewer {\n    id\n    ...DashboardScreen_viewer\n  }\n}\n\nfragment DashboardScreen_viewer on Viewer {\n  me {\n    id\n    timezone\n  }\n  ...SessionListing_viewer\n  ...UnalignedTZAlert_viewer\n}\n\nfragment SessionActionSheet_session on Session {\n  id\n  state\n  start_time\n  needs_rating\n  rating {\n    id\n  }\n  teacher {\n    id\n    is_me\n  }\n}\n\nfragment SessionListingItem_session on Session {\n  id\n  _id\n  state\n  start_time\n  expiration\n  duration\n  language\n  is_trial\n  im_teacher\n  tutor_first_name\n  other {\n    id\n    first_name\n    profile_pic_url\n  }\n  teacher {\n    id\n    first_name\n    profile_pic_url\n    teacher {\n      id\n      _id\n    }\n  }\n  ...SessionActionSheet_session\n  ...SetSessionStateMutation_session\n}\n\nfragment SessionListing_viewer on Viewer {\n  me {\n    id\n    sessions(first: 8, filter: {status: \"upcoming\"}, skip: 0) {\n      edges {\n        cursor\n        node {\n          id\n          _id\n          ...SessionListingItem_session\n        }\n      }\n      pageInfo {\n        hasNextPage\n        hasPreviousPage\n      }\n    }\n  }\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n\nfragment UnalignedTZAlert_viewer on Viewer {\n  id\n}\n"
+    "text": "query DashboardScreenQuery {\n  viewer {\n    id\n    ...DashboardScreen_viewer\n  }\n}\n\nfragment CreateConnectionRatingMutation_session on Session {\n  id\n}\n\nfragment CreateRatingMutation_session on Session {\n  id\n  ratingId\n  rating {\n    id\n  }\n  tutor_user_id\n}\n\nfragment DashboardScreen_viewer on Viewer {\n  me {\n    id\n    timezone\n  }\n  ...SessionListing_viewer\n  ...UnalignedTZAlert_viewer\n}\n\nfragment RateSessionScreen_session on Session {\n  id\n  _id\n  ratingId\n  rating {\n    id\n  }\n  language\n  tutor_first_name\n  tutor_user_id\n  tutor_object {\n    _id\n    id\n    user {\n      id\n      first_name\n      user_id\n      profile_pic_url\n    }\n  }\n  ...CreateRatingMutation_session\n  ...CreateConnectionRatingMutation_session\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SessionActionSheet_session on Session {\n  id\n  state\n  start_time\n  needs_rating\n  rating {\n    id\n  }\n  teacher {\n    id\n    is_me\n  }\n}\n\nfragment SessionListingItem_session on Session {\n  id\n  _id\n  state\n  start_time\n  expiration\n  duration\n  language\n  is_trial\n  im_teacher\n  tutor_first_name\n  other {\n    id\n    first_name\n    profile_pic_url\n  }\n  teacher {\n    id\n    first_name\n    profile_pic_url\n    teacher {\n      id\n      _id\n    }\n  }\n  ...SessionActionSheet_session\n  ...SetSessionStateMutation_session\n  ...RateSessionScreen_session\n  ...ReportIssueScreen_session\n}\n\nfragment SessionListing_viewer on Viewer {\n  me {\n    id\n    sessions(first: 8, filter: {status: \"upcoming\"}, skip: 0) {\n      edges {\n        cursor\n        node {\n          id\n          _id\n          ...SessionListingItem_session\n        }\n      }\n      pageInfo {\n        hasNextPage\n        hasPreviousPage\n      }\n    }\n  }\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n\nfragment UnalignedTZAlert_viewer on Viewer {\n  id\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<9415d2cdf2379cf327c488489ded8174>>
+ * @generated SignedSource<<db87728bfd53a95329c10a905e6a42ad>>
  * @lightSyntaxTransform
  */
 
@@ -34,7 +34,7 @@ export type SessionListingItem_session$data = {
     } | null | undefined;
   } | null | undefined;
   readonly tutor_first_name: string | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"SessionActionSheet_session" | "SetSessionStateMutation_session">;
+  readonly " $fragmentSpreads": FragmentRefs<"RateSessionScreen_session" | "ReportIssueScreen_session" | "SessionActionSheet_session" | "SetSessionStateMutation_session">;
   readonly " $fragmentType": "SessionListingItem_session";
 };
 export type SessionListingItem_session$key = {
@@ -206,6 +206,16 @@ return {
       ],
       "args": null,
       "argumentDefinitions": []
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "RateSessionScreen_session"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "ReportIssueScreen_session"
     }
   ],
   "type": "Session",
@@ -213,6 +223,6 @@ return {
 };
 })();
 
-(node as any).hash = "4fa54af81cef09e40ccf080848577389";
+(node as any).hash = "8b222193d74131be00a85c923ea0d88b";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ed547e5b96e78823d7cc236865eb94b8>>
+ * @generated SignedSource<<c8995f3953b06d61b3207a68ed380dab>>
  * @lightSyntaxTransform
  */
 
@@ -297,6 +297,54 @@ return {
                               (v2/*:: as any*/)
                             ],
                             "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "ratingId",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "tutor_user_id",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "concreteType": "Teacher",
+                            "kind": "LinkedField",
+                            "name": "tutor_object",
+                            "plural": false,
+                            "selections": [
+                              (v3/*:: as any*/),
+                              (v2/*:: as any*/),
+                              {
+                                "alias": null,
+                                "args": null,
+                                "concreteType": "User",
+                                "kind": "LinkedField",
+                                "name": "user",
+                                "plural": false,
+                                "selections": [
+                                  (v2/*:: as any*/),
+                                  (v4/*:: as any*/),
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "user_id",
+                                    "storageKey": null
+                                  },
+                                  (v5/*:: as any*/)
+                                ],
+                                "storageKey": null
+                              }
+                            ],
+                            "storageKey": null
                           }
                         ],
                         "storageKey": null
@@ -342,12 +390,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "0a93b30d4396d8ef70a148cfd5b69b94",
+    "cacheID": "77e94b6940628c4389db6dedee531439",
     "id": null,
     "metadata": {},
     "name": "SessionListingRefetchQuery",
     "operationKind": "query",
-    "text": "query SessionListingRefetchQuery(\n  $filter: SessionListingConnectionInput = {status: \"upcoming\"}\n  $first: Int = 8\n  $skip: Int = 0\n) {\n  viewer {\n    ...SessionListing_viewer_4ahpfL\n    id\n  }\n}\n\nfragment SessionActionSheet_session on Session {\n  id\n  state\n  start_time\n  needs_rating\n  rating {\n    id\n  }\n  teacher {\n    id\n    is_me\n  }\n}\n\nfragment SessionListingItem_session on Session {\n  id\n  _id\n  state\n  start_time\n  expiration\n  duration\n  language\n  is_trial\n  im_teacher\n  tutor_first_name\n  other {\n    id\n    first_name\n    profile_pic_url\n  }\n  teacher {\n    id\n    first_name\n    profile_pic_url\n    teacher {\n      id\n      _id\n    }\n  }\n  ...SessionActionSheet_session\n  ...SetSessionStateMutation_session\n}\n\nfragment SessionListing_viewer_4ahpfL on Viewer {\n  me {\n    id\n    sessions(first: $first, filter: $filter, skip: $skip) {\n      edges {\n        cursor\n        node {\n          id\n          _id\n          ...SessionListingItem_session\n        }\n      }\n      pageInfo {\n        hasNextPage\n        hasPreviousPage\n      }\n    }\n  }\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n"
+    "text": "query SessionListingRefetchQuery(\n  $filter: SessionListingConnectionInput = {status: \"upcoming\"}\n  $first: Int = 8\n  $skip: Int = 0\n) {\n  viewer {\n    ...SessionListing_viewer_4ahpfL\n    id\n  }\n}\n\nfragment CreateConnectionRatingMutation_session on Session {\n  id\n}\n\nfragment CreateRatingMutation_session on Session {\n  id\n  ratingId\n  rating {\n    id\n  }\n  tutor_user_id\n}\n\nfragment RateSessionScreen_session on Session {\n  id\n  _id\n  ratingId\n  rating {\n    id\n  }\n  language\n  tutor_first_name\n  tutor_user_id\n  tutor_object {\n    _id\n    id\n    user {\n      id\n      first_name\n      user_id\n      profile_pic_url\n    }\n  }\n  ...CreateRatingMutation_session\n  ...CreateConnectionRatingMutation_session\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SessionActionSheet_session on Session {\n  id\n  state\n  start_time\n  needs_rating\n  rating {\n    id\n  }\n  teacher {\n    id\n    is_me\n  }\n}\n\nfragment SessionListingItem_session on Session {\n  id\n  _id\n  state\n  start_time\n  expiration\n  duration\n  language\n  is_trial\n  im_teacher\n  tutor_first_name\n  other {\n    id\n    first_name\n    profile_pic_url\n  }\n  teacher {\n    id\n    first_name\n    profile_pic_url\n    teacher {\n      id\n      _id\n    }\n  }\n  ...SessionActionSheet_session\n  ...SetSessionStateMutation_session\n  ...RateSessionScreen_session\n  ...ReportIssueScreen_session\n}\n\nfragment SessionListing_viewer_4ahpfL on Viewer {\n  me {\n    id\n    sessions(first: $first, filter: $filter, skip: $skip) {\n      edges {\n        cursor\n        node {\n          id\n          _id\n          ...SessionListingItem_session\n        }\n      }\n      pageInfo {\n        hasNextPage\n        hasPreviousPage\n      }\n    }\n  }\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n"
   }
 };
 })();
