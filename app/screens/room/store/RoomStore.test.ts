@@ -5,8 +5,8 @@ import type { TabManagement } from '../tabs/TabManagementContext';
 
 import { fakeRealtime } from './__fixtures__/fakeRealtime';
 import { getTypeByFilename } from './fileKinds';
-import { INITIAL_TABS, isAcceptableLink } from './roomTabs';
 import { RoomStore } from './RoomStore';
+import { INITIAL_TABS, isAcceptableLink } from './roomTabs';
 import type { RoomContextProviderProps } from './types';
 
 const ROOM = 'lesson_session-room';
