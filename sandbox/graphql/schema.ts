@@ -12,6 +12,7 @@ import { accountResolvers } from './account';
 import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers } from './lessons';
 import { createDeterministicMocks } from './mocks';
+import { checkInsOf, roomResolvers } from './room';
 import type { SessionStore } from './sessions';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
@@ -27,6 +28,7 @@ function subsystemResolvers(deps: ResolverDeps, schema: GraphQLSchema): IResolve
     accountResolvers(deps),
     userResolvers(deps, schema),
     lessonResolvers(deps),
+    roomResolvers(deps),
   ];
 }
 
@@ -100,6 +102,7 @@ export function createSandboxGraphQL(options: {
     store.reset();
     resetKeys();
     options.sessions.clear();
+    checkInsOf(store).clear();
     applySeed(store);
   };
   reset();
