@@ -18,6 +18,10 @@ export const SCREEN_GALLERY = {
   'main-menu': { route: ROUTES.MAIN_MENU },
   'lessons-dashboard': { route: ROUTES.DASHBOARD_SCREEN },
   'lesson-calendars': { route: ROUTES.LESSON_CALENDAR_GALLERY, params: { teacherId: 'teacher-tomas' } },
+  // The seeded room lessons, entered as a lesson row enters them.
+  'room-live': { route: ROUTES.SESSION_SCREEN, params: { id: 'session-room-live', name: 'Tomás' } },
+  'room-new-tabs': { route: ROUTES.SESSION_SCREEN, params: { id: 'session-room-new-tabs', name: 'Tomás' } },
+  'room-unscheduled': { route: ROUTES.SESSION_SCREEN, params: { id: 'session-room-unscheduled', name: 'Tomás' } },
 } satisfies Readonly<Record<string, ScreenGalleryEntry>>;
 
 export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;

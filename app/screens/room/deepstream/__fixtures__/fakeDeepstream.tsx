@@ -158,6 +158,11 @@ export class FakeDeepstream {
   record = {
     getRecord: (name: string) => this.recordNamed(name),
     getList: (name: string) => this.listNamed(name),
+    /** The server's copy of a list is the list's own entries here; other names are not found. */
+    snapshot: (name: string, callback: (error: string | null, data?: unknown) => void) => {
+      const list = this.lists.get(name);
+      callback(list?.isReady ? null : 'RECORD_NOT_FOUND', list?.isReady ? list.getEntries() : undefined);
+    },
     setData: (name: string, ...args: unknown[]) => {
       const callback = args.find((arg) => typeof arg === 'function') as Callback | undefined;
       const values = args.filter((arg) => typeof arg !== 'function');
