@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from '../../core/__fixtures__/renderWithApp';
 import type { UserManagement } from '../room/presence/UserManagementContext';
-import { RoomContextProvider, useRoomContext } from '../room/store';
+import { RoomContextProvider, useRoomContext, type RoomActions } from '../room/store';
 import { fakeRealtime } from '../room/store/__fixtures__/fakeRealtime';
 import type { TabManagement } from '../room/tabs/TabManagementContext';
 import { DocumentTab } from '../room/tabs/types/DocumentTab';
@@ -18,7 +18,7 @@ function VideoView() {
   return <Text>the video view</Text>;
 }
 
-type Actions = ReturnType<typeof useRoomContext>['actions'];
+type Actions = RoomActions;
 let actions: Actions;
 const keepActions = (given: Actions) => {
   actions = given;
