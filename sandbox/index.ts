@@ -8,6 +8,7 @@ import { startDatabaseServer } from './database/server';
 import { withDeepstreamAdmin } from './deepstream/admin';
 import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
 import { findUserIdByEmail } from './graphql/account';
+import { checkInsOf } from './graphql/room';
 import { createSandboxGraphQL } from './graphql/schema';
 import { sessionCookie, SessionStore } from './graphql/sessions';
 import { createGraphQLHandler, GRAPHQL_PATH } from './graphql/yoga';
@@ -111,6 +112,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       serverUrl: database.url,
       namespace: settings.databaseNamespace,
       log,
+      readValue: (path) => database.getValue(path),
     });
     cleanup.push(() => gateway.close());
 
@@ -140,6 +142,16 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         const userId = findUserIdByEmail(graphql.store, email);
         return userId === null ? null : { userId, cookie: sessionCookie(sessions.create(userId)) };
       },
+      getDatabaseValue: async (path) => {
+        try {
+          return await database.getValue(path);
+        } catch (error) {
+          throw error instanceof DatabaseLimitError
+            ? new RequestError(400, error.code, error.message)
+            : error;
+        }
+      },
+      reads: { 'room/check-ins': () => ({ checkIns: checkInsOf(graphql.store).list() }) },
       collected: (kind) => collectors.list(kind),
       sessionQueries: () => graphql.sessionsLog.list(),
       reset,

@@ -2,6 +2,7 @@ import type { IMockStore, Ref } from '@graphql-tools/mock';
 
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { RATING_SEED_RECORDS } from './seedRatings';
+import { ROOM_SEED_RECORDS } from './seedRoom';
 
 /**
  * The sandbox's deterministic data set: fixed `_id`s so tests can name what they expect. Every
@@ -165,7 +166,12 @@ export const SEED_RECORDS: SeedRecord[] = [
 /** Puts the seed into an empty store. */
 export function applySeed(
   store: IMockStore,
-  records: SeedRecord[] = [...SEED_RECORDS, ...LESSON_SEED_RECORDS, ...RATING_SEED_RECORDS],
+  records: SeedRecord[] = [
+    ...SEED_RECORDS,
+    ...LESSON_SEED_RECORDS,
+    ...RATING_SEED_RECORDS,
+    ...ROOM_SEED_RECORDS,
+  ],
 ): void {
   for (const record of records) {
     store.set(record.typeName, record.key, record.values);

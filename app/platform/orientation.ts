@@ -3,11 +3,14 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 export interface Orientation {
   /** Locks the screen to portrait; a platform that refuses the lock (a desktop browser) is ignored. */
   lockPortrait(): Promise<void>;
+  /** Allows every orientation again; a refusal is ignored as well. */
+  unlock(): Promise<void>;
 }
 
 export function createOrientation(): Orientation {
   return {
     lockPortrait: () =>
       ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined),
+    unlock: () => ScreenOrientation.unlockAsync().catch(() => undefined),
   };
 }

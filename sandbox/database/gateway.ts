@@ -30,14 +30,20 @@ export function createDatabaseGateway(options: {
   serverUrl: string;
   namespace: string;
   log: Log;
+  /** The stored value at a path, for the clients' one-time reads. */
+  readValue?: (path: string) => Promise<unknown>;
 }): DatabaseGateway {
   const sessions = new Map<string, DatabaseSession>();
   const polls = new Map<string, LongPollTransport>();
   const sockets = new WebSocketServer({ noServer: true });
 
   const openSession = (host: string, transport: WebSocketTransport | LongPollTransport) => {
-    const session = new DatabaseSession(options.serverUrl, host, transport, (ended) =>
-      sessions.delete(ended.id),
+    const session = new DatabaseSession(
+      options.serverUrl,
+      host,
+      transport,
+      (ended) => sessions.delete(ended.id),
+      options.readValue,
     );
     sessions.set(session.id, session);
     return session;

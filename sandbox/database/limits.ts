@@ -123,7 +123,7 @@ export function checkDatabaseWrite(path: string, value: unknown): string[] {
 
 const WRITES = new Set(['p', 'o']);
 const MERGES = new Set(['m', 'om']);
-const PATH_ONLY = new Set(['l', 'q', 'n', 'oc']);
+const PATH_ONLY = new Set(['l', 'q', 'n', 'oc', 'g']);
 
 /**
  * A client's request checked as the database checks it before acting: a write's path and value,

@@ -19,6 +19,8 @@ export type DatabaseServer = {
    * database's limits throws `DatabaseLimitError` before it is sent.
    */
   setValue(path: string, value: unknown): Promise<void>;
+  /** The value stored at a path now (null when there is none). */
+  getValue(path: string): Promise<unknown>;
   close(): Promise<void>;
 };
 
@@ -86,6 +88,14 @@ export async function startDatabaseServer(options: {
     setValue: async (path, value) => {
       const keys = checkDatabaseWrite(path, value);
       await writeOverWire(url, `/${keys.join('/')}`, value);
+    },
+    getValue: async (path) => {
+      const keys = checkDatabaseWrite(path, null);
+      // The server's own in-memory reference: its private field, there at run time.
+      const base = (database as unknown as { baseRef: { child(path: string): unknown } }).baseRef;
+      const ref = keys.length === 0 ? undefined : base.child(keys.join('/'));
+      const value: unknown = await database.getValue(ref as Parameters<typeof database.getValue>[0]);
+      return value ?? null;
     },
     close: async () => {
       await database.close();

@@ -39,6 +39,8 @@ export class DatabaseSession {
     host: string,
     private primary: ClientTransport,
     private readonly onEnd: (session: DatabaseSession) => void,
+    /** Answers a one-time read, which the database server does not. */
+    private readonly readValue: (path: string) => Promise<unknown> = () => Promise.resolve(null),
   ) {
     this.server = new WebSocket(serverUrl);
     const reader = new FrameReader((message) => this.fromServer(message));
@@ -67,6 +69,8 @@ export class DatabaseSession {
       this.disconnectWrites.add(message.d.a ?? '', p ?? '/', d);
       // Answers go where the server's answers go: a request may still arrive on a retiring transport.
       this.primary.send({ t: 'd', d: { r: message.d.r, b: { s: 'ok', d: '' } } });
+    } else if (message.t === 'd' && message.d.a === 'g') {
+      this.answerRead(message);
     } else if (message.t === 'd') {
       this.sendToServer(JSON.stringify(message));
     } else if (message.d.t === 'p') {
@@ -112,6 +116,23 @@ export class DatabaseSession {
     this.secondary?.close();
     this.retiring?.close();
     this.onEnd(this);
+  }
+
+  /** A one-time read ("get"), answered with the value stored now, as the real server does. */
+  private answerRead(message: WireMessage): void {
+    const { p } = (message.d.b ?? {}) as { p?: unknown };
+    const path = typeof p === 'string' ? p : '/';
+    this.readValue(path).then(
+      (value) => this.primary.send({ t: 'd', d: { r: message.d.r, b: { s: 'ok', d: value } } }),
+      (error: unknown) =>
+        this.primary.send({
+          t: 'd',
+          d: {
+            r: message.d.r,
+            b: { s: 'failed', d: error instanceof Error ? error.message : 'read failed' },
+          },
+        }),
+    );
   }
 
   /** Answers a request past the database's limits with its reason; true when it did. */

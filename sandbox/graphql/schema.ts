@@ -13,6 +13,7 @@ import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { createDeterministicMocks } from './mocks';
 import { ratingResolvers } from './ratings';
+import { checkInsOf, roomResolvers } from './room';
 import type { SessionStore } from './sessions';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
@@ -33,6 +34,7 @@ function subsystemResolvers(
     userResolvers(deps, schema),
     lessonResolvers(deps, sessionsLog),
     ratingResolvers(deps),
+    roomResolvers(deps),
   ];
 }
 
@@ -110,6 +112,7 @@ export function createSandboxGraphQL(options: {
     resetKeys();
     sessionsLog.clear();
     options.sessions.clear();
+    checkInsOf(store).clear();
     applySeed(store);
   };
   reset();

@@ -17,6 +17,10 @@ export type AdminActions = {
   restartSocketServer(): void;
   setRecord(name: string, data: Record<string, unknown>): Promise<void>;
   setDatabaseValue(path: string, value: unknown): Promise<void>;
+  /** The realtime database's value at a path. */
+  getDatabaseValue?(path: string): Promise<unknown>;
+  /** Further GET routes by name, each answering a JSON record (the subsystems' own recordings). */
+  reads?: Record<string, () => Record<string, unknown>>;
   /** A session cookie for the user with this e-mail, or null when there is none. */
   signIn(email: string): { userId: string; cookie: string } | null;
   /** What the reporting clients posted under /__collect/<kind>. */
@@ -71,6 +75,12 @@ function routes(actions: AdminActions): Record<string, Route> {
       await actions.setDatabaseValue(requireText(body, 'path'), requireField(body, 'value'));
       sendJson(response, 200, { ok: true });
     },
+    'database/read': async (body, response) => {
+      if (!actions.getDatabaseValue) {
+        throw new RequestError(404, 'unknown_route');
+      }
+      sendJson(response, 200, { ok: true, value: await actions.getDatabaseValue(requireText(body, 'path')) });
+    },
     login: (body, response) => {
       const session = actions.signIn(requireText(body, 'email'));
       if (!session) {
@@ -112,6 +122,11 @@ export function createAdminHandler(actions: AdminActions) {
       }
       if (name === 'lessons/queries' && request.method === 'GET' && actions.sessionQueries) {
         sendJson(response, 200, { queries: actions.sessionQueries() });
+        return;
+      }
+      const read = actions.reads?.[name];
+      if (read && request.method === 'GET') {
+        sendJson(response, 200, read());
         return;
       }
       if (name.startsWith('collected/') && request.method === 'GET') {

@@ -27,6 +27,13 @@ export const SCREEN_GALLERY = {
       planIds: ['plan-lesson-report', 'plan-progress-report', 'plan-learning-plan', 'plan-unknown-kind'],
     },
   },
+  // The seeded room lessons, entered as a lesson row enters them.
+  'room-live': { route: ROUTES.SESSION_SCREEN, params: { id: 'session-room-live', name: 'Tomás' } },
+  'room-new-tabs': { route: ROUTES.SESSION_SCREEN, params: { id: 'session-room-new-tabs', name: 'Tomás' } },
+  'room-unscheduled': {
+    route: ROUTES.SESSION_SCREEN,
+    params: { id: 'session-room-unscheduled', name: 'Tomás' },
+  },
 } satisfies Readonly<Record<string, ScreenGalleryEntry>>;
 
 export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;

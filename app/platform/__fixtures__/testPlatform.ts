@@ -95,7 +95,7 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}) {
     dialogs,
     reachability: createTestReachability(),
     splash: { keepVisible: jest.fn(), hide: jest.fn() },
-    orientation: { lockPortrait: jest.fn(async () => undefined) },
+    orientation: { lockPortrait: jest.fn(async () => undefined), unlock: jest.fn(async () => undefined) },
     storage: createTestStorage(),
     device: {
       getUniqueId: jest.fn(async () => 'device-1'),

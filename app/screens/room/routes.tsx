@@ -1,6 +1,7 @@
 import type { RouteTable } from '@/core/navigation/routeTable';
 
-import { RoomScreen, SessionSwitcher } from './placeholders';
+import { SessionSwitcher } from './entry/SessionSwitcher';
+import { RoomScreen } from './screen/RoomScreen';
 
 /** Routes of the live lesson room: the lesson entry and the room itself. */
 export const ROOM_ROUTES = {

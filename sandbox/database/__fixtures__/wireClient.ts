@@ -10,7 +10,7 @@ type Incoming = { t: string; d: { r?: number; a?: string; b?: { s?: string; p?: 
  */
 export class WireClient {
   private nextRequest = 1;
-  private readonly waiting = new Map<number, (status: string | undefined) => void>();
+  private readonly waiting = new Map<number, (status: string | undefined, data?: unknown) => void>();
   private readonly values: { path: string; resolve: (value: unknown) => void }[] = [];
 
   private constructor(private readonly socket: WebSocket) {
@@ -20,7 +20,7 @@ export class WireClient {
         return;
       }
       if (message.d.r !== undefined) {
-        this.waiting.get(message.d.r)?.(message.d.b?.s);
+        this.waiting.get(message.d.r)?.(message.d.b?.s, message.d.b?.d);
       } else if (message.d.a === 'd') {
         const path = `/${message.d.b?.p ?? ''}`.replace(/^\/+/, '/');
         this.values
@@ -45,6 +45,15 @@ export class WireClient {
     return new Promise((resolve) => {
       this.waiting.set(r, resolve);
       this.socket.send(JSON.stringify({ t: 'd', d: { r, a: action, b: { p: path, d: data } } }));
+    });
+  }
+
+  /** A one-time read ("get"): the status and the value the server answered with. */
+  get(path: string): Promise<{ status: string | undefined; value: unknown }> {
+    const r = this.nextRequest++;
+    return new Promise((resolve) => {
+      this.waiting.set(r, (status, value) => resolve({ status, value }));
+      this.socket.send(JSON.stringify({ t: 'd', d: { r, a: 'g', b: { p: path, q: {} } } }));
     });
   }
 

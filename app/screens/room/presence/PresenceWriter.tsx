@@ -74,6 +74,51 @@ function useListMembership(roomId: string, peerId: string, log: Log) {
   useEffect(() => check.current(), [list.records]);
 }
 
+/** How often the server's users list is checked for the own entry, in ms (plus up to as much again). */
+export const LIST_CHECK_MS = 1_500;
+
+/**
+ * Checks now and then that the server's users list holds the own entry, and appends it when it
+ * does not. Two participants appending at once conflict on the list's version; the client then
+ * keeps its own copy as if the append had worked, so only the server's copy tells.
+ */
+function useServerListCheck(roomId: string, peerId: string, log: Log) {
+  const { client, ready, online } = useDeepstream();
+  useEffect(() => {
+    if (!client || !ready || !online) {
+      return;
+    }
+    const listName = usersListName(roomId);
+    const recordId = userRecordName(roomId, peerId);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let running = true;
+    const schedule = () => {
+      // Jittered, so two participants who entered together do not keep checking in step.
+      timer = setTimeout(check, LIST_CHECK_MS * (1 + Math.random()));
+    };
+    const check = () => {
+      client.record.snapshot(listName, (error: string | null, data: unknown) => {
+        if (!running) {
+          return;
+        }
+        if (!error && Array.isArray(data) && !data.includes(recordId)) {
+          client.record.setData(listName, [...data, recordId] as never, (writeError: string | null) => {
+            if (writeError) {
+              logFailure(log, 'Presence: unable to add user to user list: ', writeError, { recordId });
+            }
+          });
+        }
+        schedule();
+      });
+    };
+    schedule();
+    return () => {
+      running = false;
+      clearTimeout(timer);
+    };
+  }, [client, ready, online, roomId, peerId, log]);
+}
+
 /** Writes the whole own record when ready, on each new `user`, and each time the connection is back. */
 function useOwnRecord({ roomId, user }: UserManagement, log: Log) {
   const { client, ready, online } = useDeepstream();
@@ -149,6 +194,7 @@ export function PresenceWriter() {
   const log = useLatest(useLog());
   const { roomId, user } = management;
   useListMembership(roomId, user.id, log);
+  useServerListCheck(roomId, user.id, log);
   useOwnRecord(management, log);
   useHeartbeat(roomId, user.id, log);
   useLeaveMark(roomId, user.id, log);

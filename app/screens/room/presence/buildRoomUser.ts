@@ -1,3 +1,5 @@
+import { getTransformedUrl } from '../../../components/uikit/image/conversion';
+
 import { colorForPeer } from './colorForPeer';
 import type { RoomUser } from './RoomUser';
 
@@ -9,8 +11,36 @@ type Person = {
   profile_pic_url?: string | null;
 };
 
-/** The own participant record of this device in a room, before any tab is chosen. */
-export function buildRoomUser(peerId: string, roomId: string, me: Person, now = new Date()): RoomUser {
+/** Device facts as the app's `DeviceInfo` package gathered them; missing ones stay empty. */
+export type RoomUserDevice = {
+  deviceName?: string;
+  systemVersion?: string;
+  systemName?: string;
+  model?: string;
+  deviceID?: string;
+};
+
+export type RoomUserExtras = {
+  device?: RoomUserDevice | null;
+  /** The label of the installed over-the-air update, when there is one. */
+  bundleLabel?: string | null;
+};
+
+const SMALL = 'c_cover,f_png,q_auto,g_face,h_150,w_150';
+const LARGE = 'c_cover,f_png,q_auto,g_face,h_300,w_300';
+
+/**
+ * The own participant record of this device in a room, before any tab is chosen. The date is
+ * the given time as an HTTP date ("Sat, 26 Dec 2026 18:00:00 GMT").
+ */
+export function buildRoomUser(
+  peerId: string,
+  roomId: string,
+  me: Person,
+  now = new Date(),
+  { device, bundleLabel }: RoomUserExtras = {},
+): RoomUser {
+  const picture = me.profile_pic_url ?? '';
   return {
     id: peerId,
     roomId,
@@ -20,9 +50,16 @@ export function buildRoomUser(peerId: string, roomId: string, me: Person, now = 
     activeTab: 'video',
     activeMainTab: 'video',
     browser: 'app',
+    browser_name: device?.deviceName ?? '',
+    browser_version: device?.systemVersion ?? '',
+    os: device?.systemName ?? '',
+    deviceModel: device?.model ?? '',
+    deviceID: device?.deviceID ?? '',
+    ...(bundleLabel ? { codePushBundleLabel: bundleLabel } : {}),
     isApp: true,
     isAdmin: false,
-    profile_pic_url: me.profile_pic_url ?? '',
-    date: now.toISOString(),
+    profile_pic_url: picture,
+    date: now.toUTCString(),
+    thumbnails: { small: getTransformedUrl(picture, SMALL), large: getTransformedUrl(picture, LARGE) },
   };
 }

@@ -9,7 +9,7 @@ import { RTCContext, type RTCState } from '../rtc/RTCContext';
 
 import { OnlineUsersProvider, useOnlineUsers } from './OnlineUsersProvider';
 import { PresenceTracker } from './PresenceTracker';
-import { PresenceWriter } from './PresenceWriter';
+import { LIST_CHECK_MS, PresenceWriter } from './PresenceWriter';
 import type { Participant, RoomUser } from './RoomUser';
 import { useUserManagement, type UserManagement } from './UserManagementContext';
 import { UserManagementProvider } from './UserManagementProvider';
@@ -180,6 +180,20 @@ describe('PresenceWriter', () => {
     act(() => client.dropHandle(USERS));
     act(() => client.listNamed(USERS).load([]));
     expect(client.listNamed(USERS).entries).toEqual([entryOf(OWN_PEER)]);
+  });
+
+  it("appends the own entry to the server's list again when a conflicting append lost it there", () => {
+    const { client } = setup({ writer: true });
+    const list = client.listNamed(USERS);
+    act(() => list.load([]));
+    act(() => list.appends[0].callback?.(null));
+    const listWrites = () => client.writes.filter((write) => write.name === USERS);
+    act(() => jest.advanceTimersByTime(2 * LIST_CHECK_MS));
+    expect(listWrites()).toEqual([]);
+    // Another participant's append won: the server holds only theirs, this client still its own.
+    client.serverLists.set(USERS, [entryOf('other-peer')]);
+    act(() => jest.advanceTimersByTime(2 * LIST_CHECK_MS));
+    expect(listWrites()[0]?.args).toEqual([[entryOf('other-peer'), entryOf(OWN_PEER)]]);
   });
 
   it('writes the own record when ready, on a new user, and again when the connection is back', () => {

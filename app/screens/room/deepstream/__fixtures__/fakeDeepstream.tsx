@@ -154,10 +154,18 @@ export class FakeDeepstream {
   records = new Map<string, FakeRecord>();
   lists = new Map<string, FakeList>();
   writes: OneShotWrite[] = [];
+  /** Lists whose server copy differs from what the client holds (a lost append). */
+  serverLists = new Map<string, string[]>();
 
   record = {
     getRecord: (name: string) => this.recordNamed(name),
     getList: (name: string) => this.listNamed(name),
+    /** The server's copy of a list: the one a test set, else the list's own entries. */
+    snapshot: (name: string, callback: (error: string | null, data?: unknown) => void) => {
+      const list = this.lists.get(name);
+      const copy = this.serverLists.get(name) ?? (list?.isReady ? list.getEntries() : undefined);
+      callback(copy ? null : 'RECORD_NOT_FOUND', copy);
+    },
     setData: (name: string, ...args: unknown[]) => {
       const callback = args.find((arg) => typeof arg === 'function') as Callback | undefined;
       const values = args.filter((arg) => typeof arg !== 'function');

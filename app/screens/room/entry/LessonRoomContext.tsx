@@ -1,0 +1,99 @@
+import { createContext, useContext } from 'react';
+
+import SessionUpdatedListener from '../../../core/socket/SessionUpdatedListener';
+import { LessonHeaderControls } from '../header/LessonHeaderControls';
+import { FlashcardListener } from '../pending/FlashcardListener';
+import { LessonCalendarTab } from '../pending/LessonCalendarTab';
+import { LessonMoreScreen } from '../pending/LessonMoreScreen';
+import { MessageRoomListener } from '../pending/MessageRoomListener';
+import { TabFollowListener } from '../pending/TabFollowListener';
+import type { ChatParameters } from '../store';
+import { LessonVideoTab } from '../videoTab/LessonVideoTab';
+
+import { LessonAttendance } from './LessonAttendance';
+
+/** The latest answer of the room query, for the views the room keeps from its first render. */
+export type LessonRoomValue = {
+  viewer: unknown;
+  lessonId: string;
+  peerId: string;
+  sessionState: string | null | undefined;
+  iAmTeacher: boolean;
+  /** The lesson's `im_teacher`. */
+  isAdmin: boolean;
+  tabFollowId: string;
+  chatParameters: ChatParameters;
+  deckId: string | undefined;
+  /** Fetches the room query again from the server. */
+  onSessionUpdated: () => void;
+};
+
+export const LessonRoomContext = createContext<LessonRoomValue | null>(null);
+
+function useLessonRoom(): LessonRoomValue {
+  const value = useContext(LessonRoomContext);
+  if (!value) {
+    throw new Error('a lesson room view is drawn outside its lesson');
+  }
+  return value;
+}
+
+/*
+ * The views handed to the room. The room store keeps those of its first render, so each is one
+ * component for the app's life that reads the latest answer: a refetched lesson reaches them.
+ */
+
+export function LessonVideoTabSlot() {
+  const { viewer, lessonId, peerId } = useLessonRoom();
+  return <LessonVideoTab viewer={viewer} sessionId={lessonId} userId={peerId} />;
+}
+
+export function LessonHeaderControlsSlot() {
+  const { sessionState, iAmTeacher, peerId } = useLessonRoom();
+  return <LessonHeaderControls sessionState={sessionState} iAmTeacher={iAmTeacher} userId={peerId} />;
+}
+
+export function LessonMoreScreenSlot() {
+  const { viewer, lessonId, peerId } = useLessonRoom();
+  return <LessonMoreScreen viewer={viewer} sessionId={lessonId} userId={peerId} />;
+}
+
+export function LessonCalendarTabSlot(props: Record<string, unknown>) {
+  const { viewer } = useLessonRoom();
+  return <LessonCalendarTab {...props} viewer={viewer} />;
+}
+
+/* The lesson's controllers, in their order: each one component for the app's life. */
+
+function LessonUpdates() {
+  const { lessonId, onSessionUpdated } = useLessonRoom();
+  return <SessionUpdatedListener sessionId={lessonId} onSessionUpdated={onSessionUpdated} />;
+}
+
+function LessonTabFollow() {
+  const { tabFollowId, isAdmin, peerId } = useLessonRoom();
+  return <TabFollowListener id={tabFollowId} isAdmin={isAdmin} userId={peerId} />;
+}
+
+function LessonMessages() {
+  const { chatParameters } = useLessonRoom();
+  return <MessageRoomListener chatParameters={chatParameters} />;
+}
+
+function LessonWords() {
+  const { deckId } = useLessonRoom();
+  return <FlashcardListener deckId={deckId} />;
+}
+
+function LessonCheckIns() {
+  const { lessonId } = useLessonRoom();
+  return <LessonAttendance sessionId={lessonId} />;
+}
+
+export const LESSON_CONTROLLERS = [
+  LessonUpdates,
+  LessonTabFollow,
+  LessonMessages,
+  LessonWords,
+  LessonCheckIns,
+];

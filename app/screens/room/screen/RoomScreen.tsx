@@ -1,0 +1,235 @@
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+
+import { HardwareBackHandler } from '../../../components/uikit/guard/HardwareBackHandler';
+import { useApp } from '../../../core/AppContext';
+import type { DataContainer } from '../../../core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
+import { useLog, withLogTags } from '../../../core/logging/LogContext';
+import { CodePushContext } from '../../../core/updates/CodePushContext';
+import { usePlatform } from '../../../platform/PlatformContext';
+import { ActiveTabView } from '../../workspace/ActiveTabView';
+import { useEquipment } from '../EquipmentProvider';
+import { RoomHeaderControls } from '../header/RoomHeaderControls';
+import { JoinMenuModal } from '../join/JoinMenuModal';
+import { LowBandwidthMode } from '../pending/LowBandwidthMode';
+import { PeerConnections } from '../pending/PeerConnections';
+import { RoomFooter } from '../pending/RoomFooter';
+import { RoomHeaderTitle } from '../pending/RoomHeaderTitle';
+import { VideoThumbnails } from '../pending/VideoThumbnails';
+import { buildRoomUser } from '../presence/buildRoomUser';
+import { OnlineUsersProvider } from '../presence/OnlineUsersProvider';
+import { PresenceTracker } from '../presence/PresenceTracker';
+import { PresenceWriter } from '../presence/PresenceWriter';
+import { useUserManagement, type UserManagement } from '../presence/UserManagementContext';
+import { UserManagementProvider } from '../presence/UserManagementProvider';
+import { RoomRTCProvider } from '../rtc/RoomRTCProvider';
+import { CallStatsProvider } from '../stats/CallStatsProvider';
+import { RoomContextProvider, type RoomLesson, type RoomMeta, type ViewSlot } from '../store';
+import { useTabManagement, type TabManagement } from '../tabs/TabManagementContext';
+import { TabManagementProvider } from '../tabs/TabManagementProvider';
+
+import type { RoomScreen_viewer$key } from './__generated__/RoomScreen_viewer.graphql';
+import { LeaveButton, RoomWaiting } from './RoomWaiting';
+
+export const NEW_TAB_MANAGEMENT_FLAG = 'new-tab-management';
+
+/** What the lesson entry hands the room screen. */
+export type RoomProps = {
+  userId: string;
+  roomId: string;
+  roomMeta?: RoomMeta;
+  calendarTab?: ViewSlot;
+  outOfCallVideoTabComponent?: ViewSlot;
+  lessonHeaderControls?: ViewSlot;
+  lobbyComponent?: ViewSlot;
+  moreOptionsScreen?: ComponentType | null;
+  controllers?: readonly ComponentType[];
+};
+
+const roomScreenQuery = graphql`
+  query RoomScreenQuery {
+    viewer {
+      id
+      ...RoomScreen_viewer
+    }
+  }
+`;
+
+/** Whether a lesson keeps its tabs under the versioned tab management. */
+export const usesNewTabManagement = (lesson: RoomLesson | undefined) =>
+  (lesson?.flags ?? []).includes(NEW_TAB_MANAGEMENT_FLAG);
+
+/** The platform word of the call statistics' peer name. */
+const platformWord = (os: string) => (os === 'ios' || os === 'android' ? os : 'mobile');
+
+type RoomProvidersProps = {
+  roomId: string;
+  userId: string;
+  lesson: RoomLesson;
+  roomMeta?: RoomMeta;
+  lobbyComponent?: ViewSlot;
+  calendarTab?: ViewSlot;
+  outOfCallVideoTabComponent?: ViewSlot;
+  lessonHeaderControls?: ViewSlot;
+  children: ReactNode;
+};
+
+/** The stream store and the room store around the room's content, the online users inside them. */
+export function RoomProviders({ lesson, children, ...slots }: RoomProvidersProps) {
+  const tabManagement = useTabManagement() as TabManagement;
+  const userManagement = useUserManagement() as UserManagement;
+  return (
+    <RoomRTCProvider userId={slots.userId}>
+      <RoomContextProvider
+        {...slots}
+        useNewTabManagement={usesNewTabManagement(lesson)}
+        tabManagement={tabManagement}
+        userManagement={userManagement}
+        loading={<RoomWaiting testID="room-store-loading" />}
+      >
+        <OnlineUsersProvider>
+          <LowBandwidthMode />
+          <PeerConnections />
+          {children}
+        </OnlineUsersProvider>
+      </RoomContextProvider>
+    </RoomRTCProvider>
+  );
+}
+
+type ViewProps = RoomProps & { viewer: RoomScreen_viewer$key };
+
+function RoomScreenView({ viewer, ...props }: ViewProps) {
+  const { me } = useFragment(
+    graphql`
+      fragment RoomScreen_viewer on Viewer {
+        me {
+          _id
+          user_id
+          first_name
+          last_name
+          profile_pic_url
+          roles
+          id
+        }
+      }
+    `,
+    viewer,
+  );
+  const { userId, roomId, roomMeta, moreOptionsScreen, controllers = [] } = props;
+  const app = useApp();
+  const platform = usePlatform();
+  const log = useLog();
+  const codePush = useContext(CodePushContext);
+  const equipment = useEquipment();
+  // The own record of the first render, unchanged on every later one.
+  const [user] = useState(() =>
+    buildRoomUser(userId, roomId, me ?? {}, new Date(), {
+      device: app.DeviceInfo?.deviceInfo,
+      bundleLabel: codePush.activeBundle?.label,
+    }),
+  );
+  const peerName = `${me?.first_name ?? ''}-${platformWord(platform.os)}-${me?.user_id ?? ''}`;
+
+  // Before the first paint: any orientation, and no over-the-air restart in the middle of a lesson.
+  const { allowRestart, disallowRestart } = codePush.actions;
+  useLayoutEffect(() => {
+    void platform.orientation.unlock();
+    disallowRestart();
+    return () => {
+      void platform.orientation.lockPortrait();
+      allowRestart();
+      equipment?.actions.setDimming(true);
+      // The in-call manager has nothing to stop on these platforms.
+    };
+  }, [platform, allowRestart, disallowRestart, equipment]);
+  useEffect(() => {
+    log.info('Joined room on mobile');
+  }, [log]);
+
+  const HeaderControls = props.lessonHeaderControls;
+  return (
+    <CallStatsProvider roomId={roomId} peerId={userId} peerName={peerName}>
+      <TabManagementProvider roomId={roomId}>
+        <UserManagementProvider user={user} roomId={roomId}>
+          <PresenceWriter />
+          <PresenceTracker />
+          <RoomProviders
+            roomId={roomId}
+            userId={userId}
+            lesson={roomMeta?.lesson ?? {}}
+            lobbyComponent={props.lobbyComponent}
+            calendarTab={props.calendarTab}
+            outOfCallVideoTabComponent={props.outOfCallVideoTabComponent}
+            lessonHeaderControls={props.lessonHeaderControls}
+            roomMeta={roomMeta}
+          >
+            <View style={styles.room} testID="room-screen">
+              {controllers.map((Controller, index) => (
+                <Controller key={index} />
+              ))}
+              <View style={styles.header}>
+                <LeaveButton />
+                <View style={styles.title}>
+                  <RoomHeaderTitle />
+                </View>
+                {HeaderControls ? <HeaderControls /> : <RoomHeaderControls userId={userId} />}
+              </View>
+              <View style={styles.main}>
+                <ActiveTabView />
+              </View>
+              <VideoThumbnails />
+              <RoomFooter moreOptionsScreen={moreOptionsScreen} />
+              <JoinMenuModal />
+              <HardwareBackHandler />
+            </View>
+          </RoomProviders>
+        </UserManagementProvider>
+      </TabManagementProvider>
+    </CallStatsProvider>
+  );
+}
+
+// Every line written in the room carries its id.
+const TaggedRoomScreen = withLogTags<ViewProps>(({ roomId }) => ({ roomId }))(RoomScreenView);
+const RoomScreenContainer = Object.assign(TaggedRoomScreen, {
+  query: roomScreenQuery,
+}) as unknown as DataContainer<ViewProps>;
+
+/** The room screen of one room: the signed-in user's record first, then the room. */
+export function RoomScreen(props: RoomProps) {
+  const componentProps = useMemo(() => props, [props]);
+  return (
+    <ViewerRouteRenderer
+      component={RoomScreenContainer}
+      componentProps={componentProps}
+      renderLoading={() => <RoomWaiting />}
+    />
+  );
+}
+RoomScreen.navigationOptions = { header: null, gestureEnabled: false };
+
+const styles = StyleSheet.create({
+  room: { flex: 1, backgroundColor: 'white' },
+  header: {
+    zIndex: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  title: { flex: 1, alignItems: 'center' },
+  main: { flex: 1 },
+});
