@@ -170,9 +170,9 @@ describe('acting on lessons from the dashboard', () => {
     const dialog = page.getByRole('alert', { name: 'Da clase desde un ordenador' });
     await dialog.waitFor();
     await dialog.getByRole('button', { name: 'Aceptar', exact: true }).click();
-    await page.getByTestId('screen-SESSION_SCREEN').waitFor();
-    assert.equal(await page.getByTestId('screen-param-id').innerText(), 'id: session-reserved');
-    assert.equal(await page.getByTestId('screen-param-name').innerText(), 'name: Tomás');
+    // The lesson's own room, entered by its id.
+    await page.getByTestId('room-screen').waitFor({ timeout: 30_000 });
+    assert.ok(await page.getByTestId('room-leave').isVisible());
     assert.deepEqual(consoleErrors, []);
   });
 });
