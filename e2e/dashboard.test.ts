@@ -68,7 +68,7 @@ describe('the lessons dashboard', () => {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, 'dashboard.png') });
 
-    await scrollToEnd(page, 'session-reserved-extra-10');
+    await scrollToEnd(page, 'session-reserved-extra-8');
     await panels(page).nth(15).waitFor();
     assert.equal(await panels(page).count(), 16);
     assert.equal((await lastQuery()).first, 16);
@@ -94,7 +94,7 @@ describe('the lessons dashboard', () => {
     await picker(page).selectOption({ label: 'Unscheduled' });
     await row(page, 'session-unassigned-no-expiry').waitFor();
     assert.deepEqual((await lastQuery()).filter, { status: 'unassigned' });
-    assert.equal(await panels(page).count(), 2);
+    assert.equal(await panels(page).count(), 3);
     assert.equal(
       await row(page, 'session-unassigned')
         .getByText(/^Expires: /)

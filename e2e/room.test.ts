@@ -49,7 +49,14 @@ describe('two participants in a lesson room', () => {
         roomQueries += 1;
       }
     });
-    await phone.page.goto(harness().url(`/screen-gallery?screen=${gallery}`));
+    if (gallery === 'room-live') {
+      // As a user does: from the lesson's row on the dashboard.
+      await phone.page.goto(harness().url('/'));
+      await phone.page.getByTestId('session-list').waitFor({ timeout: 30_000 });
+      await phone.page.getByTestId(`session-row-${ROOM_IDS.live}`).click({ timeout: 20_000 });
+    } else {
+      await phone.page.goto(harness().url(`/screen-gallery?screen=${gallery}`));
+    }
     return { ...phone, roomQueries: () => roomQueries };
   }
 

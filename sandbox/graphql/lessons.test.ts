@@ -7,6 +7,7 @@ import moment from 'moment-timezone';
 import { OriginPolicy } from '../http/origins';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
 import { LESSON_IDS, SANDBOX_EPOCH, seededLessonParticipants } from '../seedLessons';
+import { ROOM_IDS } from '../seedRoom';
 import { DEFAULT_SETTINGS } from '../settings';
 
 import { storeAccess, type AccessLookups } from './access';
@@ -271,7 +272,7 @@ describe('the sandbox lessons', () => {
     const unassigned = await ask({ first: 16, filter: { status: 'unassigned' } });
     assert.deepEqual(
       unassigned.edges.map((edge: { node: { _id: string } }) => edge.node._id),
-      [LESSON_IDS.unassigned, LESSON_IDS.unassignedNoExpiry],
+      [LESSON_IDS.unassigned, LESSON_IDS.unassignedNoExpiry, ROOM_IDS.unscheduled],
     );
     assert.equal((await ask({ first: 8, filter: { status: 'all' } })).edges.length, 0, '"all" is no state');
     assert.deepEqual(sandbox.sessionsLog.list().slice(0, 2), [

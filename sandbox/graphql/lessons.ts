@@ -4,6 +4,8 @@ import moment from 'moment-timezone';
 
 import { SESSION_TRANSITIONS } from '../../app/screens/lessons/states/getAllowedTransitions';
 import { LESSON_SEED_RECORDS, SEED_AVAILABILITY, type SeedAvailability } from '../seedLessons';
+import { RATING_SEED_RECORDS } from '../seedRatings';
+import { ROOM_SEED_RECORDS } from '../seedRoom';
 
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
@@ -16,9 +18,10 @@ const MAX_WINDOW = 31 * 24 * 60 * 60 * 1000;
 
 type Window = { start: number; end: number };
 
-const SEEDED_LESSON_KEYS = LESSON_SEED_RECORDS.filter((record) => record.typeName === 'Session').map(
-  (record) => record.key,
-);
+// Every seeded lesson, whichever area seeds it: a user's list holds all of the user's own.
+const SEEDED_LESSON_KEYS = [...LESSON_SEED_RECORDS, ...RATING_SEED_RECORDS, ...ROOM_SEED_RECORDS]
+  .filter((record) => record.typeName === 'Session')
+  .map((record) => record.key);
 
 function parseInstant(text: unknown): number | null {
   if (typeof text !== 'string' || text === '') return null;
