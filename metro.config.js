@@ -10,6 +10,8 @@ const config = getDefaultConfig(__dirname);
  */
 const BUNDLED_INSTEAD = {
   'moment-timezone': 'moment-timezone/builds/moment-timezone-with-data-10-year-range',
+  // The app uses Relay's hooks only; the package's main entry adds the older container API.
+  'react-relay': 'react-relay/hooks',
 };
 
 const resolveRequest = config.resolver.resolveRequest;

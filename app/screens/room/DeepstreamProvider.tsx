@@ -50,10 +50,17 @@ let loadingClient: Promise<ClientModule> | null = null;
  * at once, so later connections open in the same call.
  */
 export function loadDeepstreamClient(): Promise<ClientModule> {
-  loadingClient ??= import('@deepstream/client').then((module) => {
-    clientModule = module;
-    return module;
-  });
+  // The client parses frames with Node's `Buffer`, which the polyfill adds where it is missing.
+  loadingClient ??= Promise.all([import('@/polyfills'), import('@deepstream/client')]).then(
+    ([, module]) => {
+      clientModule = module;
+      return module;
+    },
+    (error: unknown) => {
+      loadingClient = null;
+      throw error;
+    },
+  );
   return loadingClient;
 }
 
