@@ -14,6 +14,9 @@ const BUNDLED_INSTEAD = {
   'react-relay': 'react-relay/hooks',
 };
 
+// The browser build's fonts (assets/fonts/web/) are WOFF2 files.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const target = BUNDLED_INSTEAD[moduleName] ?? moduleName;

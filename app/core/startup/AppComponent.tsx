@@ -35,8 +35,8 @@ import refetchQuery, {
 } from './__generated__/AppComponentRefetchQuery.graphql';
 import AppProviders from './AppProviders';
 import { prefetchTourImages } from './prefetchTourImages';
-import { KitGalleryScreen, PresencePage } from './testPages';
 import { missingUserDefaults } from './signInWork';
+import { KitGalleryScreen, PresencePage } from './testPages';
 
 /** The user flag of a finished onboarding: such a user starts on the home screen. */
 export const MOBILE_ONBOARDING_FLAG = 'onboarding_mobile';
