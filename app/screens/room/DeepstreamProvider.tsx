@@ -2,6 +2,7 @@ import type { DeepstreamClient } from '@deepstream/client';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useLog } from '@/core/logging/LogContext';
+import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
 import { useConfig } from '@/core/startup/ConfigContext';
 import { useLifetime } from '@/core/utils/useLifetime';
 
@@ -82,7 +83,7 @@ function errorText(error: unknown): string {
 
 /**
  * The one deepstream connection of the run, opened at mount to the configured address (the first
- * time, once the client library has loaded). Keyed by what really changes it, the address and the
+ * time, once the first screen has drawn and the client library has loaded). Keyed by what really changes it, the address and the
  * credentials: a new logger or a redraw of the providers above keeps the connection.
  */
 export function DeepstreamProvider({ credentials, children }: Props) {
@@ -126,12 +127,15 @@ export function DeepstreamProvider({ credentials, children }: Props) {
     if (clientModule) {
       open(clientModule);
     } else {
-      loadDeepstreamClient().then(open, (error: unknown) => {
-        if (live) {
-          logRef.current.error(`deepstream client could not load: ${errorText(error)}`);
-          console.error(error);
-        }
-      });
+      // The first connection waits until the first screen has drawn: its code would compete with it.
+      void afterFirstScreen()
+        .then(loadDeepstreamClient)
+        .then(open, (error: unknown) => {
+          if (live) {
+            logRef.current.error(`deepstream client could not load: ${errorText(error)}`);
+            console.error(error);
+          }
+        });
     }
     return () => {
       live = false;

@@ -1,13 +1,13 @@
 import * as Font from 'expo-font';
 
-import { DECLARED_FAMILIES, declareFontFaces, LOADED_FONTS } from './kitFontSources';
+import { DECLARED_FAMILIES, declareFontFaces, LOADED_FONTS, ON_DEMAND_FAMILIES } from './kitFontSources';
 
 export { ICON_FONT_FAMILY } from './kitFontSources';
 
-/** Every family name the kit registers: through the font loader, or declared by the page itself. */
-export const KIT_FONT_FAMILIES = [...DECLARED_FAMILIES, ...Object.keys(LOADED_FONTS)];
+/** Every family name the kit registers: by the page itself, through the font loader, or by an icon set. */
+export const KIT_FONT_FAMILIES = [...DECLARED_FAMILIES, ...Object.keys(LOADED_FONTS), ...ON_DEMAND_FAMILIES];
 
-/** Loads the kit's text and icon fonts; the app root awaits it before drawing kit text. */
+/** Loads the kit's fonts (in the browser: declares the text faces, which load as they draw). */
 export function loadKitFonts(): Promise<void> {
   declareFontFaces();
   return Font.loadAsync(LOADED_FONTS);

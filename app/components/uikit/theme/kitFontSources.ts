@@ -15,6 +15,9 @@ export const LOADED_FONTS: Record<string, FontSource> = {
   ...FontAwesome.font,
 };
 
+/** Families registered by their icon sets when first drawn: none on phones, where the loader has them all. */
+export const ON_DEMAND_FAMILIES: readonly string[] = [];
+
 /** Families the page declares itself, outside the font loader: none on phones. */
 export const DECLARED_FAMILIES: readonly string[] = [];
 

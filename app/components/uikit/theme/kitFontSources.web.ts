@@ -1,8 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { FontSource } from 'expo-font';
 
-import fontAwesome from '../../../../assets/fonts/web/FontAwesome.woff2';
-import fontello from '../../../../assets/fonts/web/fontello.woff2';
 import openSans400 from '../../../../assets/fonts/web/OpenSans-400.woff2';
 import openSans600 from '../../../../assets/fonts/web/OpenSans-600.woff2';
 import openSans700 from '../../../../assets/fonts/web/OpenSans-700.woff2';
@@ -24,13 +22,13 @@ const TEXT_FACES: readonly (readonly [string, number | string])[] = [
 ];
 
 /**
- * What the font loader registers: the icon fonts, which the icon components look up in its
- * registry. They draw nothing until loaded, so they are fetched at start.
+ * What the font loader registers at start: nothing. Each icon set loads its font when one of its
+ * icons first draws, and the bundler gives it the WOFF2 file (metro.config.js).
  */
-export const LOADED_FONTS: Record<string, FontSource> = {
-  [ICON_FONT_FAMILY]: fontello,
-  FontAwesome: fontAwesome,
-};
+export const LOADED_FONTS: Record<string, FontSource> = {};
+
+/** The icon fonts' families, registered by their icon sets when first drawn. */
+export const ON_DEMAND_FAMILIES: readonly string[] = [ICON_FONT_FAMILY, 'FontAwesome'];
 
 /**
  * The text faces, declared by the page's own @font-face rules: the browser fetches a face when
