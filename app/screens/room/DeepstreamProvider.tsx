@@ -128,9 +128,10 @@ export function DeepstreamProvider({ credentials, children }: Props) {
       open(clientModule);
     } else {
       // The first connection waits until the first screen has drawn: its code would compete with it.
+      // A provider gone by then fetches nothing.
       void afterFirstScreen()
-        .then(loadDeepstreamClient)
-        .then(open, (error: unknown) => {
+        .then(() => (live ? loadDeepstreamClient().then(open) : undefined))
+        .catch((error: unknown) => {
           if (live) {
             logRef.current.error(`deepstream client could not load: ${errorText(error)}`);
             console.error(error);
