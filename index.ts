@@ -1,4 +1,3 @@
-import './app/polyfills';
 import { registerRoot } from './app/core/registerRoot';
 
 registerRoot();

@@ -1,5 +1,5 @@
-// Imported first by the entry: the realtime clients call Node's `Buffer` while parsing frames,
-// and neither Hermes nor the browser provides one.
+// Loaded with the deepstream client, which calls Node's `Buffer` while parsing frames: neither
+// Hermes nor the browser provides one.
 import { Buffer } from 'buffer';
 
 const scope = globalThis as { Buffer?: typeof Buffer };

@@ -37,9 +37,13 @@ export function checkBaselineDependencies(): void {
 }
 
 /** Exports the Expo project in `projectDir` for the web into `outDir`, from a cleared bundler cache. */
-export function exportWeb(projectDir: string, outDir: string): Promise<void> {
+export function exportWeb(
+  projectDir: string,
+  outDir: string,
+  extraArgs: readonly string[] = [],
+): Promise<void> {
   const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear'];
+  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs];
   return new Promise((resolve, reject) => {
     // Quiet unless it fails: the export lists every asset it writes.
     const child = spawn(expo, args, { cwd: projectDir, stdio: ['ignore', 'pipe', 'pipe'] });

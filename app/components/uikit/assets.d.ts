@@ -3,3 +3,9 @@ declare module '*.ttf' {
   const asset: number | string;
   export default asset;
 }
+
+// The browser build's fonts (assets/fonts/web/).
+declare module '*.woff2' {
+  const asset: number | string;
+  export default asset;
+}

@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useContext, type ComponentType, type ReactElement } from 'react';
 
+import { useLazyScreenArrivals } from './lazyScreen';
 import { legacyNavigation } from './legacyNavigation';
 import { RouteMapContext } from './navigationContexts';
 import type { RouteName } from './routes';
@@ -74,6 +75,9 @@ export function StackNavigator(config: StackNavigatorConfig): StackNavigatorComp
       throw new Error('A stack draws inside the navigation root, which gives it the routes');
     }
     const { screens, components } = build(routes);
+    // A lazy screen's own options are known once its code has arrived: the stack redraws then,
+    // and the navigator reads every route's options again at each draw.
+    useLazyScreenArrivals();
 
     const screenOptions = useCallback(
       ({

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { createAudioPlayer } from 'expo-audio';
 
 import { createSoundPlayer } from './SoundPlayer';
@@ -23,8 +24,8 @@ describe('createSoundPlayer', () => {
   it('rewinds before playing, so a finished sound plays again from the start', async () => {
     const { player, calls } = nativePlayer(false);
     createSoundPlayer(7).play();
-    await Promise.resolve();
-    await Promise.resolve();
+    // The library loads with the first player; the play follows.
+    await waitFor(() => expect(player.play).toHaveBeenCalled());
     expect(player.seekTo).toHaveBeenCalledWith(0);
     expect(calls).toEqual(['seekTo', 'play']);
   });

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioSource } from 'expo-audio';
+import type { AudioPlayer, AudioSource } from 'expo-audio';
 
 /** One player of one shipped sound file. */
 export interface SoundPlayer {
@@ -11,15 +11,47 @@ export interface SoundPlayer {
 /** Makes the player of one named sound (the name is for stand-ins; the source is what plays). */
 export type CreateSoundPlayer = (source: AudioSource, name?: string) => SoundPlayer;
 
-/** A player of expo-audio; it stays at the end when done, hence the rewind before each play. */
+type AudioModule = typeof import('expo-audio');
+
+let loadingAudio: Promise<AudioModule> | null = null;
+
+/**
+ * The audio library, fetched with the first player: sounds are rarely heard and never at start,
+ * so the library stays off the start path. A failed fetch is tried again at the next use.
+ */
+function loadAudio(): Promise<AudioModule> {
+  loadingAudio ??= import('expo-audio').catch((error: unknown) => {
+    loadingAudio = null;
+    throw error;
+  });
+  return loadingAudio;
+}
+
+/**
+ * A player of expo-audio, made once the library is at hand; it stays at the end when done, hence
+ * the rewind before each play.
+ */
 export const createSoundPlayer: CreateSoundPlayer = (source) => {
-  const player = createAudioPlayer(source);
+  let made: Promise<AudioPlayer> | null = null;
+  const player = () => {
+    made ??= loadAudio().then(
+      ({ createAudioPlayer }) => createAudioPlayer(source),
+      (error: unknown) => {
+        made = null;
+        throw error;
+      },
+    );
+    return made;
+  };
   return {
-    isPlaying: async () => player.playing,
+    isPlaying: () =>
+      player().then(
+        (native) => native.playing,
+        () => false,
+      ),
     play: () => {
-      player
-        .seekTo(0)
-        .then(() => player.play())
+      player()
+        .then((native) => native.seekTo(0).then(() => native.play()))
         .catch(() => undefined);
     },
   };

@@ -1,14 +1,15 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
 import { HeaderAlertManager } from '../../components/uikit/alerts/HeaderAlertManager';
-import { KitGalleryScreen, useKitGalleryRequested } from '../../components/uikit/gallery';
+import { useKitGalleryRequested } from '../../components/uikit/gallery/useKitGalleryRequested';
 import { stackHeader } from '../../components/uikit/header/stackHeader';
 import { LoadingModalManager } from '../../components/uikit/loading/LoadingModalManager';
+import { LoadingScreen } from '../../components/uikit/loading/LoadingScreen';
 import { useTranslationsReady } from '../../i18n/I18n';
 import { usePlatform } from '../../platform/PlatformContext';
-import { PresencePage, usePresencePageRoom } from '../../screens/room/presencePage';
+import { usePresencePageRoom } from '../../screens/room/presencePage/usePresencePageRoom';
 import type { App } from '../App';
 import { AppContext } from '../AppContext';
 import config from '../config';
@@ -35,6 +36,7 @@ import refetchQuery, {
 import AppProviders from './AppProviders';
 import { prefetchTourImages } from './prefetchTourImages';
 import { missingUserDefaults } from './signInWork';
+import { KitGalleryScreen, PresencePage } from './testPages';
 
 /** The user flag of a finished onboarding: such a user starts on the home screen. */
 export const MOBILE_ONBOARDING_FLAG = 'onboarding_mobile';
@@ -203,9 +205,13 @@ function AppComponentView({ app, viewer }: Props) {
           <PackageView viewer={data} onLoad={onPackagesLoaded} />
           {stackShown ? (
             galleryRequested ? (
-              <KitGalleryScreen />
+              <Suspense fallback={<LoadingScreen />}>
+                <KitGalleryScreen />
+              </Suspense>
             ) : presenceRoom ? (
-              <PresencePage roomId={presenceRoom} />
+              <Suspense fallback={<LoadingScreen />}>
+                <PresencePage roomId={presenceRoom} />
+              </Suspense>
             ) : (
               <NavigationRoot app={app} linking={linking}>
                 <MasterStack screenProps={screenProps} />

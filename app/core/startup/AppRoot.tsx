@@ -1,6 +1,4 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import AlertHost from '../../platform/alerts/AlertHost';
 import { usePlatform } from '../../platform/PlatformContext';
@@ -8,6 +6,7 @@ import CodePushProvider from '../updates/CodePushProvider';
 
 import AppBootstrap from './AppBootstrap';
 import ConnectivityGate from './ConnectivityGate';
+import { GestureRoot } from './GestureRoot';
 
 /**
  * The root the platform starts: nothing of the app starts before the connectivity check says
@@ -19,16 +18,13 @@ export default function AppRoot() {
     splash.hide();
   }, [splash]);
   return (
-    // The stacks' swipe-back gestures need the gesture root around everything.
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <ConnectivityGate>
         <CodePushProvider>
           <AppBootstrap />
         </CodePushProvider>
       </ConnectivityGate>
       <AlertHost dialogs={dialogs} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

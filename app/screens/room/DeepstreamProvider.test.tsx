@@ -7,6 +7,7 @@ import { ConfigProvider } from '@/core/startup/ConfigContext';
 
 import {
   DeepstreamProvider,
+  loadDeepstreamClient,
   useDeepstream,
   withDeepstream,
   type DeepstreamState,
@@ -85,6 +86,9 @@ const answerLogin = (client: (typeof mockClients)[number], success: boolean) =>
   act(() => (client.login.mock.calls[0][1] as Handler)(success, null));
 
 describe('DeepstreamProvider', () => {
+  // The library is fetched the first time a connection opens; loaded, later ones open at once.
+  beforeAll(() => loadDeepstreamClient());
+
   it('connects to the configured address, retrying for ever, and logs in with empty credentials', () => {
     const { client } = setup();
     expect(mockClients).toHaveLength(1);

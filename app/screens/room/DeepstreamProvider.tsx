@@ -1,7 +1,8 @@
-import { C, DeepstreamClient } from '@deepstream/client';
+import type { DeepstreamClient } from '@deepstream/client';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { useLog } from '@/core/logging/LogContext';
+import { afterFirstScreen } from '@/core/startup/afterFirstScreen';
 import { useConfig } from '@/core/startup/ConfigContext';
 import { useLifetime } from '@/core/utils/useLifetime';
 
@@ -18,9 +19,13 @@ export type DeepstreamState = {
   online: boolean;
 };
 
+// The client's connection states by name (its `C.CONNECTION_STATE`), known before it has loaded.
+const CLOSED = 'CLOSED';
+const OPEN = 'OPEN';
+
 const INITIAL_STATE: DeepstreamState = Object.freeze({
   client: null,
-  state: C.CONNECTION_STATE.CLOSED,
+  state: CLOSED,
   ready: false,
   online: false,
 });
@@ -34,6 +39,31 @@ export const DEEPSTREAM_OPTIONS = {
   maxReconnectInterval: 5_000,
   heartbeatInterval: 5_000,
 } as const;
+
+type ClientModule = typeof import('@deepstream/client');
+
+let clientModule: ClientModule | null = null;
+let loadingClient: Promise<ClientModule> | null = null;
+
+/**
+ * The deepstream client library, fetched with `import()` the first time a connection is opened
+ * (in the browser build it is a chunk of its own, off the start path); once loaded it is at hand
+ * at once, so later connections open in the same call.
+ */
+export function loadDeepstreamClient(): Promise<ClientModule> {
+  // The client parses frames with Node's `Buffer`, which the polyfill adds where it is missing.
+  loadingClient ??= Promise.all([import('@/polyfills'), import('@deepstream/client')]).then(
+    ([, module]) => {
+      clientModule = module;
+      return module;
+    },
+    (error: unknown) => {
+      loadingClient = null;
+      throw error;
+    },
+  );
+  return loadingClient;
+}
 
 type Credentials = Record<string, unknown>;
 type Props = { credentials?: Credentials; children: ReactNode };
@@ -52,9 +82,9 @@ function errorText(error: unknown): string {
 }
 
 /**
- * The one deepstream connection of the run, opened at mount to the configured address. Keyed by
- * what really changes it, the address and the credentials: a new logger or a redraw of the
- * providers above keeps the connection.
+ * The one deepstream connection of the run, opened at mount to the configured address (the first
+ * time, once the first screen has drawn and the client library has loaded). Keyed by what really changes it, the address and the
+ * credentials: a new logger or a redraw of the providers above keeps the connection.
  */
 export function DeepstreamProvider({ credentials, children }: Props) {
   const uri = useConfig().get('deepstream.uri') as string;
@@ -69,27 +99,52 @@ export function DeepstreamProvider({ credentials, children }: Props) {
   const loginDetails = JSON.stringify(credentials ?? {});
 
   useLifetime(() => {
-    const client = new DeepstreamClient(uri, DEEPSTREAM_OPTIONS);
     let live = true;
+    let client: DeepstreamClient | null = null;
     const publish = (change: Partial<DeepstreamState>) =>
       live && setValue((current) => merged(current, change));
     const onState = (state: string) => {
       logRef.current.info(`deepstream connection changed state: ${state}`);
-      publish({ state, online: state === C.CONNECTION_STATE.OPEN });
+      publish({ state, online: state === OPEN });
     };
     const onError = (error: unknown, event?: string) => {
       logRef.current.error(`deepstream connection error: ${errorText(error)}`, event ? { event } : undefined);
       console.error(error);
     };
-    client.on('connectionStateChanged', onState);
-    client.on('error', onError);
-    // The answer's content is not inspected: the answer itself makes the connection ready.
-    client.login(JSON.parse(loginDetails) as Credentials as never, () => publish({ client, ready: true }));
+    const open = ({ DeepstreamClient: Client }: ClientModule) => {
+      if (!live) {
+        return;
+      }
+      const opened = new Client(uri, DEEPSTREAM_OPTIONS);
+      client = opened;
+      opened.on('connectionStateChanged', onState);
+      opened.on('error', onError);
+      // The answer's content is not inspected: the answer itself makes the connection ready.
+      opened.login(JSON.parse(loginDetails) as Credentials as never, () =>
+        publish({ client: opened, ready: true }),
+      );
+    };
+    if (clientModule) {
+      open(clientModule);
+    } else {
+      // The first connection waits until the first screen has drawn: its code would compete with it.
+      // A provider gone by then fetches nothing.
+      void afterFirstScreen()
+        .then(() => (live ? loadDeepstreamClient().then(open) : undefined))
+        .catch((error: unknown) => {
+          if (live) {
+            logRef.current.error(`deepstream client could not load: ${errorText(error)}`);
+            console.error(error);
+          }
+        });
+    }
     return () => {
       live = false;
-      client.off('connectionStateChanged', onState);
-      client.off('error', onError);
-      client.close();
+      if (client) {
+        client.off('connectionStateChanged', onState);
+        client.off('error', onError);
+        client.close();
+      }
       setValue(INITIAL_STATE);
     };
   }, [uri, loginDetails]);

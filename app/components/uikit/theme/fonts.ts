@@ -1,29 +1,20 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import * as Font from 'expo-font';
 
-import fontello from '../../../../assets/fonts/fontello.ttf';
+import { DECLARED_FAMILIES, declareFontFaces, LOADED_FONTS, ON_DEMAND_FAMILIES } from './kitFontSources';
 
-import { textFontSources } from './fontFaces';
+export { ICON_FONT_FAMILY } from './kitFontSources';
 
-/** Family under which the app's own icon font is registered. */
-export const ICON_FONT_FAMILY = 'fontello';
+/** Every family name the kit registers: by the page itself, through the font loader, or by an icon set. */
+export const KIT_FONT_FAMILIES = [...DECLARED_FAMILIES, ...Object.keys(LOADED_FONTS), ...ON_DEMAND_FAMILIES];
 
-// Open Sans in the weights the text styles use, under the spellings of its family name.
-const kitFonts: Record<string, Font.FontSource> = {
-  ...textFontSources,
-  [ICON_FONT_FAMILY]: fontello,
-  ...FontAwesome.font,
-};
-
-/** Every family name the kit's font loader registers. */
-export const KIT_FONT_FAMILIES = Object.keys(kitFonts);
-
-/** Loads the kit's text and icon fonts; the app root awaits it before drawing kit text. */
+/** Loads the kit's fonts (in the browser: declares the text faces, which load as they draw). */
 export function loadKitFonts(): Promise<void> {
-  return Font.loadAsync(kitFonts);
+  declareFontFaces();
+  return Font.loadAsync(LOADED_FONTS);
 }
 
 /** Hook form of `loadKitFonts`: [loaded, error]. */
 export function useKitFonts(): [boolean, Error | null] {
-  return Font.useFonts(kitFonts);
+  declareFontFaces();
+  return Font.useFonts(LOADED_FONTS);
 }

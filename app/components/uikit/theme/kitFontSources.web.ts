@@ -1,0 +1,59 @@
+import { Asset } from 'expo-asset';
+import type { FontSource } from 'expo-font';
+
+import openSans400 from '../../../../assets/fonts/web/OpenSans-400.woff2';
+import openSans600 from '../../../../assets/fonts/web/OpenSans-600.woff2';
+import openSans700 from '../../../../assets/fonts/web/OpenSans-700.woff2';
+
+import { fontFace } from './fontFaces';
+import { FONT_FAMILY } from './sharedStyles';
+
+/** Family under which the app's own icon font is registered. */
+export const ICON_FONT_FAMILY = 'fontello';
+
+/*
+ * The browser build's fonts are the WOFF2 files of assets/fonts/web/ (scripts/fonts/buildWebFonts.mjs):
+ * the text faces subset to the scripts our languages write in, the icon fonts whole.
+ */
+const TEXT_FACES: readonly (readonly [string, number | string])[] = [
+  [fontFace(FONT_FAMILY, 400), openSans400],
+  [fontFace(FONT_FAMILY, 600), openSans600],
+  [fontFace(FONT_FAMILY, 700), openSans700],
+];
+
+/**
+ * What the font loader registers at start: nothing. Each icon set loads its font when one of its
+ * icons first draws, and the bundler gives it the WOFF2 file (metro.config.js).
+ */
+export const LOADED_FONTS: Record<string, FontSource> = {};
+
+/** The icon fonts' families, registered by their icon sets when first drawn. */
+export const ON_DEMAND_FAMILIES: readonly string[] = [ICON_FONT_FAMILY, 'FontAwesome'];
+
+/**
+ * The text faces, declared by the page's own @font-face rules: the browser fetches a face when
+ * text first draws in it, and draws in the fallback face meanwhile, so no face holds up a screen
+ * and a weight no screen uses is never fetched.
+ */
+export const DECLARED_FAMILIES: readonly string[] = TEXT_FACES.map(([family]) => family);
+
+const STYLE_ID = 'kit-text-faces';
+
+const uriOf = (module: number | string) =>
+  typeof module === 'string' ? module : Asset.fromModule(module).uri;
+
+/** Adds the text faces' @font-face rules to the page, once. */
+export function declareFontFaces(): void {
+  if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) {
+    return;
+  }
+  const rules = TEXT_FACES.map(
+    ([family, module]) =>
+      `@font-face{font-family:${JSON.stringify(family)};` +
+      `src:url(${JSON.stringify(uriOf(module))}) format("woff2");font-display:swap}`,
+  );
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}

@@ -1,0 +1,98 @@
+import { Suspense, createElement, useState, useSyncExternalStore, type ComponentType } from 'react';
+
+import { LoadingScreen } from '../../components/uikit/loading/LoadingScreen';
+import { RouteLoadingView } from '../utils/firstScreenMark';
+
+import type { NavigationOptionsArgs, ScreenComponent, StaticNavigationOptions } from './routeTable';
+
+type Loaded = ScreenComponent | { default: ScreenComponent };
+
+/** A route table's screen whose code is fetched when the route is first drawn (or `preload`ed). */
+export type LazyScreen = ComponentType<any> & {
+  navigationOptions: (args: NavigationOptionsArgs) => unknown;
+  /** Fetches the screen's code now; the same promise every time. */
+  preload(): Promise<ScreenComponent>;
+};
+
+// Bumped whenever a lazy screen arrives, so the stacks read its navigation options again.
+let arrivals = 0;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** A number that changes each time a lazy screen's code has arrived (the stacks redraw for it). */
+export function useLazyScreenArrivals(): number {
+  return useSyncExternalStore(subscribe, () => arrivals);
+}
+
+const LOADING = <RouteLoadingView>{<LoadingScreen />}</RouteLoadingView>;
+
+/**
+ * A screen for a route table whose module is loaded with `import()` the first time the route
+ * draws: in the browser build it is a chunk of its own, off the start path. Until it has arrived
+ * the route shows the loading view (which holds the first-screen mark back), and the stack draws
+ * the route with its default options; the screen's own static `navigationOptions` apply from its
+ * arrival on.
+ *
+ *   SETTINGS_SCREEN: lazyScreen(() => import('./hub/SettingsScreen')),
+ */
+export function lazyScreen(load: () => Promise<Loaded>): LazyScreen {
+  let screen: ScreenComponent | null = null;
+  let loading: Promise<ScreenComponent> | null = null;
+  let failure: { error: unknown } | null = null;
+  const preload = () => {
+    loading ??= load().then(
+      (module) => {
+        const loaded =
+          typeof module === 'object' && module !== null && 'default' in module ? module.default : module;
+        screen = loaded;
+        arrivals += 1;
+        listeners.forEach((listener) => listener());
+        return loaded;
+      },
+      (error: unknown) => {
+        failure = { error };
+        throw error;
+      },
+    );
+    return loading;
+  };
+  function Arrived(props: object) {
+    if (screen) {
+      // One component from its arrival on, so the screen keeps its state across draws.
+      return createElement(screen, props);
+    }
+    if (failure) {
+      // To the route's error boundary, which shows the error placeholder in the screen's place.
+      throw failure.error;
+    }
+    // Until the code has arrived the boundary below shows the loading view.
+    throw preload();
+  }
+  function LazyRouteScreen(props: object) {
+    // A failed fetch (the network) stays failed for the drawing that saw it, and is tried again
+    // when the route is drawn anew.
+    useState(() => {
+      if (failure) {
+        failure = null;
+        loading = null;
+      }
+    });
+    return (
+      <Suspense fallback={LOADING}>
+        <Arrived {...props} />
+      </Suspense>
+    );
+  }
+  LazyRouteScreen.displayName = 'LazyScreen';
+  const navigationOptions = (args: NavigationOptionsArgs) => {
+    const declared = (screen as { navigationOptions?: StaticNavigationOptions } | null)?.navigationOptions;
+    return typeof declared === 'function' ? declared(args) : declared;
+  };
+  return Object.assign(LazyRouteScreen, { navigationOptions, preload });
+}

@@ -1,0 +1,18 @@
+import { lazy } from 'react';
+
+/*
+ * Pages of the test builds that take the place of the master stack: fetched when asked for, so
+ * the start of every other run never loads them.
+ */
+
+/** The kit's component gallery. */
+export const KitGalleryScreen = lazy(() =>
+  import('../../components/uikit/gallery/KitGalleryScreen').then((module) => ({
+    default: module.KitGalleryScreen,
+  })),
+);
+
+/** One room's presence, drawn alone. */
+export const PresencePage = lazy(() =>
+  import('../../screens/room/presencePage/PresencePage').then((module) => ({ default: module.PresencePage })),
+);
