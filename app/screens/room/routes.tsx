@@ -1,10 +1,10 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
 
-import { SessionSwitcher } from './entry/SessionSwitcher';
-import { RoomScreen } from './screen/RoomScreen';
-
-/** Routes of the live lesson room: the lesson entry and the room itself. */
+/** Routes of the live lesson room: the lesson entry and the room itself, fetched when first opened. */
 export const ROOM_ROUTES = {
-  SESSION_SCREEN: SessionSwitcher,
-  ROOM_SCREEN: RoomScreen,
+  SESSION_SCREEN: lazyScreen(() =>
+    import('./entry/SessionSwitcher').then((module) => module.SessionSwitcher),
+  ),
+  ROOM_SCREEN: lazyScreen(() => import('./screen/RoomScreen').then((module) => module.RoomScreen)),
 } satisfies RouteTable;

@@ -1,9 +1,17 @@
+import { lazy, Suspense } from 'react';
+
 import type { RateSessionScreen_session$key } from '../rating/__generated__/RateSessionScreen_session.graphql';
-import { RateSessionModal } from '../rating/RateSessionModal';
 import type { ReportIssueScreen_session$key } from '../report/__generated__/ReportIssueScreen_session.graphql';
-import { ReportIssueModal } from '../report/ReportIssueModal';
 
 import type { LessonModal } from './useLessonActions';
+
+// Fetched when first shown: the lesson list is a first screen, the two modals are not.
+const RateSessionModal = lazy(() =>
+  import('../rating/RateSessionModal').then((module) => ({ default: module.RateSessionModal })),
+);
+const ReportIssueModal = lazy(() =>
+  import('../report/ReportIssueModal').then((module) => ({ default: module.ReportIssueModal })),
+);
 
 type Props = {
   /** The lesson, with what both screens read of it. */
@@ -14,11 +22,16 @@ type Props = {
 
 /** The lesson's rating or issue report, over the list or the room, until it closes. */
 export function LessonModals({ session, shown, onRequestClose }: Props) {
-  if (shown === 'rate') {
-    return <RateSessionModal session={session} fromSession onRequestClose={onRequestClose} />;
+  if (shown === null) {
+    return null;
   }
-  if (shown === 'report') {
-    return <ReportIssueModal session={session} fromSession onRequestClose={onRequestClose} />;
-  }
-  return null;
+  return (
+    <Suspense fallback={null}>
+      {shown === 'rate' ? (
+        <RateSessionModal session={session} fromSession onRequestClose={onRequestClose} />
+      ) : (
+        <ReportIssueModal session={session} fromSession onRequestClose={onRequestClose} />
+      )}
+    </Suspense>
+  );
 }
