@@ -94,6 +94,18 @@ const config = {
   codePushAndroidStagingKey: process.env.EXPO_PUBLIC_UPDATES_ANDROID_STAGING || 'staging',
   codePushiOSProdKey: process.env.EXPO_PUBLIC_UPDATES_IOS_PROD || 'production',
   codePushiOSStagingKey: process.env.EXPO_PUBLIC_UPDATES_IOS_STAGING || 'staging',
+
+  /** The call-quality statistics service; with an empty id or secret its client is not started. */
+  callStats: {
+    appId: process.env.EXPO_PUBLIC_CALLSTATS_APP_ID || '',
+    appSecret: process.env.EXPO_PUBLIC_CALLSTATS_APP_SECRET || '',
+  },
+  /** The call's TURN server; with an empty host the call and the pre-call test get no TURN entry. */
+  turn: {
+    host: process.env.EXPO_PUBLIC_TURN_HOST || '',
+    username: process.env.EXPO_PUBLIC_TURN_USERNAME || '',
+    credential: process.env.EXPO_PUBLIC_TURN_CREDENTIAL || '',
+  },
 };
 
 export type Config = typeof config;

@@ -126,10 +126,13 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}) {
     links: createTestLinks(),
     storeReview: createRecordingStoreReview(),
     audioSession: {
-      isUsingHeadset: jest.fn(async () => false),
-      setBestOutput: jest.fn(),
-      setDimming: jest.fn(),
-      setProximityMonitoring: jest.fn(),
+      isHeadsetPluggedIn: jest.fn((answer: (pluggedIn: boolean) => void) => answer(false)),
+      enableBestAudioOutputDevice: jest.fn(),
+      enableDimming: jest.fn(),
+      disableDimming: jest.fn(),
+      enableProximityMonitoring: jest.fn(),
+      disableProximityMonitoring: jest.fn(),
+      getBluetoothState: jest.fn(async () => 'unknown'),
     },
   };
   return { ...services, ...overrides } as typeof services & PlatformServices;

@@ -248,7 +248,7 @@ describe('PresenceWriter', () => {
 
 describe('OnlineUsersProvider', () => {
   it('lists others that are online or still connected, at most once per 500 ms', () => {
-    const connections: RTCState = { connections: { 'peer-c': { connected: true } } };
+    const connections = { connections: { 'peer-c': { connected: true } } } as unknown as RTCState;
     const client = new FakeDeepstream();
     const seen: Seen = {};
     const view = render(

@@ -1,0 +1,280 @@
+import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import type { CaptureConstraints, MediaStreamLike, MediaTrackLike, WebRTCConstructors } from '@/platform/webrtc/types';
+
+import {
+  RTCContext,
+  SELF,
+  type MuteFlags,
+  type RTCActions,
+  type RTCState,
+  type StreamType,
+  type TrackKind,
+} from './RTCContext';
+import { withMappedContext } from './withMappedContext';
+
+export type StreamRequest = (
+  type: StreamType,
+  constraints: CaptureConstraints | undefined,
+) => MediaStreamLike | undefined | Promise<MediaStreamLike | undefined>;
+
+export type PermissionCheck = (
+  type: StreamType,
+  constraints: CaptureConstraints | undefined,
+) => boolean | undefined | Promise<boolean | undefined>;
+
+export type RTCProviderProps = {
+  peerId: string;
+  peerMeta?: Record<string, unknown>;
+  websocket: unknown;
+  wrtc?: WebRTCConstructors;
+  onStreamRequest?: StreamRequest;
+  onPermissionCheck?: PermissionCheck;
+  children?: ReactNode;
+};
+
+export const DEFAULT_USER_CONSTRAINTS: CaptureConstraints = Object.freeze({
+  audio: true,
+  video: Object.freeze({ facingMode: 'user' }),
+});
+
+const NO_PEER_META = Object.freeze({});
+
+function stopStream(stream: MediaStreamLike): void {
+  for (const track of stream.getTracks()) {
+    track.stop();
+    stream.removeTrack(track);
+  }
+}
+
+function firstTrack(stream: MediaStreamLike | undefined, kind: TrackKind): MediaTrackLike | undefined {
+  return stream?.getTracks().find((track) => track.kind === kind);
+}
+
+/** The store with one peer's mute flag of one kind changed, or the same store when nothing changes. */
+function withMuteFlag(
+  store: RTCState,
+  peer: string,
+  type: StreamType,
+  kind: TrackKind,
+  flag: keyof MuteFlags,
+  value: boolean,
+): RTCState {
+  const byType = store.muted[peer] ?? {};
+  const byKind = byType[type] ?? {};
+  const flags = byKind[kind] ?? {};
+  if (flags[flag] === value) return store;
+  return {
+    ...store,
+    muted: {
+      ...store.muted,
+      [peer]: { ...byType, [type]: { ...byKind, [kind]: { ...flags, [flag]: value } } },
+    },
+  };
+}
+
+/**
+ * The room's stream store. Actions read and change the latest value at once (so an action that
+ * follows another in the same turn sees its effect); rendering reads a published copy. Captures of
+ * one stream type run one after another, and a capture that a newer request or the provider's
+ * unmount has overtaken is stopped instead of stored, so the camera is never left on unseen.
+ */
+export function RTCProvider({
+  peerId,
+  peerMeta = NO_PEER_META,
+  websocket,
+  wrtc,
+  onStreamRequest,
+  onPermissionCheck,
+  children,
+}: RTCProviderProps) {
+  const callbacks = useRef({ onStreamRequest, onPermissionCheck });
+  callbacks.current = { onStreamRequest, onPermissionCheck };
+  const mounted = useRef(true);
+  const captures = useRef<Record<string, { generation: number; queue: Promise<unknown> }>>({});
+  const latest = useRef<RTCState | null>(null);
+  const [published, setPublished] = useState<RTCState | null>(null);
+
+  if (latest.current === null) {
+    const actions = createActions();
+    latest.current = {
+      streams: {},
+      calling: false,
+      peerId,
+      peerMeta,
+      actions,
+      connections: {},
+      websocket,
+      wrtc,
+      constraints: { user: DEFAULT_USER_CONSTRAINTS },
+      muted: {},
+      permissions: {},
+    };
+  }
+
+  function current(): RTCState {
+    return latest.current as RTCState;
+  }
+
+  function mutate(change: (store: RTCState) => RTCState): void {
+    const before = current();
+    const after = change(before);
+    if (after === before) return;
+    latest.current = after;
+    if (mounted.current) setPublished({ ...after });
+  }
+
+  function createActions(): RTCActions {
+    const isSelf = (peer: string) => peer === SELF || peer === current().peerId;
+
+    const getStream: RTCActions['getStream'] = (type, peer, store = current()) =>
+      isSelf(peer) ? store.streams[type] : store.connections[peer]?.streams?.[type];
+
+    const getTrack: RTCActions['getTrack'] = (type, kind, peer, store) =>
+      firstTrack(getStream(type, peer, store)?.stream, kind);
+
+    const ownId = (peer: string) => (isSelf(peer) ? current().peerId : peer);
+
+    const isMuted: RTCActions['isMuted'] = (type, kind, peer) => {
+      if (!getTrack(type, kind, peer)) return true;
+      const flags = current().muted[ownId(peer)]?.[type]?.[kind];
+      return Boolean(flags?.local || flags?.remote);
+    };
+
+    const unloadStream: RTCActions['unloadStream'] = (type) => {
+      const entry = current().streams[type];
+      if (!entry) return;
+      stopStream(entry.stream);
+      mutate((store) => {
+        const { [type]: _removed, ...rest } = store.streams;
+        return { ...store, streams: rest };
+      });
+    };
+
+    const capture = async (type: StreamType, generation: number): Promise<MediaStreamLike | undefined> => {
+      unloadStream(type);
+      const stream = (await callbacks.current.onStreamRequest?.(type, current().constraints[type])) ?? undefined;
+      if (!stream) return undefined;
+      // Overtaken by a newer request, a hang-up or the room closing: this capture is stale.
+      if (!mounted.current || captures.current[type]?.generation !== generation) {
+        stopStream(stream);
+        return undefined;
+      }
+      const own = current().muted[current().peerId]?.[type];
+      for (const track of stream.getTracks()) {
+        if (own?.[track.kind as TrackKind]?.local) track.enabled = false;
+      }
+      mutate((store) => ({ ...store, streams: { ...store.streams, [type]: { stream } } }));
+      return stream;
+    };
+
+    const addStream: RTCActions['addStream'] = (type) => {
+      const slot = (captures.current[type] ??= { generation: 0, queue: Promise.resolve() });
+      slot.generation += 1;
+      const generation = slot.generation;
+      const run = slot.queue.then(() => capture(type, generation));
+      slot.queue = run.catch(() => undefined);
+      return run;
+    };
+
+    const mute: RTCActions['mute'] = (type, kind, peer) => {
+      mutate((store) => withMuteFlag(store, ownId(peer), type, kind, 'local', true));
+      const track = getTrack(type, kind, peer);
+      if (track) track.enabled = false;
+    };
+
+    const unmute: RTCActions['unmute'] = (type, kind, peer) => {
+      if (isSelf(peer) && type === 'user' && !getTrack(type, kind, peer)) {
+        mutate((store) => ({
+          ...store,
+          constraints: {
+            ...store.constraints,
+            user: { ...store.constraints.user, [kind]: kind === 'audio' ? true : { facingMode: 'user' } },
+          },
+        }));
+        // Not waited for: the track shows once the capture is in.
+        void addStream('user').catch(() => undefined);
+      }
+      mutate((store) => withMuteFlag(store, ownId(peer), type, kind, 'local', false));
+      if (!isMuted(type, kind, peer)) {
+        const track = getTrack(type, kind, peer);
+        if (track) track.enabled = true;
+      }
+    };
+
+    return {
+      isSelf,
+      getStream,
+      getTrack,
+      updateStreamConstraints: (type, change) =>
+        mutate((store) => {
+          const next = change(store.constraints[type] ?? {});
+          return next === store.constraints[type]
+            ? store
+            : { ...store, constraints: { ...store.constraints, [type]: next } };
+        }),
+      getStreamConstraints: (type) => current().constraints[type],
+      call: () => mutate((store) => (store.calling ? store : { ...store, calling: true })),
+      hang: () => {
+        mutate((store) => (store.calling ? { ...store, calling: false } : store));
+        for (const type of Object.keys(current().streams)) {
+          const slot = captures.current[type];
+          if (slot) slot.generation += 1;
+          unloadStream(type);
+        }
+      },
+      isMuted,
+      toggleMute: (type, kind, peer) => (isMuted(type, kind, peer) ? unmute(type, kind, peer) : mute(type, kind, peer)),
+      mute,
+      unmute,
+      unloadStream,
+      getStreamLoadingState: (peer, type) => {
+        if (isSelf(peer)) return false;
+        const connection = current().connections[peer];
+        if (!connection) return false;
+        return !connection.connected || Boolean(connection.streams?.[type]?.loading);
+      },
+      addStream,
+      checkPermissions: async (type) => {
+        if (current().streams[type]) {
+          mutate((store) => (store.permissions[type] === true ? store : { ...store, permissions: { ...store.permissions, [type]: true } }));
+          return true;
+        }
+        const answer = Boolean(await callbacks.current.onPermissionCheck?.(type, current().constraints[type]));
+        mutate((store) =>
+          store.permissions[type] === answer ? store : { ...store, permissions: { ...store.permissions, [type]: answer } },
+        );
+        return answer;
+      },
+      mutate,
+    };
+  }
+
+  // The room closing stops the camera and the microphone, and any capture still under way.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      const store = current();
+      for (const type of Object.keys(store.streams)) store.actions.unloadStream(type);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store lives as long as the provider
+  }, []);
+
+  const value = published ?? latest.current;
+  return <RTCContext.Provider value={value}>{children}</RTCContext.Provider>;
+}
+
+/** The stream store, or what a selector picks of it. */
+export function useRTC(): RTCState;
+export function useRTC<T>(selector: (store: RTCState) => T): T;
+export function useRTC<T>(selector?: (store: RTCState) => T): T | RTCState {
+  const store = useContext(RTCContext);
+  if (!store) throw new Error('useRTC needs an RTCProvider above it');
+  return selector ? selector(store) : store;
+}
+
+/** Wraps a component so that it gets mapper(stream store, own properties); its own win. */
+export const withRTC = withMappedContext(RTCContext, 'withRTC');
+
+export { RTCContext };
