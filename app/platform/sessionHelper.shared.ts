@@ -22,4 +22,3 @@ export function createInertSessionHelper(): SessionHelperModule {
     disableProximityMonitoring: () => undefined,
   };
 }
-

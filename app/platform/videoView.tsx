@@ -10,5 +10,7 @@ export function VideoView({ stream, mirror = false, objectFit = 'cover', style, 
   const RTCView = nativeWebRTC()?.RTCView;
   const streamURL = stream?.toURL?.();
   if (!RTCView || !streamURL) return <View style={style} testID={testID} />;
-  return <RTCView streamURL={streamURL} mirror={mirror} objectFit={objectFit} style={style} testID={testID} />;
+  return (
+    <RTCView streamURL={streamURL} mirror={mirror} objectFit={objectFit} style={style} testID={testID} />
+  );
 }

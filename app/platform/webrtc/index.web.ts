@@ -10,7 +10,9 @@ export function createWebRTC(): WebRTCPlatform {
       if (typeof navigator === 'undefined' || !navigator.mediaDevices?.getUserMedia) {
         throw new Error('getUserMedia is not available');
       }
-      return (await navigator.mediaDevices.getUserMedia(constraints as MediaStreamConstraints)) as unknown as MediaStreamLike;
+      return (await navigator.mediaDevices.getUserMedia(
+        constraints as MediaStreamConstraints,
+      )) as unknown as MediaStreamLike;
     },
     wrtc: hasPeerConnections ? { RTCPeerConnection, RTCIceCandidate, RTCSessionDescription } : undefined,
     needsAdapters: false,

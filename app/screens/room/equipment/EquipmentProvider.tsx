@@ -59,7 +59,10 @@ export const EquipmentContext = createContext<EquipmentState | null>(null);
  */
 export function EquipmentProvider({ children }: { children: ReactNode }) {
   const { audioSession } = usePlatform();
-  const value = useMemo(() => ({ actions: equipmentActions(audioSession), usingHeadset: false }), [audioSession]);
+  const value = useMemo(
+    () => ({ actions: equipmentActions(audioSession), usingHeadset: false }),
+    [audioSession],
+  );
   return <EquipmentContext.Provider value={value}>{children}</EquipmentContext.Provider>;
 }
 

@@ -1,6 +1,11 @@
 import { createContext, useContext } from 'react';
 
-import type { CaptureConstraints, MediaStreamLike, MediaTrackLike, WebRTCConstructors } from '@/platform/webrtc/types';
+import type {
+  CaptureConstraints,
+  MediaStreamLike,
+  MediaTrackLike,
+  WebRTCConstructors,
+} from '@/platform/webrtc/types';
 
 /** A remote stream of one peer connection. */
 export type RemoteStream = { stream?: MediaStreamLike; loading?: boolean };
@@ -13,16 +18,25 @@ export type TrackKind = 'audio' | 'video';
 
 export type MuteFlags = { local?: boolean; remote?: boolean };
 /** peer id → stream type → track kind → flags. */
-export type MutedMap = Readonly<Record<string, Readonly<Record<string, Readonly<Partial<Record<TrackKind, MuteFlags>>>>>>>;
+export type MutedMap = Readonly<
+  Record<string, Readonly<Record<string, Readonly<Partial<Record<TrackKind, MuteFlags>>>>>>
+>;
 
 /** The local side in actions: "self" or the own peer id. */
 export const SELF = 'self';
 
 export type RTCActions = {
   isSelf(peer: string): boolean;
-  getStream(type: StreamType, peer: string, store?: RTCState): { stream?: MediaStreamLike; loading?: boolean } | undefined;
+  getStream(
+    type: StreamType,
+    peer: string,
+    store?: RTCState,
+  ): { stream?: MediaStreamLike; loading?: boolean } | undefined;
   getTrack(type: StreamType, kind: TrackKind, peer: string, store?: RTCState): MediaTrackLike | undefined;
-  updateStreamConstraints(type: StreamType, change: (constraints: CaptureConstraints) => CaptureConstraints): void;
+  updateStreamConstraints(
+    type: StreamType,
+    change: (constraints: CaptureConstraints) => CaptureConstraints,
+  ): void;
   getStreamConstraints(type: StreamType): CaptureConstraints | undefined;
   call(): void;
   hang(): void;

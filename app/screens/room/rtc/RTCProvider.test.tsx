@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { StrictMode } from 'react';
 
 import { fakeCamera, fakeStream, type FakeStream } from './__fixtures__/fakeMedia';
-import type { RTCState } from './RTCContext';
+import type { PeerConnectionState, RTCState } from './RTCContext';
 import { RTCProvider, useRTC, type PermissionCheck, type StreamRequest } from './RTCProvider';
 
 const PEER = 'peer-own';
@@ -18,7 +18,12 @@ function mount({
   }
   const view = render(
     <StrictMode>
-      <RTCProvider peerId={PEER} websocket={{}} onStreamRequest={onStreamRequest} onPermissionCheck={onPermissionCheck}>
+      <RTCProvider
+        peerId={PEER}
+        websocket={{}}
+        onStreamRequest={onStreamRequest}
+        onPermissionCheck={onPermissionCheck}
+      >
         <Probe />
       </RTCProvider>
     </StrictMode>,
@@ -29,7 +34,10 @@ function mount({
 /** A store whose captures come from a camera the test completes. */
 function withCamera() {
   const camera = fakeCamera();
-  const mounted = mount({ onStreamRequest: (_type, constraints) => camera.platform.getUserMedia(constraints ?? {}) as Promise<FakeStream> });
+  const mounted = mount({
+    onStreamRequest: (_type, constraints) =>
+      camera.platform.getUserMedia(constraints ?? {}) as Promise<FakeStream>,
+  });
   return { camera, ...mounted };
 }
 
@@ -156,17 +164,34 @@ describe('RTCProvider', () => {
   it.each([
     { name: 'the local side', peer: PEER, connections: { 'peer-b': { connected: false } }, loading: false },
     { name: 'a peer without a record', peer: 'peer-b', connections: {}, loading: false },
-    { name: 'a peer not yet connected', peer: 'peer-b', connections: { 'peer-b': { connected: false } }, loading: true },
+    {
+      name: 'a peer not yet connected',
+      peer: 'peer-b',
+      connections: { 'peer-b': { connected: false } },
+      loading: true,
+    },
     {
       name: 'a connected peer whose stream loads',
       peer: 'peer-b',
       connections: { 'peer-b': { connected: true, streams: { user: { loading: true } } } },
       loading: true,
     },
-    { name: 'a connected peer', peer: 'peer-b', connections: { 'peer-b': { connected: true, streams: {} } }, loading: false },
-  ])('getStreamLoadingState for $name', ({ peer, connections, loading }) => {
+    {
+      name: 'a connected peer',
+      peer: 'peer-b',
+      connections: { 'peer-b': { connected: true, streams: {} } },
+      loading: false,
+    },
+  ] satisfies {
+    name: string;
+    peer: string;
+    connections: Record<string, PeerConnectionState>;
+    loading: boolean;
+  }[])('getStreamLoadingState for $name', ({ peer, connections, loading }) => {
     const { actions } = mount();
-    act(() => actions().mutate((store) => ({ ...store, connections })));
+    act(() =>
+      actions().mutate((store) => ({ ...store, connections: connections as RTCState['connections'] })),
+    );
     expect(actions().getStreamLoadingState(peer, 'user')).toBe(loading);
   });
 
@@ -183,7 +208,9 @@ describe('RTCProvider', () => {
   });
 
   it('stores nothing for a stream the request does not give ("screen")', async () => {
-    const { actions, seen } = mount({ onStreamRequest: (type) => (type === 'user' ? fakeStream() : undefined) });
+    const { actions, seen } = mount({
+      onStreamRequest: (type) => (type === 'user' ? fakeStream() : undefined),
+    });
     await act(async () => expect(await actions().addStream('screen')).toBeUndefined());
     expect(seen.store?.streams).toEqual({});
   });

@@ -1,6 +1,11 @@
-import { useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
-import type { CaptureConstraints, MediaStreamLike, MediaTrackLike, WebRTCConstructors } from '@/platform/webrtc/types';
+import type {
+  CaptureConstraints,
+  MediaStreamLike,
+  MediaTrackLike,
+  WebRTCConstructors,
+} from '@/platform/webrtc/types';
 
 import {
   RTCContext,
@@ -73,55 +78,32 @@ function withMuteFlag(
   };
 }
 
-/**
- * The room's stream store. Actions read and change the latest value at once (so an action that
- * follows another in the same turn sees its effect); rendering reads a published copy. Captures of
- * one stream type run one after another, and a capture that a newer request or the provider's
- * unmount has overtaken is stopped instead of stored, so the camera is never left on unseen.
- */
-export function RTCProvider({
-  peerId,
-  peerMeta = NO_PEER_META,
-  websocket,
-  wrtc,
-  onStreamRequest,
-  onPermissionCheck,
-  children,
-}: RTCProviderProps) {
-  const callbacks = useRef({ onStreamRequest, onPermissionCheck });
-  callbacks.current = { onStreamRequest, onPermissionCheck };
-  const mounted = useRef(true);
-  const captures = useRef<Record<string, { generation: number; queue: Promise<unknown> }>>({});
-  const latest = useRef<RTCState | null>(null);
-  const [published, setPublished] = useState<RTCState | null>(null);
+export type StreamStoreCallbacks = Pick<RTCProviderProps, 'onStreamRequest' | 'onPermissionCheck'>;
 
-  if (latest.current === null) {
-    const actions = createActions();
-    latest.current = {
-      streams: {},
-      calling: false,
-      peerId,
-      peerMeta,
-      actions,
-      connections: {},
-      websocket,
-      wrtc,
-      constraints: { user: DEFAULT_USER_CONSTRAINTS },
-      muted: {},
-      permissions: {},
-    };
-  }
+/**
+ * The stream store's machine: the latest value that actions read and change at once (so an action
+ * that follows another in the same turn sees its effect), and a listener that gets a published
+ * copy. Captures of one stream type run one after another, and a capture that a newer request,
+ * a hang-up or the store's closing has overtaken is stopped instead of stored, so the camera is
+ * never left on unseen.
+ */
+export function createStreamStore(initial: Pick<RTCState, 'peerId' | 'peerMeta' | 'websocket' | 'wrtc'>) {
+  let callbacks: StreamStoreCallbacks = {};
+  let listener: ((store: RTCState) => void) | null = null;
+  let open = true;
+  const captures: Record<string, { generation: number; queue: Promise<unknown> }> = {};
+  let latest: RTCState;
 
   function current(): RTCState {
-    return latest.current as RTCState;
+    return latest;
   }
 
   function mutate(change: (store: RTCState) => RTCState): void {
     const before = current();
     const after = change(before);
     if (after === before) return;
-    latest.current = after;
-    if (mounted.current) setPublished({ ...after });
+    latest = after;
+    listener?.({ ...after });
   }
 
   function createActions(): RTCActions {
@@ -153,10 +135,10 @@ export function RTCProvider({
 
     const capture = async (type: StreamType, generation: number): Promise<MediaStreamLike | undefined> => {
       unloadStream(type);
-      const stream = (await callbacks.current.onStreamRequest?.(type, current().constraints[type])) ?? undefined;
+      const stream = (await callbacks.onStreamRequest?.(type, current().constraints[type])) ?? undefined;
       if (!stream) return undefined;
       // Overtaken by a newer request, a hang-up or the room closing: this capture is stale.
-      if (!mounted.current || captures.current[type]?.generation !== generation) {
+      if (!open || captures[type]?.generation !== generation) {
         stopStream(stream);
         return undefined;
       }
@@ -169,7 +151,7 @@ export function RTCProvider({
     };
 
     const addStream: RTCActions['addStream'] = (type) => {
-      const slot = (captures.current[type] ??= { generation: 0, queue: Promise.resolve() });
+      const slot = (captures[type] ??= { generation: 0, queue: Promise.resolve() });
       slot.generation += 1;
       const generation = slot.generation;
       const run = slot.queue.then(() => capture(type, generation));
@@ -218,13 +200,14 @@ export function RTCProvider({
       hang: () => {
         mutate((store) => (store.calling ? { ...store, calling: false } : store));
         for (const type of Object.keys(current().streams)) {
-          const slot = captures.current[type];
+          const slot = captures[type];
           if (slot) slot.generation += 1;
           unloadStream(type);
         }
       },
       isMuted,
-      toggleMute: (type, kind, peer) => (isMuted(type, kind, peer) ? unmute(type, kind, peer) : mute(type, kind, peer)),
+      toggleMute: (type, kind, peer) =>
+        isMuted(type, kind, peer) ? unmute(type, kind, peer) : mute(type, kind, peer),
       mute,
       unmute,
       unloadStream,
@@ -237,12 +220,18 @@ export function RTCProvider({
       addStream,
       checkPermissions: async (type) => {
         if (current().streams[type]) {
-          mutate((store) => (store.permissions[type] === true ? store : { ...store, permissions: { ...store.permissions, [type]: true } }));
+          mutate((store) =>
+            store.permissions[type] === true
+              ? store
+              : { ...store, permissions: { ...store.permissions, [type]: true } },
+          );
           return true;
         }
-        const answer = Boolean(await callbacks.current.onPermissionCheck?.(type, current().constraints[type]));
+        const answer = Boolean(await callbacks.onPermissionCheck?.(type, current().constraints[type]));
         mutate((store) =>
-          store.permissions[type] === answer ? store : { ...store, permissions: { ...store.permissions, [type]: answer } },
+          store.permissions[type] === answer
+            ? store
+            : { ...store, permissions: { ...store.permissions, [type]: answer } },
         );
         return answer;
       },
@@ -250,28 +239,71 @@ export function RTCProvider({
     };
   }
 
-  // The room closing stops the camera and the microphone, and any capture still under way.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      const store = current();
-      for (const type of Object.keys(store.streams)) store.actions.unloadStream(type);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store lives as long as the provider
-  }, []);
+  latest = {
+    streams: {},
+    calling: false,
+    ...initial,
+    actions: createActions(),
+    connections: {},
+    constraints: { user: DEFAULT_USER_CONSTRAINTS },
+    muted: {},
+    permissions: {},
+  };
 
-  const value = published ?? latest.current;
-  return <RTCContext.Provider value={value}>{children}</RTCContext.Provider>;
+  return {
+    current,
+    setCallbacks(next: StreamStoreCallbacks) {
+      callbacks = next;
+    },
+    /** Publishes to `publish` from now on, starting with the value as it stands. */
+    listen(publish: (store: RTCState) => void) {
+      listener = publish;
+      publish({ ...latest });
+    },
+    open() {
+      open = true;
+    },
+    /** Stops the camera and the microphone, and any capture still under way. */
+    close() {
+      open = false;
+      listener = null;
+      for (const type of Object.keys(latest.streams)) latest.actions.unloadStream(type);
+    },
+  };
+}
+
+/** The room's stream store (see `createStreamStore`), published to everything below it. */
+export function RTCProvider({
+  peerId,
+  peerMeta = NO_PEER_META,
+  websocket,
+  wrtc,
+  onStreamRequest,
+  onPermissionCheck,
+  children,
+}: RTCProviderProps) {
+  const [store] = useState(() => createStreamStore({ peerId, peerMeta, websocket, wrtc }));
+  const [published, setPublished] = useState<RTCState>(() => store.current());
+
+  useLayoutEffect(() => {
+    store.setCallbacks({ onStreamRequest, onPermissionCheck });
+  });
+
+  // The room closing stops the camera and the microphone, and any capture still under way.
+  useLayoutEffect(() => {
+    store.open();
+    store.listen(setPublished);
+    return () => store.close();
+  }, [store]);
+
+  return <RTCContext.Provider value={published}>{children}</RTCContext.Provider>;
 }
 
 /** The stream store, or what a selector picks of it. */
-export function useRTC(): RTCState;
-export function useRTC<T>(selector: (store: RTCState) => T): T;
-export function useRTC<T>(selector?: (store: RTCState) => T): T | RTCState {
+export function useRTC<T = RTCState>(selector?: (store: RTCState) => T): T {
   const store = useContext(RTCContext);
   if (!store) throw new Error('useRTC needs an RTCProvider above it');
-  return selector ? selector(store) : store;
+  return selector ? selector(store) : (store as T);
 }
 
 /** Wraps a component so that it gets mapper(stream store, own properties); its own win. */

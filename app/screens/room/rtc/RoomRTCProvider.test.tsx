@@ -6,9 +6,9 @@ import { CallStatsProvider } from '../stats/CallStatsProvider';
 
 import { fakeCamera, fakeStream } from './__fixtures__/fakeMedia';
 import { installDeferredCalls, installTrackAttachAdapter } from './adapters';
+import { RoomRTCProvider } from './RoomRTCProvider';
 import type { RTCState } from './RTCContext';
 import { useRTC } from './RTCProvider';
-import { RoomRTCProvider } from './RoomRTCProvider';
 
 function mountRoom(camera: ReturnType<typeof fakeCamera>) {
   const reportError = jest.fn();
@@ -56,7 +56,9 @@ describe('RoomRTCProvider', () => {
     await act(async () => expect(await seen.store!.actions.checkPermissions('user')).toBe(true));
     expect(camera.captured[0].tracks).toEqual([]);
     expect(seen.store!.streams).toEqual({});
-    await expect(seen.store!.actions.checkPermissions('screen')).rejects.toThrow('Unknown stream type screen');
+    await expect(seen.store!.actions.checkPermissions('screen')).rejects.toThrow(
+      'Unknown stream type screen',
+    );
     expect(seen.store!.permissions).toEqual({ user: true });
   });
 

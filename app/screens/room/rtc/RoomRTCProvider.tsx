@@ -1,11 +1,11 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 
 import { useApp } from '@/core/AppContext';
 import { createWebRTC, type WebRTCPlatform } from '@/platform/webrtc';
 import type { CaptureConstraints, MediaStreamLike } from '@/platform/webrtc/types';
 
-import { ERROR_TYPES } from '../stats/callStatsTypes';
 import { useRTCStats } from '../stats/CallStatsProvider';
+import { ERROR_TYPES } from '../stats/callStatsTypes';
 
 import { installDeferredCalls, installTrackAttachAdapter, peerWrapperSettings } from './adapters';
 import type { StreamType } from './RTCContext';
@@ -37,9 +37,7 @@ export type RoomRTCProviderProps = {
 export function RoomRTCProvider({ userId, children, webrtc }: RoomRTCProviderProps) {
   const app = useApp();
   const reportError = useRTCStats((value) => value.actions.reportError);
-  const platform = useRef<WebRTCPlatform | null>(null);
-  platform.current ??= webrtc ?? (defaultWebRTC ??= createWebRTC());
-  const media = platform.current;
+  const [media] = useState<WebRTCPlatform>(() => webrtc ?? (defaultWebRTC ??= createWebRTC()));
   const wrtc = useMemo(() => {
     const constructors = media.wrtc;
     // Installed before any peer connection exists; installing twice changes nothing.

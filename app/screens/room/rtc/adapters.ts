@@ -30,7 +30,9 @@ export function installTrackAttachAdapter(PeerConnection: PeerConnectionClass): 
   };
 }
 
-export type DeferredCallSettings = { nextTick?: (run: (...args: unknown[]) => void, ...args: unknown[]) => void };
+export type DeferredCallSettings = {
+  nextTick?: (run: (...args: unknown[]) => void, ...args: unknown[]) => void;
+};
 
 /** Points the peer-connection wrapper's run-on-next-turn setting at the platform's run-soon scheduler. */
 export function installDeferredCalls(

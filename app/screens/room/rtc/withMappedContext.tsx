@@ -6,7 +6,9 @@ function shallowEqual(a: object, b: object): boolean {
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
-  return keysA.every((key) => Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+  return keysA.every((key) =>
+    Object.is((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
 }
 
 /**
@@ -15,7 +17,9 @@ function shallowEqual(a: object, b: object): boolean {
  * value. The mapping's result is reused while the value and the properties are unchanged.
  */
 export function withMappedContext<V>(context: Context<V>, name: string) {
-  return function withMapper<MP extends object, OP extends object = object>(mapper?: (value: V, props: OP) => MP) {
+  return function withMapper<MP extends object, OP extends object = object>(
+    mapper?: (value: V, props: OP) => MP,
+  ) {
     return <P extends object>(Wrapped: ComponentType<P>) => {
       function WithMapped(props: OP & Partial<MP> & Partial<P>) {
         const value = useContext(context);

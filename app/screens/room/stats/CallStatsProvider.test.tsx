@@ -3,29 +3,32 @@ import { StrictMode } from 'react';
 
 import type { CallStatsClient } from '@/platform/callStats';
 
-import { buildTurnServers } from './callStatsTypes';
 import { CallStatsProvider, useRTCStats } from './CallStatsProvider';
+import { buildTurnServers, type RTCStatsValue } from './callStatsTypes';
 
 // The native UUID source is absent under Jest; node's stands in for it.
-jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID() }));
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
 
 const CREDENTIALS = { appId: '000000001', appSecret: 'dummy:dummy=' };
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 function fakeClient(overrides: Partial<CallStatsClient> = {}) {
   const client = {
-    initialize: jest.fn((_id, _secret, _identity, done: (status: string) => void) => done('success')),
+    initialize: jest.fn<void, Parameters<CallStatsClient['initialize']>>((_id, _secret, _identity, done) =>
+      done('success'),
+    ),
     startPrecallTest: jest.fn(),
     addNewFabric: jest.fn(),
     reportError: jest.fn(),
     sendFabricEvent: jest.fn(),
-    ...overrides,
-  } satisfies CallStatsClient;
-  return client;
+  };
+  return Object.assign(client, overrides) as typeof client & CallStatsClient;
 }
 
 function mount(client: CallStatsClient, { peerId = 'peer-1', credentials = CREDENTIALS } = {}) {
-  const seen: { actions?: ReturnType<typeof useRTCStats>['actions'] } = {};
+  const seen: { actions?: RTCStatsValue['actions'] } = {};
   function Probe() {
     seen.actions = useRTCStats((value) => value.actions);
     return null;
@@ -141,22 +144,24 @@ describe('CallStatsProvider', () => {
 
 describe('buildTurnServers', () => {
   it('lists the eight addresses of the configured host in order, with its credentials', () => {
-    expect(buildTurnServers({ host: 'turn.test', username: 'dummy-user', credential: 'dummy-pass' })).toEqual([
-      {
-        urls: [
-          'turn:turn.test:80?transport=tcp',
-          'turn:turn.test:80?transport=udp',
-          'turns:turn.test:80?transport=tcp',
-          'turns:turn.test:80?transport=udp',
-          'turn:turn.test:443?transport=tcp',
-          'turn:turn.test:443?transport=udp',
-          'turns:turn.test:443?transport=tcp',
-          'turns:turn.test:443?transport=udp',
-        ],
-        username: 'dummy-user',
-        credential: 'dummy-pass',
-      },
-    ]);
+    expect(buildTurnServers({ host: 'turn.test', username: 'dummy-user', credential: 'dummy-pass' })).toEqual(
+      [
+        {
+          urls: [
+            'turn:turn.test:80?transport=tcp',
+            'turn:turn.test:80?transport=udp',
+            'turns:turn.test:80?transport=tcp',
+            'turns:turn.test:80?transport=udp',
+            'turn:turn.test:443?transport=tcp',
+            'turn:turn.test:443?transport=udp',
+            'turns:turn.test:443?transport=tcp',
+            'turns:turn.test:443?transport=udp',
+          ],
+          username: 'dummy-user',
+          credential: 'dummy-pass',
+        },
+      ],
+    );
   });
 
   it('is empty without a host', () => {

@@ -92,19 +92,32 @@ export function CallStatsProvider({
       registerPeerConnection(connection, remoteUserId, attributes) {
         currentConnection.current = connection;
         const sdk = client();
-        if (sdk) guarded('register', () => sdk.addNewFabric(connection, remoteUserId, 'multiplex', roomId, attributes));
+        if (sdk)
+          guarded('register', () =>
+            sdk.addNewFabric(connection, remoteUserId, 'multiplex', roomId, attributes),
+          );
       },
       reportError(type, error, localDescription, remoteDescription) {
         const sdk = client();
         if (sdk) {
           guarded('report error', () =>
-            sdk.reportError(currentConnection.current, roomId, type, error, localDescription, remoteDescription),
+            sdk.reportError(
+              currentConnection.current,
+              roomId,
+              type,
+              error,
+              localDescription,
+              remoteDescription,
+            ),
           );
         }
       },
       reportEvent(event, eventData) {
         const sdk = client();
-        if (sdk) guarded('report event', () => sdk.sendFabricEvent(currentConnection.current, event, roomId, eventData));
+        if (sdk)
+          guarded('report event', () =>
+            sdk.sendFabricEvent(currentConnection.current, event, roomId, eventData),
+          );
       },
     };
     return { actions };
@@ -116,11 +129,9 @@ export function CallStatsProvider({
 }
 
 /** The statistics value, or what a selector picks of it. */
-export function useRTCStats(): RTCStatsValue;
-export function useRTCStats<T>(selector: (value: RTCStatsValue) => T): T;
-export function useRTCStats<T>(selector?: (value: RTCStatsValue) => T): T | RTCStatsValue {
+export function useRTCStats<T = RTCStatsValue>(selector?: (value: RTCStatsValue) => T): T {
   const value = useContext(RTCStatsContext);
-  return selector ? selector(value) : value;
+  return selector ? selector(value) : (value as T);
 }
 
 /** Wraps a component so that it gets mapper(statistics value, own properties); its own win. */

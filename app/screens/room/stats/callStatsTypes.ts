@@ -51,7 +51,9 @@ export function buildTurnServers(turn: TurnSettings = config.turn): TurnServerEn
   if (!turn.host) return [];
   return [
     {
-      urls: TURN_ADDRESSES.map(([scheme, port, transport]) => `${scheme}:${turn.host}:${port}?transport=${transport}`),
+      urls: TURN_ADDRESSES.map(
+        ([scheme, port, transport]) => `${scheme}:${turn.host}:${port}?transport=${transport}`,
+      ),
       username: turn.username,
       credential: turn.credential,
     },
@@ -63,7 +65,12 @@ export const QUILLORA_TURN_SERVERS: readonly TurnServerEntry[] = buildTurnServer
 
 export type CallStatsActions = {
   registerPeerConnection(connection: unknown, remoteUserId: string, attributes?: unknown): void;
-  reportError(type: ErrorType | string, error: unknown, localDescription?: unknown, remoteDescription?: unknown): void;
+  reportError(
+    type: ErrorType | string,
+    error: unknown,
+    localDescription?: unknown,
+    remoteDescription?: unknown,
+  ): void;
   reportEvent(event: CallEvent | string, eventData?: unknown): void;
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { ButtonNew, Text } from '@/components/uikit';
@@ -20,9 +20,17 @@ export type CountdownTimerProps = {
 const TICK = 1000;
 
 /** A live countdown to `cutOffTime`, recomputed every second. */
-export function CountdownTimer({ cutOffTime, textOnly, textType, textStyle = styles.text, timeExpired }: CountdownTimerProps) {
+export function CountdownTimer({
+  cutOffTime,
+  textOnly,
+  textType,
+  textStyle = styles.text,
+  timeExpired,
+}: CountdownTimerProps) {
   const latest = useRef({ cutOffTime, timeExpired });
-  latest.current = { cutOffTime, timeExpired };
+  useLayoutEffect(() => {
+    latest.current = { cutOffTime, timeExpired };
+  });
   const [text, setText] = useState(() => getTimeLeft(cutOffTime));
 
   useEffect(() => {

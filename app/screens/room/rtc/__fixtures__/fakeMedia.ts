@@ -1,4 +1,9 @@
-import type { CaptureConstraints, MediaStreamLike, MediaTrackLike, WebRTCPlatform } from '@/platform/webrtc/types';
+import type {
+  CaptureConstraints,
+  MediaStreamLike,
+  MediaTrackLike,
+  WebRTCPlatform,
+} from '@/platform/webrtc/types';
 
 export type FakeTrack = MediaTrackLike & { stopped: boolean };
 export type FakeStream = MediaStreamLike & { tracks: FakeTrack[] };
@@ -37,7 +42,11 @@ export function fakeStream(constraints: CaptureConstraints = { audio: true, vide
   return stream;
 }
 
-type Pending = { constraints: CaptureConstraints; resolve: (s: FakeStream) => void; reject: (e: unknown) => void };
+type Pending = {
+  constraints: CaptureConstraints;
+  resolve: (s: FakeStream) => void;
+  reject: (e: unknown) => void;
+};
 
 /**
  * A camera whose captures complete when the test says so (`resolveNext`), or at once with

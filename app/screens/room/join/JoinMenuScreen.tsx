@@ -1,0 +1,184 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useRelayEnvironment } from 'react-relay';
+
+import { ButtonNew, Text } from '@/components/uikit';
+import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
+import { ProfilePic } from '@/components/uikit/image/ProfilePic';
+import { normalizeValue } from '@/components/uikit/theme/metrics';
+import { useTracking } from '@/core/analytics/useTracking';
+import { useApp } from '@/core/AppContext';
+import { getDeviceString } from '@/core/device/getDeviceString';
+import { t } from '@/i18n/I18n';
+import { VideoView } from '@/platform/videoView';
+
+import { useEquipment, type EquipmentState } from '../equipment/EquipmentProvider';
+import { roomColors } from '../header/roomColors';
+import { useRTC } from '../rtc/RTCProvider';
+
+import { joinLesson } from './joinLesson';
+import { joinStatusKey } from './joinStatus';
+import { useJoinRoomStore } from './roomStoreAccess';
+
+const FRONT_CAMERA = { facingMode: 'user' } as const;
+const NO_EQUIPMENT: EquipmentState = {
+  usingHeadset: false,
+  actions: {
+    checkUsingBluetooth: async () => undefined,
+    isHeadsetPluggedIn: () => undefined,
+    enableSpeaker: () => undefined,
+    disableSpeaker: () => undefined,
+    enableDimming: () => undefined,
+    disableDimming: () => undefined,
+    enableProximityMonitoring: () => undefined,
+    disableProximityMonitoring: () => undefined,
+    startInCallManager: () => undefined,
+    stopInCallManager: () => undefined,
+  },
+};
+
+/** The join menu's content: preview, camera and microphone switches and the join button. */
+export function JoinMenuScreen() {
+  const app = useApp();
+  const environment = useRelayEnvironment();
+  const trackEvent = useTracking();
+  const equipment = useEquipment() ?? NO_EQUIPMENT;
+  const room = useJoinRoomStore();
+  const rtc = useRTC();
+  const { actions } = rtc;
+  const { userId } = room.state;
+
+  const own = room.state.users.find((user) => user.id === userId);
+  const stream = actions.getStream('user', userId, rtc)?.stream;
+  const constraints = rtc.constraints.user ?? {};
+  const mutedVideo = !constraints.video;
+  const mutedAudio = !constraints.audio;
+
+  // Each opening: probe, both devices on with the front camera, then capture the preview.
+  useEffect(() => {
+    let cancelled = false;
+    void (async () => {
+      await actions.checkPermissions('user').catch(() => false);
+      if (cancelled) return;
+      actions.updateStreamConstraints('user', (current) => ({
+        ...current,
+        audio: true,
+        video: FRONT_CAMERA,
+      }));
+      await actions.addStream('user');
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [actions]);
+
+  const toggleVideo = () => {
+    actions.updateStreamConstraints('user', (current) => ({
+      ...current,
+      video: current.video ? false : FRONT_CAMERA,
+    }));
+    void actions.addStream('user');
+  };
+  const toggleAudio = () => {
+    actions.updateStreamConstraints('user', (current) => ({ ...current, audio: !current.audio }));
+    void actions.addStream('user');
+  };
+
+  const onJoin = () =>
+    joinLesson({
+      lessonId: room.state.roomMeta.lessonId,
+      deviceType: getDeviceString(),
+      environment,
+      trackEvent,
+      nativeLog: (message) => app.NativeLog?.nativeLog(message),
+      equipment,
+      call: actions.call,
+      showJoinModal: room.actions.showJoinModal,
+    });
+
+  return (
+    <View style={styles.container} testID="join-menu">
+      <Text bold style={styles.centred}>
+        {t('session.howWouldYouLikeToJoin')}
+      </Text>
+      <View style={styles.preview} testID="join-menu-preview">
+        {mutedVideo ? (
+          <ProfilePic
+            url={own?.thumbnails?.small}
+            width={PREVIEW}
+            height={PREVIEW}
+            testID="join-menu-picture"
+          />
+        ) : stream ? (
+          <VideoView stream={stream} mirror style={styles.fill} testID="join-menu-camera" />
+        ) : null}
+        <View style={styles.overlay} pointerEvents="none">
+          <View>{mutedVideo ? <ColorIcon name="no_webcam" size={35} /> : null}</View>
+          <View>{mutedAudio ? <ColorIcon name="no_microphone" size={35} /> : null}</View>
+        </View>
+      </View>
+      <Text style={styles.centred} testID="join-menu-status">
+        {t(joinStatusKey(!mutedVideo, !mutedAudio))}
+      </Text>
+      <View style={styles.toggles}>
+        <DeviceToggle icon="webcam" on={!mutedVideo} onPress={toggleVideo} testID="join-menu-camera-toggle" />
+        <DeviceToggle
+          icon="microphone"
+          on={!mutedAudio}
+          onPress={toggleAudio}
+          testID="join-menu-microphone-toggle"
+        />
+      </View>
+      <ButtonNew block onPress={onJoin} testID="join-menu-join">
+        <Text style={styles.joinLabel}>{t('session.sessionJoinLesson')}</Text>
+      </ButtonNew>
+      <Text style={styles.centred}>{t('session.joinLessonScreenYouCanToggle')}</Text>
+    </View>
+  );
+}
+
+function DeviceToggle({
+  icon,
+  on,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={icon}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.toggle, { borderColor: on ? roomColors.deviceOn : roomColors.deviceOff }]}
+    >
+      <ColorIcon name={icon} size={35} />
+    </Pressable>
+  );
+}
+
+const PREVIEW = normalizeValue(250);
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'stretch', padding: 16, gap: 14 },
+  centred: { textAlign: 'center' },
+  preview: { width: PREVIEW, height: PREVIEW, alignSelf: 'center', overflow: 'hidden' },
+  fill: { width: PREVIEW, height: PREVIEW },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 6,
+  },
+  toggles: { flexDirection: 'row', justifyContent: 'center', gap: 20 },
+  joinLabel: { color: roomColors.prompt, fontWeight: 'bold' },
+  toggle: { borderWidth: 4, borderRadius: 6, padding: 8 },
+});
