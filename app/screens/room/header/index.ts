@@ -1,0 +1,3 @@
+export { LessonHeaderControls, type LessonHeaderControlsProps } from './LessonHeaderControls';
+export { RoomHeaderControls } from './RoomHeaderControls';
+export { canJoinFromHeader } from './headerJoinRule';
