@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
+import { createMockEnvironment } from 'relay-test-utils';
 
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import { EVENT_LESSON_JOINED } from '@/core/analytics/events';
 import { TrackingContext } from '@/core/analytics/TrackingContext';
-import { createMockEnvironment } from 'relay-test-utils';
 
 import { EquipmentContext, type EquipmentState } from '../equipment/EquipmentProvider';
 import { fakeCamera } from '../rtc/__fixtures__/fakeMedia';
