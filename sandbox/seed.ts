@@ -3,6 +3,7 @@ import type { IMockStore, Ref } from '@graphql-tools/mock';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { RATING_SEED_RECORDS } from './seedRatings';
 import { ROOM_SEED_RECORDS } from './seedRoom';
+import { ROOM_DEVICE_SEED_RECORDS } from './seedRoomDevice';
 
 /**
  * The sandbox's deterministic data set: fixed `_id`s so tests can name what they expect. Every
@@ -171,6 +172,7 @@ export function applySeed(
     ...LESSON_SEED_RECORDS,
     ...RATING_SEED_RECORDS,
     ...ROOM_SEED_RECORDS,
+    ...ROOM_DEVICE_SEED_RECORDS,
   ],
 ): void {
   for (const record of records) {

@@ -14,6 +14,7 @@ import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { createDeterministicMocks } from './mocks';
 import { ratingResolvers } from './ratings';
 import { checkInsOf, roomResolvers } from './room';
+import { roomDeviceResolvers } from './roomDevice';
 import type { SessionStore } from './sessions';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
@@ -35,6 +36,7 @@ function subsystemResolvers(
     lessonResolvers(deps, sessionsLog),
     ratingResolvers(deps),
     roomResolvers(deps),
+    roomDeviceResolvers(deps),
   ];
 }
 

@@ -1,0 +1,63 @@
+import type { SeedRecord } from './seed';
+import { RELATIONSHIP_ID, SANDBOX_EPOCH } from './seedLessons';
+
+/**
+ * Lessons of the seeded pair for the room's join menu, header and video tab: reserved ones 30 h,
+ * 23 h and 24 h 30 min ahead of the sandbox's start, and a live, an incomplete and an
+ * issue-reported one of their own, so the room's tests change no lesson another test reads.
+ */
+export const ROOM_LESSON_IDS = {
+  reserved30h: 'session-room-reserved-30h',
+  reserved23h: 'session-room-reserved-23h',
+  reserved24h30: 'session-room-reserved-24h30',
+  live: 'session-room-live',
+  incomplete: 'session-room-incomplete',
+  issueReported: 'session-room-issue-reported',
+} as const;
+
+const HOUR = 60 * 60 * 1000;
+// Made here rather than imported: the seed imports this file.
+const ref = (typeName: string, key: string) => ({ $ref: { typeName, key } });
+const iso = (offsetHours: number) => new Date(SANDBOX_EPOCH + offsetHours * HOUR).toISOString();
+
+const LESSONS: { key: string; state: string; start: number }[] = [
+  { key: ROOM_LESSON_IDS.reserved30h, state: 'reserved', start: 30 },
+  { key: ROOM_LESSON_IDS.reserved23h, state: 'reserved', start: 23 },
+  { key: ROOM_LESSON_IDS.reserved24h30, state: 'reserved', start: 24.5 },
+  { key: ROOM_LESSON_IDS.live, state: 'in session', start: -0.25 },
+  { key: ROOM_LESSON_IDS.incomplete, state: 'incomplete', start: -50 },
+  { key: ROOM_LESSON_IDS.issueReported, state: 'issueReported', start: -60 },
+];
+
+/** The room's lessons, between the seeded student and teacher. */
+export const ROOM_DEVICE_SEED_RECORDS: SeedRecord[] = LESSONS.map(({ key, state, start }) => ({
+  typeName: 'Session',
+  key,
+  values: {
+    _id: key,
+    state,
+    start_time: iso(start),
+    duration: 3600,
+    is_trial: false,
+    tutor_user_id: 'user-tomas',
+    tutee_user_id: 'user-ada',
+    tutor_first_name: 'Tomás',
+    teacher: ref('User', 'user-tomas'),
+    student: ref('User', 'user-ada'),
+    tutor_object: ref('Teacher', 'teacher-tomas'),
+    relationship: ref('Relationship', RELATIONSHIP_ID),
+    language: 'es',
+    rating: null,
+    ratingId: null,
+    needs_rating: false,
+    issue: null,
+    cancelled: false,
+    is_group_lesson: false,
+    expiration: iso(24 * 90),
+    created: iso(-24 * 30),
+    flags: [],
+    lessonPlan: null,
+    student_device_type: null,
+    tutor_device_type: null,
+  },
+}));
