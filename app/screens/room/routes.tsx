@@ -7,4 +7,8 @@ export const ROOM_ROUTES = {
     import('./entry/SessionSwitcher').then((module) => module.SessionSwitcher),
   ),
   ROOM_SCREEN: lazyScreen(() => import('./screen/RoomScreen').then((module) => module.RoomScreen)),
+  // Test tooling: the screen gallery opens a lesson's header, video tab and join menu here.
+  ROOM_CONTROLS_GALLERY: lazyScreen(() =>
+    import('./header/RoomControlsGallery').then((module) => module.RoomControlsGallery),
+  ),
 } satisfies RouteTable;
