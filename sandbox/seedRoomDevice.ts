@@ -19,24 +19,30 @@ const HOUR = 60 * 60 * 1000;
 // Made here rather than imported: the seed imports this file.
 const ref = (typeName: string, key: string) => ({ $ref: { typeName, key } });
 const iso = (offsetHours: number) => new Date(SANDBOX_EPOCH + offsetHours * HOUR).toISOString();
+/**
+ * The reserved lessons count from the sandbox's own start, not from the whole hour after it: a
+ * start 24 h 30 min ahead must stay within 25 whole hours of the test that reads it.
+ */
+const STARTED = Date.now();
+const fromStart = (offsetHours: number) => new Date(STARTED + offsetHours * HOUR).toISOString();
 
-const LESSONS: { key: string; state: string; start: number }[] = [
-  { key: ROOM_LESSON_IDS.reserved30h, state: 'reserved', start: 30 },
-  { key: ROOM_LESSON_IDS.reserved23h, state: 'reserved', start: 23 },
-  { key: ROOM_LESSON_IDS.reserved24h30, state: 'reserved', start: 24.5 },
+const LESSONS: { key: string; state: string; start: number; exact?: boolean }[] = [
+  { key: ROOM_LESSON_IDS.reserved30h, state: 'reserved', start: 30, exact: true },
+  { key: ROOM_LESSON_IDS.reserved23h, state: 'reserved', start: 23, exact: true },
+  { key: ROOM_LESSON_IDS.reserved24h30, state: 'reserved', start: 24.5, exact: true },
   { key: ROOM_LESSON_IDS.live, state: 'in session', start: -0.25 },
   { key: ROOM_LESSON_IDS.incomplete, state: 'incomplete', start: -50 },
   { key: ROOM_LESSON_IDS.issueReported, state: 'issueReported', start: -60 },
 ];
 
 /** The room's lessons, between the seeded student and teacher. */
-export const ROOM_DEVICE_SEED_RECORDS: SeedRecord[] = LESSONS.map(({ key, state, start }) => ({
+export const ROOM_DEVICE_SEED_RECORDS: SeedRecord[] = LESSONS.map(({ key, state, start, exact = false }) => ({
   typeName: 'Session',
   key,
   values: {
     _id: key,
     state,
-    start_time: iso(start),
+    start_time: exact ? fromStart(start) : iso(start),
     duration: 3600,
     is_trial: false,
     tutor_user_id: 'user-tomas',

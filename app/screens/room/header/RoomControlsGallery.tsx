@@ -1,4 +1,4 @@
-import { StyleSheet, View , Platform } from 'react-native';
+import { StyleSheet, View, Platform } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { Text } from '@/components/uikit';

@@ -82,12 +82,22 @@ function LessonVideoTabView({ viewer }: LessonVideoTabProps) {
           ))}
           {prompt.startLine ? <StartLineView startTime={lesson.start_time} /> : null}
           {prompt.button === 'join' ? (
-            <ButtonNew small onPress={() => room.actions.showJoinModal(true)} testID="video-tab-join">
+            <ButtonNew
+              small
+              onPress={() => room.actions.showJoinModal(true)}
+              testID="video-tab-join"
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>{t('session.sessionJoinLesson')}</Text>
             </ButtonNew>
           ) : null}
           {prompt.button === 'reportIssue' ? (
-            <ButtonNew small onPress={() => setReportingIssue(true)} testID="video-tab-report-issue">
+            <ButtonNew
+              small
+              onPress={() => setReportingIssue(true)}
+              testID="video-tab-report-issue"
+              style={styles.button}
+            >
               <Text style={styles.buttonText}>{t('session.reportIssueHeaderTitle')}</Text>
             </ButtonNew>
           ) : null}
@@ -125,6 +135,7 @@ const styles = StyleSheet.create({
   },
   prompt: { color: roomColors.prompt, fontWeight: 'bold', textAlign: 'center' },
   large: { fontSize: 24 },
+  button: { alignSelf: 'center', paddingHorizontal: 14 },
   buttonText: { color: roomColors.prompt, fontWeight: 'bold' },
   banner: {
     position: 'absolute',
