@@ -35,10 +35,22 @@ export const SCREEN_GALLERY = {
     params: { id: 'session-room-unscheduled', name: 'Tomás' },
   },
   'room-controls-live': { route: ROUTES.ROOM_CONTROLS_GALLERY, params: { sessionId: 'session-join-live' } },
-  'room-controls-reserved-30h': { route: ROUTES.ROOM_CONTROLS_GALLERY, params: { sessionId: 'session-join-reserved-30h' } },
-  'room-controls-reserved-23h': { route: ROUTES.ROOM_CONTROLS_GALLERY, params: { sessionId: 'session-join-reserved-23h' } },
-  'room-controls-reserved-24h30': { route: ROUTES.ROOM_CONTROLS_GALLERY, params: { sessionId: 'session-join-reserved-24h30' } },
-  'room-controls-incomplete': { route: ROUTES.ROOM_CONTROLS_GALLERY, params: { sessionId: 'session-join-incomplete' } },
+  'room-controls-reserved-30h': {
+    route: ROUTES.ROOM_CONTROLS_GALLERY,
+    params: { sessionId: 'session-join-reserved-30h' },
+  },
+  'room-controls-reserved-23h': {
+    route: ROUTES.ROOM_CONTROLS_GALLERY,
+    params: { sessionId: 'session-join-reserved-23h' },
+  },
+  'room-controls-reserved-24h30': {
+    route: ROUTES.ROOM_CONTROLS_GALLERY,
+    params: { sessionId: 'session-join-reserved-24h30' },
+  },
+  'room-controls-incomplete': {
+    route: ROUTES.ROOM_CONTROLS_GALLERY,
+    params: { sessionId: 'session-join-incomplete' },
+  },
 } satisfies Readonly<Record<string, ScreenGalleryEntry>>;
 
 export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;

@@ -59,12 +59,13 @@ describe('EquipmentProvider', () => {
 
   it('maps its value for a wrapped component whose own properties win', () => {
     const received: { usingHeadset?: boolean; label?: string }[] = [];
-    const Shown = withEquipment((value: EquipmentState) => ({ usingHeadset: value.usingHeadset, label: 'mapped' }))(
-      (props: { usingHeadset?: boolean; label?: string }) => {
-        received.push(props);
-        return null;
-      },
-    );
+    const Shown = withEquipment((value: EquipmentState) => ({
+      usingHeadset: value.usingHeadset,
+      label: 'mapped',
+    }))((props: { usingHeadset?: boolean; label?: string }) => {
+      received.push(props);
+      return null;
+    });
     const platform = createTestPlatform();
     const { view } = mount(platform);
     view.rerender(
