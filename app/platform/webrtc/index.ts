@@ -1,3 +1,5 @@
+import { NativeModules } from 'react-native';
+
 import type { CaptureConstraints, MediaStreamLike, WebRTCPlatform } from './types';
 
 export type * from './types';
@@ -12,6 +14,10 @@ let loaded: NativeWebRTC | null | undefined;
  */
 export function nativeWebRTC(): NativeWebRTC | null {
   if (loaded !== undefined) return loaded;
+  if (!(NativeModules as Record<string, unknown>).WebRTCModule) {
+    loaded = null;
+    return loaded;
+  }
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded late on purpose, see above
     loaded = require('react-native-webrtc') as NativeWebRTC;

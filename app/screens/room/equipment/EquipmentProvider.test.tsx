@@ -59,8 +59,8 @@ describe('EquipmentProvider', () => {
 
   it('maps its value for a wrapped component whose own properties win', () => {
     const received: { usingHeadset?: boolean; label?: string }[] = [];
-    const Shown = withEquipment((value: EquipmentState) => ({
-      usingHeadset: value.usingHeadset,
+    const Shown = withEquipment((value: EquipmentState | null) => ({
+      usingHeadset: value?.usingHeadset,
       label: 'mapped',
     }))((props: { usingHeadset?: boolean; label?: string }) => {
       received.push(props);

@@ -86,25 +86,32 @@ describe('RTCProvider', () => {
     expect(secondStream.tracks.find((t) => t.kind === 'audio')?.enabled).toBe(false);
   });
 
-  it('serialises quick captures and stops the one a newer request overtook', async () => {
+  it('serialises quick captures, stops the one a newer request overtook, and skips one overtaken while waiting', async () => {
     const { camera, actions } = withCamera();
     let first: Promise<unknown> | undefined;
-    let second: Promise<unknown> | undefined;
+    let third: Promise<unknown> | undefined;
     act(() => {
       first = actions().addStream('user');
+    });
+    await flush();
+    act(() => {
       actions().updateStreamConstraints('user', (c) => ({ ...c, video: false }));
-      second = actions().addStream('user');
+      void actions().addStream('user');
+      third = actions().addStream('user');
     });
     await flush();
     // Only one capture runs at a time.
     expect(camera.pending).toHaveLength(1);
     const stale = camera.resolveNext();
-    await act(async () => void (await first));
-    expect(stale.getTracks()).toEqual([]);
-    expect(camera.captured[0].tracks).toEqual([]);
+    const staleTracks = stale.getTracks();
+    await act(async () => expect(await first).toBeUndefined());
+    expect(staleTracks.every((track) => track.readyState === 'ended')).toBe(true);
     await flush();
+    // The second request was overtaken by the third while it waited: it asked for nothing.
+    expect(camera.pending).toHaveLength(1);
     const fresh = camera.resolveNext();
-    await act(async () => void (await second));
+    await act(async () => void (await third));
+    expect(camera.captured).toHaveLength(2);
     expect(actions().getStream('user', PEER)?.stream).toBe(fresh);
     expect(fresh.getTracks().map((t) => t.kind)).toEqual(['audio']);
   });
@@ -121,6 +128,21 @@ describe('RTCProvider', () => {
     const video = late.tracks.find((t) => t.kind === 'video')!;
     await act(async () => expect(await pending).toBeUndefined());
     expect(video.stopped).toBe(true);
+  });
+
+  it('stops a capture that completes after hanging up', async () => {
+    const { camera, actions, seen } = withCamera();
+    let pending: Promise<unknown> | undefined;
+    act(() => {
+      pending = actions().addStream('user');
+    });
+    await flush();
+    act(() => actions().hang());
+    const late = camera.resolveNext();
+    const tracks = late.getTracks();
+    await act(async () => expect(await pending).toBeUndefined());
+    expect(tracks.every((track) => track.readyState === 'ended')).toBe(true);
+    expect(seen.store?.streams).toEqual({});
   });
 
   it('stops the own camera and microphone when the room closes', async () => {

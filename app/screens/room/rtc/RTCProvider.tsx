@@ -133,12 +133,17 @@ export function createStreamStore(initial: Pick<RTCState, 'peerId' | 'peerMeta' 
       });
     };
 
+    const overtaken = (type: StreamType, generation: number) =>
+      !open || captures[type]?.generation !== generation;
+
     const capture = async (type: StreamType, generation: number): Promise<MediaStreamLike | undefined> => {
+      // A request overtaken while it waited its turn asks for nothing: the newer one captures.
+      if (overtaken(type, generation)) return undefined;
       unloadStream(type);
       const stream = (await callbacks.onStreamRequest?.(type, current().constraints[type])) ?? undefined;
       if (!stream) return undefined;
       // Overtaken by a newer request, a hang-up or the room closing: this capture is stale.
-      if (!open || captures[type]?.generation !== generation) {
+      if (overtaken(type, generation)) {
         stopStream(stream);
         return undefined;
       }
@@ -199,11 +204,9 @@ export function createStreamStore(initial: Pick<RTCState, 'peerId' | 'peerMeta' 
       call: () => mutate((store) => (store.calling ? store : { ...store, calling: true })),
       hang: () => {
         mutate((store) => (store.calling ? { ...store, calling: false } : store));
-        for (const type of Object.keys(current().streams)) {
-          const slot = captures[type];
-          if (slot) slot.generation += 1;
-          unloadStream(type);
-        }
+        // A capture still under way is overtaken too: it must not switch the camera back on.
+        for (const slot of Object.values(captures)) slot.generation += 1;
+        for (const type of Object.keys(current().streams)) unloadStream(type);
       },
       isMuted,
       toggleMute: (type, kind, peer) =>
@@ -250,6 +253,8 @@ export function createStreamStore(initial: Pick<RTCState, 'peerId' | 'peerMeta' 
     permissions: {},
   };
 
+  const first = latest;
+
   return {
     current,
     setCallbacks(next: StreamStoreCallbacks) {
@@ -258,7 +263,7 @@ export function createStreamStore(initial: Pick<RTCState, 'peerId' | 'peerMeta' 
     /** Publishes to `publish` from now on, starting with the value as it stands. */
     listen(publish: (store: RTCState) => void) {
       listener = publish;
-      publish({ ...latest });
+      if (latest !== first) publish({ ...latest });
     },
     open() {
       open = true;
@@ -267,6 +272,7 @@ export function createStreamStore(initial: Pick<RTCState, 'peerId' | 'peerMeta' 
     close() {
       open = false;
       listener = null;
+      for (const slot of Object.values(captures)) slot.generation += 1;
       for (const type of Object.keys(latest.streams)) latest.actions.unloadStream(type);
     },
   };
