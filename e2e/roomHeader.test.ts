@@ -71,10 +71,10 @@ describe('the room header and the out-of-call video tab', { skip: !galleryBuilt(
     const { page, context, consoleErrors } = await open(SEED_EMAILS.student, 'room-incomplete');
     await page.getByText('This lesson is incomplete.').waitFor();
     await page.getByTestId('video-tab-report-issue').click();
-    await page.locator('[data-testid^="issue-report-"]').waitFor();
+    await page.getByTestId('report-issue-screen').waitFor();
     await page.screenshot({ path: join(SHOTS, 'room-issue-report.png') });
     await page.getByTestId('header-modal-close').click();
-    await page.locator('[data-testid^="issue-report-"]').waitFor({ state: 'detached' });
+    await page.getByTestId('report-issue-screen').waitFor({ state: 'detached' });
     await page.getByText('This lesson is incomplete.').waitFor();
     assert.deepEqual(consoleErrors, []);
     await context.close();

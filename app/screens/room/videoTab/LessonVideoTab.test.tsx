@@ -73,9 +73,9 @@ describe('LessonVideoTab', () => {
   it('opens the issue report of an incomplete lesson and returns to the prompt when it closes', () => {
     mount({ state: 'incomplete', start_time: new Date(NOW - 48 * HOUR).toISOString() });
     fireEvent.press(screen.getByTestId('video-tab-report-issue'));
-    expect(screen.getByTestId(/^issue-report-/)).toBeTruthy();
+    expect(screen.getByTestId('report-issue-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-modal-close'));
-    expect(screen.queryByTestId(/^issue-report-/)).toBeNull();
+    expect(screen.queryByTestId('report-issue-screen')).toBeNull();
     expect(screen.getByText('This lesson is incomplete.')).toBeTruthy();
   });
 

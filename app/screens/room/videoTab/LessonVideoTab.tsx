@@ -7,6 +7,7 @@ import { NoPlaceholder, withErrorBoundary } from '@/components/uikit/guard/withE
 import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
 import { ProfilePic } from '@/components/uikit/image/ProfilePic';
 import { t } from '@/i18n/I18n';
+import { ReportIssueModal } from '@/screens/lessons/report/ReportIssueModal';
 
 import { roomColors } from '../header/roomColors';
 import { useJoinRoomStore } from '../join/roomStoreAccess';
@@ -14,7 +15,6 @@ import { useRTC } from '../rtc/RTCProvider';
 
 import type { LessonVideoTab_viewer$key } from './__generated__/LessonVideoTab_viewer.graphql';
 import { CountdownTimer } from './CountdownTimer';
-import { IssueReportSlot } from './IssueReportSlot';
 import { startLine, videoTabPrompt } from './videoTabPrompt';
 
 export type LessonVideoTabProps = {
@@ -55,6 +55,7 @@ function LessonVideoTabView({ viewer }: LessonVideoTabProps) {
           }
           state
           start_time
+          ...ReportIssueScreen_session
         }
       }
     `,
@@ -110,7 +111,7 @@ function LessonVideoTabView({ viewer }: LessonVideoTabProps) {
         ) : null}
       </ImageBackground>
       {reportingIssue ? (
-        <IssueReportSlot session={lesson} fromSession onRequestClose={() => setReportingIssue(false)} />
+        <ReportIssueModal session={lesson} fromSession onRequestClose={() => setReportingIssue(false)} />
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<5a3a3e9651b2d37e0a4e528a5e953139>>
+ * @generated SignedSource<<430d680258da92106922e96264302a4c>>
  * @lightSyntaxTransform
  */
 
@@ -200,12 +200,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "028d13d6754d1a4b284171ec9b8826d2",
+    "cacheID": "3d6af96bb9c3d2e2fc3303169e17918f",
     "id": null,
     "metadata": {},
     "name": "RoomControlsGalleryQuery",
     "operationKind": "query",
-    "text": "query RoomControlsGalleryQuery(\n  $sessionId: String!\n) {\n  viewer {\n    id\n    ...RoomControlsGallery_viewer_2126LF\n  }\n}\n\nfragment LessonVideoTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      is_me\n      id\n    }\n    other {\n      user_id\n      profile_pic_url\n      id\n    }\n    state\n    start_time\n  }\n}\n\nfragment RoomControlsGallery_viewer_2126LF on Viewer {\n  me {\n    user_id\n    first_name\n    profile_pic_url\n    id\n  }\n  session(id: $sessionId) {\n    _id\n    state\n    teacher {\n      is_me\n      id\n    }\n    id\n  }\n  ...LessonVideoTab_viewer_2126LF\n}\n"
+    "text": "query RoomControlsGalleryQuery(\n  $sessionId: String!\n) {\n  viewer {\n    id\n    ...RoomControlsGallery_viewer_2126LF\n  }\n}\n\nfragment LessonVideoTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      is_me\n      id\n    }\n    other {\n      user_id\n      profile_pic_url\n      id\n    }\n    state\n    start_time\n    ...ReportIssueScreen_session\n  }\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment RoomControlsGallery_viewer_2126LF on Viewer {\n  me {\n    user_id\n    first_name\n    profile_pic_url\n    id\n  }\n  session(id: $sessionId) {\n    _id\n    state\n    teacher {\n      is_me\n      id\n    }\n    id\n  }\n  ...LessonVideoTab_viewer_2126LF\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n"
   }
 };
 })();

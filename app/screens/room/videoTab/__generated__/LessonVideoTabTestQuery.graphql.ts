@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c2c4bf18d4b2d66a57a2e9a55e5b4321>>
+ * @generated SignedSource<<1c6c5a75e4a16569bf86076df9249895>>
  * @lightSyntaxTransform
  */
 
@@ -193,7 +193,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "2a3d31db92215697c7d661a452f81860",
+    "cacheID": "3b049f2dcb456b7873230c52bef63ed0",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -230,7 +230,7 @@ return {
     },
     "name": "LessonVideoTabTestQuery",
     "operationKind": "query",
-    "text": "query LessonVideoTabTestQuery(\n  $sessionId: String!\n) {\n  viewer {\n    ...LessonVideoTab_viewer_2126LF\n    id\n  }\n}\n\nfragment LessonVideoTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      is_me\n      id\n    }\n    other {\n      user_id\n      profile_pic_url\n      id\n    }\n    state\n    start_time\n  }\n}\n"
+    "text": "query LessonVideoTabTestQuery(\n  $sessionId: String!\n) {\n  viewer {\n    ...LessonVideoTab_viewer_2126LF\n    id\n  }\n}\n\nfragment LessonVideoTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      is_me\n      id\n    }\n    other {\n      user_id\n      profile_pic_url\n      id\n    }\n    state\n    start_time\n    ...ReportIssueScreen_session\n  }\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e3e5c15d21a4674c031352f7e9d03187>>
+ * @generated SignedSource<<85d08b0c9eae145d19f6a7634542ffc6>>
  * @lightSyntaxTransform
  */
 
@@ -24,6 +24,7 @@ export type LessonVideoTab_viewer$data = {
       readonly id: string;
       readonly is_me: boolean | null | undefined;
     } | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"ReportIssueScreen_session">;
   } | null | undefined;
   readonly " $fragmentType": "LessonVideoTab_viewer";
 };
@@ -132,6 +133,11 @@ return {
           "kind": "ScalarField",
           "name": "start_time",
           "storageKey": null
+        },
+        {
+          "args": null,
+          "kind": "FragmentSpread",
+          "name": "ReportIssueScreen_session"
         }
       ],
       "storageKey": null
@@ -142,6 +148,6 @@ return {
 };
 })();
 
-(node as any).hash = "363479fdd1ac643624ec2c06a69faa99";
+(node as any).hash = "4299e136673d16efe7cd624008ba0217";
 
 export default node;
