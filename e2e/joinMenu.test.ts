@@ -55,7 +55,7 @@ describe('the join menu with a fake camera', { skip: !galleryBuilt() && NO_GALLE
     await harness().admin('reset');
     const { page, context, consoleErrors } = await harness().openPage();
     await harness().signIn(context, SEED_EMAILS.student);
-    await page.goto(harness().url('/screen-gallery?screen=room-live'));
+    await page.goto(harness().url('/screen-gallery?screen=room-controls-live'));
     await page.getByTestId('room-controls-gallery').waitFor({ timeout: 30_000 });
 
     await page.getByTestId('header-join').click();

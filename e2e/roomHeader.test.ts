@@ -22,7 +22,7 @@ describe('the room header and the out-of-call video tab', { skip: !galleryBuilt(
   }
 
   it("shows the teacher of a live lesson the header's Join disabled and the video tab's Join enabled", async () => {
-    const { page, context, consoleErrors } = await open(SEED_EMAILS.teacher, 'room-live');
+    const { page, context, consoleErrors } = await open(SEED_EMAILS.teacher, 'room-controls-live');
     // The seeded teacher reads the app in Spanish: the prompt is found by its place, not its text.
     await page.getByTestId('video-tab-prompt').waitFor();
     assert.equal(await page.getByTestId('header-join').getAttribute('aria-disabled'), 'true');
@@ -38,8 +38,8 @@ describe('the room header and the out-of-call video tab', { skip: !galleryBuilt(
 
   it('ticks the countdown of a lesson 23 hours away and of one a day and a half hour away', async () => {
     for (const [screen, pattern] of [
-      ['room-reserved-23h', /^22:\d\d:\d\d$/],
-      ['room-reserved-24h30', /^01:00:\d\d:\d\d$/],
+      ['room-controls-reserved-23h', /^22:\d\d:\d\d$/],
+      ['room-controls-reserved-24h30', /^01:00:\d\d:\d\d$/],
     ] as const) {
       const { page, context, consoleErrors } = await open(SEED_EMAILS.student, screen);
       const timer = page.getByTestId('countdown-timer');
@@ -51,7 +51,7 @@ describe('the room header and the out-of-call video tab', { skip: !galleryBuilt(
         { timeout: 5_000 },
       );
       assert.equal(await page.getByTestId('header-join').getAttribute('aria-disabled'), 'true');
-      if (screen === 'room-reserved-23h')
+      if (screen === 'room-controls-reserved-23h')
         await page.screenshot({ path: join(SHOTS, 'room-reserved-countdown.png') });
       assert.deepEqual(consoleErrors, []);
       await context.close();
@@ -59,7 +59,7 @@ describe('the room header and the out-of-call video tab', { skip: !galleryBuilt(
   });
 
   it('writes a start more than a day away relative to now', async () => {
-    const { page, context, consoleErrors } = await open(SEED_EMAILS.student, 'room-reserved-30h');
+    const { page, context, consoleErrors } = await open(SEED_EMAILS.student, 'room-controls-reserved-30h');
     await page.getByText('This lesson is scheduled.').waitFor();
     await page.getByText(/^in (a day|\d+ hours)$/).waitFor();
     assert.equal(await page.getByTestId('countdown-timer').count(), 0);
@@ -68,7 +68,7 @@ describe('the room header and the out-of-call video tab', { skip: !galleryBuilt(
   });
 
   it("opens an incomplete lesson's issue report from the video tab and returns to the prompt", async () => {
-    const { page, context, consoleErrors } = await open(SEED_EMAILS.student, 'room-incomplete');
+    const { page, context, consoleErrors } = await open(SEED_EMAILS.student, 'room-controls-incomplete');
     await page.getByText('This lesson is incomplete.').waitFor();
     await page.getByTestId('video-tab-report-issue').click();
     await page.getByTestId('report-issue-screen').waitFor();

@@ -7,12 +7,12 @@ import { RELATIONSHIP_ID, SANDBOX_EPOCH } from './seedLessons';
  * issue-reported one of their own, so the room's tests change no lesson another test reads.
  */
 export const ROOM_LESSON_IDS = {
-  reserved30h: 'session-room-reserved-30h',
-  reserved23h: 'session-room-reserved-23h',
-  reserved24h30: 'session-room-reserved-24h30',
-  live: 'session-room-live',
-  incomplete: 'session-room-incomplete',
-  issueReported: 'session-room-issue-reported',
+  reserved30h: 'session-join-reserved-30h',
+  reserved23h: 'session-join-reserved-23h',
+  reserved24h30: 'session-join-reserved-24h30',
+  live: 'session-join-live',
+  incomplete: 'session-join-incomplete',
+  issueReported: 'session-join-issue-reported',
 } as const;
 
 const HOUR = 60 * 60 * 1000;

@@ -105,6 +105,7 @@ function LessonRoom({ viewer, sessionId, app }: Props) {
           _id
           id
         }
+        ...LessonVideoTab_viewer @arguments(sessionId: $sessionId)
       }
     `,
     viewer,

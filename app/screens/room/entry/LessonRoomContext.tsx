@@ -8,6 +8,7 @@ import { LessonMoreScreen } from '../pending/LessonMoreScreen';
 import { MessageRoomListener } from '../pending/MessageRoomListener';
 import { TabFollowListener } from '../pending/TabFollowListener';
 import type { ChatParameters } from '../store';
+import type { LessonVideoTab_viewer$key } from '../videoTab/__generated__/LessonVideoTab_viewer.graphql';
 import { LessonVideoTab } from '../videoTab/LessonVideoTab';
 
 import { LessonAttendance } from './LessonAttendance';
@@ -45,7 +46,7 @@ function useLessonRoom(): LessonRoomValue {
 
 export function LessonVideoTabSlot() {
   const { viewer, lessonId, peerId } = useLessonRoom();
-  return <LessonVideoTab viewer={viewer} sessionId={lessonId} userId={peerId} />;
+  return <LessonVideoTab viewer={viewer as LessonVideoTab_viewer$key} sessionId={lessonId} userId={peerId} />;
 }
 
 export function LessonHeaderControlsSlot() {

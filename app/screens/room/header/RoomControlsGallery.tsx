@@ -100,7 +100,7 @@ const RoomControlsContainer = Object.assign(RoomControls, { query: roomControlsQ
  * Test builds only: one lesson's header controls, out-of-call video tab and join menu around the
  * real stream store, for a lesson named by its `_id`, before the room screen mounts them.
  */
-export function RoomControlsGallery({ sessionId = 'session-room-live' }: { sessionId?: string }) {
+export function RoomControlsGallery({ sessionId = 'session-join-live' }: { sessionId?: string }) {
   return <ViewerRouteRenderer component={RoomControlsContainer} routeArgs={{ sessionId }} />;
 }
 

@@ -4,7 +4,7 @@ import { Text } from '@/components/uikit';
 import { KitButton } from '@/components/uikit/base/KitButton';
 import { t } from '@/i18n/I18n';
 
-import { useJoinRoomStore } from '../join/roomStoreAccess';
+import { teacherIsMe, useJoinRoomStore } from '../join/roomStoreAccess';
 import { useRTC } from '../rtc/RTCProvider';
 
 import { CallToggles } from './CallToggles';
@@ -23,7 +23,7 @@ export function RoomHeaderControls({ userId }: { userId: string }) {
   return (
     <KitButton
       small
-      disabled={!canJoinFromHeader(lesson?.state, lesson?.teacher?.is_me)}
+      disabled={!canJoinFromHeader(lesson?.state, teacherIsMe(lesson))}
       onPress={() => actions.showJoinModal(true)}
       testID="header-join"
       style={styles.join}

@@ -149,8 +149,8 @@ function RoomScreenView({ viewer, ...props }: ViewProps) {
     return () => {
       void platform.orientation.lockPortrait();
       allowRestart();
-      equipment?.actions.setDimming(true);
-      // The in-call manager has nothing to stop on these platforms.
+      equipment?.actions.enableDimming();
+      equipment?.actions.stopInCallManager();
     };
   }, [platform, allowRestart, disallowRestart, equipment]);
   useEffect(() => {

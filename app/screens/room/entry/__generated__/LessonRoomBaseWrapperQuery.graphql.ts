@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<da2371183704989901c46ad5e469aada>>
+ * @generated SignedSource<<1e853dc36b9ba969b13320ae865dfaed>>
  * @lightSyntaxTransform
  */
 
@@ -311,6 +311,13 @@ return {
                     "plural": false,
                     "selections": (v6/*:: as any*/),
                     "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "profile_pic_url",
+                    "storageKey": null
                   }
                 ],
                 "storageKey": null
@@ -380,12 +387,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "a8ecc73dc18f7913465bfed3647e680f",
+    "cacheID": "f8bf6ceff17eb828b26d23c4389af5cc",
     "id": null,
     "metadata": {},
     "name": "LessonRoomBaseWrapperQuery",
     "operationKind": "query",
-    "text": "query LessonRoomBaseWrapperQuery(\n  $sessionId: String!\n  $app: String\n) {\n  viewer {\n    id\n    ...LessonRoomBaseWrapper_viewer_2n6Faq\n  }\n}\n\nfragment LessonRoomBaseWrapper_viewer_2n6Faq on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    state\n    language\n    im_teacher\n    tutor_user_id\n    tutee_user_id\n    demo_lesson\n    start_time\n    session_started\n    created\n    flags\n    relationship {\n      _id\n      id\n      deck {\n        _id\n        id\n      }\n    }\n    teacher {\n      is_me\n      first_name\n      id\n      teacher {\n        _id\n        can_i_trial\n        id\n        user {\n          user_id\n          first_name\n          id\n        }\n      }\n    }\n    other {\n      user_id\n      id\n      room {\n        _id\n        id\n      }\n    }\n  }\n  me {\n    _id\n    user_id\n    first_name\n    last_name\n    roles\n    credit_amount_cents\n    organization\n    flags\n    id\n  }\n  payment_methods(app: $app) {\n    _id\n    id\n  }\n}\n"
+    "text": "query LessonRoomBaseWrapperQuery(\n  $sessionId: String!\n  $app: String\n) {\n  viewer {\n    id\n    ...LessonRoomBaseWrapper_viewer_2n6Faq\n  }\n}\n\nfragment LessonRoomBaseWrapper_viewer_2n6Faq on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    state\n    language\n    im_teacher\n    tutor_user_id\n    tutee_user_id\n    demo_lesson\n    start_time\n    session_started\n    created\n    flags\n    relationship {\n      _id\n      id\n      deck {\n        _id\n        id\n      }\n    }\n    teacher {\n      is_me\n      first_name\n      id\n      teacher {\n        _id\n        can_i_trial\n        id\n        user {\n          user_id\n          first_name\n          id\n        }\n      }\n    }\n    other {\n      user_id\n      id\n      room {\n        _id\n        id\n      }\n    }\n  }\n  me {\n    _id\n    user_id\n    first_name\n    last_name\n    roles\n    credit_amount_cents\n    organization\n    flags\n    id\n  }\n  payment_methods(app: $app) {\n    _id\n    id\n  }\n  ...LessonVideoTab_viewer_2126LF\n}\n\nfragment LessonVideoTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      is_me\n      id\n    }\n    other {\n      user_id\n      profile_pic_url\n      id\n    }\n    state\n    start_time\n    ...ReportIssueScreen_session\n  }\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4ec15ed90993727ae93f8d644635e761>>
+ * @generated SignedSource<<44bc220fad96a3f7e7f713db12e8d962>>
  * @lightSyntaxTransform
  */
 
@@ -70,6 +70,7 @@ export type LessonRoomBaseWrapper_viewer$data = {
     readonly tutee_user_id: string | null | undefined;
     readonly tutor_user_id: string | null | undefined;
   } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"LessonVideoTab_viewer">;
   readonly " $fragmentType": "LessonRoomBaseWrapper_viewer";
 };
 export type LessonRoomBaseWrapper_viewer$key = {
@@ -376,6 +377,17 @@ return {
       "plural": true,
       "selections": (v3/*:: as any*/),
       "storageKey": null
+    },
+    {
+      "args": [
+        {
+          "kind": "Variable",
+          "name": "sessionId",
+          "variableName": "sessionId"
+        }
+      ],
+      "kind": "FragmentSpread",
+      "name": "LessonVideoTab_viewer"
     }
   ],
   "type": "Viewer",
@@ -383,6 +395,6 @@ return {
 };
 })();
 
-(node as any).hash = "446f5b0d1c71d9f24705e081da81cdfc";
+(node as any).hash = "87fe4427dad1308cf2bd151d580fd523";
 
 export default node;
