@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_EMAILS } from '../sandbox/seed';
+import { ROOM_IDS } from '../sandbox/seedRoom';
 import { ROOM_LESSON_IDS } from '../sandbox/seedRoomDevice';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
@@ -50,6 +51,74 @@ describe('the join menu with a fake camera', { skip: !galleryBuilt() && NO_GALLE
       .map((entry) => JSON.parse(entry.body.data[0].ue_pr).data.data as Record<string, unknown>)
       .filter((event) => event.event === 'quillora_lesson_joined');
   }
+
+  /** The device type the sandbox holds for the signed-in student on the lesson. */
+  async function studentDeviceType(page: Page, lessonId: string): Promise<string | null> {
+    const session = await until(
+      () =>
+        page.evaluate(
+          async ([query, id]) => {
+            const response = await fetch('/api/graphql', {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json' },
+              body: JSON.stringify({ query, variables: { id } }),
+            });
+            const answer = (await response.json()) as {
+              data: { viewer: { session: Record<string, string | null> } };
+            };
+            return answer.data.viewer.session;
+          },
+          [DEVICE_QUERY, lessonId] as const,
+        ),
+      (found) => Boolean(found.student_device_type),
+      'the recorded device type',
+    );
+    return session.student_device_type;
+  }
+
+  it('joins from the header of the lesson room itself, where the teacher cannot join from the header', async () => {
+    const student = await harness().openPage();
+    const teacher = await harness().openPage();
+    await harness().signIn(student.context, SEED_EMAILS.student);
+    await harness().signIn(teacher.context, SEED_EMAILS.teacher);
+    await Promise.all([
+      student.page.goto(harness().url('/screen-gallery?screen=room-live')),
+      teacher.page.goto(harness().url('/screen-gallery?screen=room-live')),
+    ]);
+    await Promise.all(
+      [student.page, teacher.page].map((page) =>
+        page.getByTestId('room-screen').waitFor({ timeout: 30_000 }),
+      ),
+    );
+    await teacher.page.getByTestId('video-tab-join').waitFor({ timeout: 20_000 });
+    assert.equal(await teacher.page.getByTestId('header-join').getAttribute('aria-disabled'), 'true');
+    assert.notEqual(await teacher.page.getByTestId('video-tab-join').getAttribute('aria-disabled'), 'true');
+
+    const { page } = student;
+    await page.getByTestId('header-join').click();
+    await page.getByTestId('join-menu').waitFor();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector<HTMLVideoElement>('[data-testid="join-menu-camera-video"]')?.videoWidth ??
+          0) > 0,
+      undefined,
+      { timeout: 15_000 },
+    );
+    mkdirSync(SHOTS, { recursive: true });
+    await page.screenshot({ path: join(SHOTS, 'room-join-menu.png') });
+    await page.getByTestId('join-menu-join').click();
+    await page.getByTestId('join-menu').waitFor({ state: 'detached' });
+    assert.equal(await studentDeviceType(page, ROOM_IDS.live), 'phone-android');
+    await page.getByTestId('header-microphone-toggle').waitFor();
+    await page.getByTestId('header-microphone-toggle').click();
+    await page.getByLabel('no_microphone').waitFor();
+    await page.getByTestId('header-microphone-toggle').click();
+    await page.getByLabel('microphone', { exact: true }).waitFor();
+    await page.screenshot({ path: join(SHOTS, 'room-in-call-header.png') });
+    assert.deepEqual(student.consoleErrors, []);
+    assert.deepEqual(teacher.consoleErrors, []);
+    await Promise.all([student.context.close(), teacher.context.close()]);
+  });
 
   it('previews the camera, switches it off and on, joins, and mutes and unmutes from the header', async () => {
     await harness().admin('reset');
@@ -100,24 +169,7 @@ describe('the join menu with a fake camera', { skip: !galleryBuilt() && NO_GALLE
 
     await page.getByTestId('join-menu-join').click();
     await page.getByTestId('join-menu').waitFor({ state: 'detached' });
-    const lesson = await until(
-      () =>
-        page.evaluate(
-          async ([query, id]) => {
-            const response = await fetch('/api/graphql', {
-              method: 'POST',
-              headers: { 'Content-Type': 'application/json' },
-              body: JSON.stringify({ query, variables: { id } }),
-            });
-            return ((await response.json()) as { data: { viewer: { session: Record<string, string> } } }).data
-              .viewer.session;
-          },
-          [DEVICE_QUERY, ROOM_LESSON_IDS.live] as const,
-        ),
-      (session) => Boolean(session.student_device_type),
-      'the recorded device type',
-    );
-    assert.equal(lesson.student_device_type, 'phone-android');
+    assert.equal(await studentDeviceType(page, ROOM_LESSON_IDS.live), 'phone-android');
     const events = await until(joinedEvents, (found) => found.length > 0, 'the joined event');
     assert.equal(events.length, 1);
     const params = events[0].params as Record<string, unknown>;
