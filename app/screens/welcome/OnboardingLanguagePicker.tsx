@@ -13,28 +13,47 @@ import { buildLanguageNameMap, searchLanguages } from './languageSearch';
 
 type Props = { onSelect?: (language: string) => void };
 
-type Item =
+export type PickerItem =
   | { kind: 'label'; key: string; text: string }
   | { kind: 'language'; key: string; code: string; flag: boolean };
 
 const nothing = () => undefined;
 
-function labelItem(key: string): Item {
+function labelItem(key: string): PickerItem {
   return { kind: 'label', key: `label-${key}`, text: t(key) };
 }
 
 /** The full lists: popular codes as configured (lower case), then every code of the name table. */
-function fullList(): Item[] {
+function fullList(): PickerItem[] {
   return [
     labelItem('general.popular'),
-    ...config.popular_languages.map((code): Item => ({
+    ...config.popular_languages.map((code): PickerItem => ({
       kind: 'language',
       key: `popular-${code}`,
       code,
       flag: true,
     })),
     labelItem('general.all'),
-    ...getLanguageCodes().map((code): Item => ({ kind: 'language', key: `all-${code}`, code, flag: true })),
+    ...getLanguageCodes().map((code): PickerItem => ({
+      kind: 'language',
+      key: `all-${code}`,
+      code,
+      flag: true,
+    })),
+  ];
+}
+
+/** The rows for a search: the full lists without one, else the results without flags. */
+export function pickerItems(search: { text: string; results: readonly string[] }): PickerItem[] {
+  if (search.text === '') return fullList();
+  return [
+    labelItem('general.searchResult'),
+    ...search.results.map((code): PickerItem => ({
+      kind: 'language',
+      key: `result-${code}`,
+      code,
+      flag: false,
+    })),
   ];
 }
 
@@ -43,12 +62,12 @@ export function OnboardingLanguagePicker({ onSelect = nothing }: Props) {
   // Built once per picker, in the display language of that moment.
   const [names] = useState(buildLanguageNameMap);
   const [search, setSearch] = useState<{ text: string; results: string[] }>({ text: '', results: [] });
-  const items: Item[] =
+  const items: PickerItem[] =
     search.text === ''
       ? fullList()
       : [
           labelItem('general.searchResult'),
-          ...search.results.map((code): Item => ({
+          ...search.results.map((code): PickerItem => ({
             kind: 'language',
             key: `result-${code}`,
             code,
@@ -65,6 +84,7 @@ export function OnboardingLanguagePicker({ onSelect = nothing }: Props) {
         onChange={(text: string) => setSearch(searchLanguages(names, text))}
       />
       <FlatList
+        testID="onboarding-languages"
         data={items}
         keyExtractor={(item) => item.key}
         keyboardShouldPersistTaps="handled"

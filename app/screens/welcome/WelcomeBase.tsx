@@ -23,6 +23,7 @@ import ViewerRouteRenderer from '../../core/data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '../../core/navigation/legacyNavigation';
 import { MOBILE_ONBOARDING_FLAG } from '../../core/startup/AppComponent';
 import { t } from '../../i18n/I18n';
+import { BOTTOM_BUTTON_SPACE } from '../settings/general/BottomButtonSpacer';
 
 import type { WelcomeBase_viewer$key } from './__generated__/WelcomeBase_viewer.graphql';
 import { AddFlagMutation } from './AddFlagMutation';
@@ -106,6 +107,7 @@ function WelcomeBaseView({ viewer, navigation, width }: ViewProps) {
       <GradientBackground />
       <View
         style={styles.pagerArea}
+        testID="welcome-pager-area"
         onLayout={(event: LayoutChangeEvent) => {
           const { width: w, height: h } = event.nativeEvent.layout;
           setArea({ width: w, height: h });
@@ -166,8 +168,8 @@ const DOT = 8;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  pagerArea: { flex: 1 },
-  tourPage: { alignItems: 'center', padding: standardPadding * 2 },
+  pagerArea: { flex: 1, marginBottom: BOTTOM_BUTTON_SPACE },
+  tourPage: { alignItems: 'center', justifyContent: 'center', padding: standardPadding * 2 },
   title: { marginBottom: standardPadding, textAlign: 'center' },
   description: { marginBottom: standardPadding, textAlign: 'center' },
   dots: {

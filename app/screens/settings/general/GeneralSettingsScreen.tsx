@@ -30,6 +30,7 @@ import { PhoneModal } from '../phone/PhoneModal';
 import { PhoneNumber } from '../phone/PhoneNumber';
 
 import type { GeneralSettingsScreen_viewer$key } from './__generated__/GeneralSettingsScreen_viewer.graphql';
+import { BottomButtonSpacer } from './BottomButtonSpacer';
 import { CountryPickerList } from './CountryPickerList';
 import { CurrencyPickerList } from './CurrencyPickerList';
 import {
@@ -212,6 +213,7 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
             ))}
           </Select>
         </BoxGroup>
+        <BottomButtonSpacer />
       </ScrollView>
       <BottomButton testID="general-save" disabled={saving} onPress={save}>
         {t('settings.settingsSaveButton')}

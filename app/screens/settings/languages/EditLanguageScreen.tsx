@@ -9,6 +9,7 @@ import { getErrorName } from '../../../core/data/errors/errorText';
 import { commitMutation } from '../../../core/data/mutations/commitMutation';
 import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
 import { t } from '../../../i18n/I18n';
+import { BottomButtonSpacer } from '../general/BottomButtonSpacer';
 
 import type { EditLanguageScreen_language$key } from './__generated__/EditLanguageScreen_language.graphql';
 import type { EditLanguageScreen_user$key } from './__generated__/EditLanguageScreen_user.graphql';
@@ -81,6 +82,7 @@ function EditLanguageScreenView({
     <View style={styles.page} testID="edit-language">
       <ScrollView style={styles.page}>
         <LanguageForm editLanguage value={value} onChange={setValue} onDelete={remove} />
+        <BottomButtonSpacer />
       </ScrollView>
       <BottomButton testID="edit-language-save" onPress={save}>
         {t('general.save')}
