@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerOperation, operationsNamed, renderWithApp } from '../../../core/__fixtures__/renderWithApp';
 import { mockUser } from '../../../core/__fixtures__/mockUser';
+import { answerOperation, operationsNamed, renderWithApp } from '../../../core/__fixtures__/renderWithApp';
 import { GraphQLResponseError } from '../../../core/relay/graphQLErrors';
 import { recordingNavigation } from '../../welcome/__fixtures__/tracking';
 import { shownAlert } from '../__fixtures__/headerAlert';
