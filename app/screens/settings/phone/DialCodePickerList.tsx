@@ -5,9 +5,15 @@ import { BoxCheckbox, SelectableLetterScroller } from '../../../components/uikit
 import { CountryFlag } from '../../../components/uikit/image/CountryFlag';
 import type { LetterScrollerCellProps } from '../../../components/uikit/input/SelectableLetterScroller';
 import type { PickerListProps } from '../../../components/uikit/picker/PickerModal';
-import { CountryName } from '../../../i18n/names/CountryName';
+import { t } from '../../../i18n/I18n';
+import { countryKey } from '../../../i18n/runtimeKeys';
 
 import { COUNTRY_BY_DIAL_CODE } from './dialCodes';
+
+/** A dialling code, a blank and its country's translated name (none without a country). */
+export function dialCodeLabel(dialCode: string, country: string | undefined): string {
+  return `${dialCode} ${country ? t(countryKey(country.toUpperCase())) : ''}`;
+}
 
 /** One dialling code: the flag of its country, the code and the country's name. */
 export const DialCodePickerCell = memo(function DialCodePickerCell({
@@ -24,8 +30,7 @@ export const DialCodePickerCell = memo(function DialCodePickerCell({
       style={style}
       testID={`dial-code-option-${item.key}`}
     >
-      {`${item.key} `}
-      <CountryName countryCode={item.value} />
+      {dialCodeLabel(item.key, item.value)}
     </BoxCheckbox>
   );
 });

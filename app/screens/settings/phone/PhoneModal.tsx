@@ -16,11 +16,10 @@ import { CountryFlag } from '../../../components/uikit/image/CountryFlag';
 import { PickerModal } from '../../../components/uikit/picker/PickerModal';
 import { commitMutation } from '../../../core/data/mutations/commitMutation';
 import { t } from '../../../i18n/I18n';
-import { CountryName } from '../../../i18n/names/CountryName';
 
 import type { PhoneModal_user$key } from './__generated__/PhoneModal_user.graphql';
 import { CreatePhoneNumber } from './CreatePhoneNumberMutation';
-import { DialCodePickerList } from './DialCodePickerList';
+import { dialCodeLabel, DialCodePickerList } from './DialCodePickerList';
 import { dialCodeForCountry, findCountry } from './dialCodes';
 
 type Props = Pick<HeaderAlertProps, 'showSuccessHeaderAlert'> & {
@@ -87,8 +86,7 @@ function PhoneModalView({ user, visible, onRequestClose, showSuccessHeaderAlert 
               leftIcon={<CountryFlag country={country} />}
               onPress={() => setPicking(true)}
             >
-              {`${dialCode} `}
-              <CountryName countryCode={country} />
+              {dialCodeLabel(dialCode, country)}
             </BoxNav>
             <BoxInput
               testID="phone-input"
