@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { BoxDelayedToolbarInput, BoxNav, Icon, Text } from '../../components/uikit';

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
@@ -92,6 +92,9 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
     delete: () => void commitMutation(environment, DeletePhoneNumber, {}).catch(() => undefined),
   });
 
+  // The label walks the whole zone table: built when the zone changes, not on every keystroke.
+  const timezoneLabel = useMemo(() => <TimezoneName tzCode={form.timezone ?? ''} />, [form.timezone]);
+
   if (!me) return null;
   const set = (fields: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...fields }));
   const closePicker = () => setOpenPicker(null);
@@ -179,7 +182,7 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
           <BoxNav
             testID="general-timezone"
             leftIcon={<Icon name="globe" />}
-            rightLabel={<TimezoneName tzCode={form.timezone ?? ''} />}
+            rightLabel={timezoneLabel}
             onPress={() => setOpenPicker('timezone')}
           >
             {t('general.timezone')}
