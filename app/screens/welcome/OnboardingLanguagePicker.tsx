@@ -62,18 +62,7 @@ export function OnboardingLanguagePicker({ onSelect = nothing }: Props) {
   // Built once per picker, in the display language of that moment.
   const [names] = useState(buildLanguageNameMap);
   const [search, setSearch] = useState<{ text: string; results: string[] }>({ text: '', results: [] });
-  const items: PickerItem[] =
-    search.text === ''
-      ? fullList()
-      : [
-          labelItem('general.searchResult'),
-          ...search.results.map((code): PickerItem => ({
-            kind: 'language',
-            key: `result-${code}`,
-            code,
-            flag: false,
-          })),
-        ];
+  const items = useMemo(() => pickerItems(search), [search]);
   return (
     <>
       <BoxDelayedToolbarInput
