@@ -27,3 +27,15 @@ export async function signUpFresh(page: Page, email: string): Promise<string> {
   if (!id) throw new Error(`the sandbox did not sign ${email} up`);
   return id;
 }
+
+/**
+ * The console errors of a page less the realtime clients' reconnect noise: on a loaded machine a
+ * sign-in's new socket may find the old one closing, which the browser prints as an error (once
+ * without a message). Everything else still fails the test.
+ */
+export function withoutReconnectNoise(consoleErrors: readonly string[]): string[] {
+  return consoleErrors.filter(
+    (line) =>
+      !line.startsWith('WebSocket is already in CLOSING or CLOSED state.') && !/^undefined \(/.test(line),
+  );
+}

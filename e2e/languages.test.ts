@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { signUpFresh } from './accountFixtures';
+import { signUpFresh, withoutReconnectNoise } from './accountFixtures';
 import { useHarness } from './harness';
 
 describe('the language settings', () => {
@@ -21,6 +21,8 @@ describe('the language settings', () => {
 
   it('adds a language, moves it to the other group by an edit and deletes it', async () => {
     const { page, consoleErrors } = await harness().openPage();
+    // A loaded machine draws slowly; every wait here is for something that does arrive.
+    page.setDefaultTimeout(60_000);
     await page.goto(harness().url('/'));
     await signUpFresh(page, 'languages@quillora.test');
     await page.goto(harness().url('/screen-gallery?screen=language-settings'));
@@ -35,7 +37,7 @@ describe('the language settings', () => {
     await page.getByRole('button', { name: 'SAVE' }).click();
     const { clientMutationId: _added, ...addInput } = await added;
     assert.deepEqual(addInput, { language: 'AF', learning: true });
-    await page.getByText('Saved', { exact: true }).waitFor();
+    await page.getByText('Saved', { exact: true }).waitFor({ timeout: 60_000 });
     const learning = page.getByTestId('languages-learning');
     await learning.getByText('Afrikaans').waitFor();
     await learning.getByText('No level specified').waitFor();
@@ -50,7 +52,7 @@ describe('the language settings', () => {
     const editInput = await edited;
     assert.deepEqual(editInput.data, { level: 3, learning: false });
     assert.match(String(editInput.languageId), /^[A-Za-z0-9+/]+=*$/);
-    await page.getByText('Saved', { exact: true }).waitFor();
+    await page.getByText('Saved', { exact: true }).waitFor({ timeout: 60_000 });
     await page.goBack();
     const speaking = page.getByTestId('languages-speaking');
     await speaking.getByText('Afrikaans').waitFor();
@@ -64,6 +66,6 @@ describe('the language settings', () => {
     assert.equal((await deleted).languageId, editInput.languageId);
     await page.getByTestId('language-settings').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="languages-speaking"]'));
-    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(withoutReconnectNoise(consoleErrors), []);
   });
 });

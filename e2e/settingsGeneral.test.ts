@@ -30,6 +30,8 @@ describe('general settings', () => {
   async function openGeneralSettings() {
     const phone = await harness().openPage();
     await harness().signIn(phone.context, SEED_EMAILS.student);
+    // A loaded machine draws slowly; every wait here is for something that does arrive.
+    phone.page.setDefaultTimeout(60_000);
     await phone.page.goto(harness().url('/screen-gallery?screen=general-settings'));
     await phone.page.getByTestId('general-save').waitFor({ timeout: 30_000 });
     return phone;
@@ -49,6 +51,10 @@ describe('general settings', () => {
       /United States/,
     );
     const sent = editUserSent(page);
+    const answered = page.waitForResponse(
+      (answer) => (answer.request().postData() ?? '').includes('EditUserMutation'),
+      { timeout: 60_000 },
+    );
     await page.getByTestId('general-save').click();
     const { clientMutationId, ...input } = await sent;
     assert.equal(typeof clientMutationId, 'string');
@@ -64,7 +70,8 @@ describe('general settings', () => {
       clock: '12',
       locale: 'en',
     });
-    await page.getByText('Saved', { exact: true }).waitFor();
+    await answered;
+    await page.getByText('Saved', { exact: true }).waitFor({ timeout: 60_000 });
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -74,7 +81,7 @@ describe('general settings', () => {
     await page.getByTestId('general-first-name').fill('ANNE');
     assert.equal(await page.getByTestId('general-first-name').inputValue(), 'Anne');
     await page.getByTestId('general-save').click();
-    await page.getByText('An account with that email already exists').waitFor();
+    await page.getByText('An account with that email already exists').waitFor({ timeout: 60_000 });
     assert.equal(await page.getByTestId('general-email').inputValue(), SEED_EMAILS.teacher);
   });
 

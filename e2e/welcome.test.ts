@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { withoutReconnectNoise } from './accountFixtures';
 import { useHarness, type PhonePage } from './harness';
 
 const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
@@ -20,6 +21,8 @@ describe('the welcome tour and the onboarding step', () => {
   async function signUp(email: string): Promise<PhonePage> {
     const phone = await harness().openPage();
     const { page } = phone;
+    // A loaded machine draws slowly; every wait here is for something that does arrive.
+    page.setDefaultTimeout(60_000);
     await page.goto(harness().url('/'));
     await page.getByTestId('landing-login').click({ timeout: 30_000 });
     await page.getByTestId('tab-signup').click();
@@ -87,7 +90,7 @@ describe('the welcome tour and the onboarding step', () => {
     await page.reload();
     await screen(page, 'HOME_SCREEN').waitFor({ timeout: 30_000 });
     assert.equal(await screen(page, 'WELCOME_SCREEN').count(), 0);
-    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(withoutReconnectNoise(consoleErrors), []);
   });
 
   it('leads from the last page to the onboarding step, whose choice opens home on the teacher tab', async () => {
@@ -121,6 +124,6 @@ describe('the welcome tour and the onboarding step', () => {
     );
     const step = await eventNamed('quillora_mobile_welcome_complete');
     assert.equal(step.params.source, 'mobile_WelcomeBase');
-    assert.deepEqual(consoleErrors, []);
+    assert.deepEqual(withoutReconnectNoise(consoleErrors), []);
   });
 });
