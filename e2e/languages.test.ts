@@ -44,7 +44,7 @@ describe('the language settings', () => {
 
     // Edit: a level, and no longer learning; the row moves to the spoken group.
     await learning.getByText('Afrikaans').click();
-    await page.getByTestId('edit-language').waitFor();
+    await page.getByTestId('screen-EDIT_LANGUAGE_SCREEN').waitFor();
     await page.getByTestId('language-form-level').selectOption({ index: 3 });
     await page.getByTestId('language-form-learning').click();
     const edited = sent(page, 'EditLanguageMutation');
@@ -64,7 +64,7 @@ describe('the language settings', () => {
     const deleted = sent(page, 'DeleteLanguageMutation');
     await page.getByTestId('language-form-delete').click();
     assert.equal((await deleted).languageId, editInput.languageId);
-    await page.getByTestId('language-settings').waitFor();
+    await page.getByTestId('screen-LANGUAGE_SETTINGS_SCREEN').waitFor();
     await page.waitForFunction(() => !document.querySelector('[data-testid="languages-speaking"]'));
     assert.deepEqual(withoutReconnectNoise(consoleErrors), []);
   });

@@ -116,7 +116,7 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
   };
 
   return (
-    <View style={styles.page} testID="general-settings">
+    <View style={styles.page} testID="screen-GENERAL_SETTINGS_SCREEN">
       <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
         <Label margin>{t('settings.general.editProfileSettings')}</Label>
         <BoxGroup>

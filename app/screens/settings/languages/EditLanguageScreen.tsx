@@ -79,7 +79,7 @@ function EditLanguageScreenView({
   };
 
   return (
-    <View style={styles.page} testID="edit-language">
+    <View style={styles.page} testID="screen-EDIT_LANGUAGE_SCREEN">
       <ScrollView style={styles.page}>
         <LanguageForm editLanguage value={value} onChange={setValue} onDelete={remove} />
         <BottomButtonSpacer />

@@ -80,7 +80,7 @@ function LanguageSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorH
     ));
 
   return (
-    <ScrollView style={styles.page} testID="language-settings">
+    <ScrollView style={styles.page} testID="screen-LANGUAGE_SETTINGS_SCREEN">
       {learning.length > 0 ? (
         <>
           <Label margin>{t('settings.language.iAmLearning')}</Label>
