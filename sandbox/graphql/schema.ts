@@ -9,6 +9,7 @@ import type { SandboxSettings } from '../settings';
 
 import { storeAccess, type AccessLookups } from './access';
 import { accountResolvers } from './account';
+import { accountProfileResolvers } from './accountProfile';
 import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { createDeterministicMocks } from './mocks';
@@ -32,6 +33,7 @@ function subsystemResolvers(
     viewerResolvers(deps, schema),
     privateUserResolvers(deps.store),
     accountResolvers(deps),
+    accountProfileResolvers(deps),
     userResolvers(deps, schema),
     lessonResolvers(deps, sessionsLog),
     ratingResolvers(deps),

@@ -1,10 +1,27 @@
+import type { MockStore } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 import { isObjectType, type GraphQLSchema } from 'graphql';
 
+import { findUserIdByEmail } from './account';
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
+import { failWith } from './errors';
 
 type EditUserInput = { clientMutationId?: string | null } & Record<string, unknown>;
 type UpdatePresenceInput = { clientMutationId?: string | null; context: string; status: string };
+
+const EMAIL_SYNTAX = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** The profile checks of the server: a given e-mail must be well formed and free, given names not empty. */
+function checkProfile(store: MockStore, userId: string, changes: Record<string, unknown>): void {
+  const { email, first_name: firstName, last_name: lastName } = changes;
+  if (typeof email === 'string') {
+    if (!EMAIL_SYNTAX.test(email.trim())) failWith('invalid_email');
+    const owner = findUserIdByEmail(store, email);
+    if (owner !== null && owner !== userId) failWith('email_exists');
+  }
+  if (typeof firstName === 'string' && firstName.trim() === '') failWith('first_name_required');
+  if (typeof lastName === 'string' && lastName.trim() === '') failWith('last_name_required');
+}
 
 /** The signed-in user's own record: profile edits and presence. */
 export function userResolvers({ store }: ResolverDeps, schema: GraphQLSchema): IResolvers {
@@ -16,6 +33,7 @@ export function userResolvers({ store }: ResolverDeps, schema: GraphQLSchema): I
       EditUser: (_root: unknown, { input }: { input: EditUserInput }, context: SandboxContext) => {
         const userId = requireUserId(context);
         const { clientMutationId, ...changes } = input;
+        checkProfile(store, userId, changes);
         for (const [field, value] of Object.entries(changes)) {
           // Only what the caller gave, and only fields the user record has: an input field the
           // schema does not read back yet (such as unsubscribed_from) has nowhere to go.

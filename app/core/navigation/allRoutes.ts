@@ -5,6 +5,7 @@ import { AUTH_ROUTES, EDIT_LANGUAGE_ROUTES } from '@/screens/initial/routes';
 import { sessionRoutes } from '@/screens/lessons/routes';
 import { MESSAGE_ROUTES } from '@/screens/messaging/routes';
 import { ROOM_ROUTES } from '@/screens/room/routes';
+import { ACCOUNT_SETTINGS_GALLERY_ROUTES } from '@/screens/settings/general/AccountSettingsGallery';
 import { SETTINGS_ROUTES } from '@/screens/settings/routes';
 import { MY_TEACHERS_ROUTES, TEACHER_HOME_ROUTES, TEACHER_ROUTES } from '@/screens/teachers/routes';
 
@@ -30,6 +31,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   AUTH_ROUTES,
   TEACHER_ROUTES,
   EDIT_LANGUAGE_ROUTES,
+  ACCOUNT_SETTINGS_GALLERY_ROUTES,
   CHECKOUT_ROUTES,
   FLASHCARDS_ROUTES,
   MAIN_MENU_ROUTES,

@@ -17,6 +17,8 @@ export const SCREEN_GALLERY = {
   'home-messages': { route: ROUTES.HOME_SCREEN, params: { initialTab: HOME_TABS.MESSAGE_ROOMS_TAB } },
   'main-menu': { route: ROUTES.MAIN_MENU },
   'lessons-dashboard': { route: ROUTES.DASHBOARD_SCREEN },
+  'general-settings': { route: ROUTES.ACCOUNT_SETTINGS_GALLERY, params: { screen: 'general' } },
+  'language-settings': { route: ROUTES.ACCOUNT_SETTINGS_GALLERY, params: { screen: 'languages' } },
   'lesson-calendars': { route: ROUTES.LESSON_CALENDAR_GALLERY, params: { teacherId: 'teacher-tomas' } },
   'lesson-rating': { route: ROUTES.RATING_GALLERY, params: { sessionId: 'session-to-rate' } },
   'lesson-rating-poor-call': { route: ROUTES.RATING_GALLERY, params: { sessionId: 'session-poor-call' } },

@@ -1,15 +1,13 @@
-import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import type { RouteTable } from '../../core/navigation/routeTable';
+import { EditLanguageScreen } from '../settings/languages/EditLanguageScreen';
 
 import InitialScreen from './landing/InitialScreen';
 import LoginSignupTabView from './login/LoginSignupTabView';
 import ForgotPasswordScreen from './password/ForgotPasswordScreen';
 
-const EditLanguageScreen = placeholderScreen('EDIT_LANGUAGE_SCREEN');
-
-/** Stand-ins until the onboarding screens land; the home routes open them. */
-export const OnboardingStartScreen = placeholderScreen('ONBOARDING_START_SCREEN');
-export const WelcomeBase = placeholderScreen('WELCOME_SCREEN');
+/** The onboarding screens; the home routes open them. */
+export { OnboardingStartScreen } from '../welcome/OnboardingStartScreen';
+export { WelcomeBase } from '../welcome/WelcomeBase';
 
 /** Routes of the sign-in screens. */
 export const AUTH_ROUTES = {

@@ -8,9 +8,10 @@ import {
   PaymentSettingsScreen,
 } from '../payments/placeholders';
 
+import { GeneralSettingsScreen } from './general/GeneralSettingsScreen';
+import { LanguageSettingsScreen } from './languages/LanguageSettingsScreen';
+
 const SettingsScreen = placeholderScreen('SETTINGS_SCREEN', { headerTitle: () => t('settings.headerTitle') });
-const GeneralSettingsScreen = placeholderScreen('GENERAL_SETTINGS_SCREEN');
-const LanguageSettingsScreen = placeholderScreen('LANGUAGE_SETTINGS_SCREEN');
 const NotificationSettingsScreen = placeholderScreen('NOTIFICATION_SETTINGS_SCREEN');
 const PasswordSettingsScreen = placeholderScreen('PASSWORD_SETTINGS_SCREEN');
 const PhotoSettingsScreen = placeholderScreen('PHOTO_SETTINGS_SCREEN');

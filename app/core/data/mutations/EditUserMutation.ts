@@ -5,15 +5,15 @@ import { givenFields, type MutationDefinition } from './MutationDefinition';
 
 /** The profile fields a caller may change; only those given are sent. */
 export type EditUserProps = {
-  country?: string;
-  first_name?: string;
-  last_name?: string;
-  email?: string;
-  timezone?: string;
-  company?: string;
-  clock?: string;
-  locale?: string;
-  currency?: string;
+  country?: string | null;
+  first_name?: string | null;
+  last_name?: string | null;
+  email?: string | null;
+  timezone?: string | null;
+  company?: string | null;
+  clock?: string | null;
+  locale?: string | null;
+  currency?: string | null;
   unsubscribed_from?: string[];
 };
 
@@ -50,6 +50,7 @@ export const EditUserMutation: MutationDefinition<EditUserMutationType, EditUser
           clock
           locale
           currency
+          email_confirmed
         }
       }
     }

@@ -20,10 +20,11 @@ export type UnalignedTZAlertProps = {
 /** A red strip: the device's clock differs from the profile's zone; a tap opens the general settings. */
 export function UnalignedTZAlert({ viewer, timezoneCode, navigation }: UnalignedTZAlertProps) {
   // The general settings screen's data come with the dashboard's query through this fragment.
-  useFragment(
+  const data = useFragment(
     graphql`
       fragment UnalignedTZAlert_viewer on Viewer {
         id
+        ...GeneralSettingsScreen_viewer
       }
     `,
     viewer,
@@ -35,7 +36,7 @@ export function UnalignedTZAlert({ viewer, timezoneCode, navigation }: Unaligned
       testID="timezone-banner"
       style={styles.strip}
       // The settings screen reads its data from the viewer handed to it.
-      onPress={() => navigation?.navigate(ROUTES.GENERAL_SETTINGS_SCREEN, { viewer })}
+      onPress={() => navigation?.navigate(ROUTES.GENERAL_SETTINGS_SCREEN, { viewer: data })}
     >
       <Text bold style={styles.text}>
         {t('settings.general.clockNotAligned')}

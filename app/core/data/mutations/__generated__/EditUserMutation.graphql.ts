@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<93dcd1b1b53e798d65ea0492b02385ee>>
+ * @generated SignedSource<<1a67b1a2a8653b7c2400080e3c5f817b>>
  * @lightSyntaxTransform
  */
 
@@ -33,6 +33,7 @@ export type EditUserMutation$data = {
       readonly country: string | null | undefined;
       readonly currency: string | null | undefined;
       readonly email: string | null | undefined;
+      readonly email_confirmed: boolean | null | undefined;
       readonly first_name: string | null | undefined;
       readonly id: string;
       readonly last_name: string | null | undefined;
@@ -153,6 +154,13 @@ v1 = [
             "kind": "ScalarField",
             "name": "currency",
             "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "email_confirmed",
+            "storageKey": null
           }
         ],
         "storageKey": null
@@ -179,16 +187,16 @@ return {
     "selections": (v1/*:: as any*/)
   },
   "params": {
-    "cacheID": "e0710e29c51b85c62b735e3b32707399",
+    "cacheID": "1bd7a6cec37ad1ec86ecef2b9a62896f",
     "id": null,
     "metadata": {},
     "name": "EditUserMutation",
     "operationKind": "mutation",
-    "text": "mutation EditUserMutation(\n  $input: EditUserInput!\n) {\n  EditUser(input: $input) {\n    clientMutationId\n    user {\n      id\n      first_name\n      last_name\n      email\n      country\n      company\n      timezone\n      clock\n      locale\n      currency\n    }\n  }\n}\n"
+    "text": "mutation EditUserMutation(\n  $input: EditUserInput!\n) {\n  EditUser(input: $input) {\n    clientMutationId\n    user {\n      id\n      first_name\n      last_name\n      email\n      country\n      company\n      timezone\n      clock\n      locale\n      currency\n      email_confirmed\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "ab58a3c70707b76573c783acf91e0e7d";
+(node as any).hash = "e73f3325256ddd08d91b4915008cf3ea";
 
 export default node;

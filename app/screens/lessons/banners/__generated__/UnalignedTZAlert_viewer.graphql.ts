@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1d4fd7a5884b749ebfac682687e40a63>>
+ * @generated SignedSource<<139f466c4a287d5451bee60e673a1cea>>
  * @lightSyntaxTransform
  */
 
@@ -11,6 +11,7 @@ import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type UnalignedTZAlert_viewer$data = {
   readonly id: string;
+  readonly " $fragmentSpreads": FragmentRefs<"GeneralSettingsScreen_viewer">;
   readonly " $fragmentType": "UnalignedTZAlert_viewer";
 };
 export type UnalignedTZAlert_viewer$key = {
@@ -30,12 +31,17 @@ const node: ReaderFragment = {
       "kind": "ScalarField",
       "name": "id",
       "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "GeneralSettingsScreen_viewer"
     }
   ],
   "type": "Viewer",
   "abstractKey": null
 };
 
-(node as any).hash = "999c10e402cdd59ea6a2e3e4b787d276";
+(node as any).hash = "c390a30b07f9102182eee7231fab6e03";
 
 export default node;

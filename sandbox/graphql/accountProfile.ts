@@ -1,0 +1,201 @@
+import { isRef, type MockStore, type Ref } from '@graphql-tools/mock';
+import type { IResolvers } from '@graphql-tools/utils';
+
+import { DIAL_CODES, findCountry } from '../../app/screens/settings/phone/dialCodes';
+
+import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
+import { failWith } from './errors';
+import { fromGlobalId } from './globalId';
+
+type WithClientId = { clientMutationId?: string | null };
+type AddFlagInput = WithClientId & { userId: string; flag: string };
+type AddLanguageInput = WithClientId & {
+  language: string;
+  level?: number | null;
+  learning?: boolean | null;
+  motivation?: string | null;
+  reason?: string | null;
+  app?: string | null;
+};
+type LanguageData = {
+  level?: number | null;
+  learning?: boolean | null;
+  motivation?: string | null;
+  reason?: string | null;
+};
+type EditLanguageInput = WithClientId & { languageId: string; data: LanguageData };
+type DeleteLanguageInput = WithClientId & { languageId: string };
+type CreatePhoneNumberInput = WithClientId & { phoneNumber: string; countryCode: string };
+
+const DIAL_CODE = /^\+\d{1,4}$/;
+const PHONE_DIGITS = /^[\d\s().-]{3,20}$/;
+
+/** The key of the user's one phone record: a user has at most one number, replaced by a new one. */
+const phoneKey = (userId: string) => `phone-${userId}`;
+
+function languageRefs(store: MockStore, userId: string): Ref[] {
+  const list = store.get('User', userId, 'languages');
+  return Array.isArray(list) ? list.filter(isRef) : [];
+}
+
+/** `want_languages` follows the list: the codes being learned, in list order. */
+function recomputeWanted(store: MockStore, userId: string): void {
+  const wanted = languageRefs(store, userId)
+    .filter((language) => store.get(language, 'learning') === true)
+    .map((language) => String(store.get(language, 'language')));
+  store.set('User', userId, 'want_languages', wanted);
+}
+
+/** The signed-in user's own language named by this global id, or the failure. */
+function ownLanguage(store: MockStore, userId: string, languageId: string): Ref {
+  const decoded = fromGlobalId(languageId);
+  const own =
+    decoded?.typeName === 'Language'
+      ? languageRefs(store, userId).find((language) => language.$ref.key === decoded.localId)
+      : undefined;
+  return own ?? failWith('language_not_found');
+}
+
+function checkLevel(level: number | null | undefined): void {
+  if (level !== undefined && level !== null && (!Number.isInteger(level) || level < 1 || level > 7)) {
+    failWith('invalid_level');
+  }
+}
+
+/** Only what the caller gave: an absent field keeps the record's value. */
+function givenData(data: LanguageData): LanguageData {
+  return Object.fromEntries(Object.entries(data).filter(([, value]) => value !== undefined));
+}
+
+/** The onboarding flag, the user's languages and the one phone number, kept in the store. */
+export function accountProfileResolvers({ store }: ResolverDeps): IResolvers {
+  let languagesMade = 0;
+  return {
+    Mutation: {
+      AddFlag: (_root: unknown, { input }: { input: AddFlagInput }, context: SandboxContext) => {
+        const userId = requireUserId(context);
+        const target = fromGlobalId(input.userId);
+        // A user flags only their own account.
+        if (target?.typeName !== 'User' || target.localId !== userId) {
+          failWith('forbidden');
+        }
+        const flags = store.get('User', userId, 'flags');
+        const current = Array.isArray(flags) ? flags.map(String) : [];
+        if (!current.includes(input.flag)) {
+          store.set('User', userId, 'flags', [...current, input.flag]);
+        }
+        return { clientMutationId: input.clientMutationId, user: store.get('User', userId) };
+      },
+      AddLanguage: (_root: unknown, { input }: { input: AddLanguageInput }, context: SandboxContext) => {
+        const userId = requireUserId(context);
+        if (!input.language.trim()) {
+          failWith('language_required');
+        }
+        checkLevel(input.level);
+        let key: string;
+        do {
+          languagesMade += 1;
+          key = `language-${userId}-${languagesMade}`;
+        } while (store.has('Language', key));
+        store.set('Language', key, {
+          _id: key,
+          language: input.language,
+          level: input.level ?? null,
+          learning: input.learning ?? false,
+          motivation: input.motivation ?? null,
+          reason: input.reason ?? null,
+        });
+        store.set('User', userId, 'languages', [
+          ...languageRefs(store, userId),
+          store.get('Language', key) as Ref,
+        ]);
+        recomputeWanted(store, userId);
+        return { clientMutationId: input.clientMutationId, user: store.get('User', userId) };
+      },
+      EditLanguage: (_root: unknown, { input }: { input: EditLanguageInput }, context: SandboxContext) => {
+        const userId = requireUserId(context);
+        const language = ownLanguage(store, userId, input.languageId);
+        const data = givenData(input.data);
+        checkLevel(data.level);
+        for (const [field, value] of Object.entries(data)) {
+          store.set(language, field, value);
+        }
+        recomputeWanted(store, userId);
+        return { clientMutationId: input.clientMutationId, language, user: store.get('User', userId) };
+      },
+      DeleteLanguage: (
+        _root: unknown,
+        { input }: { input: DeleteLanguageInput },
+        context: SandboxContext,
+      ) => {
+        const userId = requireUserId(context);
+        const language = ownLanguage(store, userId, input.languageId);
+        store.set(
+          'User',
+          userId,
+          'languages',
+          languageRefs(store, userId).filter((other) => other.$ref.key !== language.$ref.key),
+        );
+        recomputeWanted(store, userId);
+        return { clientMutationId: input.clientMutationId, user: store.get('User', userId) };
+      },
+      CreatePhoneNumber: (
+        _root: unknown,
+        { input }: { input: CreatePhoneNumberInput },
+        context: SandboxContext,
+      ) => {
+        const userId = requireUserId(context);
+        const countryCode = input.countryCode.trim();
+        const number = input.phoneNumber.trim();
+        if (!DIAL_CODE.test(countryCode) || !PHONE_DIGITS.test(number)) {
+          failWith('invalid_phone_number');
+        }
+        const key = phoneKey(userId);
+        // One number per user: a new one replaces the record in place.
+        store.set('PhoneNumber', key, {
+          _id: key,
+          country_code: countryCode,
+          country: countryForDialCode(store, userId, countryCode),
+          phone_number: number,
+        });
+        store.set('User', userId, 'phone', store.get('PhoneNumber', key) as Ref);
+        return { clientMutationId: input.clientMutationId, user: store.get('User', userId) };
+      },
+      DeletePhoneNumber: (_root: unknown, { input }: { input: WithClientId }, context: SandboxContext) => {
+        const userId = requireUserId(context);
+        if (store.has('PhoneNumber', phoneKey(userId))) {
+          store.set('User', userId, 'phone', null);
+        }
+        return { clientMutationId: input.clientMutationId, user: store.get('User', userId) };
+      },
+    },
+    User: {
+      // Never mocked: a user has a number only once one was saved, and it is the owner's alone.
+      phone: (source: unknown, _args: unknown, context: SandboxContext) => {
+        if (!isRef(source) || source.$ref.key !== context.session.userId) {
+          return null;
+        }
+        const userId = String(source.$ref.key);
+        return store.has('PhoneNumber', phoneKey(userId)) ? store.get('User', userId, 'phone') : null;
+      },
+      speaking_languages: (source: unknown) =>
+        isRef(source)
+          ? languageRefs(store, String(source.$ref.key))
+              .filter((language) => store.get(language, 'learning') === false)
+              .map((language) => String(store.get(language, 'language')))
+          : [],
+    },
+  };
+}
+
+/**
+ * The number's country: the user's own when it has this dialling code, else the one the app's
+ * table gives for the code.
+ */
+function countryForDialCode(store: MockStore, userId: string, dialCode: string): string | null {
+  const own = store.get('User', userId, 'country');
+  if (typeof own === 'string' && DIAL_CODES[own] === dialCode) {
+    return own;
+  }
+  return findCountry(dialCode) ?? null;
+}
