@@ -1,5 +1,5 @@
-import { fakeStream, fakeTrack } from './__fixtures__/fakeMedia';
 import { createTestStore } from './__fixtures__/callHarness';
+import { fakeStream, fakeTrack } from './__fixtures__/fakeMedia';
 import { createManager } from './connectionManager';
 import { applyStreamStatus, buildStreamStatus } from './streamStatus';
 
