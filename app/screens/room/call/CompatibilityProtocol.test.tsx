@@ -2,44 +2,11 @@ import { act, render } from '@testing-library/react-native';
 
 import { CallHarness, createTestStore } from './__fixtures__/callHarness';
 import { fakeStream, fakeTrack } from './__fixtures__/fakeMedia';
+import { MockPeer } from './__fixtures__/mockPeer';
 import { CompatibilityProtocol } from './CompatibilityProtocol';
 import type { CallStream, SignalingSocket } from './types';
 
-type Listener = (...args: unknown[]) => void;
-
-/** The wrapper as the pair sees it, played by the test. */
-class MockPeer {
-  static made: MockPeer[] = [];
-  destroyed = false;
-  signals: object[] = [];
-  listeners = new Map<string, Listener[]>();
-  _pc = { native: true };
-  constructor(readonly options: { initiator: boolean; stream?: CallStream }) {
-    MockPeer.made.push(this);
-  }
-  on(event: string, listener: Listener) {
-    this.listeners.set(event, [...(this.listeners.get(event) ?? []), listener]);
-    return this;
-  }
-  removeAllListeners() {
-    this.listeners.clear();
-    return this;
-  }
-  emit(event: string, ...args: unknown[]) {
-    this.listeners.get(event)?.forEach((listener) => listener(...args));
-  }
-  signal(data: object) {
-    this.signals.push(data);
-  }
-  destroy() {
-    this.destroyed = true;
-  }
-}
-
-jest.mock('./createPeer', () => ({
-  createPeer: (options: { initiator: boolean; stream?: CallStream }) => new MockPeer(options),
-  adaptRemoteStreams: () => undefined,
-}));
+jest.mock('./createPeer', () => jest.requireActual('./__fixtures__/mockPeer'));
 
 const OWN = 'aaaa';
 const REMOTE = 'bbbb';

@@ -17,7 +17,13 @@ export function Signaling({ channel, peerId, namespace }: Props) {
   const { media } = useCallInputs();
   const transport = useRef<WebsocketChannelHandle>(null);
   useEffect(() => {
-    const stop = channel.onSend((payload) => transport.current?.send(payload));
+    // Taken now: on unmount React detaches the ref before this cleanup runs, and the owner's
+    // last message (a handshake's fresh version) is sent while the channel is taken down.
+    let latestTransport = transport.current;
+    const stop = channel.onSend((payload) => {
+      latestTransport = transport.current ?? latestTransport;
+      latestTransport?.send(payload);
+    });
     return () => {
       stop();
       channel.unload();
