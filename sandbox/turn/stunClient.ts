@@ -67,9 +67,15 @@ function decode(message: Buffer): StunAnswer {
 function ask(host: string, port: number, request: Buffer, timeoutMs = 3_000): Promise<StunAnswer> {
   const socket = createSocket('udp4');
   return new Promise<StunAnswer>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('no answer from the TURN server')), timeoutMs);
+    const timer = setTimeout(() => {
+      clearInterval(again);
+      reject(new Error('no answer from the TURN server'));
+    }, timeoutMs);
+    // Sent again every 200 ms until answered, as STUN clients do over UDP.
+    const again = setInterval(() => socket.send(request, port, host), 200);
     socket.on('message', (message) => {
       clearTimeout(timer);
+      clearInterval(again);
       resolve(decode(message));
     });
     socket.send(request, port, host);

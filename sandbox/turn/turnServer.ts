@@ -5,14 +5,9 @@
  * media through it without leaving the machine. UDP only: node-turn has no TCP listener, so the
  * call's "?transport=tcp" address goes unanswered here.
  */
+import { fork } from 'node:child_process';
 import { createSocket } from 'node:dgram';
-
-// node-turn ships no types: what the sandbox uses of it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const Turn = require('node-turn') as new (options: Record<string, unknown>) => {
-  start(): void;
-  stop(): void;
-};
+import { join } from 'node:path';
 
 export type TurnSettings = { username: string; credential: string; realm: string };
 
@@ -36,21 +31,26 @@ export async function freeUdpPort(): Promise<number> {
 
 export type RunningTurn = { host: string; port: number; settings: TurnSettings; stop(): void };
 
-/** Starts the TURN server on loopback; relayed ports come from a range of their own. */
+/** Starts the TURN server on loopback in a child process; `stop` ends the process. */
 export async function startTurnServer(
   port?: number,
   settings: TurnSettings = turnSettingsFromEnv(),
 ): Promise<RunningTurn> {
   const listeningPort = port ?? (await freeUdpPort());
-  const server = new Turn({
-    listeningPort,
-    listeningIps: ['127.0.0.1'],
-    relayIps: ['127.0.0.1'],
-    authMech: 'long-term',
-    realm: settings.realm,
-    credentials: { [settings.username]: settings.credential },
-    debugLevel: 'OFF',
+  const child = fork(join(__dirname, 'turnMain.cjs'), [], {
+    env: { ...process.env, SANDBOX_TURN_SERVER: JSON.stringify({ ...settings, port: listeningPort }) },
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
-  server.start();
-  return { host: '127.0.0.1', port: listeningPort, settings, stop: () => server.stop() };
+  await new Promise<void>((resolve, reject) => {
+    child.once('message', () => resolve());
+    child.once('exit', (code) => reject(new Error(`The TURN server ended at start (${code})`)));
+  });
+  return {
+    host: '127.0.0.1',
+    port: listeningPort,
+    settings,
+    stop: () => {
+      child.kill();
+    },
+  };
 }
