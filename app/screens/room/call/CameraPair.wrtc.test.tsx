@@ -1,5 +1,9 @@
 /**
  * @jest-environment node
+ *
+ * Node's WebRTC stack keeps threads that outlive the tests: Jest runs this file in a worker that
+ * it ends afterwards (with a note that the worker did not exit by itself). Run alone, in band,
+ * Jest waits for them at the end; `--forceExit` ends it.
  */
 import wrtc from '@roamhq/wrtc';
 import { act, render } from '@testing-library/react-native';
