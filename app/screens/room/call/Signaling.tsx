@@ -16,7 +16,13 @@ type Props = {
 export function Signaling({ channel, peerId, namespace }: Props) {
   const { media } = useCallInputs();
   const transport = useRef<WebsocketChannelHandle>(null);
+  const pendingUnload = useRef<{ cancelled: boolean } | null>(null);
   useEffect(() => {
+    // Set up again at once (StrictMode's rehearsed unmount): the hub stays.
+    if (pendingUnload.current) {
+      pendingUnload.current.cancelled = true;
+      pendingUnload.current = null;
+    }
     // Taken now: on unmount React detaches the ref before this cleanup runs, and the owner's
     // last message (a handshake's fresh version) is sent while the channel is taken down.
     let latestTransport = transport.current;
@@ -26,7 +32,11 @@ export function Signaling({ channel, peerId, namespace }: Props) {
     });
     return () => {
       stop();
-      channel.unload();
+      const unload = { cancelled: false };
+      pendingUnload.current = unload;
+      queueMicrotask(() => {
+        if (!unload.cancelled) channel.unload();
+      });
     };
   }, [channel]);
   return (

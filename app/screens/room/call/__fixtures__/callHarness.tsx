@@ -1,4 +1,4 @@
-import { useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { StrictMode, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 
 import { CallInputsProvider } from '../CallContext';
 import type {
@@ -89,5 +89,10 @@ export function CallHarness({
     }),
     [peerId, peerMeta, calling, websocket, wrtc, streams, muted, store.mutate, stats, participants],
   );
-  return <CallInputsProvider value={value}>{children}</CallInputsProvider>;
+  // Under StrictMode, as the app's tests draw screens: effects run twice at mount.
+  return (
+    <StrictMode>
+      <CallInputsProvider value={value}>{children}</CallInputsProvider>
+    </StrictMode>
+  );
 }
