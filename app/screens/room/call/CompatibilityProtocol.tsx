@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useCallInputs } from './CallContext';
-import { callLog } from './callLog';
+import { callLog, typeOfMessage } from './callLog';
 import { mediaNamespace } from './channelNames';
 import { createManager } from './connectionManager';
 import { ConnectionManager } from './ConnectionManager';
@@ -100,7 +100,7 @@ export function CompatibilityProtocol(props: CompatibilityProtocolProps) {
     const stopMessages = hub.onMessage((payload) => {
       const message = readPairMessage(payload);
       if (!message) {
-        callLog('media pair message ignored', payload);
+        callLog('media pair message ignored', typeOfMessage(payload));
         return;
       }
       if (message.type === 'ready') {

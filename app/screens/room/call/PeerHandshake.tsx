@@ -27,12 +27,14 @@ export function PeerHandshake({ peerId, userId }: Props) {
   const hub = useHub();
   const [state, setState] = useState<HandshakeState | null>(null);
   const { websocket } = media;
-  const meta = media.peerMeta;
+  // The announcement by its value: a new record with the same protocol is no reason to rebuild.
+  const ownProtocol = media.peerMeta.protocol;
 
   useEffect(() => {
     if (!hub) {
       return undefined;
     }
+    const meta = ownProtocol === undefined ? {} : { protocol: ownProtocol };
     const machine = new HandshakeMachine({ meta, send: hub.send, onChange: setState });
     const stop = hub.onMessage((payload) => machine.receive(payload));
     machine.announce();
@@ -44,11 +46,11 @@ export function PeerHandshake({ peerId, userId }: Props) {
       // The other end gets a fresh version and rebuilds without this end's old connections.
       machine.resetNow();
     };
-  }, [hub, meta, websocket]);
+  }, [hub, ownProtocol, websocket]);
 
   const running = state?.running ?? null;
   const Protocol =
-    running === null ? null : PROTOCOLS[chooseProtocol(meta.protocol, state?.remoteMeta?.protocol)];
+    running === null ? null : PROTOCOLS[chooseProtocol(ownProtocol, state?.remoteMeta?.protocol)];
   return (
     <>
       {hub ? <Signaling channel={hub} peerId={peerId} namespace={HANDSHAKE_NAMESPACE} /> : null}

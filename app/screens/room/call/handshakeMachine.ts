@@ -1,4 +1,4 @@
-import { callLog } from './callLog';
+import { callLog, typeOfMessage } from './callLog';
 import { readHandshakeMessage, type HandshakeMessage } from './messages';
 
 /** What the handshake has settled: the generation now built and what the other end announced. */
@@ -50,7 +50,7 @@ export class HandshakeMachine {
   receive(payload: unknown): void {
     const message = readHandshakeMessage(payload);
     if (!message) {
-      callLog('handshake message ignored', payload);
+      callLog('handshake message ignored', typeOfMessage(payload));
       return;
     }
     if (message.version !== this.current) {

@@ -1,4 +1,4 @@
-import { callLog } from './callLog';
+import { callLog, typeOfMessage } from './callLog';
 import { readPairVersionMessage, type PairVersionMessage } from './messages';
 import type { StreamType } from './types';
 
@@ -39,7 +39,7 @@ export class PairVersions {
   receive(payload: unknown): void {
     const message = readPairVersionMessage(payload);
     if (!message) {
-      callLog('pair version message ignored', payload);
+      callLog('pair version message ignored', typeOfMessage(payload));
       return;
     }
     const own = this.versions[message.type];
