@@ -105,6 +105,8 @@ const config = {
     host: process.env.EXPO_PUBLIC_TURN_HOST || '',
     username: process.env.EXPO_PUBLIC_TURN_USERNAME || '',
     credential: process.env.EXPO_PUBLIC_TURN_CREDENTIAL || '',
+    /** The port of both of the call's TURN addresses; a setting so that tests can use a local server. */
+    port: Number(process.env.EXPO_PUBLIC_TURN_PORT) || 443,
   },
 };
 

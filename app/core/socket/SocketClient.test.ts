@@ -77,6 +77,39 @@ describe('SocketClient', () => {
     ]);
   });
 
+  it('tells its callers of each reconnection once the rooms are joined again, never of the first connection', () => {
+    const fake = createFakeRoomSocket();
+    const client = new SocketClient(fake.socket);
+    const reconnected = jest.fn();
+    const stop = client.onReconnected(reconnected);
+    fake.connect();
+    fake.acknowledge();
+    expect(reconnected).not.toHaveBeenCalled();
+    client.addRoomListener('/user/u1/updated', jest.fn(), null);
+    fake.drop();
+    fake.connect();
+    expect(reconnected).not.toHaveBeenCalled();
+    fake.acknowledge();
+    expect(reconnected).toHaveBeenCalledTimes(1);
+    client.renewSession();
+    fake.acknowledge();
+    expect(reconnected).toHaveBeenCalledTimes(2);
+    stop();
+    fake.drop();
+    fake.connect();
+    fake.acknowledge();
+    expect(reconnected).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells of a reconnection at once when no room has handlers', () => {
+    const { fake, client } = connectedClient();
+    const reconnected = jest.fn();
+    client.onReconnected(reconnected);
+    fake.drop();
+    fake.connect();
+    expect(reconnected).toHaveBeenCalledTimes(1);
+  });
+
   it('sends a dispatched payload on its room', () => {
     const { fake, client } = connectedClient();
     client.dispatch('/room/r1', { type: 'handRaised', data: {} });

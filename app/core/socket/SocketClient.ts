@@ -12,7 +12,7 @@ export type ServerToClientEvents = {
   'room-error': (refusal: RoomRefusal) => void;
 };
 export type ClientToServerEvents = {
-  subscribe: (rooms: string[]) => void;
+  subscribe: (rooms: string[], ack?: () => void) => void;
   unsubscribe: (rooms: string[]) => void;
   dispatch: (message: RoomMessage) => void;
 };
@@ -34,12 +34,21 @@ const asList = (rooms: string | readonly string[]): readonly string[] =>
 export class SocketClient {
   private readonly pairsByRoom = new Map<string, Pair[]>();
   private readonly refusalListeners = new Set<(refusal: RoomRefusal) => void>();
+  private readonly reconnectListeners = new Set<() => void>();
+  private connectedBefore = false;
 
   constructor(private readonly socket: RoomSocket) {
     socket.on('connect', () => {
+      const reconnected = this.connectedBefore;
+      this.connectedBefore = true;
       const rooms = [...this.pairsByRoom.keys()];
+      // Callers hear of a reconnection once the server has joined the rooms again, so that what
+      // they send on those rooms at once is not refused for want of a join.
+      const notify = reconnected ? () => this.notifyReconnected() : undefined;
       if (rooms.length > 0) {
-        socket.emit('subscribe', rooms);
+        socket.emit('subscribe', rooms, notify);
+      } else {
+        notify?.();
       }
     });
     socket.on('message', (message) => this.deliver(message));
@@ -55,6 +64,19 @@ export class SocketClient {
     this.refusalListeners.add(listener);
     return () => {
       this.refusalListeners.delete(listener);
+    };
+  }
+
+  /**
+   * Hears every reconnection after the first connection (a dropped connection that came back, or
+   * a renewed session), once the rooms with handlers are joined again. Messages sent while the
+   * connection was down may be lost, so callers that keep state with a peer send it again.
+   * Returns the function that stops it.
+   */
+  onReconnected(listener: () => void): () => void {
+    this.reconnectListeners.add(listener);
+    return () => {
+      this.reconnectListeners.delete(listener);
     };
   }
 
@@ -111,6 +133,12 @@ export class SocketClient {
   /** Sends a message on a room; nothing is awaited. */
   dispatch(room: string, payload: object): void {
     this.socket.emit('dispatch', { room, data: payload });
+  }
+
+  private notifyReconnected(): void {
+    for (const listener of [...this.reconnectListeners]) {
+      listener();
+    }
   }
 
   private deliver(message: RoomMessage): void {

@@ -4,6 +4,8 @@ import type { RoomSocket } from '../SocketClient';
 export function createFakeRoomSocket() {
   const listeners = new Map<string, ((...args: unknown[]) => void)[]>();
   const sent: [event: string, payload: unknown][] = [];
+  // Acknowledgements the client asked for, answered when the test plays the server's answer.
+  const acks: (() => void)[] = [];
   const state = { connected: false };
   const fire = (event: string, ...args: unknown[]) =>
     listeners.get(event)?.forEach((listener) => listener(...args));
@@ -15,8 +17,11 @@ export function createFakeRoomSocket() {
       listeners.set(event, [...(listeners.get(event) ?? []), listener]);
       return socket;
     },
-    emit(event: string, payload: unknown) {
+    emit(event: string, payload: unknown, ack?: unknown) {
       sent.push([event, payload]);
+      if (typeof ack === 'function') {
+        acks.push(ack as () => void);
+      }
       return socket;
     },
     // The client's own calls: recorded, and played as the server would answer them.
@@ -43,6 +48,10 @@ export function createFakeRoomSocket() {
     drop() {
       state.connected = false;
       fire('disconnect', 'transport close');
+    },
+    /** Answers every acknowledgement asked so far, as the server does once it has joined the rooms. */
+    acknowledge() {
+      acks.splice(0).forEach((ack) => ack());
     },
     deliver(room: string, data: unknown) {
       fire('message', { room, data });

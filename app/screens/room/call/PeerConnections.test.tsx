@@ -1,0 +1,180 @@
+import { act, render } from '@testing-library/react-native';
+
+import { CallHarness, createTestStore } from './__fixtures__/callHarness';
+import { fakeStream, fakeTrack } from './__fixtures__/fakeMedia';
+import { createMemoryRelay } from './__fixtures__/memoryRelay';
+import { MockPeer } from './__fixtures__/mockPeer';
+import { PeerConnections } from './PeerConnections';
+import type { CallParticipant } from './types';
+
+jest.mock('./createPeer', () => jest.requireActual('./__fixtures__/mockPeer'));
+
+const A = 'aaaa-1';
+const B = 'bbbb-2';
+
+type Side = {
+  peerId: string;
+  protocol: string;
+  socket: ReturnType<ReturnType<typeof createMemoryRelay>['socket']>;
+};
+
+function call(
+  protocols: { a: string; b: string } = { a: 'isolated-compatibility', b: 'isolated-compatibility' },
+) {
+  const relay = createMemoryRelay();
+  const sides: Record<'a' | 'b', Side> = {
+    a: { peerId: A, protocol: protocols.a, socket: relay.socket() },
+    b: { peerId: B, protocol: protocols.b, socket: relay.socket() },
+  };
+  const draw = (side: Side, participants: readonly CallParticipant[], calling = true) => (
+    <CallHarness
+      peerId={side.peerId}
+      websocket={side.socket}
+      store={createTestStore()}
+      participants={participants}
+      protocol={side.protocol}
+      calling={calling}
+      streams={{ user: { stream: fakeStream([fakeTrack('audio'), fakeTrack('video')]) } }}
+      // Tells the ends' peers apart.
+      wrtc={{ RTCPeerConnection: side.peerId, RTCIceCandidate: null, RTCSessionDescription: null }}
+    >
+      <PeerConnections />
+    </CallHarness>
+  );
+  return { relay, sides, draw };
+}
+
+const settle = async (relay: ReturnType<typeof createMemoryRelay>) => {
+  await act(() => relay.settle());
+};
+
+const livePeers = () => MockPeer.made.filter((peer) => !peer.destroyed);
+/** The live peer of one end's camera or screen pair. */
+const livePeer = (peerId: string, pair: 'camera' | 'screen') =>
+  livePeers().find(
+    (peer) =>
+      peer.options.wrtc?.RTCPeerConnection === peerId &&
+      (peer.options.stream !== undefined) === (pair === 'camera'),
+  );
+
+beforeEach(() => {
+  MockPeer.made = [];
+  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+describe('PeerConnections', () => {
+  it('mounts no handshake while not calling or with nobody online', async () => {
+    const { relay, sides, draw } = call();
+    const idle = render(draw(sides.a, [{ id: B }], false));
+    const alone = render(draw(sides.b, []));
+    await settle(relay);
+    expect(relay.sent).toEqual([]);
+    idle.unmount();
+    alone.unmount();
+  });
+
+  it('two isolated ends build a camera and a screen pair each, on the same pair versions, whoever joins first', async () => {
+    const { relay, sides, draw } = call();
+    const first = render(draw(sides.a, [{ id: B, user_id: 'user-b' }]));
+    await settle(relay);
+    const second = render(draw(sides.b, [{ id: A, user_id: 'user-a' }]));
+    await settle(relay);
+    const rooms = (socket: number) =>
+      new Set(
+        relay.sent
+          .filter((message) => message.socket === socket && message.room.includes('/compatibility/'))
+          .map((message) => message.room),
+      );
+    expect(livePeers()).toHaveLength(4);
+    expect(livePeers().filter((peer) => peer.options.initiator)).toHaveLength(2);
+    // Both ends speak on the same two media channels of the latest versions.
+    const lastRooms = (socket: number) => [...rooms(socket)].slice(-2).sort();
+    expect(lastRooms(0)).toEqual(lastRooms(1));
+    first.unmount();
+    second.unmount();
+  });
+
+  it('a failure of the screen pair rebuilds the screen pair only, on both ends', async () => {
+    const { relay, sides, draw } = call();
+    const a = render(draw(sides.a, [{ id: B }]));
+    const b = render(draw(sides.b, [{ id: A }]));
+    await settle(relay);
+    const before = [
+      livePeer(A, 'camera'),
+      livePeer(A, 'screen'),
+      livePeer(B, 'camera'),
+      livePeer(B, 'screen'),
+    ];
+    act(() => before[1]?.emit('error', Object.assign(new Error('x'), { code: 'ERR_SIGNALING' })));
+    await settle(relay);
+    const after = [
+      livePeer(A, 'camera'),
+      livePeer(A, 'screen'),
+      livePeer(B, 'camera'),
+      livePeer(B, 'screen'),
+    ];
+    expect(after.map((peer, index) => peer === before[index])).toEqual([true, false, true, false]);
+    expect(livePeers()).toHaveLength(4);
+    a.unmount();
+    b.unmount();
+  });
+
+  it('with an end that announces another protocol, both pairs run on the handshake version', async () => {
+    const { relay, sides, draw } = call({ a: 'isolated-compatibility', b: 'advanced' });
+    const a = render(draw(sides.a, [{ id: B }]));
+    const b = render(draw(sides.b, [{ id: A }]));
+    await settle(relay);
+    const handshakeVersions = relay.sent
+      .filter((message) => message.room.endsWith('/handshake'))
+      .map((message) => (message.data as { version: number }).version);
+    const agreed = Math.max(...handshakeVersions);
+    const mediaRooms = new Set(
+      relay.sent.filter((message) => message.room.includes('/compatibility/')).map((message) => message.room),
+    );
+    expect([...mediaRooms].sort()).toEqual([
+      `aaaa-1-bbbb-2/compatibility/${agreed}/audio/video`,
+      `aaaa-1-bbbb-2/compatibility/${agreed}/no-audio/screen`,
+    ]);
+    expect(relay.sent.some((message) => message.room.includes('isolated-compatibility'))).toBe(false);
+    a.unmount();
+    b.unmount();
+  });
+
+  it('a participant leaving the list ends its handshake with one last fresh version, which the other end builds', async () => {
+    const { relay, sides, draw } = call();
+    const a = render(draw(sides.a, [{ id: B }]));
+    const b = render(draw(sides.b, [{ id: A }]));
+    await settle(relay);
+    const sentBefore = relay.sent.length;
+    const peersBefore = livePeers().length;
+    a.rerender(draw(sides.a, []));
+    await settle(relay);
+    const last = relay.sent.slice(sentBefore).filter((message) => message.socket === 0);
+    expect(last.filter((message) => message.room.endsWith('/handshake'))).toHaveLength(1);
+    // A's pairs are gone; B built a new generation that waits for A.
+    expect(livePeers()).toHaveLength(2);
+    expect(peersBefore).toBe(4);
+    a.unmount();
+    b.unmount();
+  });
+
+  it('after a reconnect, connected pairs stay and a pair that had not connected is built again', async () => {
+    const { relay, sides, draw } = call();
+    const a = render(draw(sides.a, [{ id: B }]));
+    const b = render(draw(sides.b, [{ id: A }]));
+    await settle(relay);
+    const cameraA = livePeer(A, 'camera')!;
+    const screenA = livePeer(A, 'screen')!;
+    const cameraB = livePeer(B, 'camera')!;
+    act(() => cameraA.emit('connect'));
+    await settle(relay);
+    act(() => relay.reconnect(0));
+    await settle(relay);
+    expect(cameraA.destroyed).toBe(false);
+    expect(cameraB.destroyed).toBe(false);
+    expect(screenA.destroyed).toBe(true);
+    expect(livePeers()).toHaveLength(4);
+    a.unmount();
+    b.unmount();
+  });
+});

@@ -1,0 +1,50 @@
+/** A local message hub between one protocol component and its transport. */
+export type Channel = {
+  /** Adds an outgoing listener; returns the function that removes it. */
+  onSend(listener: (payload: unknown) => void): () => void;
+  /** Adds an incoming listener; returns the function that removes it. */
+  onMessage(listener: (payload: unknown) => void): () => void;
+  /** Hands the payload to every outgoing listener. */
+  send(payload: unknown): void;
+  /** Hands the payload to every incoming listener. */
+  receive(payload: unknown): void;
+  /** Drops every listener; from then on every operation does nothing. */
+  unload(): void;
+};
+
+/** Makes a hub with an outgoing and an incoming direction. */
+export function createChannel(): Channel {
+  let unloaded = false;
+  const outgoing = new Set<(payload: unknown) => void>();
+  const incoming = new Set<(payload: unknown) => void>();
+  const listen = (listeners: Set<(payload: unknown) => void>) => (listener: (payload: unknown) => void) => {
+    if (unloaded) {
+      return () => undefined;
+    }
+    // A wrapper of its own, so that one function added twice is removed once per remover.
+    const entry = (payload: unknown) => listener(payload);
+    listeners.add(entry);
+    return () => {
+      listeners.delete(entry);
+    };
+  };
+  const hand = (listeners: Set<(payload: unknown) => void>) => (payload: unknown) => {
+    if (unloaded) {
+      return;
+    }
+    for (const listener of [...listeners]) {
+      listener(payload);
+    }
+  };
+  return {
+    onSend: listen(outgoing),
+    onMessage: listen(incoming),
+    send: hand(outgoing),
+    receive: hand(incoming),
+    unload() {
+      unloaded = true;
+      outgoing.clear();
+      incoming.clear();
+    },
+  };
+}

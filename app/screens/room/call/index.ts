@@ -1,0 +1,15 @@
+export { CallInputsProvider, useCallInputs } from './CallContext';
+export { PeerConnections } from './PeerConnections';
+export { PeerHandshake } from './PeerHandshake';
+export { CompatibilityProtocol } from './CompatibilityProtocol';
+export { CompatibilityProtocolPair } from './CompatibilityProtocolPair';
+export { IsolatedCompatibilityProtocol } from './IsolatedCompatibilityProtocol';
+export { AdvancedProtocol } from './AdvancedProtocol';
+export { Signaling } from './Signaling';
+export { WebsocketChannel } from './WebsocketChannel';
+export { createChannel, type Channel } from './createChannel';
+export { createManager } from './connectionManager';
+export { ConnectionManager } from './ConnectionManager';
+export { ICE_SERVERS, buildIceServers } from './iceServers';
+export { channelName } from './channelNames';
+export type * from './types';

@@ -1,0 +1,60 @@
+import type { PairMessage, SignalMessage, StreamStatusMessage } from './messages';
+
+// One counter for every outbox of this app run, so that a pair built again on the same channel
+// (StrictMode's rehearsal) never repeats a number the other end has seen.
+let lastSeq = 0;
+
+/**
+ * What a media pair sends, kept so that it can be sent again when the other end starts listening
+ * late: the relay keeps nothing, and an offer sent before the other end joined the channel would
+ * be lost. Every message carries a `seq`, by which the receiver drops what it has seen already;
+ * ends that do not know the field ignore it. Of the statuses only the latest is kept.
+ */
+export class PairOutbox {
+  private history: (SignalMessage | StreamStatusMessage)[] = [];
+  private lastReceived = -1;
+  private heardReady = false;
+
+  constructor(private readonly send: (message: PairMessage) => void) {}
+
+  /** Says that this end listens now. */
+  ready(): void {
+    this.send({ type: 'ready' });
+  }
+
+  post(message: Omit<SignalMessage, 'seq'> | Omit<StreamStatusMessage, 'seq'>): void {
+    lastSeq += 1;
+    const numbered = { ...message, seq: lastSeq } as SignalMessage | StreamStatusMessage;
+    if (numbered.type === 'status') {
+      this.history = this.history.filter((kept) => kept.type !== 'status');
+    }
+    this.history.push(numbered);
+    this.send(numbered);
+  }
+
+  /**
+   * The other end listens now: everything sent so far goes again, and the first time it is
+   * answered with this end's own ready (in case this end's was sent before anybody listened).
+   */
+  onReady(): void {
+    if (!this.heardReady) {
+      this.heardReady = true;
+      this.ready();
+    }
+    for (const message of this.history) {
+      this.send(message);
+    }
+  }
+
+  /** Whether an incoming message is new (not one sent again that arrived before). */
+  accept(message: { seq?: number }): boolean {
+    if (message.seq === undefined) {
+      return true;
+    }
+    if (message.seq <= this.lastReceived) {
+      return false;
+    }
+    this.lastReceived = message.seq;
+    return true;
+  }
+}
