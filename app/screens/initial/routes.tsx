@@ -1,19 +1,18 @@
+import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteTable } from '../../core/navigation/routeTable';
 import { EditLanguageScreen } from '../settings/languages/EditLanguageScreen';
 
 import InitialScreen from './landing/InitialScreen';
-import LoginSignupTabView from './login/LoginSignupTabView';
-import ForgotPasswordScreen from './password/ForgotPasswordScreen';
 
 /** The onboarding screens; the home routes open them. */
 export { OnboardingStartScreen } from '../welcome/OnboardingStartScreen';
 export { WelcomeBase } from '../welcome/WelcomeBase';
 
-/** Routes of the sign-in screens. */
+/** Routes of the sign-in screens; past the landing screen they are fetched when first opened. */
 export const AUTH_ROUTES = {
   INITIAL_SCREEN: InitialScreen,
-  LOGIN_SCREEN: LoginSignupTabView,
-  FORGOT_PASSWORD_SCREEN: ForgotPasswordScreen,
+  LOGIN_SCREEN: lazyScreen(() => import('./login/LoginSignupTabView')),
+  FORGOT_PASSWORD_SCREEN: lazyScreen(() => import('./password/ForgotPasswordScreen')),
 } satisfies RouteTable;
 
 /** The route of the language editor. */
