@@ -22,6 +22,8 @@ import { serveFiles, serveStatic } from './http/static';
 import { createLog } from './log';
 import { portsFromEnv } from './ports';
 import { handleProviderStandIn, PROVIDER_PREFIX } from './provider/standIn';
+import { connectSettingsPublisher } from './graphql/settings';
+import { handleUpload, resetUploads, UPLOAD_PREFIX } from './http/upload';
 import { settingsFromEnv, type SandboxSettings } from './settings';
 import { attachSocketRooms, SOCKET_PATH } from './socket/rooms';
 import { TestSwitches } from './switches/testSwitches';
@@ -119,6 +121,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const collectors = new Collectors(origins.corsOrigin);
     const reset = async () => {
       graphql.reset();
+      resetUploads(graphql.store);
       collectors.clear();
       switches.reset();
       await database.setValue('/', null);
@@ -169,6 +172,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         void admin(request, response, pathname);
       } else if (pathname.startsWith(PROVIDER_PREFIX)) {
         void handleProviderStandIn(graphql.store, request, response, pathname);
+      } else if (pathname.startsWith(UPLOAD_PREFIX)) {
+        void handleUpload(graphql.store, request, response, pathname);
       } else if (pathname.startsWith(CONVERT_PREFIX)) {
         serveConvertedImage(response);
       } else if (pathname.startsWith(CDN_IMAGES_PREFIX)) {
@@ -209,6 +214,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const http = createServer(withDeepstreamAdmin(deepstream, origins, handleRequest));
     // Attached after the request handler: Socket.IO answers its own path and hands on the rest.
     const rooms = attachSocketRooms(http, { sessions, access: graphql.access, origins });
+    connectSettingsPublisher(graphql.store, (room, data) => rooms.publish(room, data));
     http.on('upgrade', handleUpgrade);
     const port = await listen(http, options.port ?? env.port);
     origins.listeningOn(port);

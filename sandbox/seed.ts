@@ -4,6 +4,7 @@ import { LESSON_SEED_RECORDS } from './seedLessons';
 import { RATING_SEED_RECORDS } from './seedRatings';
 import { ROOM_SEED_RECORDS } from './seedRoom';
 import { ROOM_DEVICE_SEED_RECORDS } from './seedRoomDevice';
+import { SETTINGS_SEED_RECORDS } from './seedSettings';
 
 /**
  * The sandbox's deterministic data set: fixed `_id`s so tests can name what they expect. Every
@@ -173,6 +174,7 @@ export function applySeed(
     ...RATING_SEED_RECORDS,
     ...ROOM_SEED_RECORDS,
     ...ROOM_DEVICE_SEED_RECORDS,
+    ...SETTINGS_SEED_RECORDS,
   ],
 ): void {
   for (const record of records) {

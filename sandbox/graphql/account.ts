@@ -71,6 +71,17 @@ function samePassword(given: string, expected: Buffer): boolean {
   return timingSafeEqual(digest(given), expected);
 }
 
+/** Whether `given` is the user's password (seeded accounts share the sandbox's setting). */
+export function passwordMatches(store: MockStore, seededPassword: string, userId: string, given: string): boolean {
+  const expected = stateFor(store).passwords.get(userId) ?? digest(seededPassword);
+  return samePassword(given, expected);
+}
+
+/** Gives the user a new password of their own. */
+export function setPassword(store: MockStore, userId: string, password: string): void {
+  stateFor(store).passwords.set(userId, digest(password));
+}
+
 /**
  * A user record for a new account, every field the app reads set: the mocks would otherwise
  * fill a time zone or flag of their own. New accounts have not been through the onboarding.
@@ -109,6 +120,13 @@ function createUser(store: MockStore, fields: { email: string; firstName: string
     teacher: null,
     languages: [],
     want_languages: [],
+    unsubscribed_from: [],
+    has_password: false,
+    fb_id: null,
+    g_id: null,
+    deactivated: false,
+    profile_pic_url: null,
+    profile_pic_cache_key: null,
     num_upcoming_tutor_sessions: 0,
     num_unscheduled_tutor_sessions: 0,
     num_message_notifications: 0,
@@ -158,6 +176,7 @@ export function accountResolvers({ store, sessions, settings }: ResolverDeps): I
           locale: input.locale ?? 'en',
         });
         state.passwords.set(userId, digest(input.password));
+        store.set('User', userId, 'has_password', true);
         startSession(sessions, context, userId);
         return {
           clientMutationId: input.clientMutationId,

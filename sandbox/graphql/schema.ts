@@ -17,6 +17,7 @@ import { ratingResolvers } from './ratings';
 import { checkInsOf, roomResolvers } from './room';
 import { roomDeviceResolvers } from './roomDevice';
 import type { SessionStore } from './sessions';
+import { settingsResolvers } from './settings';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
 import { privateUserResolvers } from './visibility';
@@ -39,6 +40,7 @@ function subsystemResolvers(
     ratingResolvers(deps),
     roomResolvers(deps),
     roomDeviceResolvers(deps),
+    settingsResolvers(deps),
   ];
 }
 

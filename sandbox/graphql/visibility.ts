@@ -52,6 +52,11 @@ export const PRIVATE_USER_FIELDS = [
   'organization',
   'organization_full',
   'organization_user',
+  'unsubscribed_from',
+  'has_password',
+  'fb_id',
+  'g_id',
+  'deactivated',
 ] as const;
 
 /** The private fields answer null to anyone but their owner. */

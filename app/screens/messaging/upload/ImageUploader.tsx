@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { withLayout } from '../../../components/uikit/layout/withLayout';
+import { normalizeValue } from '../../../components/uikit/theme/metrics';
+import palette from '../../../components/uikit/theme/palette';
+import { useApp } from '../../../core/AppContext';
+import { commitMutation } from '../../../core/data/mutations/commitMutation';
+import { useLog } from '../../../core/logging/LogContext';
+
+import { CreatePresignedUrlMutation } from './CreatePresignedUrlMutation';
+import { putFile, type XhrFactory } from './putFile';
+
+/** The one key and content type every image is stored under; the address request names them. */
+export const UPLOAD_KEY = 'upload.png';
+export const UPLOAD_CONTENT_TYPE = 'image/png; charset=utf-8';
+
+// The bar's own colours: the upload's teal over a light grey track.
+const FILL_COLOR = 'rgb(53, 146, 147)';
+const TRACK_COLOR = '#DFDFDF';
+
+export type ImageUploaderProps = {
+  /** Address of the file to upload. */
+  imageUri?: string;
+  /** The image's Base64 data, used when there is no address. */
+  imageData?: string | null;
+  imageFileName?: string;
+  /** Called with the public address (the upload address without its query) and the file name. */
+  onUploadFinished: (url: string, fileName: string | undefined) => void;
+  /** Called when the upload fails, so the owner can end its busy state. */
+  onClose?: () => void;
+  /** The transport of the PUT (tests). */
+  transport?: XhrFactory;
+  width: number;
+};
+
+function fileAddress(imageUri: string | undefined, imageData: string | null | undefined): string | null {
+  if (imageUri) return imageUri;
+  return imageData ? `data:image/png;base64,${imageData}` : null;
+}
+
+/**
+ * Uploads one image to a presigned address as it mounts, with a progress bar across the window.
+ * The upload outlives the component: when another header alert takes the place of the one that
+ * shows it, the finished upload is still reported.
+ */
+function ImageUploaderView({
+  imageUri,
+  imageData,
+  imageFileName,
+  onUploadFinished,
+  onClose,
+  transport,
+  width,
+}: ImageUploaderProps) {
+  const app = useApp();
+  const log = useLog();
+  const [progress, setProgress] = useState(0);
+  const started = useRef(false);
+  // Read when the upload ends, so a newer callback of the owner is the one called.
+  const callbacks = useRef({ onUploadFinished, onClose });
+  useEffect(() => {
+    callbacks.current = { onUploadFinished, onClose };
+  });
+
+  useEffect(() => {
+    // Once per uploader: a remount under StrictMode's rehearsal keeps the one upload under way.
+    if (started.current) return;
+    started.current = true;
+    const fail = (reason: string) => {
+      log.error('back from upload with err', { reason });
+      callbacks.current.onClose?.();
+    };
+    const run = async () => {
+      let url: string | null | undefined;
+      try {
+        const answer = await commitMutation(app.environment, CreatePresignedUrlMutation, {
+          key: UPLOAD_KEY,
+          contentType: UPLOAD_CONTENT_TYPE,
+        });
+        url = answer.CreatePresignedUrl?.url;
+      } catch {
+        fail('address request failed');
+        return;
+      }
+      const file = fileAddress(imageUri, imageData);
+      if (!url || !file) {
+        fail(url ? 'no file' : 'no address');
+        return;
+      }
+      const outcome = await putFile(
+        {
+          url,
+          fileUri: file,
+          headers: { 'Content-Type': UPLOAD_CONTENT_TYPE, 'x-amz-acl': 'public-read' },
+          onProgress: (sent, total) => setProgress(total > 0 ? sent / total : 0),
+        },
+        transport,
+      );
+      if ('error' in outcome) {
+        fail(outcome.error.message);
+      } else if (outcome.status !== 200) {
+        fail(`status ${outcome.status}`);
+      } else {
+        callbacks.current.onUploadFinished(url.split('?')[0], imageFileName);
+      }
+    };
+    void run();
+    // The upload starts once, with what the uploader was made with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const percent = Math.round(Math.min(1, Math.max(0, progress)) * 100);
+  return (
+    <View style={[styles.area, { width }]}>
+      <View
+        style={styles.track}
+        testID="upload-progress"
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+      >
+        <View style={[styles.fill, { width: `${percent}%` }]} />
+      </View>
+    </View>
+  );
+}
+
+/** The upload of one image with its progress bar; the window width comes from the UI state. */
+export const ImageUploader = withLayout(ImageUploaderView);
+
+const styles = StyleSheet.create({
+  area: { backgroundColor: palette.headerBackground, paddingVertical: normalizeValue(6) },
+  track: { height: normalizeValue(6), backgroundColor: TRACK_COLOR },
+  fill: { height: '100%', backgroundColor: FILL_COLOR },
+});
+
+export default ImageUploader;
