@@ -61,6 +61,9 @@ const config = {
     domain: process.env.EXPO_PUBLIC_LINK_DOMAIN || 'https://www.quillora.com',
     /** The help centre: the root page of the support site, opened outside the app. */
     helpCenter: process.env.EXPO_PUBLIC_HELP_CENTER_URL || 'https://support.quillora.com/',
+    /** The terms of service and the privacy policy, two fixed pages on the static content host. */
+    termsPage: process.env.EXPO_PUBLIC_TERMS_URL || 'https://static.quillora.com/terms',
+    privacyPage: process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://static.quillora.com/privacy',
   },
   /** Identifies the running code in crash reports. */
   codeBundleId: process.env.EXPO_PUBLIC_CODE_BUNDLE_ID || 'development',

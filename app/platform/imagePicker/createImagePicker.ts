@@ -31,7 +31,9 @@ export function createImagePicker(): ImagePicker {
       );
     },
     async pickFromLibrary({ withData }) {
-      return firstFile(await launchImageLibraryAsync({ mediaTypes: ['images'], base64: withData, quality: 0.8 }));
+      return firstFile(
+        await launchImageLibraryAsync({ mediaTypes: ['images'], base64: withData, quality: 0.8 }),
+      );
     },
   };
 }

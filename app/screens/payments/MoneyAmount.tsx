@@ -29,7 +29,11 @@ type CurrencyWithSymbol = Currency & { symbol?: string };
 /** The text of an amount of US cents in dollars, or in the given currency. */
 export function moneyText(
   usdCents: unknown,
-  { usd = false, negative = false, smartRound = false }: { usd?: boolean; negative?: boolean; smartRound?: boolean },
+  {
+    usd = false,
+    negative = false,
+    smartRound = false,
+  }: { usd?: boolean; negative?: boolean; smartRound?: boolean },
   currency: CurrencyWithSymbol,
 ): string {
   const sign = negative ? '-' : '';
@@ -39,7 +43,8 @@ export function moneyText(
   }
   const cents = Number(usdCents);
   const amount = smartRound
-    ? smartRoundAmount((Number.isFinite(cents) ? cents : 0) * currency.rate, currency.code, currency.rate) / 100
+    ? smartRoundAmount((Number.isFinite(cents) ? cents : 0) * currency.rate, currency.code, currency.rate) /
+      100
     : Number(dollars) * currency.rate;
   const label = currency.symbol ? currency.symbol : currency.code;
   return `${sign}${groupedForm(amount)} ${label}`;

@@ -41,6 +41,7 @@ export const EditUserMutation: MutationDefinition<EditUserMutationType, EditUser
         clientMutationId
         user {
           id
+          unsubscribed_from
           first_name
           last_name
           email

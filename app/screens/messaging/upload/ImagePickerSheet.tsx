@@ -46,7 +46,7 @@ export function ImagePickerSheet({
   onImageSelected,
   onCancel,
   withFacebook = false,
-  useFacebook,
+  useFacebook: chooseFacebook,
   picker,
   mediaLibrary,
   ref,
@@ -82,12 +82,14 @@ export function ImagePickerSheet({
     };
     const pick = (choice: Choice) => {
       if (choice === 'facebook') {
-        useFacebook?.();
+        chooseFacebook?.();
       } else if (choice === 'cancel') {
         onCancel?.();
       } else {
         const picking =
-          choice === 'camera' ? takePhoto() : cameraAndLibrary().pickFromLibrary({ withData: true }).then(report);
+          choice === 'camera'
+            ? takePhoto()
+            : cameraAndLibrary().pickFromLibrary({ withData: true }).then(report);
         picking.catch((error: unknown) => {
           log.error('image pick failed', { error: error instanceof Error ? error.message : String(error) });
           onCancel?.();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1a67b1a2a8653b7c2400080e3c5f817b>>
+ * @generated SignedSource<<acd0327d579c81a7a3c4af7954450535>>
  * @lightSyntaxTransform
  */
 
@@ -39,6 +39,7 @@ export type EditUserMutation$data = {
       readonly last_name: string | null | undefined;
       readonly locale: string | null | undefined;
       readonly timezone: string | null | undefined;
+      readonly unsubscribed_from: ReadonlyArray<string | null | undefined> | null | undefined;
     } | null | undefined;
   } | null | undefined;
 };
@@ -90,6 +91,13 @@ v1 = [
             "args": null,
             "kind": "ScalarField",
             "name": "id",
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "kind": "ScalarField",
+            "name": "unsubscribed_from",
             "storageKey": null
           },
           {
@@ -187,16 +195,16 @@ return {
     "selections": (v1/*:: as any*/)
   },
   "params": {
-    "cacheID": "1bd7a6cec37ad1ec86ecef2b9a62896f",
+    "cacheID": "29a7e5e0d15fbddb1493385a87a6fcad",
     "id": null,
     "metadata": {},
     "name": "EditUserMutation",
     "operationKind": "mutation",
-    "text": "mutation EditUserMutation(\n  $input: EditUserInput!\n) {\n  EditUser(input: $input) {\n    clientMutationId\n    user {\n      id\n      first_name\n      last_name\n      email\n      country\n      company\n      timezone\n      clock\n      locale\n      currency\n      email_confirmed\n    }\n  }\n}\n"
+    "text": "mutation EditUserMutation(\n  $input: EditUserInput!\n) {\n  EditUser(input: $input) {\n    clientMutationId\n    user {\n      id\n      unsubscribed_from\n      first_name\n      last_name\n      email\n      country\n      company\n      timezone\n      clock\n      locale\n      currency\n      email_confirmed\n    }\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "e73f3325256ddd08d91b4915008cf3ea";
+(node as any).hash = "cbd700e202790d553bcde89d9989d4df";
 
 export default node;

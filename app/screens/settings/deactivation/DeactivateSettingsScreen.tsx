@@ -1,0 +1,77 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { graphql, useFragment } from 'react-relay';
+
+import { BottomButton, Container, Text } from '../../../components/uikit';
+import { normalizeValue } from '../../../components/uikit/theme/metrics';
+import { useApp } from '../../../core/AppContext';
+import { commitMutation } from '../../../core/data/mutations/commitMutation';
+import { NAVIGATORS, ROUTES } from '../../../core/navigation/routes';
+import { t } from '../../../i18n/I18n';
+import { usePlatform } from '../../../platform/PlatformContext';
+import { useHeaderAlertOperations } from '../hub/useHeaderAlertOperations';
+
+import type { DeactivateSettingsScreen_viewer$key } from './__generated__/DeactivateSettingsScreen_viewer.graphql';
+import { DeactivateUserMutation } from './DeactivateUserMutation';
+
+type Props = { viewer: DeactivateSettingsScreen_viewer$key };
+
+/** Deactivates the user's own account after a confirmation, then signs out. */
+export function DeactivateSettingsScreen({ viewer }: Props) {
+  const app = useApp();
+  const { alerts } = usePlatform();
+  const { showSuccessHeaderAlert, showErrorHeaderAlert } = useHeaderAlertOperations();
+  const data = useFragment(
+    graphql`
+      fragment DeactivateSettingsScreen_viewer on Viewer {
+        id
+        me {
+          id
+          deactivated
+        }
+      }
+    `,
+    viewer,
+  );
+  const me = data.me;
+
+  useEffect(() => {
+    // Signed out while shown: only the landing screen is left.
+    if (!me) app.getNavigation(NAVIGATORS.MASTER)?.reset(ROUTES.INITIAL_SCREEN);
+  }, [app, me]);
+  if (!me) {
+    return null;
+  }
+
+  const deactivate = async () => {
+    try {
+      await commitMutation(app.environment, DeactivateUserMutation, { user: me });
+    } catch {
+      showErrorHeaderAlert(t('settings.deactivateFail'));
+      return;
+    }
+    showSuccessHeaderAlert(t('settings.deactivateSuccess'));
+    // Only once the server has accepted: the Auth package signs out and restarts the app.
+    void app.Auth?.logout().catch(() => undefined);
+  };
+  const confirm = () =>
+    alerts.alert(t('settings.deactivateTitle'), t('settings.deactivateConfirmation'), [
+      { text: t('settings.deactivateButton'), onPress: () => void deactivate() },
+      { text: t('general.no'), style: 'cancel' },
+    ]);
+
+  return (
+    <Container padding testID="screen-DEACTIVATE_SETTINGS_SCREEN">
+      <Text style={styles.copy}>{t('settings.deactivateCopy')}</Text>
+      <BottomButton onPress={confirm} testID="deactivate-button">
+        {t('settings.deactivateButton')}
+      </BottomButton>
+    </Container>
+  );
+}
+
+DeactivateSettingsScreen.navigationOptions = { headerTitle: () => t('settings.deactivateTitle') };
+
+const styles = StyleSheet.create({ copy: { flex: 1, lineHeight: normalizeValue(22) } });
+
+export default DeactivateSettingsScreen;
