@@ -12,7 +12,14 @@ const FILE_NAME = /^[A-Za-z0-9._-]{1,64}$/;
 type StoredFile = { contentType: string; body: Buffer; acl: string | null };
 
 /** One sandbox's upload endpoint: the signing secret, the failure switch and what was put. */
-type UploadState = { secret: Buffer; failing: boolean; issued: number; files: Map<string, StoredFile> };
+type UploadState = {
+  secret: Buffer;
+  failing: boolean;
+  /** How long a PUT's answer is held back once its body is in (tests watch the progress). */
+  delayMs: number;
+  issued: number;
+  files: Map<string, StoredFile>;
+};
 
 // One state per sandbox, keyed by the object its GraphQL resolvers and HTTP share.
 const states = new WeakMap<object, UploadState>();
@@ -20,7 +27,7 @@ const states = new WeakMap<object, UploadState>();
 function stateFor(owner: object): UploadState {
   let state = states.get(owner);
   if (!state) {
-    state = { secret: randomBytes(32), failing: false, issued: 0, files: new Map() };
+    state = { secret: randomBytes(32), failing: false, delayMs: 0, issued: 0, files: new Map() };
     states.set(owner, state);
   }
   return state;
@@ -60,6 +67,7 @@ export function uploadedFiles(owner: object): ReadonlyMap<string, StoredFile> {
 export function resetUploads(owner: object): void {
   const state = stateFor(owner);
   state.failing = false;
+  state.delayMs = 0;
   state.files.clear();
 }
 
@@ -80,7 +88,8 @@ async function readBody(request: IncomingMessage): Promise<Buffer> {
  * The upload endpoint:
  *  PUT  <prefix>files/<id>/<name>?signature=…   the file, with the signed content type; 200 when kept
  *  GET  <prefix>files/<id>/<name>               the kept file
- *  POST <prefix>settings {failing: boolean}     while failing, every PUT is answered 500 (loopback only)
+ *  POST <prefix>settings {failing, delayMs}      while failing, every PUT is answered 500; delayMs holds
+ *                                               each answer back (loopback only)
  */
 export async function handleUpload(
   owner: object,
@@ -97,7 +106,8 @@ export async function handleUpload(
       }
       const body = await readJsonObject(request);
       state.failing = body.failing === true;
-      sendJson(response, 200, { ok: true, failing: state.failing });
+      state.delayMs = typeof body.delayMs === 'number' ? Math.min(Math.max(body.delayMs, 0), 10_000) : 0;
+      sendJson(response, 200, { ok: true, failing: state.failing, delayMs: state.delayMs });
       return;
     }
     if (!rest.startsWith('files/')) {
@@ -125,6 +135,9 @@ export async function handleUpload(
       throw new RequestError(403, 'signature_mismatch');
     }
     const body = await readBody(request);
+    if (state.delayMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, state.delayMs));
+    }
     if (state.failing) {
       throw new RequestError(500, 'upload_failed');
     }
