@@ -1,0 +1,30 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import { SEED_EMAILS } from '../sandbox/seed';
+
+import { useHarness } from './harness';
+import { answerDialog, openSettingsHub } from './settingsHubPages';
+
+describe('account deactivation', () => {
+  const harness = useHarness();
+
+  beforeEach(async () => {
+    await harness().admin('reset');
+  });
+
+  it('asks, deactivates with a confirmation and signs out', async () => {
+    const { page, consoleErrors } = await openSettingsHub(harness(), SEED_EMAILS.student);
+    await page.getByTestId('settings-deactivate').click();
+    await page.getByTestId('deactivate-button').click();
+    await answerDialog(page, 'Deactivate account', 'No');
+    assert.equal((await harness().adminRead('mutations') as { runs: Record<string, number> }).runs.DeactivateUser, undefined);
+
+    await page.getByTestId('deactivate-button').click();
+    await answerDialog(page, 'Deactivate account', 'Deactivate');
+    await page.getByText('Your account has been deactivated.').waitFor({ timeout: 10_000 });
+    await page.getByTestId('screen-INITIAL_SCREEN').waitFor({ timeout: 30_000 });
+    assert.equal((await harness().adminRead('mutations') as { runs: Record<string, number> }).runs.DeactivateUser, 1);
+    assert.deepEqual(consoleErrors, []);
+  });
+});
