@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ALERT_HEIGHT } from '../../../components/uikit/alerts/headerAlertStyles';
 import { withLayout } from '../../../components/uikit/layout/withLayout';
-import { normalizeValue } from '../../../components/uikit/theme/metrics';
+import { normalizeValue, STATUSBAR_HEIGHT } from '../../../components/uikit/theme/metrics';
 import palette from '../../../components/uikit/theme/palette';
 import { useApp } from '../../../core/AppContext';
 import { commitMutation } from '../../../core/data/mutations/commitMutation';
@@ -117,7 +118,9 @@ function ImageUploaderView({
         style={styles.track}
         testID="upload-progress"
         accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percent}
       >
         <View style={[styles.fill, { width: `${percent}%` }]} />
       </View>
@@ -129,7 +132,14 @@ function ImageUploaderView({
 export const ImageUploader = withLayout(ImageUploaderView);
 
 const styles = StyleSheet.create({
-  area: { backgroundColor: palette.headerBackground, paddingVertical: normalizeValue(6) },
+  // A header alert without animation stays above the screen, one header's height up: the bar is
+  // drawn that far down, so it sits just below the status bar.
+  area: {
+    position: 'absolute',
+    left: 0,
+    top: ALERT_HEIGHT + STATUSBAR_HEIGHT,
+    backgroundColor: palette.headerBackground,
+  },
   track: { height: normalizeValue(6), backgroundColor: TRACK_COLOR },
   fill: { height: '100%', backgroundColor: FILL_COLOR },
 });
