@@ -18,13 +18,19 @@ describe('account deactivation', () => {
     await page.getByTestId('settings-deactivate').click();
     await page.getByTestId('deactivate-button').click();
     await answerDialog(page, 'Deactivate account', 'No');
-    assert.equal((await harness().adminRead('mutations') as { runs: Record<string, number> }).runs.DeactivateUser, undefined);
+    assert.equal(
+      ((await harness().adminRead('mutations')) as { runs: Record<string, number> }).runs.DeactivateUser,
+      undefined,
+    );
 
     await page.getByTestId('deactivate-button').click();
     await answerDialog(page, 'Deactivate account', 'Deactivate');
     await page.getByText('Your account has been deactivated.').waitFor({ timeout: 10_000 });
     await page.getByTestId('screen-INITIAL_SCREEN').waitFor({ timeout: 30_000 });
-    assert.equal((await harness().adminRead('mutations') as { runs: Record<string, number> }).runs.DeactivateUser, 1);
+    assert.equal(
+      ((await harness().adminRead('mutations')) as { runs: Record<string, number> }).runs.DeactivateUser,
+      1,
+    );
     assert.deepEqual(consoleErrors, []);
   });
 });

@@ -42,7 +42,10 @@ describe('notification settings', () => {
     await page.getByTestId('settings-notifications').click();
     const tick = page.getByTestId('notification-reminder_emails').getByTestId('box-check');
     assert.equal(await tick.count(), 0, 'the opted-out row is unticked');
-    assert.equal(await page.getByTestId('notification-reminder_emails_now').getByTestId('box-check').count(), 1);
+    assert.equal(
+      await page.getByTestId('notification-reminder_emails_now').getByTestId('box-check').count(),
+      1,
+    );
     assert.deepEqual(consoleErrors, []);
   });
 });

@@ -45,7 +45,10 @@ describe('profile photo settings', () => {
     await page.getByTestId('photo-picture').waitFor();
     assert.equal((await pictureSource(page)).includes('__upload'), false);
     const rooms = (await harness().adminRead('socket/rooms')) as { rooms?: unknown };
-    assert.ok(JSON.stringify(rooms).includes('/profile/user-ada/picture-upload/complete'), 'the room is joined');
+    assert.ok(
+      JSON.stringify(rooms).includes('/profile/user-ada/picture-upload/complete'),
+      'the room is joined',
+    );
 
     await pickPicture(page);
     await page.getByTestId('photo-busy').waitFor();

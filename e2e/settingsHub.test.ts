@@ -17,7 +17,13 @@ describe('the settings hub', () => {
   for (const { who, email, credit, deactivate, developer } of [
     { who: 'a student', email: SEED_EMAILS.student, credit: '$0', deactivate: true, developer: false },
     { who: 'a teacher', email: SEED_EMAILS.teacher, credit: '$0', deactivate: false, developer: false },
-    { who: 'an administrator', email: SETTINGS_SEED_EMAILS.admin, credit: '$12.50', deactivate: true, developer: true },
+    {
+      who: 'an administrator',
+      email: SETTINGS_SEED_EMAILS.admin,
+      credit: '$12.50',
+      deactivate: true,
+      developer: true,
+    },
   ]) {
     it(`shows ${who} the credit in dollars and the rows of the role`, async () => {
       const { page, consoleErrors } = await openSettingsHub(harness(), email);
