@@ -1,0 +1,88 @@
+import { act } from '@testing-library/react-native';
+
+import { answerOperation, operationsNamed, renderWithApp } from '../../../core/__fixtures__/renderWithApp';
+
+import { ImageUploader } from './ImageUploader';
+
+/** A scripted XMLHttpRequest: the test ends each request with a status or a transport failure. */
+function scriptedXhr() {
+  const requests: { url: string; headers: Record<string, string>; end(status: number | 'error'): void }[] =
+    [];
+  const factory = () => {
+    const headers: Record<string, string> = {};
+    const xhr = {
+      status: 0,
+      upload: { onprogress: null as null | ((event: object) => void) },
+      onload: null as null | (() => void),
+      onerror: null as null | (() => void),
+      ontimeout: null,
+      open: (_method: string, url: string) =>
+        requests.push({ url, headers, end: (status) => finish(status) }),
+      setRequestHeader: (name: string, value: string) => {
+        headers[name] = value;
+      },
+      send: () => xhr.upload.onprogress?.({ lengthComputable: true, loaded: 5, total: 10 }),
+    };
+    const finish = (status: number | 'error') => {
+      if (status === 'error') {
+        xhr.onerror?.();
+      } else {
+        xhr.status = status;
+        xhr.onload?.();
+      }
+    };
+    return xhr as unknown as XMLHttpRequest;
+  };
+  return { factory, requests };
+}
+
+async function upload(end: number | 'error' | 'no address') {
+  jest.spyOn(global, 'fetch').mockResolvedValue({ blob: async () => ({}) } as Response);
+  const { factory, requests } = scriptedXhr();
+  const onUploadFinished = jest.fn();
+  const onClose = jest.fn();
+  const view = renderWithApp(
+    <ImageUploader
+      imageUri="file:///photo.png"
+      imageFileName="photo.png"
+      onUploadFinished={onUploadFinished}
+      onClose={onClose}
+      transport={factory}
+    />,
+  );
+  const [address] = operationsNamed(view.environment, 'CreatePresignedUrlMutation');
+  expect(address?.request.variables.input).toMatchObject({
+    key: 'upload.png',
+    contentType: 'image/png; charset=utf-8',
+  });
+  if (end === 'no address') {
+    await act(async () => view.environment.mock.reject(address!, new Error('refused')));
+  } else {
+    await answerOperation(view.environment, 'CreatePresignedUrlMutation', {
+      CreatePresignedUrlPayload: () => ({ url: 'https://files.test/upload.png?signature=abc' }),
+    });
+    expect(requests).toHaveLength(1);
+    expect(requests[0]?.headers).toEqual({
+      'Content-Type': 'image/png; charset=utf-8',
+      'x-amz-acl': 'public-read',
+    });
+    await act(async () => requests[0]?.end(end));
+  }
+  return { view, onUploadFinished, onClose };
+}
+
+describe('ImageUploader', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('reports the public address, without the query, once the PUT answers 200', async () => {
+    const { onUploadFinished, onClose } = await upload(200);
+    expect(onUploadFinished).toHaveBeenCalledWith('https://files.test/upload.png', 'photo.png');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it.each([403, 'error', 'no address'] as const)('ends a failed upload (%p) through onClose', async (end) => {
+    const { onUploadFinished, onClose } = await upload(end);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onUploadFinished).not.toHaveBeenCalled();
+  });
+});
