@@ -52,6 +52,10 @@ describe('profile photo settings', () => {
 
     await pickPicture(page);
     await page.getByTestId('photo-busy').waitFor();
+    // Busy: neither the button nor the prompt opens the sheet again.
+    await page.getByTestId('photo-upload').click();
+    await page.getByTestId('photo-prompt').click();
+    assert.equal(await page.getByRole('alert', { name: 'Upload image' }).count(), 0);
     // The body is all out while the endpoint holds its answer back.
     await page.locator('[data-testid="upload-progress"][aria-valuenow="100"]').waitFor({ timeout: 10_000 });
     await page.getByTestId('upload-progress').waitFor({ state: 'detached', timeout: 10_000 });
