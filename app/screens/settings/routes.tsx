@@ -1,4 +1,3 @@
-import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import type { RouteTable } from '../../core/navigation/routeTable';
 import {
   PaymentAddCardScreen,
@@ -7,29 +6,15 @@ import {
   PaymentSettingsScreen,
 } from '../payments/placeholders';
 
-<<<<<<< HEAD
-import { GeneralSettingsScreen } from './general/GeneralSettingsScreen';
-import { LanguageSettingsScreen } from './languages/LanguageSettingsScreen';
-
-const SettingsScreen = placeholderScreen('SETTINGS_SCREEN', { headerTitle: () => t('settings.headerTitle') });
-const NotificationSettingsScreen = placeholderScreen('NOTIFICATION_SETTINGS_SCREEN');
-const PasswordSettingsScreen = placeholderScreen('PASSWORD_SETTINGS_SCREEN');
-const PhotoSettingsScreen = placeholderScreen('PHOTO_SETTINGS_SCREEN');
-const LinkedAccountsSettingsScreen = placeholderScreen('LINKED_ACCOUNTS_SETTINGS_SCREEN');
-const DeactivateSettingsScreen = placeholderScreen('DEACTIVATE_SETTINGS_SCREEN');
-const DeveloperSettingsScreen = placeholderScreen('DEVELOPER_SETTINGS_SCREEN');
-=======
 import { DeactivateSettingsScreen } from './deactivation/DeactivateSettingsScreen';
 import { DeveloperSettingsScreen } from './developer/DeveloperSettingsScreen';
+import { GeneralSettingsScreen } from './general/GeneralSettingsScreen';
 import { SettingsScreen } from './hub/SettingsScreen';
+import { LanguageSettingsScreen } from './languages/LanguageSettingsScreen';
 import { LinkedAccountsSettingsScreen } from './linked/LinkedAccountsSettingsScreen';
 import { NotificationSettingsScreen } from './notifications/NotificationSettingsScreen';
 import { PasswordSettingsScreen } from './password/PasswordSettingsScreen';
 import { PhotoSettingsScreen } from './photo/PhotoSettingsScreen';
-
-const GeneralSettingsScreen = placeholderScreen('GENERAL_SETTINGS_SCREEN');
-const LanguageSettingsScreen = placeholderScreen('LANGUAGE_SETTINGS_SCREEN');
->>>>>>> b043106 (Settings hub and the notification, password, photo, linked-account, deactivation and developer screens)
 
 /** Routes of the settings screens. */
 export const SETTINGS_ROUTES = {

@@ -67,6 +67,8 @@ function SettingsHub({ viewer, navigation }: Props) {
           roles
           credit_amount_cents
         }
+        ...GeneralSettingsScreen_viewer
+        ...LanguageSettingsScreen_viewer
         ...NotificationSettingsScreen_viewer
         ...PasswordSettingsScreen_viewer
         ...PhotoSettingsScreen_viewer

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c3f44698dd70ee96a78623f2e1dd1842>>
+ * @generated SignedSource<<646adc76cbd566e960a9c80c07ac8db6>>
  * @lightSyntaxTransform
  */
 
@@ -18,7 +18,7 @@ export type SettingsScreen_viewer$data = {
     readonly roles: ReadonlyArray<string | null | undefined> | null | undefined;
     readonly user_id: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"DeactivateSettingsScreen_viewer" | "DeveloperSettingsScreen_viewer" | "LinkedAccountsSettingsScreen_viewer" | "NotificationSettingsScreen_viewer" | "PasswordSettingsScreen_viewer" | "PaymentSettingsScreen_viewer" | "PhotoSettingsScreen_viewer">;
+  readonly " $fragmentSpreads": FragmentRefs<"DeactivateSettingsScreen_viewer" | "DeveloperSettingsScreen_viewer" | "GeneralSettingsScreen_viewer" | "LanguageSettingsScreen_viewer" | "LinkedAccountsSettingsScreen_viewer" | "NotificationSettingsScreen_viewer" | "PasswordSettingsScreen_viewer" | "PaymentSettingsScreen_viewer" | "PhotoSettingsScreen_viewer">;
   readonly " $fragmentType": "SettingsScreen_viewer";
 };
 export type SettingsScreen_viewer$key = {
@@ -84,6 +84,16 @@ return {
     {
       "args": null,
       "kind": "FragmentSpread",
+      "name": "GeneralSettingsScreen_viewer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "LanguageSettingsScreen_viewer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
       "name": "NotificationSettingsScreen_viewer"
     },
     {
@@ -122,6 +132,6 @@ return {
 };
 })();
 
-(node as any).hash = "cf901f98b8819ccae0e83ffc11f79b49";
+(node as any).hash = "ec0c0e474be7cdcbc9fbd0453a224109";
 
 export default node;
