@@ -72,7 +72,12 @@ function samePassword(given: string, expected: Buffer): boolean {
 }
 
 /** Whether `given` is the user's password (seeded accounts share the sandbox's setting). */
-export function passwordMatches(store: MockStore, seededPassword: string, userId: string, given: string): boolean {
+export function passwordMatches(
+  store: MockStore,
+  seededPassword: string,
+  userId: string,
+  given: string,
+): boolean {
   const expected = stateFor(store).passwords.get(userId) ?? digest(seededPassword);
   return samePassword(given, expected);
 }
