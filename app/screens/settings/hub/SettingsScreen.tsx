@@ -117,7 +117,7 @@ function SettingsHub({ viewer, navigation }: Props) {
     </BoxNav>
   );
   return (
-    <Container testID="screen-SETTINGS_SCREEN">
+    <Container testID="settings-hub">
       <ScrollView contentContainerStyle={styles.content}>
         <Label margin>{t('settings.credits')}</Label>
         <BoxGroup>
@@ -212,7 +212,11 @@ const SettingsContainer = Object.assign(SettingsHub, {
 export function SettingsScreen({ navigation }: { navigation: Navigation }) {
   const componentProps = useMemo(() => ({ navigation }), [navigation]);
   // Not forced: what the store already holds shows at once.
-  return <ViewerRouteRenderer component={SettingsContainer} componentProps={componentProps} />;
+  return (
+    <Container testID="screen-SETTINGS_SCREEN">
+      <ViewerRouteRenderer component={SettingsContainer} componentProps={componentProps} />
+    </Container>
+  );
 }
 
 SettingsScreen.navigationOptions = { headerTitle: () => t('settings.headerTitle') };
