@@ -23,10 +23,19 @@ describe('account deactivation', () => {
       undefined,
     );
 
+    // The green alert shows just before the sign-out reloads the app: a watcher notes it in the
+    // tab's session storage, which outlives the reload.
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        if (document.body.innerText.includes('Your account has been deactivated.')) {
+          sessionStorage.setItem('saw-deactivated-alert', 'yes');
+        }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
     await page.getByTestId('deactivate-button').click();
     await answerDialog(page, 'Deactivate account', 'Deactivate');
-    await page.getByText('Your account has been deactivated.').waitFor({ timeout: 10_000 });
     await page.getByTestId('screen-INITIAL_SCREEN').waitFor({ timeout: 30_000 });
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('saw-deactivated-alert')), 'yes');
     assert.equal(
       ((await harness().adminRead('mutations')) as { runs: Record<string, number> }).runs.DeactivateUser,
       1,
