@@ -39,6 +39,7 @@ export const SETTINGS_SEED_RECORDS: SeedRecord[] = [
       company: null,
       gender: null,
       credit_amount_cents: 1250,
+      profile_pic_url: '',
       lifetime_revenue: 0,
       has_converted: false,
       email_confirmed: true,

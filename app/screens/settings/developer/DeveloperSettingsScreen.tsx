@@ -9,10 +9,10 @@ import { commitMutation } from '../../../core/data/mutations/commitMutation';
 import { useLog } from '../../../core/logging/LogContext';
 import type { Sound } from '../../../core/sound/Sound';
 import { usePlatform } from '../../../platform/PlatformContext';
+import { storeReviewRequest } from '../../../platform/storeReview/storeReviewRequest';
 import { useHeaderAlertOperations } from '../hub/useHeaderAlertOperations';
 
 import type { DeveloperSettingsScreen_viewer$key } from './__generated__/DeveloperSettingsScreen_viewer.graphql';
-import { openRatingPrompt } from './ratingPrompt';
 import { RemoveFlagMutation } from './RemoveFlagMutation';
 import { pullStage, readStageAtStart, type UpdateStage } from './updateStage';
 
@@ -67,6 +67,8 @@ export function DeveloperSettingsScreen({ viewer }: Props) {
       }),
     );
   };
+  // Its outcome is not shown; the prompt never rejects.
+  const showRatingPrompt = () => void platform.storeReview.requestReview(storeReviewRequest());
   const testCrashReporter = () => app.Bugsnag?.notify(new Error('Developer settings test error'));
 
   return (
@@ -94,7 +96,7 @@ export function DeveloperSettingsScreen({ viewer }: Props) {
           <BoxNav onPress={testCrashReporter} testID="developer-crash">
             BugSnag Error Test
           </BoxNav>
-          <BoxNav onPress={() => void openRatingPrompt(log)} testID="developer-rating">
+          <BoxNav onPress={showRatingPrompt} testID="developer-rating">
             Show Rating Screen
           </BoxNav>
         </BoxGroup>
