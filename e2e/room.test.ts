@@ -129,7 +129,7 @@ describe('two participants in a lesson room', () => {
       );
       for (const peerId of Object.values(peers)) {
         await until(
-          async () => (await readRecord(`room/${roomId}/user/${peerId}/last_seen`)).date,
+          async () => (await readRecord(`room/${roomId}/user/${peerId}/last_seen`))?.date,
           (date) => typeof date === 'number' && Date.now() - date < 10_000,
           `a heartbeat of ${peerId}`,
         );
@@ -169,7 +169,7 @@ describe('two participants in a lesson room', () => {
       // Leaving returns to the dashboard tab and marks the leaver gone at once.
       await leave(student.page);
       await until(
-        async () => (await readRecord(`room/${roomId}/user/${peers[SEED_IDS.student]}/last_seen`)).date,
+        async () => (await readRecord(`room/${roomId}/user/${peers[SEED_IDS.student]}/last_seen`))?.date,
         (date) => date === null,
         "the leaver's last_seen turned null",
       );
