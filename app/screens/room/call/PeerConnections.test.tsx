@@ -119,6 +119,37 @@ describe('PeerConnections', () => {
     b.unmount();
   });
 
+  it('with every clock reading the same millisecond, both ends build and a screen failure rebuilds both screen pairs', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    try {
+      const { relay, sides, draw } = call();
+      const a = render(draw(sides.a, [{ id: B }]));
+      const b = render(draw(sides.b, [{ id: A }]));
+      await settle(relay);
+      const before = [
+        livePeer(A, 'camera'),
+        livePeer(A, 'screen'),
+        livePeer(B, 'camera'),
+        livePeer(B, 'screen'),
+      ];
+      expect(before.every((peer) => peer !== undefined)).toBe(true);
+      act(() => before[1]?.emit('error', Object.assign(new Error('x'), { code: 'ERR_SIGNALING' })));
+      await settle(relay);
+      const after = [
+        livePeer(A, 'camera'),
+        livePeer(A, 'screen'),
+        livePeer(B, 'camera'),
+        livePeer(B, 'screen'),
+      ];
+      expect(after.map((peer, index) => peer === before[index])).toEqual([true, false, true, false]);
+      expect(livePeers()).toHaveLength(4);
+      a.unmount();
+      b.unmount();
+    } finally {
+      jest.mocked(Date.now).mockRestore();
+    }
+  });
+
   it('with an end that announces another protocol, both pairs run on the handshake version', async () => {
     const { relay, sides, draw } = call({ a: 'isolated-compatibility', b: 'advanced' });
     const a = render(draw(sides.a, [{ id: B }]));

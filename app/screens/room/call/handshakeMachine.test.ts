@@ -90,6 +90,16 @@ describe('HandshakeMachine', () => {
     expect(pair.builds).toEqual({ a: [100], b: [100] });
   });
 
+  it('a late end with the same version builds too when the first announced to nobody', () => {
+    const pair = wiredPair({ a: 100, b: 100 });
+    pair.a.machine.announce();
+    pair.wire.length = 0; // nobody listened yet
+    pair.b.machine.announce();
+    pair.flush();
+    expect(pair.builds).toEqual({ a: [100], b: [100] });
+    expect(pair.wire).toEqual([]);
+  });
+
   it('the re-send after a reconnect leaves a settled pair alone', () => {
     const pair = wiredPair({ a: 100, b: 200 });
     pair.a.machine.announce();

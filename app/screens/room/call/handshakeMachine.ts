@@ -20,8 +20,8 @@ type Options = {
 
 /**
  * One end of a handshake. Both ends send their version at start and answer every differing
- * version with the larger one, so both settle on the largest either made; a reset takes the
- * current time, which the other end adopts, and both rebuild.
+ * version, and the first one heard, with the larger one, so both settle on the largest either
+ * made; a reset takes the current time, which the other end adopts, and both rebuild.
  */
 export class HandshakeMachine {
   private current: number;
@@ -53,7 +53,11 @@ export class HandshakeMachine {
       callLog('handshake message ignored', typeOfMessage(payload));
       return;
     }
-    if (message.version !== this.current) {
+    // The first message heard is answered even when its version is the own: the own
+    // announcement may have gone out before the other end listened, and an end that hears
+    // nothing never builds.
+    const firstHeard = this.state.running === null;
+    if (message.version !== this.current || firstHeard) {
       this.current = Math.max(this.current, message.version);
       this.announce();
     }
