@@ -1,38 +1,12 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import { OriginPolicy } from '../http/origins';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
 import { DEFAULT_SETTINGS } from '../settings';
 
+import { freshSandboxGraphQL, LOGIN, type GraphQLSend } from './__fixtures__/graphqlClient';
 import { toGlobalId } from './globalId';
-import { createSandboxGraphQL } from './schema';
-import { SessionStore } from './sessions';
-import { createGraphQLHandler, type SandboxYoga } from './yoga';
 
-const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] };
-
-function client(yoga: SandboxYoga) {
-  let cookie = '';
-  return async (query: string, variables: Record<string, unknown> = {}): Promise<Answer> => {
-    const response = await yoga.fetch(
-      'http://sandbox/api/graphql',
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', cookie },
-        body: JSON.stringify({ query, variables }),
-      },
-      { responseCookies: [] },
-    );
-    const setCookie = response.headers.get('set-cookie');
-    if (setCookie) cookie = setCookie.split(';')[0];
-    return (await response.json()) as Answer;
-  };
-}
-
-const LOGIN = 'mutation($input: EmailLoginInput!) { EmailLogin(input: $input) { clientMutationId } }';
 const SIGN_UP = 'mutation($input: EmailSignupInput!) { EmailSignup(input: $input) { me { id } } }';
 const ME = `{ viewer { me { id flags want_languages speaking_languages
   languages { id _id language level learning } phone { id country_code country phone_number } } } }`;
@@ -42,7 +16,7 @@ const mutation = (name: string, selection = USER) =>
   `mutation($input: ${name}Input!) { ${name}(input: $input) { clientMutationId ${selection} } }`;
 
 describe('the sandbox account profile', () => {
-  let send: ReturnType<typeof client>;
+  let send: GraphQLSend;
   const signIn = async (email: string) => {
     const answer = await send(LOGIN, { input: { email, password: DEFAULT_SETTINGS.password } });
     assert.equal(answer.errors, undefined);
@@ -50,16 +24,7 @@ describe('the sandbox account profile', () => {
   const me = async () => (await send(ME)).data?.viewer.me;
 
   beforeEach(() => {
-    const sessions = new SessionStore();
-    const graphql = createSandboxGraphQL({ schemaPath: SCHEMA_PATH, sessions, settings: DEFAULT_SETTINGS });
-    send = client(
-      createGraphQLHandler({
-        schema: graphql.schema,
-        sessions,
-        quiet: true,
-        origins: new OriginPolicy(null),
-      }),
-    );
+    ({ send } = freshSandboxGraphQL());
   });
 
   it('gives a new account no languages and no phone, and flags only its own user', async () => {
@@ -143,18 +108,9 @@ describe('the sandbox account profile', () => {
 });
 
 describe('the sandbox profile checks', () => {
-  let send: ReturnType<typeof client>;
+  let send: GraphQLSend;
   beforeEach(async () => {
-    const sessions = new SessionStore();
-    const graphql = createSandboxGraphQL({ schemaPath: SCHEMA_PATH, sessions, settings: DEFAULT_SETTINGS });
-    send = client(
-      createGraphQLHandler({
-        schema: graphql.schema,
-        sessions,
-        quiet: true,
-        origins: new OriginPolicy(null),
-      }),
-    );
+    ({ send } = freshSandboxGraphQL());
     await send(LOGIN, { input: { email: SEED_EMAILS.student, password: DEFAULT_SETTINGS.password } });
   });
 

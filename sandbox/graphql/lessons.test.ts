@@ -1,44 +1,19 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
 import moment from 'moment-timezone';
 
-import { OriginPolicy } from '../http/origins';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
 import { LESSON_IDS, SANDBOX_EPOCH, seededLessonParticipants } from '../seedLessons';
 import { ROOM_IDS } from '../seedRoom';
 import { DEFAULT_SETTINGS } from '../settings';
 
+import { freshSandboxGraphQL, LOGIN, type GraphQLSend } from './__fixtures__/graphqlClient';
 import { storeAccess, type AccessLookups } from './access';
 import { toGlobalId } from './globalId';
 import { availableTimes, isFreeHalfHour } from './lessons';
 import { createSandboxGraphQL } from './schema';
-import { SessionStore } from './sessions';
-import { createGraphQLHandler, type SandboxYoga } from './yoga';
 
-const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] };
-
-function client(yoga: SandboxYoga) {
-  let cookie = '';
-  return async (query: string, variables: Record<string, unknown> = {}): Promise<Answer> => {
-    const response = await yoga.fetch(
-      'http://sandbox/api/graphql',
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', cookie },
-        body: JSON.stringify({ query, variables }),
-      },
-      { responseCookies: [] },
-    );
-    const setCookie = response.headers.get('set-cookie');
-    if (setCookie) cookie = setCookie.split(';')[0];
-    return (await response.json()) as Answer;
-  };
-}
-
-const LOGIN = 'mutation($input: EmailLoginInput!) { EmailLogin(input: $input) { clientMutationId } }';
 const SET_STATE = `mutation($input: SetSessionStateInput!) {
   SetSessionState(input: $input) { clientMutationId session { id _id state start_time cancelled issue { issue_list comments } } }
 }`;
@@ -51,7 +26,7 @@ const madridDay = (days: number) => moment.tz(SANDBOX_EPOCH, MADRID).startOf('da
 const madridTimes = (times: string[]) => times.map((time) => moment.tz(time, MADRID).format('HH:mm'));
 
 describe('the sandbox lessons', () => {
-  let send: ReturnType<typeof client>;
+  let send: GraphQLSend;
   let access: AccessLookups;
   let sandbox: ReturnType<typeof createSandboxGraphQL>;
   const signIn = async (email: string) => {
@@ -64,18 +39,8 @@ describe('the sandbox lessons', () => {
     });
 
   beforeEach(() => {
-    const sessions = new SessionStore();
-    const graphql = createSandboxGraphQL({ schemaPath: SCHEMA_PATH, sessions, settings: DEFAULT_SETTINGS });
-    sandbox = graphql;
-    access = storeAccess(graphql.store);
-    send = client(
-      createGraphQLHandler({
-        schema: graphql.schema,
-        sessions,
-        quiet: true,
-        origins: new OriginPolicy(null),
-      }),
-    );
+    ({ graphql: sandbox, send } = freshSandboxGraphQL());
+    access = storeAccess(sandbox.store);
   });
 
   it("offers the teacher's weekly half hours in Madrid, without the deleted hour, with the added evening", async () => {

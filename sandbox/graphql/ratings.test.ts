@@ -1,39 +1,14 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import { OriginPolicy } from '../http/origins';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
 import { PLAN_IDS, RATING_LESSON_IDS } from '../seedRatings';
 import { DEFAULT_SETTINGS } from '../settings';
 
+import { freshSandboxGraphQL, LOGIN, type GraphQLSend } from './__fixtures__/graphqlClient';
 import { toGlobalId } from './globalId';
-import { createSandboxGraphQL, type SandboxGraphQL } from './schema';
-import { SessionStore } from './sessions';
-import { createGraphQLHandler, type SandboxYoga } from './yoga';
+import { type SandboxGraphQL } from './schema';
 
-const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] };
-
-function client(yoga: SandboxYoga) {
-  let cookie = '';
-  return async (query: string, variables: Record<string, unknown> = {}): Promise<Answer> => {
-    const response = await yoga.fetch(
-      'http://sandbox/api/graphql',
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', cookie },
-        body: JSON.stringify({ query, variables }),
-      },
-      { responseCookies: [] },
-    );
-    const setCookie = response.headers.get('set-cookie');
-    if (setCookie) cookie = setCookie.split(';')[0];
-    return (await response.json()) as Answer;
-  };
-}
-
-const LOGIN = 'mutation($input: EmailLoginInput!) { EmailLogin(input: $input) { clientMutationId } }';
 const QUALITY = `mutation($input: CreateConnectionRatingInput!) {
   CreateConnectionRating(input: $input) { clientMutationId session { id ratingId } }
 }`;
@@ -46,7 +21,7 @@ const PLAN = `query($id: String!) { viewer { learning_plan(id: $id) { _id type l
 const lessonId = toGlobalId('Session', RATING_LESSON_IDS.toRate);
 
 describe('the sandbox ratings and learning plans', () => {
-  let send: ReturnType<typeof client>;
+  let send: GraphQLSend;
   let graphql: SandboxGraphQL;
   const signIn = async (email: string) => {
     const answer = await send(LOGIN, { input: { email, password: DEFAULT_SETTINGS.password } });
@@ -65,16 +40,7 @@ describe('the sandbox ratings and learning plans', () => {
     });
 
   beforeEach(() => {
-    const sessions = new SessionStore();
-    graphql = createSandboxGraphQL({ schemaPath: SCHEMA_PATH, sessions, settings: DEFAULT_SETTINGS });
-    send = client(
-      createGraphQLHandler({
-        schema: graphql.schema,
-        sessions,
-        quiet: true,
-        origins: new OriginPolicy(null),
-      }),
-    );
+    ({ graphql, send } = freshSandboxGraphQL());
   });
 
   it("keeps the call's quality and the teacher rating, and adds each rating's compliments to the teacher's", async () => {

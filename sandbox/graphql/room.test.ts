@@ -1,39 +1,14 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import { OriginPolicy } from '../http/origins';
 import { SEED_EMAILS } from '../seed';
 import { ROOM_IDS } from '../seedRoom';
 import { DEFAULT_SETTINGS } from '../settings';
 
+import { freshSandboxGraphQL, LOGIN, type GraphQLSend } from './__fixtures__/graphqlClient';
 import { checkInsOf } from './room';
-import { createSandboxGraphQL, type SandboxGraphQL } from './schema';
-import { SessionStore } from './sessions';
-import { createGraphQLHandler, type SandboxYoga } from './yoga';
+import { type SandboxGraphQL } from './schema';
 
-const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] };
-
-function client(yoga: SandboxYoga) {
-  let cookie = '';
-  return async (query: string, variables: Record<string, unknown> = {}): Promise<Answer> => {
-    const response = await yoga.fetch(
-      'http://sandbox/api/graphql',
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', cookie },
-        body: JSON.stringify({ query, variables }),
-      },
-      { responseCookies: [] },
-    );
-    const setCookie = response.headers.get('set-cookie');
-    if (setCookie) cookie = setCookie.split(';')[0];
-    return (await response.json()) as Answer;
-  };
-}
-
-const LOGIN = 'mutation($input: EmailLoginInput!) { EmailLogin(input: $input) { clientMutationId } }';
 const CHECK_IN = `mutation($input: AttendanceCheckInInput!) {
   AttendanceCheckIn(input: $input) { clientMutationId markedAttended }
 }`;
@@ -42,7 +17,7 @@ const ROOM = `query($id: String!) { viewer { session(id: $id) {
 } } }`;
 
 describe('the sandbox lesson room', () => {
-  let send: ReturnType<typeof client>;
+  let send: GraphQLSend;
   let graphql: SandboxGraphQL;
   const signIn = async (email: string) => {
     const answer = await send(LOGIN, { input: { email, password: DEFAULT_SETTINGS.password } });
@@ -50,16 +25,7 @@ describe('the sandbox lesson room', () => {
   };
 
   beforeEach(() => {
-    const sessions = new SessionStore();
-    graphql = createSandboxGraphQL({ schemaPath: SCHEMA_PATH, sessions, settings: DEFAULT_SETTINGS });
-    send = client(
-      createGraphQLHandler({
-        schema: graphql.schema,
-        sessions,
-        quiet: true,
-        origins: new OriginPolicy(null),
-      }),
-    );
+    ({ graphql, send } = freshSandboxGraphQL());
   });
 
   it('answers a participant the lesson with its deck, teacher and shared conversation', async () => {

@@ -1,44 +1,18 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import { OriginPolicy } from '../http/origins';
 import { SEED_EMAILS } from '../seed';
 import { ROOM_LESSON_IDS } from '../seedRoomDevice';
 import { DEFAULT_SETTINGS } from '../settings';
 
-import { createSandboxGraphQL } from './schema';
-import { SessionStore } from './sessions';
-import { createGraphQLHandler, type SandboxYoga } from './yoga';
+import { freshSandboxGraphQL, LOGIN, type GraphQLSend } from './__fixtures__/graphqlClient';
 
-const SCHEMA_PATH = join(__dirname, '..', '..', 'schema.graphql');
-type Answer = { data?: Record<string, any> | null; errors?: { message: string }[] };
-
-function client(yoga: SandboxYoga) {
-  let cookie = '';
-  return async (query: string, variables: Record<string, unknown> = {}): Promise<Answer> => {
-    const response = await yoga.fetch(
-      'http://sandbox/api/graphql',
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', cookie },
-        body: JSON.stringify({ query, variables }),
-      },
-      { responseCookies: [] },
-    );
-    const setCookie = response.headers.get('set-cookie');
-    if (setCookie) cookie = setCookie.split(';')[0];
-    return (await response.json()) as Answer;
-  };
-}
-
-const LOGIN = 'mutation($input: EmailLoginInput!) { EmailLogin(input: $input) { clientMutationId } }';
 const SET_DEVICE = `mutation($input: SetSessionDeviceTypeInput!) {
   SetSessionDeviceType(input: $input) { clientMutationId session { id _id tutor_device_type student_device_type } }
 }`;
 
 describe('the sandbox SetSessionDeviceType', () => {
-  let send: ReturnType<typeof client>;
+  let send: GraphQLSend;
   const signIn = async (email: string) => {
     const answer = await send(LOGIN, { input: { email, password: DEFAULT_SETTINGS.password } });
     assert.equal(answer.errors, undefined);
@@ -47,16 +21,7 @@ describe('the sandbox SetSessionDeviceType', () => {
     send(SET_DEVICE, { input: { clientMutationId: 'd1', sessionId, deviceType } });
 
   beforeEach(() => {
-    const sessions = new SessionStore();
-    const graphql = createSandboxGraphQL({ schemaPath: SCHEMA_PATH, sessions, settings: DEFAULT_SETTINGS });
-    send = client(
-      createGraphQLHandler({
-        schema: graphql.schema,
-        sessions,
-        quiet: true,
-        origins: new OriginPolicy(null),
-      }),
-    );
+    ({ send } = freshSandboxGraphQL());
   });
 
   it("records the student's and the teacher's device on the lesson named by its _id", async () => {

@@ -8,6 +8,7 @@ import { OriginPolicy } from '../http/origins';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
 import { DEFAULT_SETTINGS } from '../settings';
 
+import { graphqlClient, type GraphQLSend } from './__fixtures__/graphqlClient';
 import { toGlobalId } from './globalId';
 import { createSandboxGraphQL, type SandboxGraphQL } from './schema';
 import { SessionStore } from './sessions';
@@ -25,29 +26,6 @@ writeFileSync(
   SCHEMA_PATH,
   readFileSync(join(__dirname, '..', '..', 'schema.graphql'), 'utf8') + MOCK_ONLY_MUTATION,
 );
-
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-
-/** A client with its own cookie, like one browser. */
-function client(yoga: SandboxYoga) {
-  let cookie = '';
-  return async (query: string, variables: Record<string, unknown> = {}): Promise<Answer> => {
-    const response = await yoga.fetch(
-      'http://sandbox/api/graphql',
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', cookie },
-        body: JSON.stringify({ query, variables }),
-      },
-      { responseCookies: [] },
-    );
-    const setCookie = response.headers.get('set-cookie');
-    if (setCookie) {
-      cookie = setCookie.split(';')[0];
-    }
-    return (await response.json()) as Answer;
-  };
-}
 
 function sandboxGraphQL(): { graphql: SandboxGraphQL; yoga: SandboxYoga } {
   const sessions = new SessionStore();
@@ -67,19 +45,19 @@ const LOGIN =
   'mutation($input: EmailLoginInput!) { EmailLogin(input: $input) { clientMutationId viewer { me { _id } } } }';
 const ME = '{ viewer { me { _id first_name presence_status } } }';
 
-async function signIn(send: ReturnType<typeof client>, email: string = SEED_EMAILS.student): Promise<void> {
+async function signIn(send: GraphQLSend, email: string = SEED_EMAILS.student): Promise<void> {
   const answer = await send(LOGIN, { input: { email, password: DEFAULT_SETTINGS.password } });
   assert.equal(answer.errors, undefined);
 }
 
 describe('the sandbox GraphQL schema', () => {
   let graphql: SandboxGraphQL;
-  let send: ReturnType<typeof client>;
+  let send: GraphQLSend;
 
   beforeEach(() => {
     const created = sandboxGraphQL();
     graphql = created.graphql;
-    send = client(created.yoga);
+    send = graphqlClient(created.yoga);
   });
 
   it('signs in whatever the case and spacing of the address', async () => {
@@ -255,7 +233,7 @@ describe('the sandbox GraphQL schema', () => {
     // MockOnly has no sandbox resolver, so its whole answer comes from the mocks.
     const query =
       'mutation { MockOnly(input: {}) { created me { _id id first_name num_message_notifications languages { _id level } } } }';
-    const [first, second] = [await send(query), await client(sandboxGraphQL().yoga)(query)];
+    const [first, second] = [await send(query), await graphqlClient(sandboxGraphQL().yoga)(query)];
     assert.equal(first.errors, undefined);
     assert.deepEqual(first, second);
     assert.deepEqual(first.data, {

@@ -1,49 +1,16 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { beforeEach, describe, it } from 'node:test';
 
-import { OriginPolicy } from '../http/origins';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
 import { DEFAULT_SETTINGS } from '../settings';
 
+import { freshSandboxGraphQL, LOGIN, type Answer } from './__fixtures__/graphqlClient';
 import { toGlobalId } from './globalId';
-import { createSandboxGraphQL } from './schema';
-import { SessionStore } from './sessions';
-import { createGraphQLHandler } from './yoga';
-
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
 /** One signed-in browser's GraphQL client on a fresh sandbox. */
 async function signedIn(email: string) {
-  const sessions = new SessionStore();
-  const graphql = createSandboxGraphQL({
-    schemaPath: join(__dirname, '..', '..', 'schema.graphql'),
-    sessions,
-    settings: DEFAULT_SETTINGS,
-  });
-  const yoga = createGraphQLHandler({
-    schema: graphql.schema,
-    sessions,
-    quiet: true,
-    origins: new OriginPolicy(null),
-  });
-  let cookie = '';
-  const send = async (query: string, variables: Record<string, unknown> = {}): Promise<Answer> => {
-    const response = await yoga.fetch(
-      'http://sandbox/api/graphql',
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', cookie },
-        body: JSON.stringify({ query, variables }),
-      },
-      { responseCookies: [] },
-    );
-    cookie = response.headers.get('set-cookie')?.split(';')[0] ?? cookie;
-    return (await response.json()) as Answer;
-  };
-  const login = await send('mutation($i: EmailLoginInput!) { EmailLogin(input: $i) { clientMutationId } }', {
-    i: { email, password: DEFAULT_SETTINGS.password },
-  });
+  const { send } = freshSandboxGraphQL();
+  const login = await send(LOGIN, { input: { email, password: DEFAULT_SETTINGS.password } });
   assert.equal(login.errors, undefined);
   return send;
 }
