@@ -17,17 +17,17 @@ const panels = (page: Page) => page.locator('[data-testid^="session-panel-"]');
 const row = (page: Page, id: string) => page.getByTestId(`session-row-${id}`);
 const picker = (page: Page) => page.getByTestId('session-status-picker');
 
-/** Scrolls the list down, a wheel turn at a time, until the row of that lesson is drawn. */
-async function scrollToEnd(page: Page, id: string) {
+/** Turns the wheel over the list, a turn at a time, until `done` holds (and no further). */
+async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   const list = page.getByTestId('session-list');
   const box = await list.boundingBox();
   assert.ok(box, 'the list is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let turn = 0; turn < 60 && (await row(page, id).count()) === 0; turn += 1) {
+  for (let turn = 0; turn < 60 && !(await done()); turn += 1) {
     await page.mouse.wheel(0, 600);
     await page.waitForTimeout(100);
   }
-  await row(page, id).waitFor();
+  assert.ok(await done(), 'scrolling reached what it was for');
 }
 
 describe('the lessons dashboard', () => {
@@ -68,10 +68,16 @@ describe('the lessons dashboard', () => {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, 'dashboard.png') });
 
-    await scrollToEnd(page, 'session-reserved-extra-8');
+    // The wheel stops as soon as the next page is asked for: scrolling on past it would rightly ask for a third.
+    await scrollUntil(page, async () => (await lastQuery()).first === 16);
     await panels(page).nth(15).waitFor();
     assert.equal(await panels(page).count(), 16);
-    assert.equal((await lastQuery()).first, 16);
+    assert.deepEqual(await lastQuery(), {
+      userId: 'user-ada',
+      first: 16,
+      skip: 0,
+      filter: { status: 'upcoming' },
+    });
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -144,7 +150,10 @@ describe('the lessons dashboard', () => {
         id,
       );
     }
-    await scrollToEnd(student.page, 'session-complete-rated');
+    await scrollUntil(
+      student.page,
+      async () => (await row(student.page, 'session-complete-rated').count()) > 0,
+    );
     assert.deepEqual(await offers(student.page, 'session-complete-rated'), ['Close', 'Report Issue']);
     assert.deepEqual(await offers(student.page, 'session-reserved-soon'), ['Close', 'Cancel Lesson']);
     assert.deepEqual(await offers(student.page, 'session-reserved-now'), []);
@@ -153,7 +162,7 @@ describe('the lessons dashboard', () => {
     const teacher = await open(SEED_EMAILS.teacher);
     await row(teacher.page, 'session-reserved').waitFor();
     assert.deepEqual(await offers(teacher.page, 'session-reserved'), ['Cerrar', 'Cancelar clase']);
-    await scrollToEnd(teacher.page, 'session-unassigned');
+    await scrollUntil(teacher.page, async () => (await row(teacher.page, 'session-unassigned').count()) > 0);
     assert.deepEqual(await offers(teacher.page, 'session-unassigned'), ['Cerrar', 'Cancelar clase']);
     assert.equal(
       await row(teacher.page, 'session-unassigned').getByTestId('session-calendar-button').count(),
