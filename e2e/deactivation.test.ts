@@ -32,8 +32,12 @@ describe('account deactivation', () => {
         }
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
+    // The landing screen may draw once before the reload too (the sign-out empties the viewer): wait
+    // for the reloaded page's.
+    const reloaded = page.waitForEvent('load', { timeout: 30_000 });
     await page.getByTestId('deactivate-button').click();
     await answerDialog(page, 'Deactivate account', 'Deactivate');
+    await reloaded;
     await page.getByTestId('screen-INITIAL_SCREEN').waitFor({ timeout: 30_000 });
     assert.equal(await page.evaluate(() => sessionStorage.getItem('saw-deactivated-alert')), 'yes');
     assert.equal(

@@ -45,8 +45,10 @@ describe('the settings hub', () => {
     await page.getByRole('alert', { name: 'Log out' }).waitFor({ state: 'detached' });
     assert.ok(await page.getByTestId('settings-version').isVisible(), 'still on the hub');
 
+    const reloaded = page.waitForEvent('load', { timeout: 30_000 });
     await page.getByTestId('settings-logout').click();
     await answerDialog(page, 'Log out', 'Log out');
+    await reloaded;
     await page.getByTestId('screen-INITIAL_SCREEN').waitFor({ timeout: 30_000 });
     assert.deepEqual(consoleErrors, []);
   });
