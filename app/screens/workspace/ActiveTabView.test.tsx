@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -62,9 +62,10 @@ async function room() {
 }
 
 describe('ActiveTabView', () => {
-  it('shows the video view on the Video tab and the calendar view on the calendar tab', async () => {
+  it('shows the large video view on the Video tab and the calendar view on the calendar tab', async () => {
     const db = await room();
-    expect(screen.getByText('the video view')).toBeTruthy();
+    // Out of the call, the large view holds the room's out-of-call content.
+    expect(within(screen.getByTestId('large-video-view')).getByText('the video view')).toBeTruthy();
     await act(async () => db.value(`${BASE}/focusedTab`, `calendar-${ROOM}`));
     expect(screen.getByTestId('tab-view-CalendarTabView')).toBeTruthy();
   });

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/uikit';
 import { t } from '../../i18n/I18n';
-import { withRoomContext, type RoomState, type ViewSlot } from '../room/store';
+import { withRoomContext, type RoomState } from '../room/store';
 import type { RoomTab } from '../room/tabs/RoomTab';
 import { CalendarTabView } from '../room/tabs/types/CalendarTabView';
 import { CanvasTabPlaceholder } from '../room/tabs/types/CanvasTabPlaceholder';
 import { DocumentTab } from '../room/tabs/types/DocumentTab';
 import { NotepadTab } from '../room/tabs/types/NotepadTab';
 import { VideoClipTab } from '../room/tabs/types/VideoClipTab';
+import { LargeVideoView } from '../room/video/LargeVideoView';
 
 type TabView = ComponentType<Record<string, unknown>>;
 
@@ -21,12 +22,12 @@ const VIEWS: Readonly<Record<string, TabView>> = {
   av: VideoClipTab,
 };
 
-type Props = { activeTab: string; tabs: RoomTab[]; videoView: ViewSlot };
+type Props = { activeTab: string; tabs: RoomTab[] };
 
-/** The view of a tab type; the video tab shows the room's video view. */
-function viewOf(type: string, videoView: ViewSlot): TabView | null {
+/** The view of a tab type; every video tab shows the call's large view. */
+function viewOf(type: string): TabView | null {
   if (type === 'video') {
-    return videoView ?? null;
+    return LargeVideoView;
   }
   return Object.prototype.hasOwnProperty.call(VIEWS, type) ? VIEWS[type] : null;
 }
@@ -35,10 +36,10 @@ function viewOf(type: string, videoView: ViewSlot): TabView | null {
  * The room's main area: the active tab's view, given the tab's id and the fields of its data, and
  * built afresh whenever the active tab changes. A type without a view shows "Invalid tab: <type>".
  */
-function ActiveTabViewBase({ activeTab, tabs, videoView }: Props) {
+function ActiveTabViewBase({ activeTab, tabs }: Props) {
   const tab = tabs.find((candidate) => candidate.id === activeTab);
   const type = typeof tab?.type === 'string' ? tab.type : '';
-  const Chosen = tab ? viewOf(type, videoView) : null;
+  const Chosen = tab ? viewOf(type) : null;
   if (!tab || !Chosen) {
     return (
       <View style={styles.fill} testID="active-tab-invalid">
@@ -58,8 +59,6 @@ function ActiveTabViewBase({ activeTab, tabs, videoView }: Props) {
 export const ActiveTabView = withRoomContext<object, Props>((state: RoomState) => ({
   activeTab: state.activeTab,
   tabs: state.tabs,
-  // Until the call's video layout lands, the video tab shows the out-of-call video tab.
-  videoView: state.outOfCallVideoTabComponent,
 }))(ActiveTabViewBase);
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
