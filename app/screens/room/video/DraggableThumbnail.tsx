@@ -5,7 +5,7 @@ import type { Participant } from '../presence/RoomUser';
 import { useRoomContext } from '../store';
 
 import { PeerVideoTile } from './PeerVideoTile';
-import { THUMB_HEIGHT, THUMB_WIDTH, thumbPlacement } from './placement';
+import { DEFAULT_AREA_TOP, THUMB_HEIGHT, THUMB_WIDTH, thumbPlacement } from './placement';
 import { createThumbGesture } from './thumbGesture';
 import { videoColors } from './videoColors';
 import { viewIdOf, type ViewType } from './viewRules';
@@ -29,18 +29,26 @@ export function DraggableThumbnail({ user, type, index }: Props) {
   const peerId = user.id;
   // The window's height when the frame is made bounds the drag.
   const [windowHeight] = useState(() => Dimensions.get('window').height);
+  // Where the frames' area starts on the screen, as the last touch measured it.
+  const [areaTop, setAreaTop] = useState(DEFAULT_AREA_TOP);
   // The room's actions never change and a frame keeps its view, so this is made once per frame.
   const responder = useMemo(
-    () => createThumbGesture({ peerId, type, viewId, start, update, focus, windowHeight }),
+    () =>
+      createThumbGesture({ peerId, type, viewId, start, update, focus, onAreaTop: setAreaTop, windowHeight }),
     [peerId, type, viewId, start, update, focus, windowHeight],
   );
   return (
     <View
-      style={[styles.frame, thumbPlacement(index, position)]}
+      style={[styles.frame, thumbPlacement(index, position, areaTop)]}
+      onLayout={responder.onLayout}
       testID={`thumbnail-${viewId}`}
       {...responder.panHandlers}
     >
-      <PeerVideoTile userId={user.id} type={type} />
+      {/* The touch lands on the tile's box, never on the picture in it: its point inside is
+          measured from the tile, just inside the frame's border. */}
+      <View style={styles.content}>
+        <PeerVideoTile userId={user.id} type={type} />
+      </View>
     </View>
   );
 }
@@ -57,4 +65,5 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     overflow: 'hidden',
   },
+  content: { flex: 1, pointerEvents: 'box-only' },
 });

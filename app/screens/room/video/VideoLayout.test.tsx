@@ -228,6 +228,17 @@ describe('a thumbnail frame', () => {
     now.mockRestore();
   });
 
+  it('stays under the finger when touched, wherever its area sits on the screen', async () => {
+    const room = await renderVideoRoom({ users: everyone(), roomMeta: STUDENT, children: <Layout /> });
+    // Laid out 600 down an area that starts 90 down the screen; touched 20 into its tile.
+    fireEvent(frame(), 'layout', { nativeEvent: { layout: { x: 290, y: 600, width: 80, height: 104 } } });
+    await act(async () => fireEvent(frame(), 'responderGrant', touchAt(300, 90 + 600 + 1 + 20, 1)));
+    expect(room.room().state.thumbPositions[`${OWN}-user`]).toMatchObject({ startY: 20 });
+    expect(styleOf(frame())).toMatchObject({ left: 289, top: 600 });
+    fireEvent(frame(), 'responderMove', touchAt(300, 90 + 500 + 1 + 20, 2));
+    expect(styleOf(frame())).toMatchObject({ top: 500 });
+  });
+
   it('ignores a move of a gesture it did not take', async () => {
     const room = await renderVideoRoom({ users: everyone(), roomMeta: STUDENT, children: <Layout /> });
     fireEvent(frame(), 'responderMove', touchAt(200, 400, 2));

@@ -1,9 +1,10 @@
 import type { ThumbPosition } from '../store/types';
 
-import { clampY, createDoubleTap, thumbPlacement, type ThumbPlacement } from './placement';
+import { areaTopOf, clampY, createDoubleTap, thumbPlacement, type ThumbPlacement } from './placement';
 
 describe('thumbPlacement', () => {
   it.each<[string, number, ThumbPosition | undefined, ThumbPlacement]>([
+    // Until a touch measures the area, it starts 64 points down the screen.
     ['the first frame of the row', 0, undefined, { right: 5, bottom: 62 }],
     ['the third frame of the row', 2, undefined, { right: 185, bottom: 62 }],
     [
@@ -33,6 +34,19 @@ describe('thumbPlacement', () => {
     ],
   ])('%s', (_name, index, position, expected) => {
     expect(thumbPlacement(index, position)).toEqual(expected);
+  });
+
+  it.each([
+    ['an area at the top of the screen', 0],
+    ['an area below a header', 64],
+    ['an area below a tall status bar', 91],
+  ])('keeps a touched frame where it is in %s', (_name, areaTop) => {
+    // A frame laid out 500 down its area, touched 30 into its tile.
+    const frameY = 500;
+    const pageY = areaTop + frameY + 1 + 30;
+    const measured = areaTopOf(pageY, 30, frameY);
+    expect(measured).toBe(areaTop);
+    expect(thumbPlacement(0, { startX: 5, startY: 30, pageX: 200, pageY }, measured).top).toBe(frameY);
   });
 });
 

@@ -6,9 +6,13 @@ export const THUMB_HEIGHT = 104;
 const THUMB_GAP = 10;
 const END_MARGIN = 5;
 const BOTTOM_OFFSET = 62;
-/** The dragged frame's top sits this far above the touch point, less where the touch began. */
-const TOP_OFFSET = 65;
-const LEFT_OFFSET = 1;
+/** The frame's border: the point inside is measured from the tile just within it. */
+const BORDER = 1;
+/**
+ * Where the frames' area starts on the screen, until a touch measures it: below a 20-point status
+ * bar and a 44-point header.
+ */
+export const DEFAULT_AREA_TOP = 64;
 /** A dragged frame's touch point stays this far from the window's top and bottom. */
 export const Y_MARGIN = 100;
 
@@ -20,15 +24,29 @@ const isSet = (value: number | null | undefined): value is number =>
 
 /**
  * A frame's place: by default in a row at the bottom right, numbered from the right; once dragged,
- * where the touch left it. An edge that works out at 0 counts as unset and keeps the row's place.
+ * where the touch left it: the touch point on the screen, less the point inside, the border and
+ * (down) the area's own top on the screen. An edge that works out at 0 counts as unset and keeps
+ * the row's place.
  */
-export function thumbPlacement(index: number, position: ThumbPosition | undefined): ThumbPlacement {
-  const left = position && isSet(position.pageX) ? position.pageX - position.startX - LEFT_OFFSET : 0;
-  const top = position && isSet(position.pageY) ? position.pageY - position.startY - TOP_OFFSET : 0;
+export function thumbPlacement(
+  index: number,
+  position: ThumbPosition | undefined,
+  areaTop = DEFAULT_AREA_TOP,
+): ThumbPlacement {
+  const left = position && isSet(position.pageX) ? position.pageX - position.startX - BORDER : 0;
+  const top = position && isSet(position.pageY) ? position.pageY - position.startY - BORDER - areaTop : 0;
   return {
     ...(left ? { left } : { right: (THUMB_WIDTH + THUMB_GAP) * index + END_MARGIN }),
     ...(top ? { top } : { bottom: BOTTOM_OFFSET }),
   };
+}
+
+/**
+ * The frames' area's top on the screen, from a touch on a frame laid out `frameY` below it: the
+ * touch's y on the screen less its y inside the tile, the border and the frame's place.
+ */
+export function areaTopOf(pageY: number, locationY: number, frameY: number): number {
+  return pageY - locationY - BORDER - frameY;
 }
 
 /** A touch's y kept within [100, window height − 100]. */
