@@ -50,7 +50,6 @@ describe('the video layout of a lesson room', { skip: !galleryBuilt() && NO_GALL
       const ownId = own!;
 
       const before = await boxOf(page, ownId);
-      const room = await boxOf(page, 'room-screen');
       const from = { x: before.x + before.width / 2, y: before.y + before.height / 2 };
       const to = { x: from.x - 120, y: from.y - 200 };
       await page.mouse.move(from.x, from.y);
@@ -58,11 +57,9 @@ describe('the video layout of a lesson room', { skip: !galleryBuilt() && NO_GALL
       await page.mouse.move(to.x, to.y, { steps: 6 });
       await page.mouse.up();
       const after = await boxOf(page, ownId);
-      // Across, the frame follows the finger exactly; down, it sits the touch's offset and the
-      // header's allowance above the finger, measured in the room.
+      // The frame follows the finger both ways.
       assert.ok(Math.abs(after.x - (before.x - 120)) <= 1, `x ${after.x} after ${before.x}`);
-      const touchInside = from.y - (before.y + 1);
-      assert.ok(Math.abs(after.y - room.y - (to.y - touchInside - 65)) <= 1, `y ${after.y}`);
+      assert.ok(Math.abs(after.y - (before.y - 200)) <= 1, `y ${after.y} after ${before.y}`);
       mkdirSync(SHOTS, { recursive: true });
       await page.screenshot({ path: join(SHOTS, 'video-strip-dragged.png') });
 

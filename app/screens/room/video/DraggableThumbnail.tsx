@@ -32,7 +32,7 @@ export function DraggableThumbnail({ user, type, index }: Props) {
   // Where the frames' area starts on the screen, as the last touch measured it.
   const [areaTop, setAreaTop] = useState(DEFAULT_AREA_TOP);
   // The room's actions never change and a frame keeps its view, so this is made once per frame.
-  const responder = useMemo(
+  const { panHandlers, attach, onLayout } = useMemo(
     () =>
       createThumbGesture({ peerId, type, viewId, start, update, focus, onAreaTop: setAreaTop, windowHeight }),
     [peerId, type, viewId, start, update, focus, windowHeight],
@@ -40,9 +40,10 @@ export function DraggableThumbnail({ user, type, index }: Props) {
   return (
     <View
       style={[styles.frame, thumbPlacement(index, position, areaTop)]}
-      onLayout={responder.onLayout}
+      ref={attach}
+      onLayout={onLayout}
       testID={`thumbnail-${viewId}`}
-      {...responder.panHandlers}
+      {...panHandlers}
     >
       {/* The touch lands on the tile's box, never on the picture in it: its point inside is
           measured from the tile, just inside the frame's border. */}

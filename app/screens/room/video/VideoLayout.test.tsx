@@ -229,13 +229,18 @@ describe('a thumbnail frame', () => {
   });
 
   it('stays under the finger when touched, wherever its area sits on the screen', async () => {
-    const room = await renderVideoRoom({ users: everyone(), roomMeta: STUDENT, children: <Layout /> });
     // Laid out 600 down an area that starts 90 down the screen; touched 20 into its tile.
-    fireEvent(frame(), 'layout', { nativeEvent: { layout: { x: 290, y: 600, width: 80, height: 104 } } });
-    await act(async () => fireEvent(frame(), 'responderGrant', touchAt(300, 90 + 600 + 1 + 20, 1)));
+    const room = await renderVideoRoom({ users: everyone(), roomMeta: STUDENT, children: <Layout /> });
+    const view = [frame(), frame().parent].find((node) => node?.instance?.measure)?.instance as {
+      measure: jest.Mock;
+    };
+    view.measure.mockImplementation((answer: (...place: number[]) => void) =>
+      answer(290, 600, 80, 104, 290, 690),
+    );
+    await act(async () => fireEvent(frame(), 'responderGrant', touchAt(300, 690 + 1 + 20, 1)));
     expect(room.room().state.thumbPositions[`${OWN}-user`]).toMatchObject({ startY: 20 });
     expect(styleOf(frame())).toMatchObject({ left: 289, top: 600 });
-    fireEvent(frame(), 'responderMove', touchAt(300, 90 + 500 + 1 + 20, 2));
+    fireEvent(frame(), 'responderMove', touchAt(300, 590 + 1 + 20, 2));
     expect(styleOf(frame())).toMatchObject({ top: 500 });
   });
 

@@ -1,6 +1,6 @@
 import type { ThumbPosition } from '../store/types';
 
-import { areaTopOf, clampY, createDoubleTap, thumbPlacement, type ThumbPlacement } from './placement';
+import { clampY, createDoubleTap, thumbPlacement, type ThumbPlacement } from './placement';
 
 describe('thumbPlacement', () => {
   it.each<[string, number, ThumbPosition | undefined, ThumbPlacement]>([
@@ -37,16 +37,11 @@ describe('thumbPlacement', () => {
   });
 
   it.each([
-    ['an area at the top of the screen', 0],
-    ['an area below a header', 64],
-    ['an area below a tall status bar', 91],
-  ])('keeps a touched frame where it is in %s', (_name, areaTop) => {
-    // A frame laid out 500 down its area, touched 30 into its tile.
-    const frameY = 500;
-    const pageY = areaTop + frameY + 1 + 30;
-    const measured = areaTopOf(pageY, 30, frameY);
-    expect(measured).toBe(areaTop);
-    expect(thumbPlacement(0, { startX: 5, startY: 30, pageX: 200, pageY }, measured).top).toBe(frameY);
+    ['at the top of the screen', 0, 379],
+    ['below a taller bar', 91, 288],
+  ])('measures a dragged frame from an area %s', (_name, areaTop, top) => {
+    const position = { startX: 10, startY: 20, pageX: 50, pageY: 400 };
+    expect(thumbPlacement(0, position, areaTop)).toEqual({ left: 39, top });
   });
 });
 

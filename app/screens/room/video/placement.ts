@@ -41,14 +41,6 @@ export function thumbPlacement(
   };
 }
 
-/**
- * The frames' area's top on the screen, from a touch on a frame laid out `frameY` below it: the
- * touch's y on the screen less its y inside the tile, the border and the frame's place.
- */
-export function areaTopOf(pageY: number, locationY: number, frameY: number): number {
-  return pageY - locationY - BORDER - frameY;
-}
-
 /** A touch's y kept within [100, window height − 100]. */
 export function clampY(y: number, windowHeight: number): number {
   return Math.min(Math.max(y, Y_MARGIN), windowHeight - Y_MARGIN);

@@ -1,12 +1,14 @@
-import {
-  PanResponder,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type PanResponderGestureState,
-} from 'react-native';
+import { PanResponder, type GestureResponderEvent, type PanResponderGestureState } from 'react-native';
 
-import { areaTopOf, clampY, createDoubleTap } from './placement';
+import { clampY, createDoubleTap } from './placement';
 import type { ViewType } from './viewRules';
+
+/** What the gesture measures of the frame's view. */
+type Measurable = {
+  measure?: (
+    callback: (x: number, y: number, width: number, height: number, pageX: number, pageY: number) => void,
+  ) => void;
+};
 
 type Point = (peerId: string, type: ViewType, x: number, y: number, pageX: number, pageY: number) => void;
 
@@ -28,8 +30,8 @@ export type ThumbGestureOptions = {
  * The gesture of one thumbnail frame: it takes the touch at its start, reports the drag to the room
  * store with the y values kept within the window's margins, and focuses its view on a double tap.
  * Other gestures may take the touch over; a move of a gesture the frame did not take is ignored.
- * Its `onLayout` keeps the frame's place, from which each touch measures where the area sits, so
- * a dragged frame stays under the finger whatever lies above the area.
+ * It measures where the frames' area sits on the screen (its `attach` as the frame's ref, and its `onLayout`),
+ * so that a dragged frame stays under the finger whatever lies above the area.
  */
 export function createThumbGesture({
   peerId,
@@ -44,15 +46,19 @@ export function createThumbGesture({
 }: ThumbGestureOptions) {
   const taps = createDoubleTap();
   let taken = false;
-  // The frame's place in its area, from its last layout; none before the first.
-  let frameY: number | null = null;
+  let frame: Measurable | null = null;
+  // The area's top on the screen is the frame's top there less its place in the area.
+  const measureArea = () =>
+    frame?.measure?.((_x, y, _width, _height, _pageX, pageY) => {
+      if (Number.isFinite(y) && Number.isFinite(pageY)) onAreaTop?.(pageY - y);
+    });
   const responder = PanResponder.create({
     onStartShouldSetPanResponder: () => true,
     onPanResponderTerminationRequest: () => true,
     onPanResponderGrant: ({ nativeEvent }: GestureResponderEvent) => {
       taken = true;
       const { locationX, locationY, pageX, pageY } = nativeEvent;
-      if (frameY !== null) onAreaTop?.(areaTopOf(pageY, locationY, frameY));
+      measureArea();
       start(peerId, type, locationX, locationY, pageX, pageY);
     },
     onPanResponderMove: ({ nativeEvent }: GestureResponderEvent) => {
@@ -70,8 +76,10 @@ export function createThumbGesture({
   });
   return {
     panHandlers: responder.panHandlers,
-    onLayout: (event: LayoutChangeEvent) => {
-      frameY = event.nativeEvent.layout.y;
+    /** The frame's view, measured when it is laid out and when a touch starts. */
+    attach: (node: Measurable | null) => {
+      frame = node;
     },
+    onLayout: measureArea,
   };
 }

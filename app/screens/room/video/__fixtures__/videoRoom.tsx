@@ -26,6 +26,7 @@ type Options = {
   roomMeta?: RoomMeta;
   /** The record server; none leaves the records unready. */
   deepstream?: FakeDeepstream;
+
   children: ReactNode;
 };
 
