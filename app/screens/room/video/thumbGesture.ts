@@ -30,8 +30,8 @@ export type ThumbGestureOptions = {
  * The gesture of one thumbnail frame: it takes the touch at its start, reports the drag to the room
  * store with the y values kept within the window's margins, and focuses its view on a double tap.
  * Other gestures may take the touch over; a move of a gesture the frame did not take is ignored.
- * It measures where the frames' area sits on the screen (its `attach` as the frame's ref, and its `onLayout`),
- * so that a dragged frame stays under the finger whatever lies above the area.
+ * It measures where the frames' area sits on the screen (`attach` is the frame's ref, `onLayout`
+ * its layout handler), so that a dragged frame stays under the finger whatever lies above the area.
  */
 export function createThumbGesture({
   peerId,

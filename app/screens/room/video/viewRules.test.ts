@@ -1,12 +1,7 @@
 import { connection, OWN, participant } from './__fixtures__/callFixtures';
 import { buildCandidates, largeViewOf, newShareFocus, stripOf, type Candidate } from './viewRules';
 
-const ids = (candidates: readonly Candidate[] | Candidate | undefined) =>
-  candidates === undefined
-    ? undefined
-    : Array.isArray(candidates)
-      ? candidates.map((c) => c.viewId)
-      : (candidates as Candidate).viewId;
+const ids = (candidates: readonly Candidate[]) => candidates.map((candidate) => candidate.viewId);
 
 describe('buildCandidates', () => {
   it.each([
@@ -97,7 +92,7 @@ describe('the large view and the strip', () => {
     },
   ])('$name', ({ users, connections = {}, focusedView, large, strip }) => {
     const candidates = buildCandidates(users, connections);
-    expect(ids(largeViewOf(candidates, focusedView, OWN))).toEqual(large);
+    expect(largeViewOf(candidates, focusedView, OWN)?.viewId).toEqual(large);
     expect(ids(stripOf(candidates, focusedView, OWN))).toEqual(strip);
   });
 });
