@@ -1,0 +1,3 @@
+/** The conversation view of messaging. */
+export { MessageRoom } from './MessageRoom';
+export type { MessageRoomProps } from './MessageRoom';

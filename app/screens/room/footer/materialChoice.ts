@@ -1,0 +1,31 @@
+import type { Material } from '../../workspace/materials';
+
+/** The tab a chosen material opens: a file tab, a textpad tab, or none. */
+export type MaterialTab =
+  | { kind: 'file'; url: string; name: string | undefined; options: { contextKey: string | undefined } }
+  | {
+      kind: 'notepad';
+      name: string | undefined;
+      options: { contextKey: string | undefined; oldNotepad: boolean };
+    };
+
+/** The working context of a material: its own key, else its id. */
+export const materialContextKey = (material: Material) => material.context_key || material._id || undefined;
+
+/** Which tab a material opens: files by their address, both pad kinds as textpads, others none. */
+export function materialTab(material: Material): MaterialTab | null {
+  const contextKey = materialContextKey(material);
+  switch (material.type) {
+    case 'file':
+      return { kind: 'file', url: material.url ?? '', name: material.name, options: { contextKey } };
+    case 'textpad':
+    case 'textpadv2':
+      return {
+        kind: 'notepad',
+        name: material.name,
+        options: { contextKey, oldNotepad: material.type === 'textpad' },
+      };
+    default:
+      return null;
+  }
+}
