@@ -287,7 +287,7 @@ describe('the new-tab sheet', () => {
     return rendered;
   }
 
-  it('opens once per press, under StrictMode too, and its Close makes nothing', async () => {
+  it('opens once per press, and its Close makes nothing', async () => {
     const { alerts, actions } = await openSheet();
     expect(alerts.showActionSheet).toHaveBeenCalledTimes(1);
     expect(alerts.showActionSheet.mock.calls[0][0]).toMatchObject({
