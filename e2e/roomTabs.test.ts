@@ -10,6 +10,7 @@ import { ROOM_IDS } from '../sandbox/seedRoom';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness, type PhonePage } from './harness';
+import { until } from './until';
 
 const SHOTS = join(__dirname, 'artifacts');
 const LESSON = ROOM_IDS.live;
@@ -17,25 +18,6 @@ const ROOM = `lesson_${LESSON}`;
 const CALENDAR = `calendar-${ROOM}`;
 
 type StoredTab = { id: string; type: string; title?: string; removed?: boolean; data?: { url?: string } };
-
-/** Polls until `check` holds for what `read` gives; answers the last reading. */
-async function until<T>(
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-  what: string,
-  timeoutMs = 20_000,
-) {
-  const started = Date.now();
-  let value = await read();
-  while (!check(value)) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`timed out waiting for ${what}; last: ${JSON.stringify(value)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 describe('the tab switcher of two participants', { skip: !galleryBuilt() && NO_GALLERY }, () => {
   const harness = useHarness({ fakeMedia: true });
