@@ -12,6 +12,7 @@ import { accountResolvers } from './account';
 import { accountProfileResolvers } from './accountProfile';
 import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
+import { messagingResolvers } from './messaging';
 import { createDeterministicMocks } from './mocks';
 import { ratingResolvers } from './ratings';
 import { checkInsOf, roomResolvers } from './room';
@@ -40,6 +41,7 @@ function subsystemResolvers(
     ratingResolvers(deps),
     roomResolvers(deps),
     roomDeviceResolvers(deps),
+    messagingResolvers(deps),
     settingsResolvers(deps),
   ];
 }

@@ -54,6 +54,15 @@ function requireField(body: Record<string, unknown>, field: string): unknown {
   return body[field];
 }
 
+/** An id that names one room segment; anything else would post into another room. */
+function requireId(body: Record<string, unknown>, field: string): string {
+  const value = requireText(body, field);
+  if (!/^[A-Za-z0-9_-]+$/.test(value)) {
+    throw new RequestError(400, `${field}_invalid`);
+  }
+  return value;
+}
+
 type Route = (body: Record<string, unknown>, response: ServerResponse) => Promise<void> | void;
 
 function routes(actions: AdminActions): Record<string, Route> {
@@ -61,6 +70,18 @@ function routes(actions: AdminActions): Record<string, Route> {
     ...(actions.switches && actions.deepstreamConnections ? switchRoutes(actions as SwitchActions) : {}),
     publish: (body, response) => {
       const delivered = actions.publish(requireText(body, 'room'), body.data ?? null);
+      sendJson(response, 200, { ok: true, delivered });
+    },
+    // A conversation's new message as the chat server announces it: {userId, attachments, …}.
+    'chat/message': (body, response) => {
+      const room = `/chat/room/${requireId(body, 'roomId')}/new-message`;
+      const delivered = actions.publish(room, requireObject(body, 'message'));
+      sendJson(response, 200, { ok: true, delivered });
+    },
+    // A word added to a deck, as the flashcards server announces it: {user, …}.
+    'words/added': (body, response) => {
+      const room = `/words/${requireId(body, 'deckId')}/word-added`;
+      const delivered = actions.publish(room, requireObject(body, 'word'));
       sendJson(response, 200, { ok: true, delivered });
     },
     'socket/restart': (_body, response) => {
