@@ -1,4 +1,0 @@
-/** Stand-in until the vocabulary listener lands: renders nothing. */
-export function FlashcardListener(_props: { deckId?: string }) {
-  return null;
-}
