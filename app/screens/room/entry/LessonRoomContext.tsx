@@ -1,12 +1,12 @@
 import { createContext, useContext } from 'react';
 
 import SessionUpdatedListener from '../../../core/socket/SessionUpdatedListener';
+import { LessonMoreScreen } from '../../lessons/more/LessonMoreScreen';
 import { LessonHeaderControls } from '../header/LessonHeaderControls';
 import { FlashcardListener } from '../listeners/FlashcardListener';
 import { MessageRoomListener } from '../listeners/MessageRoomListener';
 import { TabFollowListener } from '../listeners/TabFollowListener';
 import { LessonCalendarTab } from '../pending/LessonCalendarTab';
-import { LessonMoreScreen } from '../pending/LessonMoreScreen';
 import type { ChatParameters } from '../store';
 import type { LessonVideoTab_viewer$key } from '../videoTab/__generated__/LessonVideoTab_viewer.graphql';
 import { LessonVideoTab } from '../videoTab/LessonVideoTab';
