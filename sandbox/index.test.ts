@@ -102,6 +102,20 @@ describe('the sandbox origin', () => {
     { route: 'publish', body: '{"data":1}', type: 'application/json', status: 400, error: 'room_required' },
     { route: 'publish', body: '[1]', type: 'application/json', status: 400, error: 'object_required' },
     {
+      route: 'chat/message',
+      body: '{"roomId":"a/b","message":{}}',
+      type: 'application/json',
+      status: 400,
+      error: 'roomId_invalid',
+    },
+    {
+      route: 'words/added',
+      body: '{"deckId":"deck-room","word":"gato"}',
+      type: 'application/json',
+      status: 400,
+      error: 'word_must_be_object',
+    },
+    {
       route: 'deepstream/record',
       body: '{"name":"r","data":"text"}',
       type: 'application/json',
