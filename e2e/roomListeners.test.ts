@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SEED_EMAILS } from '../sandbox/seed';
+import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
 import { ROOM_IDS } from '../sandbox/seedRoom';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
@@ -60,6 +60,23 @@ describe(
       await page.getByTestId('header-microphone-toggle').waitFor({ timeout: 20_000 });
     }
 
+    /** Waits until each user's socket connection has joined every one of the rooms. */
+    async function joined(rooms: string[], users: string[]) {
+      await until(
+        async () =>
+          (
+            (await harness().adminRead('socket/rooms')) as {
+              connections: { userId: string | null; rooms: string[] }[];
+            }
+          ).connections,
+        (connections) =>
+          users.every((user) =>
+            rooms.every((room) => connections.some((c) => c.userId === user && c.rooms.includes(room))),
+          ),
+        `${users.join(', ')} in ${rooms.join(', ')}`,
+      );
+    }
+
     /** The lesson's tab-follow node, whose name carries the lesson's start. */
     async function followNode(): Promise<FollowNode | null> {
       const nodes = (await harness().admin('database/read', { path: 'sync-room-tabs' })).value as Record<
@@ -69,6 +86,20 @@ describe(
       const key = Object.keys(nodes ?? {}).find((name) => /^lesson_session-room-live-\d+$/.test(name));
       return key ? nodes![key] : null;
     }
+
+    it("listens to the pair's conversation and the lesson's deck", async () => {
+      const [teacher, student] = await Promise.all([enter(SEED_EMAILS.teacher), enter(SEED_EMAILS.student)]);
+      try {
+        await joined(
+          [`/chat/room/${ROOM_IDS.conversation}/new-message`, `/words/${ROOM_IDS.deck}/word-added`],
+          [SEED_IDS.student, SEED_IDS.teacher],
+        );
+        assert.deepEqual(teacher.consoleErrors, []);
+        assert.deepEqual(student.consoleErrors, []);
+      } finally {
+        await Promise.all([teacher.context.close(), student.context.close()]);
+      }
+    });
 
     it('brings a participant in the call on another tab back to Video when the other joins', async () => {
       const [teacher, student] = await Promise.all([enter(SEED_EMAILS.teacher), enter(SEED_EMAILS.student)]);
