@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import moment from 'moment-timezone';
 import type { Page } from 'playwright-core';
 
 import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
@@ -10,28 +11,10 @@ import { ROOM_IDS } from '../sandbox/seedRoom';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness, type PhonePage } from './harness';
+import { until } from './until';
 
 const SHOTS = join(__dirname, 'artifacts');
 const ROOM = `lesson_${ROOM_IDS.live}`;
-
-/** Polls until `check` holds for what `read` gives; answers the last reading. */
-async function until<T>(
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-  what: string,
-  timeoutMs = 20_000,
-) {
-  const started = Date.now();
-  let value = await read();
-  while (!check(value)) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`timed out waiting for ${what}; last: ${JSON.stringify(value)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 type FollowNode = { focusedTab?: string; syncDisabled?: boolean; forceRandom?: number };
 
@@ -74,6 +57,20 @@ describe(
             rooms.every((room) => connections.some((c) => c.userId === user && c.rooms.includes(room))),
           ),
         `${users.join(', ')} in ${rooms.join(', ')}`,
+      );
+    }
+
+    /** Waits until the pages of an earlier test have left the socket server. */
+    async function nobodyConnected() {
+      await until(
+        async () =>
+          (
+            (await harness().adminRead('socket/rooms')) as {
+              connections: { userId: string | null }[];
+            }
+          ).connections.filter((c) => c.userId !== null),
+        (connections) => connections.length === 0,
+        'no signed-in socket connection',
       );
     }
 
@@ -131,6 +128,112 @@ describe(
         assert.deepEqual(student.consoleErrors, []);
       } finally {
         await Promise.all([teacher.context.close(), student.context.close()]);
+      }
+    });
+
+    const badge = (page: Page, name: 'chat' | 'vocabulary') => page.getByTestId(`room-footer-${name}-badge`);
+    /** Waits for the badge to read `count`. */
+    const badgeReads = (page: Page, name: 'chat' | 'vocabulary', count: number) =>
+      page.waitForFunction(
+        ([id, text]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === text,
+        [`room-footer-${name}-badge`, String(count)] as const,
+        { timeout: 20_000 },
+      );
+    const chat = (message: Record<string, unknown>) =>
+      harness().admin('chat/message', { roomId: ROOM_IDS.conversation, message });
+    const word = (added: Record<string, unknown>) =>
+      harness().admin('words/added', { deckId: ROOM_IDS.deck, word: added });
+
+    it("raises the Chat and Vocabulary badges for others' messages and every participant's words", async () => {
+      // A closed page of the test before could otherwise pass for one of these in the rooms.
+      await nobodyConnected();
+      const [teacher, student] = await Promise.all([enter(SEED_EMAILS.teacher), enter(SEED_EMAILS.student)]);
+      try {
+        await joined(
+          [`/chat/room/${ROOM_IDS.conversation}/new-message`, `/words/${ROOM_IDS.deck}/word-added`],
+          [SEED_IDS.student, SEED_IDS.teacher],
+        );
+        for (const page of [teacher.page, student.page]) {
+          await page.getByTestId('room-footer-chat').waitFor();
+          assert.equal(await badge(page, 'chat').count(), 0);
+          assert.equal(await badge(page, 'vocabulary').count(), 0);
+        }
+
+        // One connection takes the rooms' messages in the order they were sent: once the word that
+        // follows them shows, every message before it has been counted or left out.
+        await chat({ userId: SEED_IDS.teacher, attachments: [{ type: 'word', data: { word: 'gato' } }] });
+        await chat({ userId: SEED_IDS.student, body: 'Hola' });
+        await chat({ body: 'nobody sent this' });
+        await chat({ userId: SEED_IDS.teacher, body: '¿Qué tal?' });
+        await word({ user: SEED_IDS.teacher, word: 'perro' });
+        for (const page of [teacher.page, student.page]) {
+          await badgeReads(page, 'vocabulary', 1);
+          // Each page counted the other's text message only.
+          assert.equal(await badge(page, 'chat').textContent(), '1');
+        }
+
+        await word({ word: 'no adder' });
+        await word({ user: SEED_IDS.student, word: 'gata' });
+        await chat({ userId: 'user-noor', body: 'a third voice' });
+        for (const page of [teacher.page, student.page]) {
+          await badgeReads(page, 'chat', 2);
+          // The student's own word counts for the student too; the word without an adder for nobody.
+          assert.equal(await badge(page, 'vocabulary').textContent(), '2');
+        }
+        mkdirSync(SHOTS, { recursive: true });
+        await student.page.screenshot({ path: join(SHOTS, 'room-footer-badges.png') });
+        assert.deepEqual(teacher.consoleErrors, []);
+        assert.deepEqual(student.consoleErrors, []);
+      } finally {
+        await Promise.all([teacher.context.close(), student.context.close()]);
+      }
+    });
+
+    it('opens Information (both pictures, the purchase date) and the lesson sheet from More', async () => {
+      const student = await enter(SEED_EMAILS.student);
+      const { page } = student;
+      try {
+        const created = await page.evaluate(async (id) => {
+          const response = await fetch('/api/graphql', {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({
+              query: 'query($id: String!) { viewer { session(id: $id) { created } } }',
+              variables: { id },
+            }),
+          });
+          return ((await response.json()) as { data: { viewer: { session: { created: string } } } }).data
+            .viewer.session.created;
+        }, ROOM_IDS.live);
+        await page.getByTestId('room-footer-more').click();
+        const panel = page.getByTestId('room-panel-more');
+        await panel.getByTestId('lesson-more-information').click({ timeout: 20_000 });
+        const information = page.getByTestId('lesson-information');
+        await information.waitFor();
+        for (const picture of ['lesson-information-other-picture', 'lesson-information-own-picture']) {
+          await information.getByTestId(picture).waitFor();
+        }
+        // The student's profile zone and clock: New York, 12 hours.
+        assert.equal(
+          await information.getByTestId('lesson-information-purchase-date').textContent(),
+          moment(created).tz('America/New_York').locale('en').format('MMMM D, YYYY h:mm A'),
+        );
+        mkdirSync(SHOTS, { recursive: true });
+        await page.screenshot({ path: join(SHOTS, 'lesson-information.png') });
+        await page.getByTestId('header-modal-close').last().click();
+        await information.waitFor({ state: 'detached' });
+
+        // Each tap on Actions opens the room's lesson sheet again; its first entry closes it.
+        const sheet = page.getByRole('alert');
+        for (let tap = 0; tap < 2; tap++) {
+          await panel.getByTestId('lesson-more-actions').click();
+          await sheet.getByRole('button').first().waitFor({ timeout: 10_000 });
+          await sheet.getByRole('button').first().click();
+          await sheet.waitFor({ state: 'detached' });
+        }
+        assert.deepEqual(student.consoleErrors, []);
+      } finally {
+        await student.context.close();
       }
     });
   },
