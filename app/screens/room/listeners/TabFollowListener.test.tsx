@@ -11,7 +11,14 @@ import { createDatabaseApp, renderWithDatabase } from '@/core/realtime/__fixture
 import { RTCContext, type RTCState } from '../rtc/RTCContext';
 import { Context, type RoomContextStore } from '../store';
 
+import { tabFollowNodeOf } from './tabFollow';
 import { TabFollowListener } from './TabFollowListener';
+
+// Observed, not replaced: the node's value is read for the follower once it has arrived.
+jest.mock('./tabFollow', () => {
+  const actual = jest.requireActual<typeof import('./tabFollow')>('./tabFollow');
+  return { ...actual, tabFollowNodeOf: jest.fn(actual.tabFollowNodeOf) };
+});
 
 const PEER = 'peer-own';
 const FOLLOW_ID = 'lesson_session-room-live-1798300000000';
@@ -24,6 +31,7 @@ beforeAll(() => {
   app = createDatabaseApp(server().origin);
 });
 beforeEach(async () => {
+  jest.mocked(tabFollowNodeOf).mockClear();
   await act(async () => server().setValue('/', null));
 });
 afterAll(async () => {
@@ -81,7 +89,9 @@ function mount(startTab = 'video', calling = false) {
   return { ...view, switches, step, control: control as Required<typeof control> };
 }
 
-// Long enough for the database's answer to reach the follower, when nothing is expected to happen.
+/** The node's first value has reached the listener, and the follower has started from it. */
+const followerStarted = () => waitFor(() => expect(tabFollowNodeOf).toHaveBeenCalled());
+// Long enough for a database change to reach the follower, where nothing is expected to happen.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 
 describe('TabFollowListener', () => {
@@ -90,7 +100,7 @@ describe('TabFollowListener', () => {
       server().setValue(`/${NODE}`, { focusedTab: 'doc-1', syncDisabled: true, forceRandom: 5 }),
     );
     const { switches, step, control } = mount('doc-1');
-    await settle();
+    await followerStarted();
     await step(() => control.setCalling(true));
     await waitFor(async () =>
       expect(await stored(NODE)).toMatchObject({ focusedTab: 'video', syncDisabled: true }),
@@ -106,7 +116,7 @@ describe('TabFollowListener', () => {
 
   it("brings a participant in the call back to the node's tab whenever the node changes", async () => {
     const { switches, step, control } = mount('video', true);
-    await settle();
+    await followerStarted();
     await step(() => server().setValue(`/${NODE}`, { focusedTab: 'doc-1', forceRandom: 20 }));
     await waitFor(() => expect(switches).toEqual(['doc-1']));
     await step(() => control.moveTo('pad'));
@@ -118,6 +128,7 @@ describe('TabFollowListener', () => {
 
   it('takes a call running before the first value for no call start, and follows nothing after unmount', async () => {
     const { switches, step, unmount } = mount('doc-1', true);
+    await followerStarted();
     await settle();
     expect(await stored(NODE)).toBeNull();
     unmount();
