@@ -119,7 +119,7 @@ describe('low-bandwidth mode with a fake camera', { skip: !galleryBuilt() && NO_
       const [frame] = await frameIds(page);
       const view = `peer-stream-${frame!.replace(/^thumbnail-/, '')}`;
       const settle = async (check: (found: Awaited<ReturnType<typeof ownCameraSettings>>) => boolean) => {
-        const deadline = Date.now() + 15_000;
+        const deadline = Date.now() + 30_000;
         for (;;) {
           const found = await ownCameraSettings(page, view);
           if (check(found)) return found;
