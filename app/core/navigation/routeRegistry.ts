@@ -1,3 +1,5 @@
+// First: the date library, so the date settings made at the start apply before any screen's code runs.
+import '@/i18n/locale/momentLocales';
 import { CHECKOUT_ROUTES } from '@/screens/checkout/routes';
 import { FLASHCARDS_ROUTES } from '@/screens/flashcards/routes';
 import { ACCOUNT_HOME_ROUTES } from '@/screens/initial/homeRoutes';
