@@ -125,7 +125,7 @@ describe('a query sent ahead of the app', () => {
   /** Sends `query` ahead through one scripted fetch; the app's requests go through another. */
   function sentAhead(outcome: Outcome, body = bodyOf(query)) {
     const early = scriptedFetch([outcome]);
-    sendAhead({ endpoint: 'https://host/api/graphql', fetchImpl: early.fetchImpl }, body);
+    void sendAhead({ endpoint: 'https://host/api/graphql', fetchImpl: early.fetchImpl }, body);
     return early;
   }
 
