@@ -3,6 +3,10 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { planLazyChunks } = require('./bench/chunkPlan');
+
+installChunkPlan();
+
 const config = getDefaultConfig(__dirname);
 
 /**
@@ -44,3 +48,32 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+/**
+ * Has the browser build's lazy chunks carry their shared modules themselves instead of in a
+ * `__common` chunk that the page loads at start (bench/chunkPlan.js). The serializer's module is
+ * already loaded by `expo/metro-config` and called through its exports, so the step that makes
+ * the common chunk is swapped in a copy of it; a serializer that no longer has that step stops
+ * the build here rather than ship a different plan unseen.
+ */
+function installChunkPlan() {
+  const Module = require('node:module');
+  const fs = require('node:fs');
+  const file = require.resolve('@expo/metro-config/build/serializer/serializeChunks', {
+    paths: [path.dirname(require.resolve('expo/metro-config'))],
+  });
+  const step = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
+  const source = fs.readFileSync(file, 'utf8');
+  if (!source.includes(step)) {
+    throw new Error(`metro.config.js: ${file} no longer makes its common chunk as expected`);
+  }
+  const copy = new Module(file, module);
+  copy.filename = file;
+  copy.paths = Module._nodeModulePaths(path.dirname(file));
+  global.__planLazyChunks = planLazyChunks;
+  copy._compile(
+    source.replace(step, 'const commonChunk = global.__planLazyChunks(chunks, entryChunk);'),
+    file,
+  );
+  require(file).graphToSerialAssetsAsync = copy.exports.graphToSerialAssetsAsync;
+}

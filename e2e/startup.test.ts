@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { SEED_EMAILS } from '../sandbox/seed';
+
 import { useHarness } from './harness';
 
 describe('starting the app', () => {
@@ -46,4 +48,25 @@ describe('starting the app', () => {
     assert.deepEqual(sockets, []);
     assert.equal(await page.getByTestId('app-container').count(), 0);
   });
+
+  for (const { who, email, drawn } of [
+    { who: 'signed out', email: null, drawn: 'screen-INITIAL_SCREEN' },
+    { who: 'the signed-in student', email: SEED_EMAILS.student, drawn: 'tab-DASHBOARD_TAB' },
+  ]) {
+    it(`asks the server for the root answer once, sent before the app has loaded, ${who}`, async () => {
+      const { page, context, consoleErrors } = await harness().openPage();
+      if (email) await harness().signIn(context, email);
+      const rootQueries: number[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && /query AppContainerQuery\b/.test(request.postData() ?? '')) {
+          rootQueries.push(Date.now());
+        }
+      });
+      await page.goto(harness().url('/'));
+      await page.getByTestId(drawn).waitFor({ timeout: 30_000 });
+      // The app's own root query took the answer sent ahead instead of asking again.
+      assert.equal(rootQueries.length, 1);
+      assert.deepEqual(consoleErrors, []);
+    });
+  }
 });

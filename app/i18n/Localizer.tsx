@@ -7,7 +7,12 @@ import type { PlatformServices } from '../platform/PlatformServices';
 import type { Localizer_viewer$key } from './__generated__/Localizer_viewer.graphql';
 import { I18n, t } from './I18n';
 import { decideClock12, isBrowserClock12 } from './locale/clock';
-import { applyClockFormats, applyDateLocale, applyDefaultZone } from './locale/dateSettings';
+import {
+  applyClockFormats,
+  applyDateLocale,
+  applyDefaultZone,
+  whenDateLibraryLoaded,
+} from './locale/dateSettings';
 import { getDeviceLocale } from './locale/deviceLocale';
 import { getSupportedLocaleCode } from './locale/localeCode';
 import { profLevelKey } from './runtimeKeys';
@@ -78,23 +83,28 @@ export class Localizer extends Package<Props> {
     return t(profLevelKey(level));
   }
 
-  /** Applies the display locale, the user's time zone and the clock to texts and dates. */
+  /**
+   * Applies the display locale, the user's time zone and the clock to texts and dates. Dates take
+   * them once the date library has loaded, if it has not yet (dateSettings.ts).
+   */
   updateMoment(): void {
     const locale = this.getLocale();
     I18n.locale = locale;
-    try {
-      applyDateLocale(locale);
-      const zone = this.me?.timezone;
-      if (zone) applyDefaultZone(zone);
-    } catch (failure) {
-      // The texts already follow the new locale; dates keep their zone, and the clock below
-      // still applies.
-      const error = asError(failure);
-      this.props.app.Bugsnag?.notify(error);
-      console.error(error);
-    }
+    const zone = this.me?.timezone;
     const clock12 = decideClock12(this.me, this.isBrowserClock12());
-    applyClockFormats(clock12);
+    whenDateLibraryLoaded(() => {
+      try {
+        applyDateLocale(locale);
+        if (zone) applyDefaultZone(zone);
+      } catch (failure) {
+        // The texts already follow the new locale; dates keep their zone, and the clock below
+        // still applies.
+        const error = asError(failure);
+        this.props.app.Bugsnag?.notify(error);
+        console.error(error);
+      }
+      applyClockFormats(clock12);
+    });
   }
 }
 

@@ -2,7 +2,8 @@
 import { fetchQuery } from 'react-relay';
 import type { IEnvironment } from 'relay-runtime';
 
-import { homeScreenQuery } from './HomeScreen';
+// The query's own artifact, not the screen: the screen's code comes with the other routes' chunk.
+import homeScreenQuery from './__generated__/HomeScreenQuery.graphql';
 
 /**
  * Starts the home screen's own query as soon as the root answer says the home screen comes first,

@@ -6,7 +6,7 @@ import { answerOperation, renderWithApp } from '@/core/__fixtures__/renderWithAp
 import { TrackingContext } from '@/core/analytics/TrackingContext';
 import { NotificationsContext, type NotificationsState } from '@/core/providers/NotificationsProvider';
 
-import { allRoutes } from './allRoutes';
+import { allRoutes, loadRouteTables } from './allRoutes';
 import { NAVIGATORS, ROUTES } from './routes';
 import { StackNavigator } from './StackNavigator';
 
@@ -57,6 +57,9 @@ async function mountHome(routes: Partial<typeof allRoutes> = {}) {
   const names = () => master()?.state?.routes.map((route) => route.name);
   return { ...view, press, back, settle, master, tabs, names };
 }
+
+// The screens' own code is there, as once the app has fetched the routes' chunk.
+beforeAll(() => loadRouteTables());
 
 describe('the navigation tree', () => {
   beforeEach(() => jest.useFakeTimers());

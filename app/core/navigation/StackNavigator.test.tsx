@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import type { App } from '@/core/App';
 
-import { allRoutes } from './allRoutes';
+import { allRoutes, loadRouteTables } from './allRoutes';
 import type { LegacyNavigation } from './legacyNavigation';
 import { ROUTES } from './routes';
 import { StackNavigator, type StackNavigatorProps } from './StackNavigator';
@@ -74,6 +74,9 @@ afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
+
+// The screens' own code is there, as once the app has fetched the routes' chunk.
+beforeAll(() => loadRouteTables());
 
 describe('StackNavigator screens', () => {
   it('gives the initial screen every field of screenProps; a route parameter of the same name wins', () => {

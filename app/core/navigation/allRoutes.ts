@@ -1,43 +1,53 @@
-import { CHECKOUT_ROUTES } from '@/screens/checkout/routes';
-import { FLASHCARDS_ROUTES } from '@/screens/flashcards/routes';
-import { ACCOUNT_HOME_ROUTES } from '@/screens/initial/homeRoutes';
-import { AUTH_ROUTES, EDIT_LANGUAGE_ROUTES } from '@/screens/initial/routes';
-import { sessionRoutes } from '@/screens/lessons/routes';
-import { MESSAGE_ROUTES } from '@/screens/messaging/routes';
-import { ROOM_ROUTES } from '@/screens/room/routes';
-import { ACCOUNT_SETTINGS_GALLERY_ROUTES } from '@/screens/settings/general/AccountSettingsGallery';
-import { SETTINGS_ROUTES } from '@/screens/settings/routes';
-import { MY_TEACHERS_ROUTES, TEACHER_HOME_ROUTES, TEACHER_ROUTES } from '@/screens/teachers/routes';
+import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
+import { AUTH_ROUTES } from '@/screens/initial/routes';
 
-import { HOME_TAB_ROUTES } from '../home/homeTabs';
+import { lazyScreen } from './lazyScreen';
+import { ROUTES, type RouteName } from './routes';
+import { screenOf, type RouteEntry, type RouteTable } from './routeTable';
 
-import { HOME_ROUTES, MAIN_MENU_ROUTES } from './homeRoutes';
-import type { RouteName } from './routes';
-import type { RouteEntry, RouteTable } from './routeTable';
+type RouteTablesModule = typeof import('./routeRegistry');
 
 /**
- * Every subsystem's route table, in the order of the merge; a later table wins a clash. The
- * routes around the home screen come from three subsystems at one place, and the live room's
- * table follows the lessons'.
+ * The routes a signed-out start can draw without more code: the landing screen (the sign-in
+ * screens past it fetch their own chunks) and the loading view. Each is the entry of its own
+ * subsystem's table, so the merged table names the same screen.
  */
-export const ROUTE_TABLES: readonly RouteTable[] = [
-  MESSAGE_ROUTES,
-  SETTINGS_ROUTES,
-  HOME_ROUTES,
-  TEACHER_HOME_ROUTES,
-  ACCOUNT_HOME_ROUTES,
-  sessionRoutes,
-  ROOM_ROUTES,
-  AUTH_ROUTES,
-  TEACHER_ROUTES,
-  EDIT_LANGUAGE_ROUTES,
-  ACCOUNT_SETTINGS_GALLERY_ROUTES,
-  CHECKOUT_ROUTES,
-  FLASHCARDS_ROUTES,
-  MAIN_MENU_ROUTES,
-  MY_TEACHERS_ROUTES,
-  HOME_TAB_ROUTES,
-];
+export const START_ROUTES: RouteTable = { ...AUTH_ROUTES, LOADING_SCREEN: LoadingScreen };
 
-/** Every route of the app, merged from the subsystems' tables. */
-export const allRoutes = Object.assign({}, ...ROUTE_TABLES) as Readonly<Record<RouteName, RouteEntry>>;
+let tables: RouteTablesModule | null = null;
+let loading: Promise<RouteTablesModule> | null = null;
+
+/**
+ * Fetches the code of every other screen, one chunk for all of them: the home tabs and whatever
+ * they open share most of their code. The same promise while it is under way or done; after a
+ * failure the next call asks again.
+ */
+export function loadRouteTables(): Promise<RouteTablesModule> {
+  loading ??= import('./routeRegistry').then(
+    (module) => {
+      tables = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function routeFromTables(name: RouteName) {
+  return lazyScreen(
+    () => loadRouteTables().then((module) => screenOf(module.mergedRoutes[name])),
+    () => (tables ? screenOf(tables.mergedRoutes[name]) : null),
+  );
+}
+
+/**
+ * Every route of the app by name, in the order of the subsystems' merge (routes.ts lists it):
+ * the start's own screens, and for every other route a screen that draws the merged table's one
+ * once the tables' chunk is there.
+ */
+export const allRoutes = Object.fromEntries(
+  (Object.keys(ROUTES) as RouteName[]).map((name) => [name, START_ROUTES[name] ?? routeFromTables(name)]),
+) as Readonly<Record<RouteName, RouteEntry>>;

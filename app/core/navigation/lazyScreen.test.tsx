@@ -67,4 +67,20 @@ describe('lazyScreen', () => {
     await act(async () => calls[1].resolve({ default: Probe }));
     expect(screen.getByTestId('lazy-probe')).toBeTruthy();
   });
+
+  it('draws at once, with its own options, a screen whose shared chunk came with another route', () => {
+    const Probe: Probe = ({ locale }) => <Text testID="lazy-probe">{`locale=${String(locale)}`}</Text>;
+    Probe.navigationOptions = { title: 'Own title' };
+    let shared: Probe | null = null;
+    const load = jest.fn(() => Promise.resolve({ default: Probe }));
+    const entry = lazyScreen(load, () => shared);
+    // Not there yet: nothing is fetched before the route draws.
+    expect(load).not.toHaveBeenCalled();
+    shared = Probe;
+    mount(entry);
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.getByTestId('lazy-probe')).toHaveTextContent('locale=en');
+    expect(screen.getByTestId('header')).toHaveTextContent('Own title');
+    expect(load).not.toHaveBeenCalled();
+  });
 });

@@ -40,9 +40,13 @@ const LOADING = <RouteLoadingView>{<LoadingScreen />}</RouteLoadingView>;
  * arrival on.
  *
  *   SETTINGS_SCREEN: lazyScreen(() => import('./hub/SettingsScreen')),
+ *
+ * `arrived` answers the screen at once where its code may be there before this route asked for
+ * it (a chunk that several routes share): such a route draws without the loading view.
  */
-export function lazyScreen(load: () => Promise<Loaded>): LazyScreen {
+export function lazyScreen(load: () => Promise<Loaded>, arrived?: () => ScreenComponent | null): LazyScreen {
   let screen: ScreenComponent | null = null;
+  const current = () => (screen ??= arrived?.() ?? null);
   let loading: Promise<ScreenComponent> | null = null;
   let failure: { error: unknown } | null = null;
   const preload = () => {
@@ -63,9 +67,10 @@ export function lazyScreen(load: () => Promise<Loaded>): LazyScreen {
     return loading;
   };
   function Arrived(props: object) {
-    if (screen) {
+    const shown = current();
+    if (shown) {
       // One component from its arrival on, so the screen keeps its state across draws.
-      return createElement(screen, props);
+      return createElement(shown, props);
     }
     if (failure) {
       // To the route's error boundary, which shows the error placeholder in the screen's place.
@@ -91,7 +96,7 @@ export function lazyScreen(load: () => Promise<Loaded>): LazyScreen {
   }
   LazyRouteScreen.displayName = 'LazyScreen';
   const navigationOptions = (args: NavigationOptionsArgs) => {
-    const declared = (screen as { navigationOptions?: StaticNavigationOptions } | null)?.navigationOptions;
+    const declared = (current() as { navigationOptions?: StaticNavigationOptions } | null)?.navigationOptions;
     return typeof declared === 'function' ? declared(args) : declared;
   };
   return Object.assign(LazyRouteScreen, { navigationOptions, preload });

@@ -1,6 +1,7 @@
 import type { RequestParameters } from 'relay-runtime';
 
 import { fetchWithRetries } from './fetchWithRetries';
+import { sendAhead } from './postOperation';
 
 const query = { operationKind: 'query', text: 'query Q { viewer { id } }', name: 'Q' } as RequestParameters;
 const mutation = { operationKind: 'mutation', text: 'mutation M { x }', name: 'M' } as RequestParameters;
@@ -111,6 +112,70 @@ describe('fetchWithRetries', () => {
     subscription.unsubscribe();
     await jest.advanceTimersByTimeAsync(20_000);
     expect(offsets()).toEqual([0]);
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+describe('a query sent ahead of the app', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const bodyOf = (request: RequestParameters) => JSON.stringify({ query: request.text, variables: {} });
+
+  /** Sends `query` ahead through one scripted fetch; the app's requests go through another. */
+  function sentAhead(outcome: Outcome, body = bodyOf(query)) {
+    const early = scriptedFetch([outcome]);
+    void sendAhead({ endpoint: 'https://host/api/graphql', fetchImpl: early.fetchImpl }, body);
+    return early;
+  }
+
+  it.each<{ name: string; ahead: Outcome; later: Outcome[]; appAttemptsAt: number[] }>([
+    {
+      name: 'its answer is the first attempt: nothing is sent again',
+      ahead: 'ok',
+      later: [],
+      appAttemptsAt: [],
+    },
+    {
+      name: 'its failure is the first failed attempt: the retry follows 5 s on',
+      ahead: 'network',
+      later: ['ok'],
+      appAttemptsAt: [5_000],
+    },
+    {
+      name: 'a server error of it is retried like any first attempt',
+      ahead: 'status500',
+      later: ['ok'],
+      appAttemptsAt: [5_000],
+    },
+  ])('$name', async ({ ahead, later, appAttemptsAt }) => {
+    const early = sentAhead(ahead);
+    const { next, offsets } = run(query, later);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(early.calls).toHaveLength(1);
+    expect(offsets()).toEqual(appAttemptsAt);
+    expect(next).toHaveBeenCalledWith(answer);
+  });
+
+  it('answers only the first request with its body: another query, and a later one, are sent', async () => {
+    const early = sentAhead('ok');
+    const other = { ...query, text: 'query R { viewer { id } }' } as RequestParameters;
+    const first = run(other, ['ok']);
+    const second = run(query, ['ok']);
+    const third = run(query, ['ok']);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(early.calls).toHaveLength(1);
+    expect([first.offsets(), second.offsets(), third.offsets()]).toEqual([[0], [], [0]]);
+  });
+
+  it('is aborted when its taker unsubscribes while it is under way', async () => {
+    const early = sentAhead('hang');
+    const { subscription, error, offsets } = run(query, ['ok']);
+    await jest.advanceTimersByTimeAsync(1_000);
+    subscription.unsubscribe();
+    await jest.advanceTimersByTimeAsync(40_000);
+    expect((early.calls[0][1] as RequestInit).signal?.aborted).toBe(true);
+    expect(offsets()).toEqual([]);
     expect(error).not.toHaveBeenCalled();
   });
 });

@@ -5,14 +5,26 @@ import { Provider } from 'react-redux';
 import { usePlatform } from '../../platform/PlatformContext';
 import { App } from '../App';
 import { ADJUST_APP_ID } from '../attribution/adjustConstants';
+import { loadRouteTables } from '../navigation/allRoutes';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 import { useLifetime } from '../utils/useLifetime';
 
 import AppContainer from './AppContainer';
 import { ConfigProvider } from './ConfigContext';
+import { rootAnswerAhead } from './earlyRootQuery';
 import { applyTranslationDefaults } from './translationDefaults';
 
 applyTranslationDefaults();
+
+// A root answer sent ahead that names a user: the signed-in screens' code is fetched at once,
+// beside the rest of the start, instead of after the app has drawn its root.
+rootAnswerAhead()?.then(
+  (answer) => {
+    const viewer = answer.data?.viewer as { me?: unknown } | null | undefined;
+    if (viewer?.me) loadRouteTables().catch(() => undefined);
+  },
+  () => undefined,
+);
 
 type Run = {
   store: AppStore;

@@ -18,6 +18,7 @@ import { commitMutation } from '../data/mutations/commitMutation';
 import { EditUserMutation } from '../data/mutations/EditUserMutation';
 import { openFindTeacherTab } from '../home/openFindTeacherTab';
 import { prefetchHomeScreen } from '../home/prefetchHomeScreen';
+import { loadRouteTables } from '../navigation/allRoutes';
 import { masterLinking } from '../navigation/masterLinking';
 import { NavigationRoot } from '../navigation/NavigationRoot';
 import { ROUTES, type RouteName } from '../navigation/routes';
@@ -117,12 +118,18 @@ function AppComponentView({ app, viewer }: Props) {
     app.registerAppComponent({ refetch: () => handle.forceFetch() });
   }, [app, handle]);
 
-  // The first screen's own query goes out with the root answer, not after the packages have mounted.
+  // The first screen's own query goes out with the root answer, not after the packages have mounted,
+  // and a signed-in start fetches its screens' code meanwhile (the landing screen has its own).
   const homeFirst = useRef(initialRouteFor(data.me) === ROUTES.HOME_SCREEN);
+  const signedInStart = useRef(Boolean(data.me));
   useLayoutEffect(() => {
     if (homeFirst.current) {
       homeFirst.current = false;
       prefetchHomeScreen(app.environment);
+    }
+    if (signedInStart.current) {
+      signedInStart.current = false;
+      loadRouteTables().catch(() => undefined);
     }
   }, [app]);
 
@@ -145,12 +152,11 @@ function AppComponentView({ app, viewer }: Props) {
     } else {
       console.warn('Not listening for changes of a user whose id cannot name a room');
     }
-    const changes = missingUserDefaults(me, app.Localizer as LocalizerLike | undefined);
-    if (Object.keys(changes).length > 0) {
-      commitMutation(app.environment, EditUserMutation, changes).catch((error: unknown) =>
-        console.error('Could not save the profile defaults', error),
-      );
-    }
+    missingUserDefaults(me, app.Localizer as LocalizerLike | undefined)
+      .then((changes) =>
+        Object.keys(changes).length > 0 ? commitMutation(app.environment, EditUserMutation, changes) : null,
+      )
+      .catch((error: unknown) => console.error('Could not save the profile defaults', error));
   };
 
   const onPackagesLoaded = () => {

@@ -1,7 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import { DeepstreamProvider, EquipmentProvider } from '@/screens/room';
+import { DeepstreamProvider } from '@/screens/room/DeepstreamProvider';
+import { EquipmentProvider } from '@/screens/room/EquipmentProvider';
 import { CursorProvider, DrawingsProvider } from '@/screens/workspace';
 
 import { AuthTrackingEnricher } from '../analytics/AuthTrackingEnricher';

@@ -6,30 +6,32 @@ const device = (clock12: boolean) => ({
 });
 
 describe('missingUserDefaults', () => {
-  it('asks for nothing when the user has every setting', () => {
-    expect(
+  it('asks for nothing when the user has every setting', async () => {
+    await expect(
       missingUserDefaults({ timezone: 'Europe/Paris', clock: '24', locale: 'fr' }, device(true)),
-    ).toEqual({});
+    ).resolves.toEqual({});
   });
 
   it.each([
     [true, '12'],
     [false, '24'],
-  ])('fills only a missing clock from the device (12-hour: %s)', (clock12, clock) => {
-    expect(
+  ])('fills only a missing clock from the device (12-hour: %s)', async (clock12, clock) => {
+    await expect(
       missingUserDefaults({ timezone: 'Europe/Paris', clock: null, locale: 'fr' }, device(clock12)),
-    ).toEqual({ clock });
+    ).resolves.toEqual({ clock });
   });
 
-  it('guesses an IANA time zone and takes the device locale for empty values', () => {
-    const changes = missingUserDefaults({ timezone: '', clock: '12', locale: '' }, device(false));
+  it('guesses an IANA time zone and takes the device locale for empty values', async () => {
+    const changes = await missingUserDefaults({ timezone: '', clock: '12', locale: '' }, device(false));
     expect(Object.keys(changes).sort()).toEqual(['locale', 'timezone']);
     expect(changes.locale).toBe('de');
     expect(changes.timezone).toMatch(/^[A-Za-z_]+(\/[A-Za-z_+-]+)*$/);
   });
 
-  it('leaves a field the answer did not carry: only what the server says is unset is filled', () => {
+  it('leaves a field the answer did not carry: only what the server says is unset is filled', async () => {
     // An answer without `timezone` must not replace the server's zone by the device's guess.
-    expect(missingUserDefaults({ clock: null, locale: 'fr' }, device(true))).toEqual({ clock: '12' });
+    await expect(missingUserDefaults({ clock: null, locale: 'fr' }, device(true))).resolves.toEqual({
+      clock: '12',
+    });
   });
 });

@@ -1,5 +1,3 @@
-import moment from 'moment-timezone';
-
 import type { EditUserProps } from '../data/mutations/EditUserMutation';
 
 type DeviceDefaults = {
@@ -21,10 +19,17 @@ type UserSettings = {
  */
 const unset = (value: string | null | undefined) => value === null || value === '';
 
-/** The profile settings the user lacks, guessed from the device; settings already there are left out. */
-export function missingUserDefaults(me: UserSettings, device: DeviceDefaults | undefined): EditUserProps {
+/**
+ * The profile settings the user lacks, guessed from the device; settings already there are left
+ * out. The time zone's guess needs moment-timezone's zone data, fetched only for a user without one.
+ */
+export async function missingUserDefaults(
+  me: UserSettings,
+  device: DeviceDefaults | undefined,
+): Promise<EditUserProps> {
   const changes: EditUserProps = {};
   if (unset(me.timezone)) {
+    const { default: moment } = await import('moment-timezone');
     changes.timezone = moment.tz.guess();
   }
   if (unset(me.clock)) {

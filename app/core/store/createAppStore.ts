@@ -1,8 +1,8 @@
 import { Dimensions } from 'react-native';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 
-import { initialCheckoutState } from '@/screens/checkout';
-import { initialWebrtcState } from '@/screens/room';
+import { initialCheckoutState } from '@/screens/checkout/checkout';
+import { initialWebrtcState } from '@/screens/room/webrtc';
 
 import type { App } from '../App';
 

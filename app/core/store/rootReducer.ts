@@ -1,7 +1,7 @@
 import { combineReducers } from 'redux';
 
-import { checkout } from '@/screens/checkout';
-import { webrtc } from '@/screens/room';
+import { checkout } from '@/screens/checkout/checkout';
+import { webrtc } from '@/screens/room/webrtc';
 
 import { headerAlerts } from './headerAlerts';
 import { layout } from './layout';

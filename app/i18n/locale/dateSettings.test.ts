@@ -106,3 +106,33 @@ describe('the clock of the named formats', () => {
     expect(moment.localeData().longDateFormat('LLL')).toBe('YYYY년 MMMM D일 A h:mm');
   });
 });
+
+describe('settings made before the date library has loaded', () => {
+  it('wait for it and apply in order as it loads, before any date is formatted', () => {
+    jest.isolateModules(() => {
+      const settings = jest.requireActual<typeof import('./dateSettings')>('./dateSettings');
+      const applied: string[] = [];
+      settings.whenDateLibraryLoaded(() => {
+        applied.push(settings.applyDateLocale('de'));
+        settings.applyDefaultZone('Asia/Kolkata');
+      });
+      settings.whenDateLibraryLoaded(() => {
+        applied.push(settings.applyDateLocale('fr'));
+        settings.applyClockFormats(false);
+      });
+      expect(applied).toEqual([]);
+      expect(() => settings.dateLocaleFor('de')).toThrow('not loaded');
+
+      const { moment: loaded } = jest.requireActual<typeof import('./momentLocales')>('./momentLocales');
+      expect(applied).toEqual(['de', 'fr']);
+      // The zone of the first setting stays; the later one only changed the locale and clock.
+      expect(loaded(AFTERNOON).format('LT')).toBe('20:35');
+      expect(loaded.locale()).toBe('fr');
+      // Once loaded, a setting applies at once.
+      settings.whenDateLibraryLoaded(() => applied.push(settings.applyDateLocale('it')));
+      expect(applied).toEqual(['de', 'fr', 'it']);
+      loaded.tz.setDefault();
+      loaded.locale('en');
+    });
+  });
+});

@@ -1,5 +1,38 @@
+import type momentLibrary from 'moment-timezone';
+
 import { rewriteClockFormat } from './clock';
-import { moment } from './momentLocales';
+
+type DateLibrary = typeof momentLibrary;
+
+/*
+ * The date library is code of its own (momentLocales.ts: moment with its zones and locales), off
+ * the start of the app: the screens that show dates bring it, and it reports here as it loads.
+ * Settings made before then wait for it, and apply before anything that shows a date has drawn.
+ */
+let library: DateLibrary | null = null;
+const waiting: (() => void)[] = [];
+
+function loadedLibrary(): DateLibrary {
+  if (!library) {
+    throw new Error('The date library has not loaded yet');
+  }
+  return library;
+}
+
+/** Runs `apply` (date settings) now if the date library is there, else the moment it loads, in order. */
+export function whenDateLibraryLoaded(apply: () => void): void {
+  if (library) {
+    apply();
+  } else {
+    waiting.push(apply);
+  }
+}
+
+/** Called by the date library as it loads: the settings that waited for it apply now. */
+export function dateLibraryLoaded(moment: DateLibrary): void {
+  library = moment;
+  waiting.splice(0).forEach((apply) => apply());
+}
 
 /** Display locales whose date data goes by another name. */
 const DATE_LOCALE_ALIASES = new Map([['zh', 'zh-cn']]);
@@ -9,12 +42,14 @@ const DATE_LOCALE_ALIASES = new Map([['zh', 'zh-cn']]);
  * the date library for a locale it lacks would keep whatever locale was set before and warn.
  */
 export function dateLocaleFor(displayLocale: string): string {
+  const moment = loadedLibrary();
   const name = DATE_LOCALE_ALIASES.get(displayLocale) ?? displayLocale;
   return moment.locales().includes(name) ? name : 'en';
 }
 
 /** Makes the date locale of a display locale the global one; returns its name. */
 export function applyDateLocale(displayLocale: string): string {
+  const moment = loadedLibrary();
   const name = dateLocaleFor(displayLocale);
   if (moment.locale(name) !== name) {
     throw new Error(`Date locale "${name}" could not be set`);
@@ -24,6 +59,7 @@ export function applyDateLocale(displayLocale: string): string {
 
 /** Makes a time-zone database name the default zone of every date text. */
 export function applyDefaultZone(zone: string): void {
+  const moment = loadedLibrary();
   // An unknown name would silently reset the default to the device's zone.
   if (moment.tz.zone(zone) === null) {
     throw new Error(`Unknown time zone "${zone}"`);
@@ -36,11 +72,14 @@ const ownFormats = new Map<string, Record<string, string>>();
 
 /** The locale's own named long formats ("LT", "LLL", "lll" …), derived lower-case ones included. */
 function ownFormatsOf(name: string): Record<string, string> {
+  const moment = loadedLibrary();
   let formats = ownFormats.get(name);
   if (!formats) {
     // The map is not part of the typed surface. moment derives the lower-case names ("lll")
     // from the upper-case ones, so rewriting those reaches both.
-    const locale = moment.localeData(name) as moment.Locale & { _longDateFormat?: Record<string, string> };
+    const locale = moment.localeData(name) as momentLibrary.Locale & {
+      _longDateFormat?: Record<string, string>;
+    };
     formats = { ...locale._longDateFormat };
     ownFormats.set(name, formats);
   }
@@ -52,6 +91,7 @@ function ownFormatsOf(name: string): Record<string, string> {
  * always from the locale's own formats, so switching back and forth never drifts.
  */
 export function applyClockFormats(clock12: boolean): void {
+  const moment = loadedLibrary();
   const name = moment.locale();
   const rewritten: Record<string, string> = {};
   for (const [format, text] of Object.entries(ownFormatsOf(name))) {
@@ -59,5 +99,5 @@ export function applyClockFormats(clock12: boolean): void {
   }
   // One update with every name: moment merges the map into the locale, so nothing else changes.
   // Its type asks for the six upper-case names as literal fields; the map holds them by name.
-  moment.updateLocale(name, { longDateFormat: rewritten as unknown as moment.LongDateFormatSpec });
+  moment.updateLocale(name, { longDateFormat: rewritten as unknown as momentLibrary.LongDateFormatSpec });
 }

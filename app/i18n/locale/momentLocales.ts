@@ -14,8 +14,13 @@ import 'moment/locale/ru';
 import 'moment/locale/tr';
 import 'moment/locale/zh-cn';
 
+import { dateLibraryLoaded } from './dateSettings';
+
 // Registering a locale also makes it the global one; dates read English until the display
 // locale is applied.
 moment.locale('en');
+
+// The settings the app made before this code arrived apply now, before any date is shown.
+dateLibraryLoaded(moment);
 
 export { moment };

@@ -1,6 +1,7 @@
 import type { RouteTable } from '@/core/navigation/routeTable';
 
-import { OnboardingStartScreen, WelcomeBase } from './routes';
+import { OnboardingStartScreen } from '../welcome/OnboardingStartScreen';
+import { WelcomeBase } from '../welcome/WelcomeBase';
 
 /** The account's screens around the home screen: the welcome tour and the onboarding language step. */
 export const ACCOUNT_HOME_ROUTES = {

@@ -1,12 +1,7 @@
 import { lazyScreen } from '../../core/navigation/lazyScreen';
 import type { RouteTable } from '../../core/navigation/routeTable';
-import { EditLanguageScreen } from '../settings/languages/EditLanguageScreen';
 
 import InitialScreen from './landing/InitialScreen';
-
-/** The onboarding screens; the home routes open them. */
-export { OnboardingStartScreen } from '../welcome/OnboardingStartScreen';
-export { WelcomeBase } from '../welcome/WelcomeBase';
 
 /** Routes of the sign-in screens; past the landing screen they are fetched when first opened. */
 export const AUTH_ROUTES = {
@@ -17,5 +12,7 @@ export const AUTH_ROUTES = {
 
 /** The route of the language editor. */
 export const EDIT_LANGUAGE_ROUTES = {
-  EDIT_LANGUAGE_SCREEN: EditLanguageScreen,
+  EDIT_LANGUAGE_SCREEN: lazyScreen(() =>
+    import('../settings/languages/EditLanguageScreen').then((module) => module.EditLanguageScreen),
+  ),
 } satisfies RouteTable;

@@ -1,6 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { CenteredContent, Container, Icon, Link, Text } from '../../../components/uikit';
+import { Icon } from '../../../components/uikit/icon/Icon';
+import { CenteredContent } from '../../../components/uikit/layout/CenteredContent';
+import { Container } from '../../../components/uikit/layout/Container';
+import { Link } from '../../../components/uikit/link/Link';
+import { Text } from '../../../components/uikit/text/Text';
 import { normalizeValue, standardPadding } from '../../../components/uikit/theme/metrics';
 import { t } from '../../../i18n/I18n';
 import { getErrorName } from '../errors/errorText';
