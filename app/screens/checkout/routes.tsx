@@ -1,12 +1,13 @@
 import { placeholderScreen } from '../../core/navigation/placeholderScreen';
 import type { RouteTable } from '../../core/navigation/routeTable';
 
+import { OrgSummary } from './steps/OrgSummary';
+import { PaymentMethod } from './steps/PaymentMethod';
+import { Summary } from './steps/Summary';
+
 const NumLessons = placeholderScreen('CHECKOUT_NUM_LESSONS');
-const PaymentMethod = placeholderScreen('CHECKOUT_PAYMENT_METHOD');
-const Summary = placeholderScreen('CHECKOUT_SUMMARY');
 const OrderComplete = placeholderScreen('CHECKOUT_ORDER_COMPLETE');
 const OrgBookLessons = placeholderScreen('CHECKOUT_ORG_BOOK_LESSONS');
-const OrgSummary = placeholderScreen('CHECKOUT_ORG_SUMMARY');
 const OrgOrderComplete = placeholderScreen('CHECKOUT_ORG_ORDER_COMPLETE');
 
 /** Routes of the checkout steps. */

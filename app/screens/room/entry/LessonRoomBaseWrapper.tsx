@@ -106,6 +106,7 @@ function LessonRoom({ viewer, sessionId, app }: Props) {
           id
         }
         ...LessonVideoTab_viewer @arguments(sessionId: $sessionId)
+        ...LessonCalendarTab_viewer @arguments(sessionId: $sessionId)
       }
     `,
     viewer,

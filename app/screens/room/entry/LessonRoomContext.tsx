@@ -2,11 +2,11 @@ import { createContext, useContext } from 'react';
 
 import SessionUpdatedListener from '../../../core/socket/SessionUpdatedListener';
 import { LessonMoreScreen } from '../../lessons/more/LessonMoreScreen';
+import { LessonCalendarTab } from '../../lessons/roomCalendar/LessonCalendarTab';
 import { LessonHeaderControls } from '../header/LessonHeaderControls';
 import { FlashcardListener } from '../listeners/FlashcardListener';
 import { MessageRoomListener } from '../listeners/MessageRoomListener';
 import { TabFollowListener } from '../listeners/TabFollowListener';
-import { LessonCalendarTab } from '../pending/LessonCalendarTab';
 import type { ChatParameters } from '../store';
 import type { LessonVideoTab_viewer$key } from '../videoTab/__generated__/LessonVideoTab_viewer.graphql';
 import { LessonVideoTab } from '../videoTab/LessonVideoTab';

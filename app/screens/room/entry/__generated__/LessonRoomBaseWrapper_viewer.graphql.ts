@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<44bc220fad96a3f7e7f713db12e8d962>>
+ * @generated SignedSource<<b8ffffeb0e4958e89fe78129d85a9b3d>>
  * @lightSyntaxTransform
  */
 
@@ -70,7 +70,7 @@ export type LessonRoomBaseWrapper_viewer$data = {
     readonly tutee_user_id: string | null | undefined;
     readonly tutor_user_id: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"LessonVideoTab_viewer">;
+  readonly " $fragmentSpreads": FragmentRefs<"LessonCalendarTab_viewer" | "LessonVideoTab_viewer">;
   readonly " $fragmentType": "LessonRoomBaseWrapper_viewer";
 };
 export type LessonRoomBaseWrapper_viewer$key = {
@@ -117,7 +117,14 @@ v5 = {
   "kind": "ScalarField",
   "name": "user_id",
   "storageKey": null
-};
+},
+v6 = [
+  {
+    "kind": "Variable",
+    "name": "sessionId",
+    "variableName": "sessionId"
+  }
+];
 return {
   "argumentDefinitions": [
     {
@@ -379,15 +386,14 @@ return {
       "storageKey": null
     },
     {
-      "args": [
-        {
-          "kind": "Variable",
-          "name": "sessionId",
-          "variableName": "sessionId"
-        }
-      ],
+      "args": (v6/*:: as any*/),
       "kind": "FragmentSpread",
       "name": "LessonVideoTab_viewer"
+    },
+    {
+      "args": (v6/*:: as any*/),
+      "kind": "FragmentSpread",
+      "name": "LessonCalendarTab_viewer"
     }
   ],
   "type": "Viewer",
@@ -395,6 +401,6 @@ return {
 };
 })();
 
-(node as any).hash = "87fe4427dad1308cf2bd151d580fd523";
+(node as any).hash = "c61975b8fa79d93d8c6343939ed95a2c";
 
 export default node;

@@ -1,4 +1,35 @@
-import { placeholderTabView } from './placeholderTabView';
+import { useMemo } from 'react';
 
-/** Stand-in until the workspace's view of this tab type lands. */
-export const CalendarTabView = placeholderTabView('CalendarTabView');
+import { FirebaseNode } from '../../../../core/realtime/FirebaseNode';
+import { readCalendarSync } from '../../../lessons/roomCalendar/calendarRules';
+import { CalendarSyncView, type CalendarSyncViewProps } from '../../../lessons/roomCalendar/CalendarSyncView';
+
+/** The tab's id and the fields of its data, as the active-tab view hands them over. */
+export type CalendarTabViewProps = {
+  /** The tab's id: names its node "calendar-sync/<id>". */
+  id?: unknown;
+  /** The teacher profile `_id` of the tab's data. */
+  teacherId?: unknown;
+};
+
+/**
+ * The booking-calendar tab, bound to its node while it is the active tab. The node is written
+ * whole and never removed, not even when this phone's connection drops.
+ */
+export function CalendarTabView({ id, teacherId }: CalendarTabViewProps) {
+  // A tab id that is no text names no node: the binding refuses and logs the empty segment.
+  const tabId = typeof id === 'string' ? id : '';
+  const teacher = typeof teacherId === 'string' ? teacherId : undefined;
+  const node = useMemo(() => ['calendar-sync', tabId], [tabId]);
+  const componentProps = useMemo(() => ({ tabId, teacherId: teacher }), [tabId, teacher]);
+  return (
+    <FirebaseNode<CalendarSyncViewProps>
+      node={node}
+      Component={CalendarSyncView}
+      componentProps={componentProps}
+      storeReducer={readCalendarSync}
+    />
+  );
+}
+
+export default CalendarTabView;

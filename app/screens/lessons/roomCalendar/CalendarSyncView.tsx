@@ -1,0 +1,166 @@
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  StackActions,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import { useFragment } from 'react-relay';
+
+import { Text } from '../../../components/uikit';
+import { headerAlertOperations } from '../../../components/uikit/alerts/WithHeaderAlerts';
+import { useApp } from '../../../core/AppContext';
+import { getErrorName } from '../../../core/data/errors/errorText';
+import { navigateAction } from '../../../core/navigation/navigationActions';
+import type { NodeOperations } from '../../../core/realtime/useNodeBinding';
+import type { AppDispatch } from '../../../core/store/types';
+import { useRoomContext } from '../../room/store';
+
+import type { LessonCalendarTab_viewer$key } from './__generated__/LessonCalendarTab_viewer.graphql';
+import {
+  acceptedWrite,
+  answerReport,
+  checkoutFor,
+  isTabTeacher,
+  suggestionWrite,
+  type ReservationReport,
+} from './calendarRules';
+import { lessonCalendarTabFragment } from './LessonCalendarTab';
+import { SuggestionCard } from './SuggestionCard';
+
+export type CalendarSyncViewProps = Pick<NodeOperations, 'writeToStore'> & {
+  /** The tab's id. */
+  tabId: string;
+  /** The teacher profile `_id` of the tab. */
+  teacherId?: string;
+  suggestedTime?: number;
+  accepted: boolean;
+};
+
+type LessonRecord = { _id?: string | null; teacher?: { teacher?: unknown } | null };
+
+/** Back to the room's own entry of the stack: the checkout may have opened one screen or two. */
+function returnToRoom(navigation: NavigationProp<ParamListBase> | undefined, roomKey: string | undefined) {
+  if (!navigation || !roomKey) return;
+  const state = navigation.getState();
+  const at = state?.routes.findIndex((route) => route.key === roomKey) ?? -1;
+  if (state && at >= 0 && state.index > at) {
+    navigation.dispatch({ ...StackActions.pop(state.index - at), target: state.key });
+  }
+}
+
+/**
+ * The booking-calendar tab of a lesson room: the suggested time with the footer of one's role, or
+ * the room's calendar while none is suggested (and while the student picks another). The student's
+ * Accept reserves an unscheduled lesson or hands over to the checkout.
+ */
+export function CalendarSyncView({
+  tabId,
+  teacherId,
+  suggestedTime,
+  accepted,
+  writeToStore,
+}: CalendarSyncViewProps) {
+  const app = useApp();
+  const { state } = useRoomContext();
+  const roomMeta = state.roomMeta;
+  const lesson = (roomMeta.lesson ?? undefined) as LessonRecord | undefined;
+  const lessonViewer = (roomMeta.lessonViewer ?? null) as LessonCalendarTab_viewer$key | null;
+  // The same viewer read through the calendar's fragment, which carries the checkout steps' own.
+  const checkoutViewer = useFragment(lessonCalendarTabFragment, lessonViewer);
+  const dispatch = useDispatch<AppDispatch>();
+  const headerAlerts = useMemo(() => headerAlertOperations(dispatch), [dispatch]);
+  const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
+  const roomKey = useContext(NavigationRouteContext)?.key;
+
+  const [showBuyOrSellHandler, setShowBuyOrSellHandler] = useState(false);
+  const [changingTime, setChangingTime] = useState(false);
+  // A new suggestion is a new question: Accept answers it afresh.
+  const [answered, setAnswered] = useState(suggestedTime);
+  if (answered !== suggestedTime) {
+    setAnswered(suggestedTime);
+    setShowBuyOrSellHandler(false);
+  }
+
+  const me = app.Auth?.getMe() ?? null;
+  const isTeacher = isTabTeacher(app.Auth?.getTeacherId(), teacherId);
+  const latest = useRef({ me, isTeacher, suggestedTime });
+  useEffect(() => {
+    latest.current = { me, isTeacher, suggestedTime };
+  });
+
+  const suggest = (time: number | undefined) => {
+    setChangingTime(false);
+    writeToStore({ data: suggestionWrite(time) });
+  };
+
+  const openCheckout = (time: number) => {
+    const { route, params } = checkoutFor(latest.current.me ?? {}, time);
+    const onCheckoutComplete = () => {
+      // The purchase was for the time the checkout was opened with.
+      writeToStore({ data: acceptedWrite(time) });
+      returnToRoom(navigation, roomKey);
+    };
+    navigation?.dispatch(
+      navigateAction(route, {
+        ...params,
+        viewer: checkoutViewer,
+        teacher: lesson?.teacher?.teacher,
+        onCheckoutComplete,
+      }),
+    );
+  };
+
+  const onReport = (...report: ReservationReport) => {
+    const now = latest.current;
+    const answer = answerReport(report, {
+      signedIn: now.me !== null,
+      isTeacher: now.isTeacher,
+      suggestedTime: now.suggestedTime,
+    });
+    switch (answer.kind) {
+      case 'accept':
+        writeToStore({ data: acceptedWrite(answer.suggestedTime) });
+        break;
+      case 'alert':
+        headerAlerts.showErrorHeaderAlert(getErrorName(answer.failure));
+        // The student may press Accept again.
+        setShowBuyOrSellHandler(false);
+        break;
+      case 'checkout':
+        if (now.suggestedTime !== undefined) openCheckout(now.suggestedTime);
+        break;
+      case 'nothing':
+        break;
+    }
+  };
+
+  if (suggestedTime === undefined || changingTime) {
+    if (!state.calendarTab) {
+      return <Text testID="calendar-tab-empty">Calendar Tab</Text>;
+    }
+    return createElement(state.calendarTab, {
+      viewer: lessonViewer,
+      sessionId: lesson?._id ?? undefined,
+      session: lesson,
+      onSelectDate: suggest,
+    });
+  }
+  return (
+    <SuggestionCard
+      tabId={tabId}
+      suggestedTime={suggestedTime}
+      accepted={accepted}
+      isTeacher={isTeacher}
+      onChangeTime={() => setChangingTime(true)}
+      onAccept={() => setShowBuyOrSellHandler(true)}
+      handler={
+        showBuyOrSellHandler && teacherId
+          ? { teacherId, date: suggestedTime, onHaveUnscheduledLessons: onReport }
+          : null
+      }
+    />
+  );
+}
