@@ -3,6 +3,7 @@ import type { IMockStore, Ref } from '@graphql-tools/mock';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { RATING_SEED_RECORDS } from './seedRatings';
 import { ROOM_SEED_RECORDS } from './seedRoom';
+import { ROOM_CALENDAR_SEED_RECORDS } from './seedRoomCalendar';
 import { ROOM_DEVICE_SEED_RECORDS } from './seedRoomDevice';
 import { SETTINGS_SEED_RECORDS } from './seedSettings';
 
@@ -173,6 +174,7 @@ export function applySeed(
     ...LESSON_SEED_RECORDS,
     ...RATING_SEED_RECORDS,
     ...ROOM_SEED_RECORDS,
+    ...ROOM_CALENDAR_SEED_RECORDS,
     ...ROOM_DEVICE_SEED_RECORDS,
     ...SETTINGS_SEED_RECORDS,
   ],

@@ -16,6 +16,7 @@ import { messagingResolvers } from './messaging';
 import { createDeterministicMocks } from './mocks';
 import { ratingResolvers } from './ratings';
 import { checkInsOf, roomResolvers } from './room';
+import { roomCalendarResolvers } from './roomCalendar';
 import { roomDeviceResolvers } from './roomDevice';
 import type { SessionStore } from './sessions';
 import { settingsResolvers } from './settings';
@@ -40,6 +41,7 @@ function subsystemResolvers(
     lessonResolvers(deps, sessionsLog),
     ratingResolvers(deps),
     roomResolvers(deps),
+    roomCalendarResolvers(deps),
     roomDeviceResolvers(deps),
     messagingResolvers(deps),
     settingsResolvers(deps),

@@ -36,6 +36,14 @@ export const SCREEN_GALLERY = {
     route: ROUTES.SESSION_SCREEN,
     params: { id: 'session-room-unscheduled', name: 'Tomás' },
   },
+  'room-calendar-buyer': {
+    route: ROUTES.SESSION_SCREEN,
+    params: { id: 'session-calendar-buyer', name: 'Tomás' },
+  },
+  'room-calendar-org': {
+    route: ROUTES.SESSION_SCREEN,
+    params: { id: 'session-calendar-org', name: 'Tomás' },
+  },
   'room-controls-live': { route: ROUTES.ROOM_CONTROLS_GALLERY, params: { sessionId: 'session-join-live' } },
   'room-controls-reserved-30h': {
     route: ROUTES.ROOM_CONTROLS_GALLERY,

@@ -67,7 +67,7 @@ describe('ActiveTabView', () => {
     // Out of the call, the large view holds the room's out-of-call content.
     expect(within(screen.getByTestId('large-video-view')).getByText('the video view')).toBeTruthy();
     await act(async () => db.value(`${BASE}/focusedTab`, `calendar-${ROOM}`));
-    expect(screen.getByTestId('tab-view-CalendarTabView')).toBeTruthy();
+    expect(within(screen.getByTestId('active-tab-calendar')).getByText('Calendar Tab')).toBeTruthy();
   });
 
   it.each<[string, object | null, string]>([
