@@ -1,5 +1,3 @@
-import moment from 'moment-timezone';
-
 /** The calendar node as the tab reads it: a suggested start (epoch ms) and whether it was accepted. */
 export type CalendarSync = { suggestedTime?: number; accepted: boolean };
 
@@ -9,7 +7,8 @@ function instantOf(value: unknown): number | undefined {
     return Number.isFinite(value) ? value : undefined;
   }
   if (value instanceof Date || typeof value === 'string') {
-    const at = moment(value).valueOf();
+    // The platform's own reading: the date library warns of every text that is not ISO 8601.
+    const at = new Date(value).getTime();
     return Number.isFinite(at) ? at : undefined;
   }
   return undefined;
