@@ -47,7 +47,9 @@ function returnToRoom(navigation: NavigationProp<ParamListBase> | undefined, roo
   const state = navigation.getState();
   const at = state?.routes.findIndex((route) => route.key === roomKey) ?? -1;
   if (state && at >= 0 && state.index > at) {
-    navigation.dispatch({ ...StackActions.pop(state.index - at), target: state.key });
+    // Popped from the top entry: a screen's dispatch otherwise counts from the room's own entry.
+    const top = state.routes[state.index].key;
+    navigation.dispatch({ ...StackActions.pop(state.index - at), source: top, target: state.key });
   }
 }
 
