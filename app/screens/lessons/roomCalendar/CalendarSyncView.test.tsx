@@ -119,6 +119,14 @@ describe('the booking-calendar tab', () => {
     expect(screen.getByTestId('calendar-accept')).toBeTruthy();
   });
 
+  it('keeps the suggestion when the student takes back the other time picked', async () => {
+    const { writeToStore } = await setup('student', { suggestedTime: AT, accepted: false });
+    fireEvent.press(screen.getByTestId('calendar-change-time'));
+    fireEvent.press(screen.getByTestId('pick-nothing'));
+    expect(writeToStore).not.toHaveBeenCalled();
+    expect(screen.getByTestId('calendar-accept')).toBeTruthy();
+  });
+
   it("reserves the student's unscheduled lesson at the suggested time, then marks the suggestion accepted", async () => {
     const { environment, writeToStore } = await setup('student', { suggestedTime: AT, accepted: false });
     fireEvent.press(screen.getByTestId('calendar-accept'));
@@ -177,5 +185,18 @@ describe('the booking-calendar tab', () => {
     expect(operationsNamed(environment, 'SetSessionStateMutation')).toHaveLength(0);
     expect(writeToStore).not.toHaveBeenCalled();
     expect(shownAlert(store)).toBeNull();
+  });
+
+  it('answers a new suggestion afresh: Accept works again', async () => {
+    const { environment, show } = await setup('student', { suggestedTime: AT, accepted: false });
+    fireEvent.press(screen.getByTestId('calendar-accept'));
+    while (operationsNamed(environment, 'BuyOrSellHandlerQuery').length > 0) {
+      await answerOperation(environment, 'BuyOrSellHandlerQuery', unscheduled([]));
+    }
+    await show({ suggestedTime: LATER, accepted: false });
+    fireEvent.press(screen.getByTestId('calendar-accept'));
+    await answerOperation(environment, 'BuyOrSellHandlerQuery', unscheduled(['lesson-1']));
+    const [mutation] = operationsNamed(environment, 'SetSessionStateMutation');
+    expect(mutation.request.variables.input.data).toEqual({ start_time: new Date(LATER).toISOString() });
   });
 });

@@ -95,6 +95,8 @@ export function CalendarSyncView({
 
   const suggest = (time: number | undefined) => {
     setChangingTime(false);
+    // Picking another time and then taking it back keeps the suggestion on show.
+    if (changingTime && time === undefined) return;
     writeToStore({ data: suggestionWrite(time) });
   };
 
