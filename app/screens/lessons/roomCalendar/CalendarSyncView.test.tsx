@@ -199,4 +199,16 @@ describe('the booking-calendar tab', () => {
     const [mutation] = operationsNamed(environment, 'SetSessionStateMutation');
     expect(mutation.request.variables.input.data).toEqual({ start_time: new Date(LATER).toISOString() });
   });
+
+  it('marks nothing accepted when the reservation answers after another time was suggested', async () => {
+    const { environment, writeToStore, show } = await setup('student', {
+      suggestedTime: AT,
+      accepted: false,
+    });
+    fireEvent.press(screen.getByTestId('calendar-accept'));
+    await answerOperation(environment, 'BuyOrSellHandlerQuery', unscheduled(['lesson-1']));
+    await show({ suggestedTime: LATER, accepted: false });
+    await answerOperation(environment, 'SetSessionStateMutation');
+    expect(writeToStore).not.toHaveBeenCalled();
+  });
 });

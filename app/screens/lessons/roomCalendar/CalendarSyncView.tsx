@@ -117,12 +117,14 @@ export function CalendarSyncView({
     );
   };
 
-  const onReport = (...report: ReservationReport) => {
+  /** A handler's report on the time it was mounted for. */
+  const onReport = (date: number, ...report: ReservationReport) => {
     const now = latest.current;
     const answer = answerReport(report, {
       signedIn: now.me !== null,
       isTeacher: now.isTeacher,
-      suggestedTime: now.suggestedTime,
+      // A report on a time since replaced by another suggestion marks nothing accepted.
+      suggestedTime: now.suggestedTime === date ? date : undefined,
     });
     switch (answer.kind) {
       case 'accept':
@@ -134,7 +136,7 @@ export function CalendarSyncView({
         setShowBuyOrSellHandler(false);
         break;
       case 'checkout':
-        if (now.suggestedTime !== undefined) openCheckout(now.suggestedTime);
+        openCheckout(date);
         break;
       case 'nothing':
         break;
@@ -162,7 +164,11 @@ export function CalendarSyncView({
       onAccept={() => setShowBuyOrSellHandler(true)}
       handler={
         showBuyOrSellHandler && teacherId
-          ? { teacherId, date: suggestedTime, onHaveUnscheduledLessons: onReport }
+          ? {
+              teacherId,
+              date: suggestedTime,
+              onHaveUnscheduledLessons: (...report: ReservationReport) => onReport(suggestedTime, ...report),
+            }
           : null
       }
     />
