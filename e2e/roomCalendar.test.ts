@@ -13,28 +13,10 @@ import { ROOM_CALENDAR_EMAILS, ROOM_CALENDAR_IDS } from '../sandbox/seedRoomCale
 
 import { useHarness, type PhonePage } from './harness';
 import { sandboxQuery } from './sandboxQuery';
+import { until } from './until';
 
 const SHOTS = join(__dirname, 'artifacts');
 const HALF_HOUR = 30 * 60 * 1000;
-
-/** Polls until `check` holds for what `read` gives; answers the last reading. */
-async function until<T>(
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-  what: string,
-  timeoutMs = 20_000,
-) {
-  const started = Date.now();
-  let value = await read();
-  while (!check(value)) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`timed out waiting for ${what}; last: ${JSON.stringify(value)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 const roomIdOf = (lessonId: string) => `lesson_${lessonId}`;
 const calendarTabOf = (lessonId: string) => `calendar-${roomIdOf(lessonId)}`;
