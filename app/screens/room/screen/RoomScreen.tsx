@@ -18,12 +18,12 @@ import { useLog, withLogTags } from '../../../core/logging/LogContext';
 import { CodePushContext } from '../../../core/updates/CodePushContext';
 import { usePlatform } from '../../../platform/PlatformContext';
 import { ActiveTabView } from '../../workspace/ActiveTabView';
+import { RoomCall } from '../call/RoomCall';
 import { useEquipment } from '../EquipmentProvider';
 import { RoomFooter } from '../footer/RoomFooter';
 import { RoomHeaderTitle } from '../footer/RoomHeaderTitle';
 import { RoomHeaderControls } from '../header/RoomHeaderControls';
 import { JoinMenuModal } from '../join/JoinMenuModal';
-import { PeerConnections } from '../pending/PeerConnections';
 import { buildRoomUser } from '../presence/buildRoomUser';
 import { OnlineUsersProvider } from '../presence/OnlineUsersProvider';
 import { PresenceTracker } from '../presence/PresenceTracker';
@@ -99,7 +99,7 @@ export function RoomProviders({ lesson, children, ...slots }: RoomProvidersProps
       >
         <OnlineUsersProvider>
           <LowBandwidthMode />
-          <PeerConnections />
+          <RoomCall />
           {children}
         </OnlineUsersProvider>
       </RoomContextProvider>

@@ -1,4 +1,0 @@
-/** Stand-in until the video call's piece of this name lands: shows nothing. */
-export function PeerConnections() {
-  return null;
-}
