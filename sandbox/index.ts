@@ -130,6 +130,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       publish: (room, data) => rooms.publish(room, data),
       socketRooms: () => rooms.memberships(),
       restartSocketServer: () => rooms.restart(),
+      restartSocketServerOnDispatch: (contains) => rooms.restartOnDispatch(contains),
       setRecord: (name, data) => deepstream.setRecord(name, data),
       setDatabaseValue: async (path, value) => {
         try {

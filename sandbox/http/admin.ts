@@ -15,6 +15,8 @@ export type AdminActions = {
   socketRooms(): { userId: string | null; rooms: string[] }[];
   /** Drops every socket connection and forgets the rooms, as a restarted socket server would. */
   restartSocketServer(): void;
+  /** Restarts the socket server at the next client message into a room whose name holds the text. */
+  restartSocketServerOnDispatch?(contains: string): void;
   setRecord(name: string, data: Record<string, unknown>): Promise<void>;
   setDatabaseValue(path: string, value: unknown): Promise<void>;
   /** The realtime database's value at a path. */
@@ -86,6 +88,13 @@ function routes(actions: AdminActions): Record<string, Route> {
     },
     'socket/restart': (_body, response) => {
       actions.restartSocketServer();
+      sendJson(response, 200, { ok: true });
+    },
+    'socket/restart-on-dispatch': (body, response) => {
+      if (!actions.restartSocketServerOnDispatch) {
+        throw new RequestError(404, 'unknown_route');
+      }
+      actions.restartSocketServerOnDispatch(requireText(body, 'contains'));
       sendJson(response, 200, { ok: true });
     },
     'deepstream/record': async (body, response) => {

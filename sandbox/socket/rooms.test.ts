@@ -257,6 +257,29 @@ describe('socket rooms', () => {
     assert.deepEqual(client.received, [{ room, data: { n: 2 } }]);
   });
 
+  it('restarts at the first message into a matching room, losing it, and relays the later ones', async () => {
+    const channel = `${LOW}-${HIGH}/compatibility/1700000000000/audio/video`;
+    const handshake = `${LOW}-${HIGH}/handshake`;
+    const [sender, peer] = [await connect(ADA), await connect(TOMAS)];
+    for (const client of [sender, peer]) await client.emitWithAck('subscribe', [channel, handshake]);
+    rooms.restartOnDispatch('/compatibility/');
+    // Another room passes; the first matching message restarts the server and is relayed to nobody.
+    sender.emit('dispatch', { room: handshake, data: { version: 1 } });
+    await until(() => peer.received.length === 1);
+    const reconnected = [sender, peer].map(
+      (client) => new Promise<void>((resolve) => client.once('connect', () => resolve())),
+    );
+    sender.emit('dispatch', { room: channel, data: { offer: 'lost' } });
+    await Promise.all(reconnected);
+    for (const client of [sender, peer]) await client.emitWithAck('subscribe', [channel, handshake]);
+    sender.emit('dispatch', { room: channel, data: { offer: 'again' } });
+    await until(() => peer.received.length === 2);
+    assert.deepEqual(
+      peer.received.map((message) => message.data),
+      [{ version: 1 }, { offer: 'again' }],
+    );
+  });
+
   it('takes only non-empty room names of a sane length', () => {
     assert.deepEqual(roomNames(['a', '', 7, null, 'x'.repeat(301), 'b']), ['a', 'b']);
     assert.deepEqual(roomNames(undefined), []);

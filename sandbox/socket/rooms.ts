@@ -57,6 +57,12 @@ export type SocketRooms = {
    * clients reconnect by themselves.
    */
   restart(): void;
+  /**
+   * Restarts (as `restart` does) at the next message a client sends into a room whose name holds
+   * `contains`, before that message is relayed: it is lost, as a message in flight is when a
+   * server goes down. Lets a test drop the connections at a chosen point of a conversation.
+   */
+  restartOnDispatch(contains: string): void;
   close(): Promise<void>;
 };
 
@@ -74,6 +80,12 @@ export function attachSocketRooms(httpServer: HttpServer, options: SocketRoomsOp
     // Long polling from the development server's pages is cross-origin and carries the cookie.
     ...(corsOrigin ? { cors: { origin: corsOrigin, credentials: true } } : {}),
   });
+  let restartAt: string | null = null;
+  const restart = () => {
+    for (const socket of io.sockets.sockets.values()) {
+      socket.conn.close();
+    }
+  };
   const userOf = (socket: Socket) => sessions.userIdFor(socket.data.token as string | undefined);
   const joinedRooms = (socket: Socket) => [...socket.rooms].filter((room) => room !== socket.id);
   // A membership lasts as long as the session that was asked for it: signed out, the connection
@@ -127,6 +139,11 @@ export function attachSocketRooms(httpServer: HttpServer, options: SocketRoomsOp
         refuse({ room: name, action: 'dispatch', error });
         return;
       }
+      if (restartAt !== null && name.includes(restartAt)) {
+        restartAt = null;
+        restart();
+        return;
+      }
       socket.to(name).emit('message', { room: name, data } satisfies RoomMessage);
     });
   });
@@ -142,10 +159,9 @@ export function attachSocketRooms(httpServer: HttpServer, options: SocketRoomsOp
         // Every connection is in a room of its own id too; that one is Socket.IO's, not a joined room.
         rooms: joinedRooms(socket).sort(),
       })),
-    restart: () => {
-      for (const socket of io.sockets.sockets.values()) {
-        socket.conn.close();
-      }
+    restart,
+    restartOnDispatch: (contains) => {
+      restartAt = contains;
     },
     // Closes the clients only: the HTTP server is the sandbox's to close.
     close: () =>
