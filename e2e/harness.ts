@@ -19,12 +19,29 @@ const BROWSER_FLAGS = [
   '--no-first-run',
 ];
 const FAKE_MEDIA_FLAGS = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+/**
+ * Peer connections between pages of this machine: loopback candidates are gathered, and host
+ * addresses are given as they are instead of as mDNS names that nothing here resolves.
+ */
+const LOOPBACK_CALL_FLAGS = [
+  '--allow-loopback-in-peer-connection',
+  '--disable-features=WebRtcHideLocalIpsWithMdns',
+];
 
 export type HarnessOptions = {
   /** Whether the tests load the app, so the web build must exist (default true). */
   webBuild?: boolean;
   /** A fake camera and microphone that need no permission prompt. */
   fakeMedia?: boolean;
+  /** Peer connections between the browser's pages over loopback (see LOOPBACK_CALL_FLAGS). */
+  loopbackCalls?: boolean;
+  /** The web build to serve (default dist/). */
+  staticDir?: string;
+};
+
+export type PageOptions = {
+  /** How far the page's clock (`Date`) runs ahead of the machine's, in milliseconds; behind when negative. */
+  clockSkewMs?: number;
 };
 
 /** A phone-sized page of its own browser context (own cookies), with the errors its console printed. */
@@ -35,7 +52,7 @@ export type Harness = {
   browser: Browser;
   /** An address on the sandbox origin. */
   url(path?: string): string;
-  openPage(): Promise<PhonePage>;
+  openPage(options?: PageOptions): Promise<PhonePage>;
   /** Signs the page's context in as the seeded user with this e-mail (the sandbox's session cookie). */
   signIn(context: BrowserContext, email: string): Promise<void>;
   /** Calls one of the sandbox's admin routes (publish, socket/restart, deepstream/record, database, login, reset). */
@@ -44,6 +61,32 @@ export type Harness = {
   adminRead(route: string): Promise<Record<string, unknown>>;
   close(): Promise<void>;
 };
+
+/**
+ * A function of ours as a script for the page, called with the argument. The test runner's
+ * compiler names functions and classes through a helper of its own, which the page lacks.
+ */
+export function pageScript<T>(run: (argument: T) => void, argument: T): string {
+  return `(() => { const __name = (target) => target; (${run.toString()})(${JSON.stringify(argument)}); })();`;
+}
+
+/** Runs in the page before its scripts: `Date` reads the machine's clock plus the skew. */
+function skewClock(skew: number): void {
+  const RealDate = Date;
+  class SkewedDate extends RealDate {
+    constructor(...args: unknown[]) {
+      if (args.length === 0) {
+        super(RealDate.now() + skew);
+      } else {
+        super(...(args as [string]));
+      }
+    }
+    static override now() {
+      return RealDate.now() + skew;
+    }
+  }
+  globalThis.Date = SkewedDate as DateConstructor;
+}
 
 function requireWebBuild(): void {
   if (!existsSync(join(DIST_DIR, 'index.html'))) {
@@ -55,7 +98,7 @@ function requireWebBuild(): void {
 
 /** A sandbox on free ports serving dist/, and a Chromium to open pages on it. */
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
-  if (options.webBuild ?? true) {
+  if ((options.webBuild ?? true) && !options.staticDir) {
     requireWebBuild();
   }
   const executablePath = findChromium();
@@ -63,12 +106,16 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     port: 0,
     deepstreamPort: 0,
     firebasePort: 0,
-    staticDir: DIST_DIR,
+    staticDir: options.staticDir ?? DIST_DIR,
     quiet: true,
   });
   let browser: Browser;
   try {
-    const args = options.fakeMedia ? [...BROWSER_FLAGS, ...FAKE_MEDIA_FLAGS] : BROWSER_FLAGS;
+    const args = [
+      ...BROWSER_FLAGS,
+      ...(options.fakeMedia ? FAKE_MEDIA_FLAGS : []),
+      ...(options.loopbackCalls ? LOOPBACK_CALL_FLAGS : []),
+    ];
     browser = await chromium.launch({ executablePath, args });
   } catch (error) {
     await sandbox.stop();
@@ -81,8 +128,11 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
     sandbox,
     browser,
     url,
-    async openPage() {
+    async openPage({ clockSkewMs = 0 } = {}) {
       const context = await browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+      if (clockSkewMs !== 0) {
+        await context.addInitScript({ content: pageScript(skewClock, clockSkewMs) });
+      }
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', (message) => {

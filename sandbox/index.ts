@@ -155,7 +155,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
             : error;
         }
       },
-      reads: { 'room/check-ins': () => ({ checkIns: checkInsOf(graphql.store).list() }) },
+      reads: {
+        'room/check-ins': () => ({ checkIns: checkInsOf(graphql.store).list() }),
+        'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
+      },
       collected: (kind) => collectors.list(kind),
       sessionQueries: () => graphql.sessionsLog.list(),
       reset,

@@ -269,8 +269,10 @@ describe('socket rooms', () => {
     const reconnected = [sender, peer].map(
       (client) => new Promise<void>((resolve) => client.once('connect', () => resolve())),
     );
+    assert.equal(rooms.restartPending(), true);
     sender.emit('dispatch', { room: channel, data: { offer: 'lost' } });
     await Promise.all(reconnected);
+    assert.equal(rooms.restartPending(), false);
     for (const client of [sender, peer]) await client.emitWithAck('subscribe', [channel, handshake]);
     sender.emit('dispatch', { room: channel, data: { offer: 'again' } });
     await until(() => peer.received.length === 2);

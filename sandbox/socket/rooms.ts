@@ -63,6 +63,8 @@ export type SocketRooms = {
    * server goes down. Lets a test drop the connections at a chosen point of a conversation.
    */
   restartOnDispatch(contains: string): void;
+  /** Whether a `restartOnDispatch` still waits for its message. */
+  restartPending(): boolean;
   close(): Promise<void>;
 };
 
@@ -163,6 +165,7 @@ export function attachSocketRooms(httpServer: HttpServer, options: SocketRoomsOp
     restartOnDispatch: (contains) => {
       restartAt = contains;
     },
+    restartPending: () => restartAt !== null,
     // Closes the clients only: the HTTP server is the sandbox's to close.
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { ROOM_IDS } from '../sandbox/seedRoom';
+
+import {
+  appErrors,
+  assertFramesAdvance,
+  cameraChannels,
+  enterRoom,
+  joinCall,
+  pairVersionOf,
+  showing,
+  until,
+  untilShowing,
+  type CallPage,
+  type Role,
+} from './callPages';
+import { cameraPair, pairGone } from './callProbe';
+import { galleryBuilt, NO_GALLERY } from './galleryBuild';
+import { useHarness } from './harness';
+
+const SHOTS = join(__dirname, 'artifacts');
+const ROOM_ID = `lesson_${ROOM_IDS.live}`;
+/** Whether the app lays out the call's videos yet; until then the probe draws the received camera. */
+const VIDEO_LAYOUT = existsSync(join(__dirname, '..', 'app/screens/room/video/LargeVideoView.tsx'));
+/** The low-bandwidth mode is drawn by the video layout; until it replaces its stand-in nothing re-captures. */
+const LOW_BANDWIDTH_STAND_IN = existsSync(
+  join(__dirname, '..', 'app/screens/room/pending/LowBandwidthMode.tsx'),
+);
+
+type Scenario = {
+  name: string;
+  order: [Role, Role];
+  /** Clock skews of the two pages, in the order above. */
+  skewMs?: [number, number];
+  /** The sandbox drops every socket connection at the first message of a media pair. */
+  restartDuringSetUp?: boolean;
+};
+
+const SCENARIOS: Scenario[] = [
+  { name: 'the teacher joins first', order: ['teacher', 'student'] },
+  { name: 'the student joins first', order: ['student', 'teacher'] },
+  { name: 'the two clocks are seconds apart', order: ['teacher', 'student'], skewMs: [4_000, -3_000] },
+  {
+    name: 'the socket server restarts before the pair connects',
+    order: ['student', 'teacher'],
+    restartDuringSetUp: true,
+  },
+];
+
+describe('a call between two pages of one lesson', { skip: !galleryBuilt() && NO_GALLERY }, () => {
+  const harness = useHarness({ fakeMedia: true, loopbackCalls: true });
+
+  /** Both pages in the room, both joined in the scenario's order; answers once each shows the other's camera. */
+  async function connect(scenario: Scenario): Promise<Record<Role, CallPage> & { setUpMs: number }> {
+    const [first, second] = await Promise.all(
+      scenario.order.map((role, at) => enterRoom(harness(), role, { clockSkewMs: scenario.skewMs?.[at] })),
+    );
+    const pages = { [first.role]: first, [second.role]: second } as Record<Role, CallPage>;
+    try {
+      await joinCall(first);
+      if (scenario.restartDuringSetUp) {
+        await harness().admin('socket/restart-on-dispatch', { contains: '/compatibility/' });
+      }
+      const joined = Date.now();
+      await joinCall(second);
+      await Promise.all([
+        untilShowing(first.page, `${first.role} shows the ${second.role}'s camera`),
+        untilShowing(second.page, `${second.role} shows the ${first.role}'s camera`),
+      ]);
+      // The call's set-up time: from the second join to the first remote frame on both pages.
+      return { ...pages, setUpMs: Date.now() - joined };
+    } catch (error) {
+      await Promise.all([first.context.close(), second.context.close()]);
+      throw error;
+    }
+  }
+
+  const closeAll = (pages: Record<Role, CallPage>) =>
+    Promise.all([pages.teacher.context.close(), pages.student.context.close()]);
+
+  for (const scenario of SCENARIOS) {
+    it(`connects both cameras when ${scenario.name}`, async (t) => {
+      const pages = await connect(scenario);
+      t.diagnostic(`call set-up: ${pages.setUpMs} ms`);
+      try {
+        for (const role of ['teacher', 'student'] as const) {
+          const state = await assertFramesAdvance(pages[role].page, `the ${role}'s page`);
+          assert.ok(state.sent?.enabled && state.received?.enabled, `${role}: both tracks enabled`);
+          assert.equal(
+            state.shown?.by,
+            VIDEO_LAYOUT ? 'app' : 'probe',
+            `${role}: who draws the remote camera`,
+          );
+        }
+        // Both ends settled on one camera pair version, whatever their clocks said.
+        const [teacher, student] = await Promise.all([
+          cameraChannels(harness(), 'teacher'),
+          cameraChannels(harness(), 'student'),
+        ]);
+        assert.deepEqual(teacher, student);
+        if (scenario.restartDuringSetUp) {
+          const { pending } = await harness().adminRead('socket/restart-on-dispatch');
+          assert.equal(pending, false, 'the socket server restarted during the set-up');
+        }
+        assert.equal(teacher.length, 1);
+        assert.ok(Number.isSafeInteger(pairVersionOf(teacher[0])));
+        assert.deepEqual(appErrors(pages.teacher), []);
+        assert.deepEqual(appErrors(pages.student), []);
+      } finally {
+        await closeAll(pages);
+      }
+    });
+  }
+
+  it('mutes and unmutes the camera on the same pair, survives a socket restart, and ends when a page closes', async () => {
+    const pages = await connect(SCENARIOS[0]);
+    const { teacher, student } = pages;
+    try {
+      mkdirSync(SHOTS, { recursive: true });
+      await student.page.screenshot({ path: join(SHOTS, 'call-student.png') });
+      const before = { teacher: await cameraPair(teacher.page), student: await cameraPair(student.page) };
+      const channels = await cameraChannels(harness(), 'teacher');
+
+      // Camera off on the teacher's page: its track is disabled, and the student's copy follows the status.
+      await teacher.page.getByTestId('header-camera-toggle').click();
+      await until(
+        () => cameraPair(teacher.page),
+        (state) => state?.sent?.enabled === false,
+        "the teacher's camera track disabled",
+      );
+      await until(
+        () => cameraPair(student.page),
+        (state) => state?.received?.enabled === false,
+        "the student's copy of the teacher's camera disabled",
+      );
+      await teacher.page.getByTestId('header-camera-toggle').click();
+      const on = await until(
+        () => cameraPair(student.page),
+        (state) => state?.received?.enabled === true,
+        "the student's copy of the teacher's camera enabled again",
+      );
+      assert.equal((await cameraPair(teacher.page))?.sent?.enabled, true);
+      // Not rebuilt: the same peer connections on the same channel.
+      assert.equal(on?.index, before.student?.index);
+      assert.equal((await cameraPair(teacher.page))?.index, before.teacher?.index);
+      assert.deepEqual(await cameraChannels(harness(), 'teacher'), channels);
+
+      // A restart mid-call: the clients reconnect and rejoin their channels, the call stays up.
+      await harness().admin('socket/restart');
+      await until(
+        async () => [await cameraChannels(harness(), 'teacher'), await cameraChannels(harness(), 'student')],
+        ([ofTeacher, ofStudent]) =>
+          JSON.stringify(ofTeacher) === JSON.stringify(channels) &&
+          JSON.stringify(ofStudent) === JSON.stringify(channels),
+        'both pages back on their camera channel',
+      );
+      for (const role of ['teacher', 'student'] as const) {
+        const state = await assertFramesAdvance(pages[role].page, `the ${role}'s page after the restart`);
+        assert.equal(state.index, before[role]?.index, `${role}: the same camera pair after the restart`);
+      }
+
+      assert.deepEqual(appErrors(teacher), []);
+      // Closing the teacher's page takes its camera off the student's.
+      await teacher.context.close();
+      await until(
+        () => pairGone(student.page, before.student?.index ?? -1),
+        (gone) => gone,
+        "the teacher's video gone from the student's page",
+      );
+      assert.deepEqual(appErrors(student), []);
+    } finally {
+      await closeAll(pages);
+    }
+  });
+
+  it(
+    'rebuilds the camera pair at 320 × 240, 15 frames a second, when the room switches to low bandwidth',
+    { skip: LOW_BANDWIDTH_STAND_IN && 'skipped: the low-bandwidth mode is still a stand-in' },
+    async () => {
+      const pages = await connect(SCENARIOS[0]);
+      const { teacher, student } = pages;
+      try {
+        const [channel] = await cameraChannels(harness(), 'teacher');
+        const before = await cameraPair(student.page);
+        await harness().admin('deepstream/record', {
+          name: `room/${ROOM_ID}/low-bandwidth`,
+          data: { enabled: true },
+        });
+        for (const phone of [teacher, student]) {
+          await until(
+            () => cameraPair(phone.page),
+            (state) => state?.sent?.width === 320 && state.sent.height === 240 && state.sent.frameRate === 15,
+            `the ${phone.role}'s camera sent at 320 × 240, 15 frames a second`,
+          );
+        }
+        const after = await until(
+          () => cameraChannels(harness(), 'teacher'),
+          (channels) => channels.length === 1 && channels[0] !== channel,
+          'a new camera pair channel',
+        );
+        assert.ok(pairVersionOf(after[0]) > pairVersionOf(channel), 'a newer pair version');
+        const rebuilt = await assertFramesAdvance(student.page, "the student's page on the rebuilt pair");
+        assert.notEqual(rebuilt.index, before?.index);
+        assert.ok(showing(rebuilt));
+      } finally {
+        await harness().admin('deepstream/record', {
+          name: `room/${ROOM_ID}/low-bandwidth`,
+          data: { enabled: false },
+        });
+        await closeAll(pages);
+      }
+    },
+  );
+});

@@ -1,0 +1,126 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { pageScript } from './harness';
+
+/**
+ * What a call test reads of a page: the peer connections the app made (recorded as they are
+ * made), its camera pair, and the `<video>` that shows the remote camera.
+ */
+export type CameraPairState = {
+  /** Which of the page's peer connections it is, in the order they were made. */
+  index: number;
+  connection: string;
+  /** The own camera track the pair sends. */
+  sent: { enabled: boolean; width?: number; height?: number; frameRate?: number } | null;
+  /** The remote camera track the pair receives. */
+  received: { enabled: boolean; readyState: string } | null;
+  /** The `<video>` showing the received track: the app's, or (while the app draws none) the probe's. */
+  shown: { by: 'app' | 'probe'; width: number; frames: number } | null;
+};
+
+type ProbeApi = {
+  camera(): CameraPairState | null;
+  /** Whether connection `index` is closed and no video of the app shows what it received. */
+  gone(index: number): boolean;
+};
+
+/**
+ * Runs in the page before its scripts. Every peer connection is recorded; with `relayOnly` each
+ * is made with the relay-only ICE policy, so a call can only connect through a TURN server.
+ */
+function installCallProbe(relayOnly: boolean): void {
+  const Native = window.RTCPeerConnection;
+  const made: RTCPeerConnection[] = [];
+  class Recorded extends Native {
+    constructor(config?: RTCConfiguration) {
+      super(relayOnly ? { ...config, iceTransportPolicy: 'relay' } : config);
+      made.push(this);
+    }
+  }
+  window.RTCPeerConnection = Recorded as typeof RTCPeerConnection;
+  const probes = new WeakMap<MediaStreamTrack, HTMLVideoElement>();
+
+  const receivedVideo = (pc: RTCPeerConnection) =>
+    pc.getReceivers().find((receiver) => receiver.track?.kind === 'video')?.track ?? null;
+  const appVideoOf = (track: MediaStreamTrack) =>
+    [...document.querySelectorAll('video')].find(
+      (video) =>
+        !video.dataset.callProbe &&
+        video.srcObject instanceof MediaStream &&
+        video.srcObject.getTracks().includes(track),
+    );
+  const probeOf = (track: MediaStreamTrack) => {
+    let video = probes.get(track);
+    if (!video) {
+      video = document.createElement('video');
+      video.dataset.callProbe = 'true';
+      video.muted = true;
+      video.autoplay = true;
+      video.playsInline = true;
+      video.style.cssText = 'position:fixed;left:0;bottom:0;width:64px;height:48px;opacity:0.01';
+      video.srcObject = new MediaStream([track]);
+      document.body.appendChild(video);
+      void video.play().catch(() => undefined);
+      probes.set(track, video);
+    }
+    return video;
+  };
+
+  const api: ProbeApi = {
+    camera() {
+      const pc = made
+        .filter((candidate) => candidate.signalingState !== 'closed')
+        .filter((candidate) => candidate.getSenders().some((sender) => sender.track?.kind === 'video'))
+        .at(-1);
+      if (!pc) return null;
+      const sent = pc.getSenders().find((sender) => sender.track?.kind === 'video')?.track ?? null;
+      const received = receivedVideo(pc);
+      const settings = sent?.getSettings() ?? {};
+      let shown: CameraPairState['shown'] = null;
+      if (received && pc.connectionState === 'connected') {
+        const app = appVideoOf(received);
+        const video = app ?? probeOf(received);
+        shown = {
+          by: app ? 'app' : 'probe',
+          width: video.videoWidth,
+          frames: video.getVideoPlaybackQuality().totalVideoFrames,
+        };
+      }
+      return {
+        index: made.indexOf(pc),
+        connection: pc.connectionState,
+        sent: sent
+          ? {
+              enabled: sent.enabled,
+              width: settings.width,
+              height: settings.height,
+              frameRate: settings.frameRate,
+            }
+          : null,
+        received: received ? { enabled: received.enabled, readyState: received.readyState } : null,
+        shown,
+      };
+    },
+    gone(index) {
+      const pc = made[index];
+      if (!pc || pc.signalingState !== 'closed') return false;
+      return pc.getReceivers().every((receiver) => !receiver.track || !appVideoOf(receiver.track));
+    },
+  };
+  (window as unknown as { callProbe: ProbeApi }).callProbe = api;
+}
+
+/** Records the context's peer connections from its next page on (see installCallProbe). */
+export async function addCallProbe(context: BrowserContext, relayOnly = false): Promise<void> {
+  await context.addInitScript({ content: pageScript(installCallProbe, relayOnly) });
+}
+
+/** The page's live camera pair, or null. */
+export function cameraPair(page: Page): Promise<CameraPairState | null> {
+  return page.evaluate(() => (window as unknown as { callProbe: ProbeApi }).callProbe.camera());
+}
+
+/** Whether the page's peer connection `index` is closed and its received video shown nowhere. */
+export function pairGone(page: Page, index: number): Promise<boolean> {
+  return page.evaluate((at) => (window as unknown as { callProbe: ProbeApi }).callProbe.gone(at), index);
+}
