@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
 
-import { addCallProbe, cameraPair, type CameraPairState } from './callProbe';
+import { addCallProbe, cameraPair, type CallRoute, type CameraPairState } from './callProbe';
 import type { Harness, PhonePage } from './harness';
 
 export type Role = 'teacher' | 'student';
@@ -35,10 +35,10 @@ export async function until<T>(
 export async function enterRoom(
   harness: Harness,
   role: Role,
-  options: { clockSkewMs?: number; relayOnly?: boolean } = {},
+  options: { clockSkewMs?: number; route?: CallRoute } = {},
 ): Promise<CallPage> {
   const phone = await harness.openPage({ clockSkewMs: options.clockSkewMs });
-  await addCallProbe(phone.context, options.relayOnly);
+  await addCallProbe(phone.context, options.route ?? 'loopback');
   await harness.signIn(phone.context, SEED_EMAILS[role]);
   await phone.page.goto(harness.url('/screen-gallery?screen=room-live'));
   await phone.page.getByTestId('room-screen').waitFor({ timeout: 30_000 });

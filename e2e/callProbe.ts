@@ -20,21 +20,35 @@ export type CameraPairState = {
 
 type ProbeApi = {
   camera(): CameraPairState | null;
+  /** The camera pair's chosen route: each end's candidate type and address ("relay 127.0.0.1"), local first. */
+  route(): Promise<string[]>;
   /** Whether connection `index` is closed and no video of the app shows what it received. */
   gone(index: number): boolean;
 };
 
 /**
- * Runs in the page before its scripts. Every peer connection is recorded; with `relayOnly` each
- * is made with the relay-only ICE policy, so a call can only connect through a TURN server.
+ * How a test's calls find their route: over loopback addresses only (the other end's candidates
+ * on any other address are not taken), or relayed only (the relay-only ICE policy, so a call
+ * connects through a TURN server or not at all).
  */
-function installCallProbe(relayOnly: boolean): void {
+export type CallRoute = 'loopback' | 'relay';
+
+/** Runs in the page before its scripts: records every peer connection and holds it to the route. */
+function installCallProbe(route: CallRoute): void {
   const Native = window.RTCPeerConnection;
   const made: RTCPeerConnection[] = [];
+  const onLoopback = (candidate: string) => / (127\.0\.0\.1|::1) \d+ typ /.test(candidate);
   class Recorded extends Native {
     constructor(config?: RTCConfiguration) {
-      super(relayOnly ? { ...config, iceTransportPolicy: 'relay' } : config);
+      super(route === 'relay' ? { ...config, iceTransportPolicy: 'relay' } : config);
       made.push(this);
+    }
+
+    override addIceCandidate(candidate?: RTCIceCandidateInit | null): Promise<void> {
+      if (route === 'loopback' && candidate?.candidate && !onLoopback(candidate.candidate)) {
+        return Promise.resolve();
+      }
+      return super.addIceCandidate(candidate ?? undefined);
     }
   }
   window.RTCPeerConnection = Recorded as typeof RTCPeerConnection;
@@ -66,12 +80,15 @@ function installCallProbe(relayOnly: boolean): void {
     return video;
   };
 
+  const cameraPc = () =>
+    made
+      .filter((candidate) => candidate.signalingState !== 'closed')
+      .filter((candidate) => candidate.getSenders().some((sender) => sender.track?.kind === 'video'))
+      .at(-1);
+
   const api: ProbeApi = {
     camera() {
-      const pc = made
-        .filter((candidate) => candidate.signalingState !== 'closed')
-        .filter((candidate) => candidate.getSenders().some((sender) => sender.track?.kind === 'video'))
-        .at(-1);
+      const pc = cameraPc();
       if (!pc) return null;
       const sent = pc.getSenders().find((sender) => sender.track?.kind === 'video')?.track ?? null;
       const received = receivedVideo(pc);
@@ -101,6 +118,18 @@ function installCallProbe(relayOnly: boolean): void {
         shown,
       };
     },
+    async route() {
+      const pc = cameraPc();
+      if (!pc) return [];
+      const report = [...(await pc.getStats()).values()] as Record<string, unknown>[];
+      const byId = new Map(report.map((entry) => [entry.id, entry]));
+      const transport = report.find((entry) => entry.type === 'transport' && entry.selectedCandidatePairId);
+      const pair = byId.get(transport?.selectedCandidatePairId);
+      if (!pair) return [];
+      return [byId.get(pair.localCandidateId), byId.get(pair.remoteCandidateId)].map(
+        (candidate) => `${String(candidate?.candidateType)} ${String(candidate?.address)}`,
+      );
+    },
     gone(index) {
       const pc = made[index];
       if (!pc || pc.signalingState !== 'closed') return false;
@@ -110,9 +139,9 @@ function installCallProbe(relayOnly: boolean): void {
   (window as unknown as { callProbe: ProbeApi }).callProbe = api;
 }
 
-/** Records the context's peer connections from its next page on (see installCallProbe). */
-export async function addCallProbe(context: BrowserContext, relayOnly = false): Promise<void> {
-  await context.addInitScript({ content: pageScript(installCallProbe, relayOnly) });
+/** Records the context's peer connections from its next page on, held to the route. */
+export async function addCallProbe(context: BrowserContext, route: CallRoute): Promise<void> {
+  await context.addInitScript({ content: pageScript(installCallProbe, route) });
 }
 
 /** The page's live camera pair, or null. */
@@ -123,4 +152,9 @@ export function cameraPair(page: Page): Promise<CameraPairState | null> {
 /** Whether the page's peer connection `index` is closed and its received video shown nowhere. */
 export function pairGone(page: Page, index: number): Promise<boolean> {
   return page.evaluate((at) => (window as unknown as { callProbe: ProbeApi }).callProbe.gone(at), index);
+}
+
+/** The camera pair's chosen route: each end's candidate type and address, local first. */
+export function chosenRoute(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { callProbe: ProbeApi }).callProbe.route());
 }
