@@ -20,23 +20,32 @@ export type KeyedSandbox = {
   close(): Promise<void>;
 };
 
+/** Where `exportWebBuild` puts the build of this name. */
+export const webBuildDir = (name: string) => join(__dirname, '.build', name);
+
 /**
- * Builds the app with a crash-reporter key into e2e/.build/<name> and serves it on a sandbox of
- * its own. Each build has a bundler cache of its own: the key is inlined at build time, and
+ * Builds the web app with the given build-time settings into e2e/.build/<name>; answers the
+ * folder. Each build has a bundler cache of its own: the settings are inlined at build time, and
  * test files run side by side, so a shared cache would be cleared from under another build.
  */
-export async function startKeyedSandbox(name: string): Promise<KeyedSandbox> {
-  const dist = join(__dirname, '.build', name);
+export function exportWebBuild(name: string, env: Record<string, string>): string {
+  const dist = webBuildDir(name);
   const cacheDir = mkdtempSync(join(tmpdir(), `${name}-cache-`));
   try {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist, '--clear'], {
       cwd: join(__dirname, '..'),
-      env: { ...process.env, TMPDIR: cacheDir, EXPO_PUBLIC_BUGSNAG_ANDROID_KEY: CRASH_REPORTER_KEY, CI: '1' },
+      env: { ...process.env, TMPDIR: cacheDir, ...env, CI: '1' },
       stdio: 'ignore',
     });
   } finally {
     rmSync(cacheDir, { recursive: true, force: true });
   }
+  return dist;
+}
+
+/** Builds the app with a crash-reporter key (see exportWebBuild) and serves it on a sandbox of its own. */
+export async function startKeyedSandbox(name: string): Promise<KeyedSandbox> {
+  const dist = exportWebBuild(name, { EXPO_PUBLIC_BUGSNAG_ANDROID_KEY: CRASH_REPORTER_KEY });
   const sandbox = await startSandbox({
     port: 0,
     deepstreamPort: 0,
