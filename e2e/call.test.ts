@@ -177,6 +177,41 @@ describe('a call between two pages of one lesson', { skip: !galleryBuilt() && NO
     }
   });
 
+  it('rebuilds the camera pair on a newer version when a camera switched off at joining comes on', async () => {
+    const teacher = await enterRoom(harness(), 'teacher');
+    const student = await enterRoom(harness(), 'student');
+    try {
+      await joinCall(teacher, { cameraOff: true });
+      await joinCall(student);
+      await untilShowing(teacher.page, "the teacher shows the student's camera");
+      const before = await until(
+        () => cameraPair(student.page),
+        (state) => state?.connection === 'connected',
+        "the student's camera pair connected",
+      );
+      assert.equal((await cameraPair(teacher.page))?.sent, null, 'the teacher sends no camera');
+      const [channel] = await cameraChannels(harness(), 'teacher');
+
+      // Switched on from the header: a new capture, so a new local stream, so a new pair.
+      await teacher.page.getByTestId('header-camera-toggle').click();
+      const after = await until(
+        () => cameraChannels(harness(), 'teacher'),
+        (channels) => channels.length === 1 && channels[0] !== channel,
+        'a new camera pair channel',
+      );
+      assert.ok(pairVersionOf(after[0]) > pairVersionOf(channel), 'a newer pair version');
+      assert.deepEqual(await cameraChannels(harness(), 'student'), after);
+      const rebuilt = await assertFramesAdvance(student.page, "the student's page on the rebuilt pair");
+      assert.notEqual(rebuilt.index, before?.index);
+      assert.equal((await cameraPair(teacher.page))?.sent?.enabled, true);
+      await assertFramesAdvance(teacher.page, "the teacher's page on the rebuilt pair");
+      assert.deepEqual(appErrors(teacher), []);
+      assert.deepEqual(appErrors(student), []);
+    } finally {
+      await Promise.all([teacher.context.close(), student.context.close()]);
+    }
+  });
+
   it(
     'rebuilds the camera pair at 320 × 240, 15 frames a second, when the room switches to low bandwidth',
     { skip: LOW_BANDWIDTH_STAND_IN && 'skipped: the low-bandwidth mode is still a stand-in' },

@@ -45,12 +45,19 @@ export async function enterRoom(
   return { ...phone, role };
 }
 
-/** Joins the call through the join menu, as the role does: the student from the header, the teacher from the video tab. */
-export async function joinCall(phone: CallPage): Promise<void> {
+/**
+ * Joins the call through the join menu, as the role does: the student from the header, the
+ * teacher from the video tab; with `cameraOff`, the menu's camera is switched off first.
+ */
+export async function joinCall(phone: CallPage, { cameraOff = false } = {}): Promise<void> {
   const { page } = phone;
   await page
     .getByTestId(phone.role === 'student' ? 'header-join' : 'video-tab-join')
     .click({ timeout: 20_000 });
+  if (cameraOff) {
+    await page.getByTestId('join-menu-camera-toggle').click({ timeout: 20_000 });
+    await page.getByTestId('join-menu-picture').waitFor({ timeout: 20_000 });
+  }
   await page.getByTestId('join-menu-join').click({ timeout: 20_000 });
   await page.getByTestId('join-menu').waitFor({ state: 'detached', timeout: 20_000 });
 }

@@ -83,7 +83,8 @@ function installCallProbe(route: CallRoute): void {
   const cameraPc = () =>
     made
       .filter((candidate) => candidate.signalingState !== 'closed')
-      .filter((candidate) => candidate.getSenders().some((sender) => sender.track?.kind === 'video'))
+      // The camera pair sends the camera and the microphone; the screen pair sends nothing here.
+      .filter((candidate) => candidate.getSenders().some((sender) => sender.track))
       .at(-1);
 
   const api: ProbeApi = {
