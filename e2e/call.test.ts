@@ -12,6 +12,7 @@ import {
   enterRoom,
   joinCall,
   pairVersionOf,
+  signallingChannels,
   showing,
   until,
   untilShowing,
@@ -170,6 +171,13 @@ describe('a call between two pages of one lesson', { skip: !galleryBuilt() && NO
         () => pairGone(student.page, before.student?.index ?? -1),
         (gone) => gone,
         "the teacher's video gone from the student's page",
+      );
+      // And the call with the teacher ends: the student's page leaves every channel of the pair.
+      await until(
+        () => signallingChannels(harness(), 'student'),
+        (channels) => channels.length === 0,
+        "the student's page off the pair's channels",
+        60_000,
       );
       assert.deepEqual(appErrors(student), []);
     } finally {

@@ -89,15 +89,22 @@ export async function assertFramesAdvance(page: Page, what: string): Promise<Cam
   return later as CameraPairState;
 }
 
-/** The camera pair channels ("…/compatibility/<version>/audio/video") the user's socket connections joined. */
-export async function cameraChannels(harness: Harness, role: Role): Promise<string[]> {
+/** Every signalling channel ("<peer>-<peer>/<namespace>") the user's socket connections joined. */
+export async function signallingChannels(harness: Harness, role: Role): Promise<string[]> {
   const { connections } = (await harness.adminRead('socket/rooms')) as {
     connections: { userId: string | null; rooms: string[] }[];
   };
   return connections
     .filter((connection) => connection.userId === USER_IDS[role])
     .flatMap((connection) => connection.rooms)
-    .filter((room) => /\/compatibility\/\d+\/audio\/video$/.test(room));
+    .filter((room) => /^[0-9a-f-]{73}\//.test(room));
+}
+
+/** The camera pair channels ("…/compatibility/<version>/audio/video") the user's socket connections joined. */
+export async function cameraChannels(harness: Harness, role: Role): Promise<string[]> {
+  return (await signallingChannels(harness, role)).filter((room) =>
+    /\/compatibility\/\d+\/audio\/video$/.test(room),
+  );
 }
 
 /** The version in a camera pair channel's name. */
