@@ -171,6 +171,8 @@ describe('a call between two pages of one lesson', { skip: !galleryBuilt() && NO
         () => pairGone(student.page, before.student?.index ?? -1),
         (gone) => gone,
         "the teacher's video gone from the student's page",
+        // The pair ends when its connection fails, some seconds after the other end went silent.
+        60_000,
       );
       // And the call with the teacher ends: the student's page leaves every channel of the pair.
       await until(
