@@ -1,5 +1,6 @@
 export { CallInputsProvider, useCallInputs } from './CallContext';
 export { PeerConnections } from './PeerConnections';
+export { RoomCall } from './RoomCall';
 export { PeerHandshake } from './PeerHandshake';
 export { CompatibilityProtocol } from './CompatibilityProtocol';
 export { CompatibilityProtocolPair } from './CompatibilityProtocolPair';
