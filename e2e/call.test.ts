@@ -204,13 +204,13 @@ describe('a call between two pages of one lesson', { skip: !galleryBuilt() && NO
 
       // Switched on from the header: a new capture, so a new local stream, so a new pair.
       await teacher.page.getByTestId('header-camera-toggle').click();
-      const after = await until(
-        () => cameraChannels(harness(), 'teacher'),
-        (channels) => channels.length === 1 && channels[0] !== channel,
-        'a new camera pair channel',
+      const [after] = await until(
+        async () => [await cameraChannels(harness(), 'teacher'), await cameraChannels(harness(), 'student')],
+        ([ofTeacher, ofStudent]) =>
+          ofTeacher.length === 1 && ofTeacher[0] !== channel && ofStudent.join() === ofTeacher.join(),
+        'both pages on one new camera pair channel',
       );
       assert.ok(pairVersionOf(after[0]) > pairVersionOf(channel), 'a newer pair version');
-      assert.deepEqual(await cameraChannels(harness(), 'student'), after);
       const rebuilt = await assertFramesAdvance(student.page, "the student's page on the rebuilt pair");
       assert.notEqual(rebuilt.index, before?.index);
       assert.equal((await cameraPair(teacher.page))?.sent?.enabled, true);
@@ -242,10 +242,14 @@ describe('a call between two pages of one lesson', { skip: !galleryBuilt() && NO
             `the ${phone.role}'s camera sent at 320 × 240, 15 frames a second`,
           );
         }
-        const after = await until(
-          () => cameraChannels(harness(), 'teacher'),
-          (channels) => channels.length === 1 && channels[0] !== channel,
-          'a new camera pair channel',
+        const [after] = await until(
+          async () => [
+            await cameraChannels(harness(), 'teacher'),
+            await cameraChannels(harness(), 'student'),
+          ],
+          ([ofTeacher, ofStudent]) =>
+            ofTeacher.length === 1 && ofTeacher[0] !== channel && ofStudent.join() === ofTeacher.join(),
+          'both pages on one new camera pair channel',
         );
         assert.ok(pairVersionOf(after[0]) > pairVersionOf(channel), 'a newer pair version');
         const rebuilt = await assertFramesAdvance(student.page, "the student's page on the rebuilt pair");

@@ -37,7 +37,10 @@ function equipment(): EquipmentState {
   };
 }
 
-function setup({ lessonId = 'session-live' }: { lessonId?: string | null } = {}) {
+function setup({
+  lessonId = 'session-live',
+  permission = async () => true,
+}: { lessonId?: string | null; permission?: () => Promise<boolean> } = {}) {
   const camera = fakeCamera({ immediate: true });
   const environment = createMockEnvironment();
   const app = createTestApp(environment);
@@ -79,7 +82,7 @@ function setup({ lessonId = 'session-live' }: { lessonId?: string | null } = {})
           peerId={PEER}
           websocket={{}}
           onStreamRequest={(_type, constraints) => camera.platform.getUserMedia(constraints ?? {})}
-          onPermissionCheck={async () => true}
+          onPermissionCheck={permission}
         >
           <Room>
             <Probe />
@@ -180,6 +183,28 @@ describe('JoinMenuModal', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('captures the camera and microphone for a user who joined before the permission answer came', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    const { seen } = setup({ permission: () => new Promise<boolean>((resolve) => (answer = resolve)) });
+    await open();
+    fireEvent.press(screen.getByTestId('join-menu-join'));
+    expect(screen.queryByTestId('join-menu')).toBeNull();
+    await act(async () => answer(true));
+    await act(async () => undefined);
+    expect(seen.rtc!.calling).toBe(true);
+    expect(seen.rtc!.streams.user?.stream.getTracks().map((track) => track.kind)).toEqual(['audio', 'video']);
+  });
+
+  it('captures nothing for a menu closed without joining before the permission answer came', async () => {
+    let answer: (granted: boolean) => void = () => undefined;
+    const { seen } = setup({ permission: () => new Promise<boolean>((resolve) => (answer = resolve)) });
+    await open();
+    fireEvent.press(screen.getByTestId('header-modal-close'));
+    await act(async () => answer(true));
+    await act(async () => undefined);
+    expect(seen.rtc!.streams.user).toBeUndefined();
   });
 
   it('joins without recording anything when no lesson is known', async () => {

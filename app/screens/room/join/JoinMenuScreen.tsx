@@ -14,6 +14,7 @@ import { VideoView } from '@/platform/videoView';
 
 import { useEquipment, type EquipmentState } from '../equipment/EquipmentProvider';
 import { roomColors } from '../header/roomColors';
+import type { RTCActions } from '../rtc/RTCContext';
 import { useRTC } from '../rtc/RTCProvider';
 
 import { joinLesson } from './joinLesson';
@@ -37,6 +38,16 @@ const NO_EQUIPMENT: EquipmentState = {
   },
 };
 
+/** Whether the call has started, read from the stream store's latest value (the menu may be gone). */
+function isCalling(actions: RTCActions): boolean {
+  let calling = false;
+  actions.mutate((store) => {
+    calling = store.calling;
+    return store;
+  });
+  return calling;
+}
+
 /** The join menu's content: preview, camera and microphone switches and the join button. */
 export function JoinMenuScreen() {
   const app = useApp();
@@ -59,7 +70,8 @@ export function JoinMenuScreen() {
     let cancelled = false;
     void (async () => {
       await actions.checkPermissions('user').catch(() => false);
-      if (cancelled) return;
+      // Closed before the answer came: by joining, the call still needs the camera and microphone.
+      if (cancelled && !isCalling(actions)) return;
       actions.updateStreamConstraints('user', (current) => ({
         ...current,
         audio: true,
