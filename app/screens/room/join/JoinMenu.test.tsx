@@ -185,17 +185,25 @@ describe('JoinMenuModal', () => {
     }
   });
 
-  it('captures the camera and microphone for a user who joined before the permission answer came', async () => {
-    let answer: (granted: boolean) => void = () => undefined;
-    const { seen } = setup({ permission: () => new Promise<boolean>((resolve) => (answer = resolve)) });
-    await open();
-    fireEvent.press(screen.getByTestId('join-menu-join'));
-    expect(screen.queryByTestId('join-menu')).toBeNull();
-    await act(async () => answer(true));
-    await act(async () => undefined);
-    expect(seen.rtc!.calling).toBe(true);
-    expect(seen.rtc!.streams.user?.stream.getTracks().map((track) => track.kind)).toEqual(['audio', 'video']);
-  });
+  it.each([
+    { toggled: [], kinds: ['audio', 'video'] },
+    { toggled: ['join-menu-camera-toggle'], kinds: ['audio'] },
+    { toggled: ['join-menu-microphone-toggle'], kinds: ['video'] },
+  ] satisfies { toggled: string[]; kinds: string[] }[])(
+    'captures what the menu shows ($kinds) for a user who joined before the permission answer came',
+    async ({ toggled, kinds }) => {
+      let answer: (granted: boolean) => void = () => undefined;
+      const { seen } = setup({ permission: () => new Promise<boolean>((resolve) => (answer = resolve)) });
+      await open();
+      for (const toggle of toggled) fireEvent.press(screen.getByTestId(toggle));
+      fireEvent.press(screen.getByTestId('join-menu-join'));
+      expect(screen.queryByTestId('join-menu')).toBeNull();
+      await act(async () => answer(true));
+      await act(async () => undefined);
+      expect(seen.rtc!.calling).toBe(true);
+      expect(seen.rtc!.streams.user?.stream.getTracks().map((track) => track.kind)).toEqual(kinds);
+    },
+  );
 
   it('captures nothing for a menu closed without joining before the permission answer came', async () => {
     let answer: (granted: boolean) => void = () => undefined;

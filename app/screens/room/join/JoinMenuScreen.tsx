@@ -65,18 +65,19 @@ export function JoinMenuScreen() {
   const mutedVideo = !constraints.video;
   const mutedAudio = !constraints.audio;
 
-  // Each opening: probe, both devices on with the front camera, then capture the preview.
+  // Each opening: both devices on with the front camera, the probe, then the preview's capture.
+  // The devices are set before the probe's wait, so that a switch flipped meanwhile holds.
   useEffect(() => {
     let cancelled = false;
+    actions.updateStreamConstraints('user', (current) => ({
+      ...current,
+      audio: true,
+      video: FRONT_CAMERA,
+    }));
     void (async () => {
       await actions.checkPermissions('user').catch(() => false);
       // Closed before the answer came: by joining, the call still needs the camera and microphone.
       if (cancelled && !isCalling(actions)) return;
-      actions.updateStreamConstraints('user', (current) => ({
-        ...current,
-        audio: true,
-        video: FRONT_CAMERA,
-      }));
       await actions.addStream('user');
     })();
     return () => {
