@@ -7,12 +7,17 @@ let lastSeq = 0;
 /**
  * What a media pair sends, kept so that it can be sent again when the other end starts listening
  * late: the relay keeps nothing, and an offer sent before the other end joined the channel would
- * be lost. Every message carries a `seq`, by which the receiver drops what it has seen already;
+ * be lost. Every message carries a `seq`, by which the receiver drops what it has taken already;
  * ends that do not know the field ignore it. Of the statuses only the latest is kept.
  */
 export class PairOutbox {
   private history: (SignalMessage | StreamStatusMessage)[] = [];
-  private lastReceived = -1;
+  /**
+   * The numbers of the messages taken so far. A set, not the largest number: what the other end
+   * sent before this end listened arrives again after later messages that came through at once
+   * (its offer after its first candidates), and must still be taken.
+   */
+  private readonly received = new Set<number>();
   private heardReady = false;
 
   constructor(private readonly send: (message: PairMessage) => void) {}
@@ -51,10 +56,10 @@ export class PairOutbox {
     if (message.seq === undefined) {
       return true;
     }
-    if (message.seq <= this.lastReceived) {
+    if (this.received.has(message.seq)) {
       return false;
     }
-    this.lastReceived = message.seq;
+    this.received.add(message.seq);
     return true;
   }
 }
