@@ -38,35 +38,26 @@ const person = (id: string, fields: Partial<Participant> = {}): Participant =>
 
 type Controls = { store?: RTCState; setOnline?: (list: Participant[]) => void };
 
-function Room({
-  controls,
-  websocket,
-  children,
-}: {
-  controls: Controls;
-  websocket: unknown;
-  children: ReactNode;
-}) {
-  const [online, setOnline] = useState<Participant[]>([person('peer-b')]);
-  controls.setOnline = setOnline;
-  return (
-    <RTCStatsContext.Provider value={stats}>
-      <RTCProvider peerId="peer-a" peerMeta={{ protocol: 'isolated-compatibility' }} websocket={websocket}>
-        <OnlineUsersContext.Provider value={online}>{children}</OnlineUsersContext.Provider>
-      </RTCProvider>
-    </RTCStatsContext.Provider>
-  );
-}
-
 function mount(websocket: unknown = socket) {
   const controls: Controls = {};
+  function Room({ children }: { children: ReactNode }) {
+    const [online, setOnline] = useState<Participant[]>([person('peer-b')]);
+    controls.setOnline = setOnline;
+    return (
+      <RTCStatsContext.Provider value={stats}>
+        <RTCProvider peerId="peer-a" peerMeta={{ protocol: 'isolated-compatibility' }} websocket={websocket}>
+          <OnlineUsersContext.Provider value={online}>{children}</OnlineUsersContext.Provider>
+        </RTCProvider>
+      </RTCStatsContext.Provider>
+    );
+  }
   function Probe() {
     controls.store = useRTC();
     return null;
   }
   const view = render(
     <StrictMode>
-      <Room controls={controls} websocket={websocket}>
+      <Room>
         <Probe />
         <RoomCall />
       </Room>
@@ -97,7 +88,9 @@ describe('RoomCall', () => {
   it('keeps the value while only what the call does not read changes, and makes a new one when it does', () => {
     const { controls, last } = mount();
     const first = last();
-    // The connection manager's own writes and a participant's tab change mean nothing new.
+    const renders = seen.length;
+    // The connection manager's own writes and a participant's tab change mean nothing new: the
+    // call below is not even drawn again.
     act(() =>
       controls.store!.actions.mutate((store) => ({
         ...store,
@@ -107,6 +100,7 @@ describe('RoomCall', () => {
     );
     act(() => controls.setOnline!([person('peer-b', { activeTab: 'notepad' })]));
     expect(last()).toBe(first);
+    expect(seen).toHaveLength(renders);
 
     act(() => controls.store!.actions.call());
     const calling = last();

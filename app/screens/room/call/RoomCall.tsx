@@ -11,6 +11,8 @@ import { PeerConnections } from './PeerConnections';
 import type { CallMedia, CallParticipant, CallStatsHooks, SignalingSocket } from './types';
 
 const NO_STREAMS: CallMedia['streams'] = Object.freeze({});
+/** One element for every rendering: the store's other changes re-render the adapter, not the call below it. */
+const PEER_CONNECTIONS = <PeerConnections />;
 
 /** Whether the room's socket client can carry the call's signalling. */
 function isSignalingSocket(value: unknown): value is SignalingSocket {
@@ -81,9 +83,5 @@ export function RoomCall() {
   if (!value) {
     return null;
   }
-  return (
-    <CallInputsProvider value={value}>
-      <PeerConnections />
-    </CallInputsProvider>
-  );
+  return <CallInputsProvider value={value}>{PEER_CONNECTIONS}</CallInputsProvider>;
 }
