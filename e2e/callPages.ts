@@ -6,30 +6,20 @@ import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
 
 import { addCallProbe, cameraPair, type CallRoute, type CameraPairState } from './callProbe';
 import type { Harness, PhonePage } from './harness';
+import { until as poll } from './until';
 
 export type Role = 'teacher' | 'student';
 export type CallPage = PhonePage & { role: Role };
 
 export const USER_IDS: Record<Role, string> = { teacher: SEED_IDS.teacher, student: SEED_IDS.student };
 
-/** Polls until `check` holds for what `read` gives; answers the last reading. */
-export async function until<T>(
+/** Polls as `until` of ./until does, with more time by default: a call's set-up runs on two loaded pages. */
+export const until = <T>(
   read: () => Promise<T>,
   check: (value: T) => boolean,
   what: string,
   timeoutMs = 30_000,
-): Promise<T> {
-  const started = Date.now();
-  let value = await read();
-  while (!check(value)) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`timed out waiting for ${what}; last: ${JSON.stringify(value)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    value = await read();
-  }
-  return value;
-}
+): Promise<T> => poll(read, check, what, timeoutMs);
 
 /** A page signed in as the role's seeded user, in the live lesson's room, not yet in the call. */
 export async function enterRoom(
