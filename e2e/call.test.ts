@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
 
 import { ROOM_IDS } from '../sandbox/seedRoom';
 
@@ -25,12 +27,8 @@ import { useHarness } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts');
 const ROOM_ID = `lesson_${ROOM_IDS.live}`;
-/** Whether the app lays out the call's videos yet; until then the probe draws the received camera. */
-const VIDEO_LAYOUT = existsSync(join(__dirname, '..', 'app/screens/room/video/LargeVideoView.tsx'));
-/** The low-bandwidth mode is drawn by the video layout; until it replaces its stand-in nothing re-captures. */
-const LOW_BANDWIDTH_STAND_IN = existsSync(
-  join(__dirname, '..', 'app/screens/room/pending/LowBandwidthMode.tsx'),
-);
+/** The frames of a page's strip of thumbnails. */
+const stripFrames = (page: Page) => page.locator('[data-testid^="thumbnail-"]');
 
 type Scenario = {
   name: string;
@@ -91,12 +89,13 @@ describe('a call between two pages of one lesson', { skip: !galleryBuilt() && NO
         for (const role of ['teacher', 'student'] as const) {
           const state = await assertFramesAdvance(pages[role].page, `the ${role}'s page`);
           assert.ok(state.sent?.enabled && state.received?.enabled, `${role}: both tracks enabled`);
-          assert.equal(
-            state.shown?.by,
-            VIDEO_LAYOUT ? 'app' : 'probe',
-            `${role}: who draws the remote camera`,
-          );
+          assert.equal(state.shown?.place, 'large', `${role}: the other's camera in the large view`);
         }
+        // The student's strip holds her own camera, playing; the teacher has no strip.
+        const own = (await cameraPair(pages.student.page))?.ownShown;
+        assert.equal(own?.place, 'strip');
+        assert.ok((own?.width ?? 0) > 0, "the student's own camera plays in her strip");
+        assert.equal(await stripFrames(pages.teacher.page).count(), 0);
         // Both ends settled on one camera pair version, whatever their clocks said.
         const [teacher, student] = await Promise.all([
           cameraChannels(harness(), 'teacher'),
@@ -187,6 +186,44 @@ describe('a call between two pages of one lesson', { skip: !galleryBuilt() && NO
     }
   });
 
+  it("drags the student's own frame and double taps it into the large view, the call going on", async () => {
+    const pages = await connect(SCENARIOS[1]);
+    const { student } = pages;
+    const { page } = student;
+    try {
+      const before = await assertFramesAdvance(page, "the student's page");
+      const frame = stripFrames(page).first();
+      const start = await frame.boundingBox();
+      assert.ok(start, 'the own frame has a box');
+      const from = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(from.x - 100, from.y - 150, { steps: 6 });
+      await page.mouse.up();
+      const moved = await frame.boundingBox();
+      assert.ok(
+        moved && Math.abs(moved.y - (start.y - 150)) <= 1,
+        `the frame followed the drag: ${JSON.stringify(moved)}`,
+      );
+
+      await page.mouse.dblclick(moved.x + moved.width / 2, moved.y + moved.height / 2);
+      // The own camera takes the large view; the teacher's goes to the strip, still on the same pair.
+      const swapped = await until(
+        () => cameraPair(page),
+        (state) => state?.ownShown?.place === 'large' && state.shown?.place === 'strip',
+        "the own camera large and the teacher's in the strip",
+      );
+      assert.equal(swapped?.index, before.index);
+      const still = await assertFramesAdvance(page, "the teacher's camera in the student's strip");
+      assert.equal(still.shown?.place, 'strip');
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: join(SHOTS, 'call-student-own-camera-large.png') });
+      assert.deepEqual(appErrors(student), []);
+    } finally {
+      await closeAll(pages);
+    }
+  });
+
   it('rebuilds the camera pair on a newer version when a camera switched off at joining comes on', async () => {
     const teacher = await enterRoom(harness(), 'teacher');
     const student = await enterRoom(harness(), 'student');
@@ -222,46 +259,39 @@ describe('a call between two pages of one lesson', { skip: !galleryBuilt() && NO
     }
   });
 
-  it(
-    'rebuilds the camera pair at 320 × 240, 15 frames a second, when the room switches to low bandwidth',
-    { skip: LOW_BANDWIDTH_STAND_IN && 'skipped: the low-bandwidth mode is still a stand-in' },
-    async () => {
-      const pages = await connect(SCENARIOS[0]);
-      const { teacher, student } = pages;
-      try {
-        const [channel] = await cameraChannels(harness(), 'teacher');
-        const before = await cameraPair(student.page);
-        await harness().admin('deepstream/record', {
-          name: `room/${ROOM_ID}/low-bandwidth`,
-          data: { enabled: true },
-        });
-        for (const phone of [teacher, student]) {
-          await until(
-            () => cameraPair(phone.page),
-            (state) => state?.sent?.width === 320 && state.sent.height === 240 && state.sent.frameRate === 15,
-            `the ${phone.role}'s camera sent at 320 × 240, 15 frames a second`,
-          );
-        }
-        const [after] = await until(
-          async () => [
-            await cameraChannels(harness(), 'teacher'),
-            await cameraChannels(harness(), 'student'),
-          ],
-          ([ofTeacher, ofStudent]) =>
-            ofTeacher.length === 1 && ofTeacher[0] !== channel && ofStudent.join() === ofTeacher.join(),
-          'both pages on one new camera pair channel',
+  it('rebuilds the camera pair at 320 × 240, 15 frames a second, when the room switches to low bandwidth', async () => {
+    const pages = await connect(SCENARIOS[0]);
+    const { teacher, student } = pages;
+    try {
+      const [channel] = await cameraChannels(harness(), 'teacher');
+      const before = await cameraPair(student.page);
+      await harness().admin('deepstream/record', {
+        name: `room/${ROOM_ID}/low-bandwidth`,
+        data: { enabled: true },
+      });
+      for (const phone of [teacher, student]) {
+        await until(
+          () => cameraPair(phone.page),
+          (state) => state?.sent?.width === 320 && state.sent.height === 240 && state.sent.frameRate === 15,
+          `the ${phone.role}'s camera sent at 320 × 240, 15 frames a second`,
         );
-        assert.ok(pairVersionOf(after[0]) > pairVersionOf(channel), 'a newer pair version');
-        const rebuilt = await assertFramesAdvance(student.page, "the student's page on the rebuilt pair");
-        assert.notEqual(rebuilt.index, before?.index);
-        assert.ok(showing(rebuilt));
-      } finally {
-        await harness().admin('deepstream/record', {
-          name: `room/${ROOM_ID}/low-bandwidth`,
-          data: { enabled: false },
-        });
-        await closeAll(pages);
       }
-    },
-  );
+      const [after] = await until(
+        async () => [await cameraChannels(harness(), 'teacher'), await cameraChannels(harness(), 'student')],
+        ([ofTeacher, ofStudent]) =>
+          ofTeacher.length === 1 && ofTeacher[0] !== channel && ofStudent.join() === ofTeacher.join(),
+        'both pages on one new camera pair channel',
+      );
+      assert.ok(pairVersionOf(after[0]) > pairVersionOf(channel), 'a newer pair version');
+      const rebuilt = await assertFramesAdvance(student.page, "the student's page on the rebuilt pair");
+      assert.notEqual(rebuilt.index, before?.index);
+      assert.ok(showing(rebuilt));
+    } finally {
+      await harness().admin('deepstream/record', {
+        name: `room/${ROOM_ID}/low-bandwidth`,
+        data: { enabled: false },
+      });
+      await closeAll(pages);
+    }
+  });
 });

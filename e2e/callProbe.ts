@@ -15,7 +15,17 @@ export type CameraPairState = {
   /** The remote camera track the pair receives. */
   received: { enabled: boolean; readyState: string } | null;
   /** The `<video>` showing the received track: the app's, or (while the app draws none) the probe's. */
-  shown: { by: 'app' | 'probe'; width: number; frames: number } | null;
+  shown: ShownVideo | null;
+  /** The app's `<video>` of the own camera track the pair sends, when there is one. */
+  ownShown: ShownVideo | null;
+};
+
+/** A `<video>` and where it sits: in the large view, in the strip of thumbnails, elsewhere, or the probe's. */
+export type ShownVideo = {
+  by: 'app' | 'probe';
+  place: 'large' | 'strip' | 'elsewhere' | 'probe';
+  width: number;
+  frames: number;
 };
 
 type ProbeApi = {
@@ -80,6 +90,24 @@ function installCallProbe(route: CallRoute): void {
     return video;
   };
 
+  const describe = (track: MediaStreamTrack, orProbe: boolean): ShownVideo | null => {
+    const app = appVideoOf(track);
+    const video = app ?? (orProbe ? probeOf(track) : null);
+    if (!video) return null;
+    const place = !app
+      ? 'probe'
+      : app.closest('[data-testid="large-video-view"]')
+        ? 'large'
+        : app.closest('[data-testid^="thumbnail-"]')
+          ? 'strip'
+          : 'elsewhere';
+    return {
+      by: app ? 'app' : 'probe',
+      place,
+      width: video.videoWidth,
+      frames: video.getVideoPlaybackQuality().totalVideoFrames,
+    };
+  };
   const cameraPc = () =>
     made
       .filter((candidate) => candidate.signalingState !== 'closed')
@@ -94,16 +122,7 @@ function installCallProbe(route: CallRoute): void {
       const sent = pc.getSenders().find((sender) => sender.track?.kind === 'video')?.track ?? null;
       const received = receivedVideo(pc);
       const settings = sent?.getSettings() ?? {};
-      let shown: CameraPairState['shown'] = null;
-      if (received && pc.connectionState === 'connected') {
-        const app = appVideoOf(received);
-        const video = app ?? probeOf(received);
-        shown = {
-          by: app ? 'app' : 'probe',
-          width: video.videoWidth,
-          frames: video.getVideoPlaybackQuality().totalVideoFrames,
-        };
-      }
+      const shown = received && pc.connectionState === 'connected' ? describe(received, true) : null;
       return {
         index: made.indexOf(pc),
         connection: pc.connectionState,
@@ -117,6 +136,7 @@ function installCallProbe(route: CallRoute): void {
           : null,
         received: received ? { enabled: received.enabled, readyState: received.readyState } : null,
         shown,
+        ownShown: sent ? describe(sent, false) : null,
       };
     },
     async route() {
