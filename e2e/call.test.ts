@@ -90,6 +90,23 @@ describe('a call between two pages of one lesson', { skip: !galleryBuilt() && NO
           const state = await assertFramesAdvance(pages[role].page, `the ${role}'s page`);
           assert.ok(state.sent?.enabled && state.received?.enabled, `${role}: both tracks enabled`);
           assert.equal(state.shown?.place, 'large', `${role}: the other's camera in the large view`);
+          // The other's sound plays once, unmuted, whichever views draw the camera.
+          const sound = await until(
+            () =>
+              pages[role].page.evaluate(() =>
+                [...document.querySelectorAll<HTMLAudioElement>('audio[data-testid^="remote-audio-"]')].map(
+                  (audio) => ({
+                    playing: !audio.paused && !audio.muted,
+                    tracks: ((audio.srcObject as MediaStream | null)?.getAudioTracks() ?? []).filter(
+                      (track) => track.readyState === 'live' && track.enabled,
+                    ).length,
+                  }),
+                ),
+              ),
+            (found) => found.length === 1 && found[0]!.playing && found[0]!.tracks === 1,
+            `${role}: the other's sound playing`,
+          );
+          assert.equal(sound.length, 1);
         }
         // The student's strip holds her own camera, playing; the teacher has no strip.
         const own = (await cameraPair(pages.student.page))?.ownShown;

@@ -36,6 +36,7 @@ import { RoomContextProvider, type RoomLesson, type RoomMeta, type ViewSlot } fr
 import { useTabManagement, type TabManagement } from '../tabs/TabManagementContext';
 import { TabManagementProvider } from '../tabs/TabManagementProvider';
 import { LowBandwidthMode } from '../video/LowBandwidthMode';
+import { RemoteAudio } from '../video/RemoteAudio';
 import { VideoThumbnails } from '../video/VideoThumbnails';
 
 import type { RoomScreen_viewer$key } from './__generated__/RoomScreen_viewer.graphql';
@@ -100,6 +101,7 @@ export function RoomProviders({ lesson, children, ...slots }: RoomProvidersProps
         <OnlineUsersProvider>
           <LowBandwidthMode />
           <RoomCall />
+          <RemoteAudio />
           {children}
         </OnlineUsersProvider>
       </RoomContextProvider>

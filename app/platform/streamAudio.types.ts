@@ -1,0 +1,6 @@
+import type { MediaStreamLike } from './webrtc/types';
+
+export type StreamAudioProps = {
+  stream: MediaStreamLike;
+  testID?: string;
+};
