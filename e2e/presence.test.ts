@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { SEED_EMAILS } from '../sandbox/seed';
 
 import { useHarness, type PhonePage } from './harness';
+import { until } from './until';
 
 const SHOTS = join(__dirname, 'artifacts');
 
@@ -41,25 +42,6 @@ async function tabs(page: Page): Promise<Tab[]> {
       };
     }),
   );
-}
-
-/** Polls until `check` holds for what `read` gives; answers the last reading. */
-async function until<T>(
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-  what: string,
-  timeoutMs = 15_000,
-) {
-  const started = Date.now();
-  let value = await read();
-  while (!check(value)) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`timed out waiting for ${what}; last: ${JSON.stringify(value)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
 }
 
 const self = (list: Participant[]) => list.find((user) => user.self);

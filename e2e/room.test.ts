@@ -9,27 +9,9 @@ import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
 import { ROOM_IDS } from '../sandbox/seedRoom';
 
 import { useHarness, type PhonePage } from './harness';
+import { until } from './until';
 
 const SHOTS = join(__dirname, 'artifacts');
-
-/** Polls until `check` holds for what `read` gives; answers the last reading. */
-async function until<T>(
-  read: () => Promise<T>,
-  check: (value: T) => boolean,
-  what: string,
-  timeoutMs = 20_000,
-) {
-  const started = Date.now();
-  let value = await read();
-  while (!check(value)) {
-    if (Date.now() - started > timeoutMs) {
-      throw new Error(`timed out waiting for ${what}; last: ${JSON.stringify(value)}`);
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    value = await read();
-  }
-  return value;
-}
 
 type CheckIn = { sessionId: string; type: string; userId: string };
 type Phone = PhonePage & { roomQueries: () => number };
