@@ -1,4 +1,5 @@
 import type { SeedRecord } from './seed';
+import { ref } from './seedRefs';
 
 /**
  * Lessons waiting for the student's rating or an issue report, and the teacher's written
@@ -28,7 +29,6 @@ export const PLAN_IDS = {
 
 const DAY = 24 * 60 * 60 * 1000;
 const daysAgo = (days: number) => new Date(Date.now() - days * DAY).toISOString();
-const ref = (typeName: string, key: string) => ({ $ref: { typeName, key } });
 
 function lesson(key: string, state: string, startDaysAgo: number): SeedRecord {
   return {

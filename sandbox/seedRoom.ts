@@ -1,9 +1,7 @@
 import type { SeedRecord } from './seed';
+import { ref, SEEDED_PAIR } from './seedRefs';
 
-// The seeded users, named here rather than imported: the seed imports this file.
-const SEED_IDS = { student: 'user-ada', teacher: 'user-tomas', teacherProfile: 'teacher-tomas' } as const;
-
-const ref = (typeName: string, key: string) => ({ $ref: { typeName, key } });
+const SEED_IDS = SEEDED_PAIR;
 
 /**
  * Lessons to enter the live room with, between the seeded student and teacher: their relationship

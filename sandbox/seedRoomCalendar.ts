@@ -1,9 +1,7 @@
 import type { SeedRecord } from './seed';
+import { ref, SEEDED_PAIR } from './seedRefs';
 
-// The seeded users, named here rather than imported: the seed imports this file.
-const SEED_IDS = { student: 'user-ada', teacher: 'user-tomas', teacherProfile: 'teacher-tomas' } as const;
-
-const ref = (typeName: string, key: string) => ({ $ref: { typeName, key } });
+const SEED_IDS = SEEDED_PAIR;
 
 /**
  * The room's booking-calendar tab: two more students of the seeded teacher, each in a live lesson

@@ -1,5 +1,6 @@
 import type { SeedRecord } from './seed';
 import { RELATIONSHIP_ID, SANDBOX_EPOCH } from './seedLessons';
+import { ref } from './seedRefs';
 
 /**
  * Lessons of the seeded pair for the room's join menu, header and video tab: reserved ones 30 h,
@@ -16,8 +17,6 @@ export const ROOM_LESSON_IDS = {
 } as const;
 
 const HOUR = 60 * 60 * 1000;
-// Made here rather than imported: the seed imports this file.
-const ref = (typeName: string, key: string) => ({ $ref: { typeName, key } });
 const iso = (offsetHours: number) => new Date(SANDBOX_EPOCH + offsetHours * HOUR).toISOString();
 /**
  * The reserved lessons count from the sandbox's own start, not from the whole hour after it: a

@@ -1,0 +1,12 @@
+/**
+ * What every seed file names: the seeded pair of users and the link to another record. A module of
+ * its own, because the seed imports the seed files and they cannot import the seed.
+ */
+export const SEEDED_PAIR = {
+  student: 'user-ada',
+  teacher: 'user-tomas',
+  teacherProfile: 'teacher-tomas',
+} as const;
+
+/** A link to the record of that type and key. */
+export const ref = (typeName: string, key: string) => ({ $ref: { typeName, key } });
