@@ -20,6 +20,51 @@ const BUNDLED_INSTEAD = {
   'react-relay': 'react-relay/hooks',
 };
 
+/**
+ * Imports of one package file that the browser build bundles from a smaller module of ours, by the
+ * end of the importing file's path: each takes one thing from a package whose entry holds far more.
+ */
+const WEB_IMPORTS_INSTEAD = [
+  [
+    '/@react-navigation/stack/lib/module/views/InteractionManager.js',
+    ['react-native', 'react-native-web', 'react-native-web/dist/index'],
+    'app/core/bundling/stackInteractionManager.web.ts',
+  ],
+  [
+    '/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    ['./components/AnimatedFlatList'],
+    'app/core/bundling/animatedFlatList.web.ts',
+  ],
+  [
+    '/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    ['./components/AnimatedSectionList'],
+    'app/core/bundling/animatedSectionList.web.ts',
+  ],
+  ['/i18n-js/dist/import/Pluralization.js', ['make-plural'], 'app/core/bundling/englishPlurals.ts'],
+  ['/app/core/utils/uuidV1.ts', ['uuid'], 'app/core/bundling/uuidV1.web.ts'],
+  ['/app/core/bundling/uuidV1.web.ts', ['uuid/dist/esm-browser/v1.js'], 'node_modules/uuid/dist/esm-browser/v1.js'],
+  [
+    '/react-native-web/dist/exports/StyleSheet/index.js',
+    ['./validate'],
+    'app/core/bundling/styleValidationOff.web.ts',
+    { productionOnly: true },
+  ],
+].map(([importer, names, instead, { productionOnly = false } = {}]) => ({
+  importer: path.normalize(importer),
+  names,
+  instead: path.join(__dirname, ...instead.split('/')),
+  productionOnly,
+}));
+
+function webImportInstead(context, moduleName) {
+  const origin = context.originModulePath ?? '';
+  const found = WEB_IMPORTS_INSTEAD.find(
+    ({ importer, names, productionOnly }) =>
+      origin.endsWith(importer) && names.includes(moduleName) && !(productionOnly && context.dev),
+  );
+  return found ? { type: 'sourceFile', filePath: found.instead } : null;
+}
+
 // The browser build's fonts (assets/fonts/web/) are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
@@ -42,6 +87,8 @@ function webFontOf(resolution) {
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const instead = platform === 'web' ? webImportInstead(context, moduleName) : null;
+  if (instead) return instead;
   const target = BUNDLED_INSTEAD[moduleName] ?? moduleName;
   const resolution = (resolveRequest ?? context.resolveRequest)(context, target, platform);
   return (platform === 'web' && webFontOf(resolution)) || resolution;

@@ -83,3 +83,87 @@ describe('icon fonts in the browser build', () => {
     });
   });
 });
+
+describe('imports the browser build takes from a smaller module of ours', () => {
+  const cases = [
+    {
+      importer: 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+      names: ['react-native', 'react-native-web/dist/index'],
+      instead: 'app/core/bundling/stackInteractionManager.web.ts',
+      imported: "import * as ReactNative from 'react-native';",
+    },
+    ...(['FlatList', 'SectionList'] as const).map((list) => ({
+      importer: 'node_modules/react-native-web/dist/vendor/react-native/Animated/Animated.js',
+      names: [`./components/Animated${list}`],
+      instead: `app/core/bundling/animated${list}.web.ts`,
+      imported: `import ${list} from './components/Animated${list}';`,
+    })),
+    {
+      importer: 'node_modules/i18n-js/dist/import/Pluralization.js',
+      names: ['make-plural'],
+      instead: 'app/core/bundling/englishPlurals.ts',
+      imported: 'import { en } from "make-plural";',
+    },
+    {
+      importer: 'app/core/utils/uuidV1.ts',
+      names: ['uuid'],
+      instead: 'app/core/bundling/uuidV1.web.ts',
+      imported: "import { v1 } from 'uuid';",
+    },
+    {
+      importer: 'app/core/bundling/uuidV1.web.ts',
+      names: ['uuid/dist/esm-browser/v1.js'],
+      instead: 'node_modules/uuid/dist/esm-browser/v1.js',
+      imported: "export { default as v1 } from 'uuid/dist/esm-browser/v1.js';",
+    },
+  ];
+
+  it('checks styles in development builds only', () => {
+    const importer = join(REPO_ROOT, 'node_modules/react-native-web/dist/exports/StyleSheet/index.js');
+    expect(readFileSync(importer, 'utf8')).toContain("import { validate } from './validate';");
+    const { resolver } = metroConfig();
+    const resolveRequest: Resolve = (_context, moduleName) => moduleName;
+    const at = (dev: boolean) => ({ resolveRequest, originModulePath: importer, dev });
+    expect(resolver.resolveRequest(at(false), './validate', 'web')).toEqual({
+      type: 'sourceFile',
+      filePath: join(REPO_ROOT, 'app/core/bundling/styleValidationOff.web.ts'),
+    });
+    expect(resolver.resolveRequest(at(true), './validate', 'web')).toBe('./validate');
+  });
+
+  it.each(cases)('$importer: $names.0', ({ importer, names, instead, imported }) => {
+    const file = join(REPO_ROOT, importer);
+    // The file still imports just this; an update that imports more must be looked at again.
+    expect(readFileSync(file, 'utf8')).toContain(imported);
+    const { resolver } = metroConfig();
+    const passOn: Resolve = (_context, moduleName) => moduleName;
+    for (const moduleName of names) {
+      const context = { resolveRequest: passOn, originModulePath: file };
+      expect(resolver.resolveRequest(context, moduleName, 'web')).toEqual({
+        type: 'sourceFile',
+        filePath: join(REPO_ROOT, instead),
+      });
+      expect(resolver.resolveRequest(context, moduleName, 'android')).toBe(moduleName);
+    }
+    // Other importers get the package.
+    expect(resolver.resolveRequest({ resolveRequest: passOn }, names[0], 'web')).toBe(names[0]);
+  });
+
+  it('counts English plurals as the plural-rules package does', () => {
+    const { en } = jest.requireActual<typeof import('../app/core/bundling/englishPlurals')>(
+      '../app/core/bundling/englishPlurals',
+    );
+    const { en: packageEn } = jest.requireActual<{ en: (n: number | string, ord?: boolean) => string }>(
+      'make-plural',
+    );
+    const counts: (number | string)[] = [
+      ...Array.from({ length: 250 }, (_, i) => i - 20),
+      ...[1011, 1012, 1013, 10001, 0.5, 1.5, 2.25, -1.5, 1e21, NaN],
+      ...['1', '1.0', '1.', '2.0', '11', '21', '-1', '103'],
+    ];
+    for (const ordinal of [false, true]) {
+      const ours = counts.map((count) => [count, en(count, ordinal)]);
+      expect(ours).toEqual(counts.map((count) => [count, packageEn(count, ordinal)]));
+    }
+  });
+});

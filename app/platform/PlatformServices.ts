@@ -8,7 +8,7 @@ import type { DeviceFacts } from './device/DeviceFacts';
 import type { Links } from './links';
 import type { Marketing } from './marketing/Marketing';
 import type { NativeLogModule } from './nativeLog';
-import type { Orientation } from './orientation';
+import type { Orientation } from './orientation.types';
 import type { Reachability } from './reachability';
 import type { AppRestart } from './restart/AppRestart';
 import type { Splash } from './splash';

@@ -93,6 +93,12 @@ const config = {
 };
 const configPath = path.join(root, 'app/components/uikit/icon/iconFontConfig.json');
 writeFileSync(configPath, `${JSON.stringify(config, null, 2)}\n`);
+// The app bundles only the names and code points, not the outlines.
+const glyphCodes = Object.fromEntries(glyphs.map((glyph) => [glyph.name, glyph.code]));
+writeFileSync(
+  path.join(root, 'app/components/uikit/icon/quilloraGlyphs.json'),
+  `${JSON.stringify(glyphCodes, null, 2)}\n`,
+);
 const license = readFileSync(path.join(iconsDir, '..', 'LICENSE'), 'utf8');
 writeFileSync(path.join(root, 'assets/fonts/fontello.LICENSE'), license);
 console.log(`fontello.ttf: ${glyphs.length} glyphs, U+${glyphs[0].code.toString(16)}…`);

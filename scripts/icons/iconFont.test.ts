@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import glyphTable from '../../app/components/uikit/icon/iconFontConfig.json';
+import bundledGlyphs from '../../app/components/uikit/icon/quilloraGlyphs.json';
 
 const root = join(__dirname, '..', '..');
 
@@ -73,5 +74,9 @@ describe('the own icon font', () => {
     ['check-custom', 947],
   ])('the table gives %s its own width, %s', (name, width) => {
     expect(glyphTable.glyphs.find((glyph) => glyph.css === name)?.svg.width).toBe(width);
+  });
+
+  it('ships every name and code point of the glyph table, in its order', () => {
+    expect(Object.entries(bundledGlyphs)).toEqual(glyphTable.glyphs.map((glyph) => [glyph.css, glyph.code]));
   });
 });

@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+
+import { Circle, Path, Svg } from '../../components/uikit/icon/svgPrimitives';
 
 type Props = { width: number; height: number };
 

@@ -1,5 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, View } from 'react-native';
+
+import FontAwesome from '../icon/fontAwesomeIcons';
 
 export interface KitStarRatingProps {
   rating?: number;

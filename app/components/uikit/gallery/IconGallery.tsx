@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { FONT_AWESOME_GLYPHS } from '../icon/fontAwesomeIcons';
 import { Icon } from '../icon/Icon';
 import { COLOR_ICON_NAMES } from '../icon/ICONS';
 import { glyphMap } from '../icon/quilloraIconSet';
@@ -8,23 +9,7 @@ import { normalizeValue } from '../theme/metrics';
 
 import { GallerySection } from './GallerySection';
 
-const FONT_AWESOME_NAMES = [
-  'angle-left',
-  'angle-right',
-  'arrow-circle-right',
-  'arrow-circle-up',
-  'check',
-  'chevron-left',
-  'chevron-right',
-  'facebook-square',
-  'microphone',
-  'plus-circle',
-  'search',
-  'star',
-  'star-o',
-  'stop',
-  'times',
-];
+const FONT_AWESOME_NAMES = Object.keys(FONT_AWESOME_GLYPHS);
 
 function Cell({ name, iconSet }: { name: string; iconSet: string }) {
   return (

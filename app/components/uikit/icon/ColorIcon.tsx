@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { pictureNamed } from './ICONS';
 import type { Picture, Shape } from './pictures';
+import { Circle, Path, Rect, Svg } from './svgPrimitives';
 
 export interface ColorIconProps {
   name: string;

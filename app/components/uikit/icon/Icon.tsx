@@ -1,10 +1,10 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { iconSize } from '../theme/metrics';
 import palette from '../theme/palette';
 
 import { ColorIcon } from './ColorIcon';
+import FontAwesome, { type FontAwesomeName } from './fontAwesomeIcons';
 import QuilloraIcons from './quilloraIconSet';
 
 export type IconSetName = 'quillora' | 'fontawesome' | 'coloricon';
@@ -20,8 +20,6 @@ export interface IconProps {
   grayscale?: boolean;
 }
 
-type GlyphName<T> = T extends { glyphMap: infer M } ? keyof M : never;
-
 /** An icon by name from the app's own font, Font Awesome or the colour pictures. */
 export function Icon({ iconSet = 'quillora', name, size, color, style, grayscale, ...rest }: IconProps) {
   const iconSizeOrDefault = size ?? iconSize;
@@ -35,7 +33,7 @@ export function Icon({ iconSet = 'quillora', name, size, color, style, grayscale
     case 'fontawesome':
       return (
         <FontAwesome
-          name={name as GlyphName<typeof FontAwesome>}
+          name={name as FontAwesomeName}
           size={iconSizeOrDefault}
           color={color}
           style={style}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { t } from '../../../i18n/I18n';
 
 import { SearchBar } from './SearchBar';
+import SearchBarIcons, { SEARCH_BAR_GLYPHS } from './searchBarIcons';
 
 function Owner({ onChange }: { onChange: (text: string) => void }) {
   const [value, setValue] = useState('');
@@ -19,6 +20,15 @@ function Owner({ onChange }: { onChange: (text: string) => void }) {
 }
 
 describe('SearchBar', () => {
+  it("draws Ionicons' own glyphs, from its font under its family name", () => {
+    const Ionicons = jest.requireActual('@expo/vector-icons/Ionicons').default;
+    expect(SEARCH_BAR_GLYPHS).toEqual({
+      search: Ionicons.glyphMap.search,
+      close: Ionicons.glyphMap.close,
+    });
+    expect(SearchBarIcons.font).toEqual(Ionicons.font);
+  });
+
   it('shows the clear button once the owner passes text back, and clears to empty', async () => {
     const onChange = jest.fn();
     render(<Owner onChange={onChange} />);

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { t } from '../../../i18n/I18n';
@@ -6,6 +5,8 @@ import { KitInput, KitItem } from '../base/KitInput';
 import kitColors from '../theme/kitColors';
 import { hairlineWidth, normalizeValue, standardPadding } from '../theme/metrics';
 import palette from '../theme/palette';
+
+import SearchBarIcons from './searchBarIcons';
 
 export interface SearchBarProps {
   value: string;
@@ -29,7 +30,13 @@ export function SearchBar({
 }: SearchBarProps) {
   return (
     <KitItem rounded={rounded} style={[styles.item, style]} testID="search-bar">
-      <Ionicons name="search" size={24} color={palette.lightGray} style={styles.icon} testID="search-icon" />
+      <SearchBarIcons
+        name="search"
+        size={24}
+        color={palette.lightGray}
+        style={styles.icon}
+        testID="search-icon"
+      />
       <KitInput
         autoFocus={autoFocus}
         autoCorrect={autoCorrect}
@@ -43,7 +50,7 @@ export function SearchBar({
       />
       {value ? (
         <TouchableOpacity accessibilityRole="button" testID="search-clear" onPress={() => onChangeText('')}>
-          <Ionicons name="close" size={26} color={palette.defaultText} style={styles.icon} />
+          <SearchBarIcons name="close" size={26} color={palette.defaultText} style={styles.icon} />
         </TouchableOpacity>
       ) : null}
     </KitItem>

@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { FontSource } from 'expo-font';
 
 import fontello from '../../../../assets/fonts/fontello.ttf';
+import FontAwesome from '../icon/fontAwesomeIcons';
 
 import { textFontSources } from './fontFaces';
 

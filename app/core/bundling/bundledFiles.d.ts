@@ -1,0 +1,18 @@
+// Package files the browser build takes directly (metro.config.js), which their packages don't export.
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList' {
+  import type { ComponentType } from 'react';
+
+  const AnimatedFlatList: ComponentType<object>;
+  export default AnimatedFlatList;
+}
+
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  import type { ComponentType } from 'react';
+
+  const AnimatedSectionList: ComponentType<object>;
+  export default AnimatedSectionList;
+}
+
+declare module 'uuid/dist/esm-browser/v1.js' {
+  export { v1 as default } from 'uuid';
+}
