@@ -10,6 +10,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/app/$1',
     // The bundler's choice of files (metro.config.js), so tests run what ships.
     '^moment-timezone$': 'moment-timezone/builds/moment-timezone-with-data-10-year-range',
+    '^lodash/(camelCase|get|has|merge|range|repeat|sortBy|uniq|zipObject)$': 'es-toolkit/compat/$1',
   },
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],

@@ -9,6 +9,19 @@ installChunkPlan();
 
 const config = getDefaultConfig(__dirname);
 
+/** The lodash functions i18n-js imports (jest.config.js maps the same). */
+const LODASH_FOR_I18N = [
+  'camelCase',
+  'get',
+  'has',
+  'merge',
+  'range',
+  'repeat',
+  'sortBy',
+  'uniq',
+  'zipObject',
+];
+
 /**
  * Packages bundled from another of their own files. moment-timezone's default entry carries every
  * rule of every zone since the 19th century; its ten-year build keeps every zone with the rules
@@ -18,6 +31,9 @@ const BUNDLED_INSTEAD = {
   'moment-timezone': 'moment-timezone/builds/moment-timezone-with-data-10-year-range',
   // The app uses Relay's hooks only; the package's main entry adds the older container API.
   'react-relay': 'react-relay/hooks',
+  // i18n-js takes nine functions from lodash, which bring a fifth of lodash's internals with them;
+  // es-toolkit's lodash-compatible builds of the same functions are a third of the size.
+  ...Object.fromEntries(LODASH_FOR_I18N.map((name) => [`lodash/${name}`, `es-toolkit/compat/${name}`])),
 };
 
 /**
@@ -42,7 +58,11 @@ const WEB_IMPORTS_INSTEAD = [
   ],
   ['/i18n-js/dist/import/Pluralization.js', ['make-plural'], 'app/core/bundling/englishPlurals.ts'],
   ['/app/core/utils/uuidV1.ts', ['uuid'], 'app/core/bundling/uuidV1.web.ts'],
-  ['/app/core/bundling/uuidV1.web.ts', ['uuid/dist/esm-browser/v1.js'], 'node_modules/uuid/dist/esm-browser/v1.js'],
+  [
+    '/app/core/bundling/uuidV1.web.ts',
+    ['uuid/dist/esm-browser/v1.js'],
+    'node_modules/uuid/dist/esm-browser/v1.js',
+  ],
   [
     '/react-native-web/dist/exports/StyleSheet/index.js',
     ['./validate'],

@@ -2,7 +2,7 @@
  * What the app bundles instead of a package's default files, and packages that must ship once:
  * each choice here was measured in `npm run bench`, and a dependency update can silently undo it.
  */
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import moment from 'moment-timezone';
@@ -164,6 +164,90 @@ describe('imports the browser build takes from a smaller module of ours', () => 
     for (const ordinal of [false, true]) {
       const ours = counts.map((count) => [count, en(count, ordinal)]);
       expect(ours).toEqual(counts.map((count) => [count, packageEn(count, ordinal)]));
+    }
+  });
+});
+
+describe("i18n-js's lodash functions", () => {
+  const i18nImports = () => {
+    const dir = join(REPO_ROOT, 'node_modules/i18n-js/dist/import');
+    const files = ['I18n.js', 'Locales.js', ...readdirSync(join(dir, 'helpers')).map((f) => `helpers/${f}`)];
+    return files
+      .filter((file) => file.endsWith('.js'))
+      .flatMap((file) => [...readFileSync(join(dir, file), 'utf8').matchAll(/from "(lodash[^"]*)"/g)])
+      .map(([, name]) => name);
+  };
+
+  it('come from es-toolkit in the bundle and in tests', () => {
+    const names = [...new Set(i18nImports())].sort();
+    expect(names).toHaveLength(9);
+    const { resolver } = metroConfig();
+    const asked: string[] = [];
+    for (const name of names) {
+      resolver.resolveRequest(
+        { resolveRequest: (_context, moduleName) => asked.push(moduleName) },
+        name,
+        'ios',
+      );
+    }
+    const instead = names.map((name) => name.replace('lodash/', 'es-toolkit/compat/'));
+    expect(asked).toEqual(instead);
+    const { moduleNameMapper } = jest.requireActual<{ moduleNameMapper: Record<string, string> }>(
+      '../jest.config',
+    );
+    const mapped = names.map((name) => {
+      const entry = Object.entries(moduleNameMapper).find(([pattern]) => new RegExp(pattern).test(name));
+      return entry ? name.replace(new RegExp(entry[0]), entry[1]) : name;
+    });
+    expect(mapped).toEqual(instead);
+  });
+
+  it('answer as lodash does for what i18n-js asks of them', () => {
+    const lodash = jest.requireActual<Record<string, (...args: unknown[]) => unknown>>('lodash');
+    // Each side gets its own copy: merge writes into its first argument.
+    const copy = (value: unknown): unknown =>
+      Array.isArray(value)
+        ? value.map(copy)
+        : value !== null && typeof value === 'object'
+          ? Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, copy(inner)]))
+          : value;
+    const call = (name: string, ...args: unknown[]) => {
+      const ours = jest.requireActual<(...a: unknown[]) => unknown>(`es-toolkit/compat/${name}`);
+      return [ours(...args.map(copy)), lodash[name](...args.map(copy))];
+    };
+    const table = {
+      en: { general: { search: 'Search', months: ['Jan', 'Feb'] }, 'a.b': 'dotted', n: 0, empty: null },
+    };
+    const cases: [string, ...unknown[]][] = [
+      ['merge', table, { en: { general: { close: 'Close', months: ['January'] }, n: undefined } }],
+      ['merge', {}, table],
+      ['get', table, 'en.general.search'],
+      ['get', table, 'en.general.months.1'],
+      ['get', table, 'en.a.b'],
+      ['get', table, 'en.missing.key'],
+      ['get', table, ['en', 'general']],
+      ['has', table, 'en.general.search'],
+      ['has', table, 'en.general.missing'],
+      ['has', table, 'en.empty'],
+      ['camelCase', 'strip_insignificant_zeros'],
+      ['camelCase', 'delimiter'],
+      ['camelCase', 'storage_units'],
+      ['camelCase', 'unitFormat'],
+      ['camelCase', 'HTML_unit2'],
+      ['repeat', '0', 3],
+      ['repeat', '0', 0],
+      ['repeat', '0', 2.7],
+      ['sortBy', [3, 0, 12, 6, Number.NaN, 9], (n: number) => n * -1],
+      ['sortBy', [3, undefined, 6], (n: number) => n * -1],
+      ['zipObject', ['0', '3', '6'], ['unit', 'thousand', 'million']],
+      ['range', 2001, 2026],
+      ['range', 2026, 2020],
+      ['range', 2020, 2020],
+      ['uniq', ['en', 'en-GB', 'en', 'de']],
+    ];
+    for (const [name, ...args] of cases) {
+      const [ours, theirs] = call(name, ...args);
+      expect([name, args, ours]).toEqual([name, args, theirs]);
     }
   });
 });

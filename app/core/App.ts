@@ -1,6 +1,6 @@
-import { randomUUID } from 'expo-crypto';
 import type { Environment } from 'relay-runtime';
 
+import { randomUUID } from '@/platform/random';
 import type { AndroidPay, Exchange } from '@/screens/payments';
 
 import type { AuthApi } from '../screens/initial/auth/AuthApi';

@@ -1,7 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import { createOrientation as onPhones } from './orientation';
-import { createOrientation as inBrowser } from './orientation.web';
+import { createOrientation as onPhones, createOrientation as inBrowser } from './orientation';
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 'PORTRAIT_UP' },

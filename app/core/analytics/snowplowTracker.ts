@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/platform/random';
 
 /** The schema of our own usage record, sent as a self-describing event. */
 export const STANDARD_EVENT_SCHEMA = 'iglu:com.dorvu/standard_event/jsonschema/1-0-0';

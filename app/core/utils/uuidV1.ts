@@ -1,5 +1,6 @@
-import { getRandomBytes } from 'expo-crypto';
 import { v1 } from 'uuid';
+
+import { getRandomBytes } from '@/platform/random';
 
 // The device's secure random source: phones have no `crypto.getRandomValues` for the package's own.
 const rng = () => getRandomBytes(16);

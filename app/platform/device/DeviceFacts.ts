@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { randomUUID } from '@/platform/random';
 
 import type { KeyValueStorage } from '../storage';
 

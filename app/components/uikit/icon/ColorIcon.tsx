@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pictureNamed } from './ICONS';
 import type { Picture, Shape } from './pictures';
+import { usePictureNamed } from './pictureSource';
 import { Circle, Path, Rect, Svg } from './svgPrimitives';
 
 export interface ColorIconProps {
@@ -62,7 +62,7 @@ function PictureView({ picture, size, overlay }: { picture: Picture; size: numbe
 
 /** One of the kit's colour pictures in a box; an unknown name gives an empty box of the size. */
 export function ColorIcon({ name, size = 30, style, grayscale = false }: ColorIconProps) {
-  const picture = pictureNamed(name);
+  const picture = usePictureNamed(name);
   return (
     <View style={[{ width: size, height: size }, style]} testID={`color-icon-${name}`}>
       {picture ? <PictureView picture={picture} size={size} /> : null}

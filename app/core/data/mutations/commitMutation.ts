@@ -1,10 +1,11 @@
-import { randomUUID } from 'expo-crypto';
 import {
   commitMutation as commitRelayMutation,
   getRequest,
   type IEnvironment,
   type MutationParameters,
 } from 'relay-runtime';
+
+import { randomUUID } from '@/platform/random';
 
 import { toTransaction } from '../errors/transaction';
 

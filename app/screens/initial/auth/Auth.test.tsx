@@ -74,13 +74,19 @@ function pendingOperation(environment: RelayMockEnvironment, name: string) {
   return environment.mock.getAllOperations().find((op) => op.request.node.operation.name === name);
 }
 
+/** The pending operation of that name once sent: signing in fetches its mutation first. */
+async function sentOperation(environment: RelayMockEnvironment, name: string) {
+  await act(async () => undefined);
+  return pendingOperation(environment, name);
+}
+
 function pendingLogout(environment: RelayMockEnvironment) {
   return pendingOperation(environment, 'LogoutMutation');
 }
 
 /** Answers the pending operation of that name from the mock generator with this user. */
 async function answer(environment: RelayMockEnvironment, name: string, me: Record<string, unknown> | null) {
-  const operation = pendingOperation(environment, name);
+  const operation = await sentOperation(environment, name);
   expect(operation).toBeDefined();
   const payload = MockPayloadGenerator.generate(operation!, {
     Viewer: () => ({ id: VIEWER_ID, me: me && mockUser({ teacher: null, ...me }) }),
@@ -102,8 +108,9 @@ function outcomeOf<T>(promise: Promise<T>): Promise<{ value?: T; error?: unknown
 }
 
 async function refuse(environment: RelayMockEnvironment, name: string, failure: Error) {
+  const operation = await sentOperation(environment, name);
   await act(async () => {
-    environment.mock.reject(pendingOperation(environment, name)!, failure);
+    environment.mock.reject(operation!, failure);
   });
 }
 
@@ -235,7 +242,7 @@ describe('Auth', () => {
       const signingIn = auth.login({ email: ' ada@quillora.test', password: 'secret1' }).then((value) => {
         resolved = value;
       });
-      const mutation = pendingOperation(environment, 'LoginEmailMutation');
+      const mutation = await sentOperation(environment, 'LoginEmailMutation');
       expect(mutation?.request.variables.input).toEqual({
         clientMutationId: expect.any(String),
         email: ' ada@quillora.test',
@@ -294,7 +301,7 @@ describe('Auth', () => {
         app.Analytics = { track: (name: string) => tracked.push(name) };
         app.Localizer = { getLocale: () => 'de' };
         const signingIn = auth.loginOAuth('google', 'token-1');
-        expect(pendingOperation(environment, 'OAuthMutation')?.request.variables.input).toEqual({
+        expect((await sentOperation(environment, 'OAuthMutation'))?.request.variables.input).toEqual({
           clientMutationId: expect.any(String),
           service: 'google',
           token: 'token-1',

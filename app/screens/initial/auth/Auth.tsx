@@ -14,9 +14,7 @@ import refetchQuery, { type AuthRefetchQuery } from './__generated__/AuthRefetch
 import type { OAuthMutation$data } from './__generated__/OAuthMutation.graphql';
 import type { AuthApi, AuthMe } from './AuthApi';
 import { getMutationErrorMessage } from './getMutationErrorMessage';
-import { LoginEmailMutation } from './LoginEmailMutation';
-import { LogoutMutation } from './LogoutMutation';
-import { OAuthMutation, type OAuthService } from './OAuthMutation';
+import type { OAuthService } from './OAuthMutation';
 import { smartReroute, type ResettableNavigation } from './smartReroute';
 import { useTestSignOutEntry } from './useTestSignOutEntry';
 
@@ -36,6 +34,8 @@ type AnalyticsLike = { track(name: string): void };
 
 /** A sign-in provider's package, as far as signing out needs it. */
 type ProviderPackage = { logout?: () => unknown } | undefined;
+
+const authMutations = () => import('./authMutations');
 
 // The sign-in providers whose own sessions end with ours, in this order.
 const PROVIDERS = ['Facebook', 'Google'] as const;
@@ -73,6 +73,7 @@ export class Auth extends Package<Props> implements AuthApi {
   async login({ email, password }: { email: string; password: string }): Promise<true> {
     const { app } = this.props;
     try {
+      const { LoginEmailMutation } = await authMutations();
       await commitMutation(app.environment, LoginEmailMutation, {
         email,
         password,
@@ -92,6 +93,7 @@ export class Auth extends Package<Props> implements AuthApi {
     const { app } = this.props;
     let response: OAuthMutation$data;
     try {
+      const { OAuthMutation } = await authMutations();
       response = await commitMutation(app.environment, OAuthMutation, {
         service,
         token,
@@ -130,6 +132,7 @@ export class Auth extends Package<Props> implements AuthApi {
     // Before the mutation: a presence report after it would fail without a session.
     (app.Presence as Presence | undefined)?.stopPinging();
     try {
+      const { LogoutMutation } = await authMutations();
       await commitMutation(app.environment, LogoutMutation, {});
     } catch (failure) {
       // The server's error code, or "error" when the failure carries no answer.

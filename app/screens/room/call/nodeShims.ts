@@ -1,4 +1,4 @@
-import { getRandomValues } from 'expo-crypto';
+import { getRandomValues } from '@/platform/random';
 
 /*
  * What the peer-connection wrapper expects of Node, on phones and in the browser build alike:

@@ -1,8 +1,8 @@
-import { randomUUID } from 'expo-crypto';
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import config from '@/core/config';
 import { createCallStatsClient, type CallStatsClient } from '@/platform/callStats';
+import { randomUUID } from '@/platform/random';
 
 import { withMappedContext } from '../rtc/withMappedContext';
 

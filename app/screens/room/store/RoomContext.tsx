@@ -1,4 +1,3 @@
-import { randomUUID } from 'expo-crypto';
 import {
   createContext,
   memo,
@@ -9,6 +8,8 @@ import {
   useState,
   type ComponentType,
 } from 'react';
+
+import { randomUUID } from '@/platform/random';
 
 import { useApp } from '../../../core/AppContext';
 import { useLog } from '../../../core/logging/LogContext';

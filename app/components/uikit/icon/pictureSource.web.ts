@@ -1,0 +1,47 @@
+import { useSyncExternalStore } from 'react';
+
+import type { Picture } from './pictures';
+
+/**
+ * The browser build fetches the colour pictures' table as a chunk of its own, asked for when the
+ * kit loads, so that the start bundle doesn't carry it; a picture drawn before it arrives is an
+ * empty box of its size until then. A failed fetch is tried again by the next picture drawn.
+ */
+type PictureLookup = (name: string) => Picture | undefined;
+
+export function createPictureSource(loadTable: () => Promise<{ pictureNamed: PictureLookup }>) {
+  let lookup: PictureLookup | null = null;
+  let loading: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
+
+  const load = () => {
+    loading ??= loadTable().then(
+      ({ pictureNamed }) => {
+        lookup = pictureNamed;
+        listeners.forEach((listener) => listener());
+      },
+      () => {
+        loading = null;
+      },
+    );
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    if (lookup === null) load();
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const currentLookup = () => lookup;
+
+  /** The colour picture of a name once the table is here; nothing before, or for a name outside it. */
+  function usePictureNamed(name: string): Picture | undefined {
+    const found = useSyncExternalStore(subscribe, currentLookup, currentLookup);
+    return found?.(name);
+  }
+
+  load();
+  return { usePictureNamed };
+}
+
+export const { usePictureNamed } = createPictureSource(() => import('./ICONS'));
