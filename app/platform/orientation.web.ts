@@ -1,7 +1,8 @@
 import type { Orientation } from './orientation.types';
 
-// The orientation module loads with the first lock: a browser starts without it.
-const screenOrientation = () => import('expo-screen-orientation');
+// The orientation module loads with the first lock: a browser starts without it. A fetch that
+// can't start is a refusal like any other, never a throw out of the caller's effect.
+const screenOrientation = () => Promise.resolve().then(() => import('expo-screen-orientation'));
 
 export function createOrientation(): Orientation {
   return {

@@ -16,3 +16,8 @@ declare module 'react-native-web/dist/vendor/react-native/Animated/components/An
 declare module 'uuid/dist/esm-browser/v1.js' {
   export { v1 as default } from 'uuid';
 }
+
+declare module '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set' {
+  /** The icon set of a glyph table over a font family, which leaves loading the font to others. */
+  export default function createIconSet(glyphMap: object, fontFamily: string): object;
+}

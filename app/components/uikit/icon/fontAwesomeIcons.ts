@@ -1,5 +1,6 @@
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf';
-import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { createKitIconSet } from './createKitIconSet';
 
 /**
  * The Font Awesome glyphs the app draws, on the set's own font and family name. The package's icon
@@ -27,6 +28,6 @@ export const FONT_AWESOME_GLYPHS = {
 
 export type FontAwesomeName = keyof typeof FONT_AWESOME_GLYPHS;
 
-const FontAwesome = createIconSet(FONT_AWESOME_GLYPHS, 'FontAwesome', font);
+const FontAwesome = createKitIconSet(FONT_AWESOME_GLYPHS, 'FontAwesome', font);
 
 export default FontAwesome;

@@ -4,10 +4,10 @@ import { ICONS, pictureNamed } from './ICONS';
 import { createPictureSource } from './pictureSource.web';
 
 describe("the browser build's colour pictures", () => {
-  it('are fetched at once, and drawn once their table has arrived', async () => {
+  it('are fetched with the first picture drawn, and drawn once their table has arrived', async () => {
     const loadTable = jest.fn(() => Promise.resolve({ pictureNamed }));
     const { usePictureNamed } = createPictureSource(loadTable);
-    expect(loadTable).toHaveBeenCalledTimes(1);
+    expect(loadTable).not.toHaveBeenCalled();
     const { result, rerender } = renderHook(({ name }: { name: string }) => usePictureNamed(name), {
       initialProps: { name: 'chat' },
     });

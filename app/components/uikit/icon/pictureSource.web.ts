@@ -3,9 +3,10 @@ import { useSyncExternalStore } from 'react';
 import type { Picture } from './pictures';
 
 /**
- * The browser build fetches the colour pictures' table as a chunk of its own, asked for when the
- * kit loads, so that the start bundle doesn't carry it; a picture drawn before it arrives is an
- * empty box of its size until then. A failed fetch is tried again by the next picture drawn.
+ * The browser build fetches the colour pictures' table as a chunk of its own when the first
+ * picture draws, so that the start bundle doesn't carry it; until it arrives a picture is an empty
+ * box of its size. A failed fetch is tried again by the next picture drawn. (Not while the start
+ * bundle is still being evaluated: the chunk loader is only installed once it has been.)
  */
 type PictureLookup = (name: string) => Picture | undefined;
 
@@ -15,15 +16,17 @@ export function createPictureSource(loadTable: () => Promise<{ pictureNamed: Pic
   const listeners = new Set<() => void>();
 
   const load = () => {
-    loading ??= loadTable().then(
-      ({ pictureNamed }) => {
-        lookup = pictureNamed;
-        listeners.forEach((listener) => listener());
-      },
-      () => {
-        loading = null;
-      },
-    );
+    loading ??= Promise.resolve()
+      .then(loadTable)
+      .then(
+        ({ pictureNamed }) => {
+          lookup = pictureNamed;
+          listeners.forEach((listener) => listener());
+        },
+        () => {
+          loading = null;
+        },
+      );
   };
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
@@ -40,7 +43,6 @@ export function createPictureSource(loadTable: () => Promise<{ pictureNamed: Pic
     return found?.(name);
   }
 
-  load();
   return { usePictureNamed };
 }
 

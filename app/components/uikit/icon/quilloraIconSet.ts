@@ -1,8 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import fontello from '../../../../assets/fonts/fontello.ttf';
 import { ICON_FONT_FAMILY } from '../theme/fonts';
 
+import { createKitIconSet } from './createKitIconSet';
 import quilloraGlyphs from './quilloraGlyphs.json';
 
 /**
@@ -12,6 +11,6 @@ import quilloraGlyphs from './quilloraGlyphs.json';
 export const glyphMap: Record<string, number> = quilloraGlyphs;
 
 /** The app's own icon font as an icon set. */
-const QuilloraIcons = createIconSet(glyphMap, ICON_FONT_FAMILY, fontello);
+const QuilloraIcons = createKitIconSet(glyphMap, ICON_FONT_FAMILY, fontello);
 
 export default QuilloraIcons;

@@ -1,5 +1,6 @@
 import ionicons from '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf';
-import createIconSet from '@expo/vector-icons/createIconSet';
+
+import { createKitIconSet } from '../icon/createKitIconSet';
 
 /**
  * The two Ionicons glyphs the search bar draws, on the set's own font and family name: the
@@ -7,6 +8,6 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  */
 export const SEARCH_BAR_GLYPHS = { search: 0xf55f, close: 0xf24a } as const;
 
-const SearchBarIcons = createIconSet(SEARCH_BAR_GLYPHS, 'ionicons', ionicons);
+const SearchBarIcons = createKitIconSet(SEARCH_BAR_GLYPHS, 'ionicons', ionicons);
 
 export default SearchBarIcons;

@@ -23,3 +23,6 @@ export const DECLARED_FAMILIES: readonly string[] = [];
 
 /** Declares the families of `DECLARED_FAMILIES`; nothing to do on phones. */
 export function declareFontFaces(): void {}
+
+/** Declares an icon set's font to the page; phones have no page, their icon sets register the font. */
+export function declareIconFace(_family: string, _font: FontSource): void {}

@@ -27,7 +27,7 @@ const TEXT_FACES: readonly (readonly [string, number | string])[] = [
  */
 export const LOADED_FONTS: Record<string, FontSource> = {};
 
-/** The icon fonts' families, registered by their icon sets when first drawn. */
+/** The icon fonts' families, declared by their icon sets (declareIconFace). */
 export const ON_DEMAND_FAMILIES: readonly string[] = [ICON_FONT_FAMILY, 'FontAwesome'];
 
 /**
@@ -55,5 +55,24 @@ export function declareFontFaces(): void {
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = rules.join('\n');
+  document.head.appendChild(style);
+}
+
+const declaredIconFaces = new Set<string>();
+
+/**
+ * Declares an icon set's font to the page, once per family. "block": until the font is there a
+ * glyph stays hidden rather than drawing as some other face's character.
+ */
+export function declareIconFace(family: string, font: FontSource): void {
+  if (typeof document === 'undefined' || declaredIconFaces.has(family)) {
+    return;
+  }
+  declaredIconFaces.add(family);
+  const style = document.createElement('style');
+  style.dataset.iconFace = family;
+  style.textContent =
+    `@font-face{font-family:${JSON.stringify(family)};` +
+    `src:url(${JSON.stringify(uriOf(font as number | string))});font-display:block}`;
   document.head.appendChild(style);
 }
