@@ -85,6 +85,16 @@ function webImportInstead(context, moduleName) {
   return found ? { type: 'sourceFile', filePath: found.instead } : null;
 }
 
+/**
+ * Each module's function is written in parentheses, which has the browser compile it while the
+ * bundle streams in rather than on the main thread when the module first runs: nearly every
+ * module of the start bundle runs at start. bench/baseline/metro.config.js minifies the same way.
+ */
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
+};
+
 // The browser build's fonts (assets/fonts/web/) are WOFF2 files.
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 

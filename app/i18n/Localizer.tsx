@@ -90,8 +90,8 @@ export class Localizer extends Package<Props> {
   updateMoment(): void {
     const locale = this.getLocale();
     I18n.locale = locale;
-    const zone = this.me?.timezone;
-    const clock12 = decideClock12(this.me, this.isBrowserClock12());
+    const me = this.me;
+    const zone = me?.timezone;
     whenDateLibraryLoaded(() => {
       try {
         applyDateLocale(locale);
@@ -103,7 +103,8 @@ export class Localizer extends Package<Props> {
         this.props.app.Bugsnag?.notify(error);
         console.error(error);
       }
-      applyClockFormats(clock12);
+      // Asked only now: the device's clock setting is a formatter's answer, slow in a browser.
+      applyClockFormats(decideClock12(me, this.isBrowserClock12()));
     });
   }
 }

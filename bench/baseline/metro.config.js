@@ -12,4 +12,10 @@ config.resolver.nodeModulesPaths = [join(repoRoot, 'node_modules')];
 // Only the root's copies: a stray node_modules folder here must not shadow them.
 config.resolver.disableHierarchicalLookup = true;
 
+// Minified as the app is (../../metro.config.js): module functions in parentheses.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, wrap_func_args: true },
+};
+
 module.exports = config;

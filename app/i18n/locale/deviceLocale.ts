@@ -1,4 +1,7 @@
-import { getCalendars, getLocales } from 'expo-localization';
+import { getCalendars } from 'expo-localization';
+
+import { deviceLanguageTag } from './deviceLanguageTag';
+import { rememberLocaleFact } from './rememberLocaleFact';
 
 /** What the localisation needs to know of the device, behind one seam that tests replace. */
 export type DeviceLocaleFacts = {
@@ -20,10 +23,10 @@ function hourCycleUses24(): boolean | null {
 }
 
 const expoDeviceLocale: DeviceLocaleFacts = {
-  languageTag: () => getLocales()[0]?.languageTag ?? '',
+  languageTag: rememberLocaleFact(deviceLanguageTag),
   // The calendar flag is the user's own system setting; the formatter's hour cycle is only the
   // locale's default, so it is asked second.
-  uses24HourClock: () => getCalendars()[0]?.uses24hourClock ?? hourCycleUses24(),
+  uses24HourClock: rememberLocaleFact(() => getCalendars()[0]?.uses24hourClock ?? hourCycleUses24()),
   timeText: (instant) => instant.toLocaleTimeString(),
   dateTimeText: (instant) => instant.toLocaleString(),
 };
