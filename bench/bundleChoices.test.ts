@@ -13,10 +13,27 @@ type Resolve = (context: { resolveRequest: Resolve }, moduleName: string, platfo
 const REPO_ROOT = join(__dirname, '..');
 
 // Expo's own settings (and its bundler) stay out of the unit run; the choices below are ours.
-jest.mock('expo/metro-config', () => ({ getDefaultConfig: () => ({ resolver: { assetExts: ['ttf'] } }) }));
+jest.mock('expo/metro-config', () => ({
+  getDefaultConfig: () => ({
+    resolver: { assetExts: ['ttf'] },
+    transformer: { minifierConfig: { output: { ascii_only: true } } },
+  }),
+}));
 
-type MetroConfig = { resolver: { resolveRequest: Resolve; assetExts: string[] } };
+type MetroConfig = {
+  resolver: { resolveRequest: Resolve; assetExts: string[] };
+  transformer: { minifierConfig: { output: Record<string, unknown> } };
+};
 const metroConfig = () => jest.requireActual<MetroConfig>('../metro.config');
+
+describe('minifying', () => {
+  it("writes module functions in parentheses, in the app's build and the baseline's alike", () => {
+    const baseline = jest.requireActual<MetroConfig>('./baseline/metro.config');
+    for (const { transformer } of [metroConfig(), baseline]) {
+      expect(transformer.minifierConfig.output).toEqual({ ascii_only: true, wrap_func_args: true });
+    }
+  });
+});
 
 describe('moment-timezone', () => {
   it('is bundled from its ten-year build, which keeps every zone of the full data', () => {
