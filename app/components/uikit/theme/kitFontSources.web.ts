@@ -21,12 +21,6 @@ const TEXT_FACES: readonly (readonly [string, number | string])[] = [
   [fontFace(FONT_FAMILY, 700), openSans700],
 ];
 
-/**
- * What the font loader registers at start: nothing. Each icon set loads its font when one of its
- * icons first draws, and the bundler gives it the WOFF2 file (metro.config.js).
- */
-export const LOADED_FONTS: Record<string, FontSource> = {};
-
 /** The icon fonts' families, declared by their icon sets (declareIconFace). */
 export const ON_DEMAND_FAMILIES: readonly string[] = [ICON_FONT_FAMILY, 'FontAwesome'];
 
@@ -42,20 +36,28 @@ const STYLE_ID = 'kit-text-faces';
 const uriOf = (module: number | string) =>
   typeof module === 'string' ? module : Asset.fromModule(module).uri;
 
+function fontFaceRule(family: string, module: number | string, format: string, display: 'swap' | 'block') {
+  return (
+    `@font-face{font-family:${JSON.stringify(family)};` +
+    `src:url(${JSON.stringify(uriOf(module))})${format};font-display:${display}}`
+  );
+}
+
+function addStyle(rules: string): HTMLStyleElement {
+  const style = document.createElement('style');
+  style.textContent = rules;
+  return document.head.appendChild(style);
+}
+
 /** Adds the text faces' @font-face rules to the page, once. */
 export function declareFontFaces(): void {
   if (typeof document === 'undefined' || document.getElementById(STYLE_ID)) {
     return;
   }
-  const rules = TEXT_FACES.map(
-    ([family, module]) =>
-      `@font-face{font-family:${JSON.stringify(family)};` +
-      `src:url(${JSON.stringify(uriOf(module))}) format("woff2");font-display:swap}`,
+  const rules = TEXT_FACES.map(([family, module]) =>
+    fontFaceRule(family, module, ' format("woff2")', 'swap'),
   );
-  const style = document.createElement('style');
-  style.id = STYLE_ID;
-  style.textContent = rules.join('\n');
-  document.head.appendChild(style);
+  addStyle(rules.join('\n')).id = STYLE_ID;
 }
 
 const declaredIconFaces = new Set<string>();
@@ -69,10 +71,5 @@ export function declareIconFace(family: string, font: FontSource): void {
     return;
   }
   declaredIconFaces.add(family);
-  const style = document.createElement('style');
-  style.dataset.iconFace = family;
-  style.textContent =
-    `@font-face{font-family:${JSON.stringify(family)};` +
-    `src:url(${JSON.stringify(uriOf(font as number | string))});font-display:block}`;
-  document.head.appendChild(style);
+  addStyle(fontFaceRule(family, font as number | string, '', 'block')).dataset.iconFace = family;
 }
