@@ -1,8 +1,8 @@
 // First: in the browser it sends the root query while the rest of the bundle is evaluated.
-import './app/core/startup/earlyRootQuery';
+import './app/shell/startup/earlyRootQuery';
 // Expo's runtime, which the app registers its root without: in the browser it installs the
 // loader that `import()` fetches chunks with.
 import 'expo';
-import { registerRoot } from './app/core/registerRoot';
+import { registerRoot } from './app/shell/registerRoot';
 
 registerRoot();

@@ -6,7 +6,7 @@ import { answerOperation, renderWithApp } from '@/core/__fixtures__/renderWithAp
 import { TrackingContext } from '@/core/analytics/TrackingContext';
 import { NotificationsContext, type NotificationsState } from '@/core/providers/NotificationsProvider';
 
-import { allRoutes, loadRouteTables } from './allRoutes';
+import { allRoutes, loadRouteTables } from '../../shell/navigation/allRoutes';
 import { NAVIGATORS, ROUTES } from './routes';
 import { StackNavigator } from './StackNavigator';
 

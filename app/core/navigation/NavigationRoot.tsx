@@ -10,14 +10,14 @@ import { useRef, useState, type ReactNode } from 'react';
 import { isKitGalleryEnabled } from '@/components/uikit/gallery/isKitGalleryEnabled';
 
 import type { App } from '../App';
-import { leaveNavigationBreadcrumb } from '../home/leaveNavigationBreadcrumb';
+import { leaveNavigationBreadcrumb } from './leaveNavigationBreadcrumb';
 
-import { allRoutes } from './allRoutes';
+import { allRoutes } from '../../shell/navigation/allRoutes';
 import { appNavigation, findHomeTabs, findMaster } from './appNavigation';
 import { RootNavigatorsContext, RouteMapContext, type RootNavigators } from './navigationContexts';
 import { NAVIGATORS } from './routes';
 import type { RouteEntry } from './routeTable';
-import { screenGalleryEntry } from './screenGallery';
+import { screenGalleryEntry } from '../../shell/navigation/screenGallery';
 import { startAddress } from './startAddress';
 
 const DOCUMENT_TITLE_OFF = { enabled: false };

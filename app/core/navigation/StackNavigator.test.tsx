@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import type { App } from '@/core/App';
 
-import { allRoutes, loadRouteTables } from './allRoutes';
+import { allRoutes, loadRouteTables } from '../../shell/navigation/allRoutes';
 import type { LegacyNavigation } from './legacyNavigation';
 import { ROUTES } from './routes';
 import { StackNavigator, type StackNavigatorProps } from './StackNavigator';

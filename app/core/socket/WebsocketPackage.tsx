@@ -1,5 +1,5 @@
 import { Package, type PackageProps } from '../packages/Package';
-import { afterFirstScreen } from '../startup/afterFirstScreen';
+import { afterFirstScreen } from '../utils/afterFirstScreen';
 
 import { deferredSocket, type SocketLike } from './deferredSocket';
 import { SocketClient, type RoomSocket } from './SocketClient';

@@ -8,7 +8,7 @@ import type { App } from '../App';
 
 import { initialLayout } from './layout';
 import { arrayMiddleware, breadcrumbMiddleware, functionMiddleware, promiseMiddleware } from './middleware';
-import { rootReducer } from './rootReducer';
+import { rootReducer } from '../../shell/store/rootReducer';
 import type { AppDispatch, AppState, PlainAction } from './types';
 
 export type AppStore = Omit<Store<AppState, PlainAction>, 'dispatch'> & { dispatch: AppDispatch };

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LogProvider } from '@/core/logging/LogContext';
-import { ConfigProvider } from '@/core/startup/ConfigContext';
+import { ConfigProvider } from '@/core/config/ConfigContext';
 
 import { DeepstreamProvider, useDeepstream } from './DeepstreamProvider';
 
 // The first connection waits for the first screen, then for the client library.
 let mockFirstScreenDrawn: () => void = () => undefined;
-jest.mock('@/core/startup/afterFirstScreen', () => ({
+jest.mock('@/core/utils/afterFirstScreen', () => ({
   afterFirstScreen: () =>
     new Promise<void>((resolve) => {
       mockFirstScreenDrawn = resolve;

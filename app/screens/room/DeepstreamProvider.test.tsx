@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { LogProvider } from '@/core/logging/LogContext';
 import type { LogEntry } from '@/core/logging/LogEntry';
-import { ConfigProvider } from '@/core/startup/ConfigContext';
+import { ConfigProvider } from '@/core/config/ConfigContext';
 
 import {
   DeepstreamProvider,

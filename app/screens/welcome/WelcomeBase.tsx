@@ -21,7 +21,7 @@ import { commitMutation } from '../../core/data/mutations/commitMutation';
 import type { DataContainer } from '../../core/data/route/ViewerRoute';
 import ViewerRouteRenderer from '../../core/data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '../../core/navigation/legacyNavigation';
-import { MOBILE_ONBOARDING_FLAG } from '../../core/startup/AppComponent';
+import { MOBILE_ONBOARDING_FLAG } from '../../shell/startup/AppComponent';
 import { t } from '../../i18n/I18n';
 import { BOTTOM_BUTTON_SPACE } from '../settings/general/BottomButtonSpacer';
 

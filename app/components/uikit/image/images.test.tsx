@@ -6,7 +6,7 @@ import {
   supported_tutoring_languages,
   supported_voice_recognition_languages,
 } from '../../../core/config/languages';
-import { ConfigProvider } from '../../../core/startup/ConfigContext';
+import { ConfigProvider } from '../../../core/config/ConfigContext';
 
 import { getTransformedUrl } from './conversion';
 import { CountryFlag } from './CountryFlag';

@@ -4,7 +4,7 @@ import { Text } from '../../../components/uikit';
 import { standardPadding } from '../../../components/uikit/theme/metrics';
 import palette from '../../../components/uikit/theme/palette';
 
-import { COUPON_NAME, couponShown } from './couponBanner';
+import { COUPON_NAME, couponShown } from './couponShown';
 
 /** A strip advertising the coupon until it expires. */
 export function CouponBanner() {

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { moment } from '../../../i18n/locale/momentLocales';
 
 import { clockCheck, deviceWallTime } from './clockCheck';
-import { couponShown, EXPIRES } from './couponBanner';
+import { couponShown, EXPIRES } from './couponShown';
 
 const NOW = Date.parse('2027-03-10T08:07:00.000Z');
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useCallInputs } from './CallContext';
 import { callLog, typeOfMessage } from './callLog';
 import { mediaNamespace } from './channelNames';
-import { createManager } from './connectionManager';
+import { createManager } from './createManager';
 import { ConnectionManager } from './ConnectionManager';
 import { adaptRemoteStreams, createPeer, type PeerWrapper } from './createPeer';
 import { errorTypeOf } from './errorTypes';

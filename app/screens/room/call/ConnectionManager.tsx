@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useCallInputs } from './CallContext';
-import type { ConnectionManagerApi } from './connectionManager';
+import type { ConnectionManagerApi } from './createManager';
 
 /** Configures a pair's connection manager while mounted; unmounting drops the remote streams it stored. */
 export function ConnectionManager({ manager, peerId }: { manager: ConnectionManagerApi; peerId: string }) {

@@ -1,6 +1,6 @@
 import { channelName, isolatedNamespace, mediaNamespace } from './channelNames';
 import { chooseProtocol, type ProtocolChoice } from './chooseProtocol';
-import { createManager } from './connectionManager';
+import { createManager } from './createManager';
 import { errorTypeOf } from './errorTypes';
 import { buildIceServers } from './iceServers';
 import { readPairMessage } from './messages';

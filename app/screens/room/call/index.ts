@@ -9,7 +9,7 @@ export { AdvancedProtocol } from './AdvancedProtocol';
 export { Signaling } from './Signaling';
 export { WebsocketChannel } from './WebsocketChannel';
 export { createChannel, type Channel } from './createChannel';
-export { createManager } from './connectionManager';
+export { createManager } from './createManager';
 export { ConnectionManager } from './ConnectionManager';
 export { ICE_SERVERS, buildIceServers } from './iceServers';
 export { channelName } from './channelNames';

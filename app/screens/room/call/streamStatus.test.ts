@@ -1,6 +1,6 @@
 import { createTestStore } from './__fixtures__/callHarness';
 import { fakeStream, fakeTrack } from './__fixtures__/fakeMedia';
-import { createManager } from './connectionManager';
+import { createManager } from './createManager';
 import { applyStreamStatus, buildStreamStatus } from './streamStatus';
 
 const CAMERA = { audioLabel: 'audio', videoLabel: 'video' };

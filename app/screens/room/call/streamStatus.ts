@@ -1,4 +1,4 @@
-import type { ConnectionManagerApi } from './connectionManager';
+import type { ConnectionManagerApi } from './createManager';
 import type { StreamStatus, StreamStatusMessage } from './messages';
 import type { CallStream } from './types';
 

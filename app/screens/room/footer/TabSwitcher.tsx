@@ -18,7 +18,7 @@ import { NewTabActionSheet } from './NewTabActionSheet';
 import { switcherTabs } from './tabDisplay';
 import { TabIcon } from './TabIcon';
 import { TabName } from './TabName';
-import { viewersOf } from './tabViewers';
+import { viewersOf } from './viewersOf';
 import { TabViewers } from './TabViewers';
 
 export type TabSwitcherProps = { onTabSelected?: (tabId?: string) => void };

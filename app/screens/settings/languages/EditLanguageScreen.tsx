@@ -16,7 +16,7 @@ import type { EditLanguageScreen_user$key } from './__generated__/EditLanguageSc
 import { DeleteLanguageMutation } from './DeleteLanguageMutation';
 import { EditLanguageMutation } from './EditLanguageMutation';
 import { LanguageForm } from './LanguageForm';
-import type { LanguageFormValue } from './languageForm';
+import type { LanguageFormValue } from './languageFormValue';
 
 type Props = Pick<HeaderAlertProps, 'showSuccessHeaderAlert' | 'showErrorHeaderAlert'> & {
   language: EditLanguageScreen_language$key;

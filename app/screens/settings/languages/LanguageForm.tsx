@@ -6,7 +6,7 @@ import { PickerModal } from '../../../components/uikit/picker/PickerModal';
 import { ProficiencySelect } from '../../../components/uikit/picker/ProficiencySelect';
 import { t } from '../../../i18n/I18n';
 
-import { mergeLanguageForm, NEW_LANGUAGE, pickedLevel, type LanguageFormValue } from './languageForm';
+import { mergeLanguageForm, NEW_LANGUAGE, pickedLevel, type LanguageFormValue } from './languageFormValue';
 import { LanguagePickerList } from './LanguagePickerList';
 
 export type LanguageFormProps = {

@@ -17,7 +17,7 @@ import { t } from '../../../i18n/I18n';
 import type { LanguageSettingsScreen_viewer$key } from './__generated__/LanguageSettingsScreen_viewer.graphql';
 import { AddLanguageMutation } from './AddLanguageMutation';
 import { LanguageForm } from './LanguageForm';
-import { groupLanguages, NEW_LANGUAGE, type LanguageFormValue } from './languageForm';
+import { groupLanguages, NEW_LANGUAGE, type LanguageFormValue } from './languageFormValue';
 
 type Props = Pick<HeaderAlertProps, 'showSuccessHeaderAlert' | 'showErrorHeaderAlert'> & {
   viewer: LanguageSettingsScreen_viewer$key;

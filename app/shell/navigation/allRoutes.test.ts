@@ -1,0 +1,54 @@
+import { HOME_TAB_ROUTES } from '../../screens/home/homeTabs';
+
+import { allRoutes, loadRouteTables, START_ROUTES } from './allRoutes';
+import type { LazyScreen } from '../../core/navigation/lazyScreen';
+import { mergedRoutes } from './routeRegistry';
+import { HOME_TABS, ROUTES, type RouteName } from '../../core/navigation/routes';
+import { screenOf } from '../../core/navigation/routeTable';
+
+// The web view is a native component; a plain view stands in for it.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: View };
+});
+
+const names = Object.keys(ROUTES) as RouteName[];
+
+describe('the route registry', () => {
+  it('names every merged route, in the order of the merge, each key naming itself', () => {
+    expect(Object.keys(ROUTES)).toEqual(Object.keys(mergedRoutes));
+    expect(Object.keys(allRoutes)).toEqual(Object.keys(mergedRoutes));
+    Object.entries(ROUTES).forEach(([key, value]) => expect(value).toBe(key));
+  });
+
+  it('lists the home tabs in the order of their table', () => {
+    expect(Object.keys(HOME_TABS)).toEqual(Object.keys(HOME_TAB_ROUTES));
+    expect(Object.values(HOME_TABS)).toEqual(Object.keys(HOME_TAB_ROUTES));
+  });
+
+  it('has a screen for every route', () => {
+    const missing = Object.entries(mergedRoutes).filter(([, entry]) => !screenOf(entry));
+    expect(missing).toEqual([]);
+  });
+});
+
+describe('the routes of the start and the rest', () => {
+  it('starts with the merged table’s own entries for the landing, sign-in and loading routes', () => {
+    expect(Object.keys(START_ROUTES).sort()).toEqual(
+      ['FORGOT_PASSWORD_SCREEN', 'INITIAL_SCREEN', 'LOADING_SCREEN', 'LOGIN_SCREEN'].sort(),
+    );
+    for (const [name, entry] of Object.entries(START_ROUTES)) {
+      expect([name, entry]).toEqual([name, mergedRoutes[name as RouteName]]);
+      expect(allRoutes[name as RouteName]).toBe(entry);
+    }
+  });
+
+  it('draws every other route with the merged table’s screen once the tables’ chunk is there', async () => {
+    const others = names.filter((name) => !(name in START_ROUTES));
+    await loadRouteTables();
+    for (const name of others) {
+      const entry = screenOf(allRoutes[name]) as LazyScreen;
+      await expect(entry.preload()).resolves.toBe(screenOf(mergedRoutes[name]));
+    }
+  });
+});

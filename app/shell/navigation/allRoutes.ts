@@ -1,0 +1,53 @@
+import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
+import { AUTH_ROUTES } from '@/screens/initial/routes';
+
+import { lazyScreen } from '../../core/navigation/lazyScreen';
+import { ROUTES, type RouteName } from '../../core/navigation/routes';
+import { screenOf, type RouteEntry, type RouteTable } from '../../core/navigation/routeTable';
+
+type RouteTablesModule = typeof import('./routeRegistry');
+
+/**
+ * The routes a signed-out start can draw without more code: the landing screen (the sign-in
+ * screens past it fetch their own chunks) and the loading view. Each is the entry of its own
+ * subsystem's table, so the merged table names the same screen.
+ */
+export const START_ROUTES: RouteTable = { ...AUTH_ROUTES, LOADING_SCREEN: LoadingScreen };
+
+let tables: RouteTablesModule | null = null;
+let loading: Promise<RouteTablesModule> | null = null;
+
+/**
+ * Fetches the code of every other screen, one chunk for all of them: the home tabs and whatever
+ * they open share most of their code. The same promise while it is under way or done; after a
+ * failure the next call asks again.
+ */
+export function loadRouteTables(): Promise<RouteTablesModule> {
+  loading ??= import('./routeRegistry').then(
+    (module) => {
+      tables = module;
+      return module;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function routeFromTables(name: RouteName) {
+  return lazyScreen(
+    () => loadRouteTables().then((module) => screenOf(module.mergedRoutes[name])),
+    () => (tables ? screenOf(tables.mergedRoutes[name]) : null),
+  );
+}
+
+/**
+ * Every route of the app by name, in the order of the subsystems' merge (routes.ts lists it):
+ * the start's own screens, and for every other route a screen that draws the merged table's one
+ * once the tables' chunk is there.
+ */
+export const allRoutes = Object.fromEntries(
+  (Object.keys(ROUTES) as RouteName[]).map((name) => [name, START_ROUTES[name] ?? routeFromTables(name)]),
+) as Readonly<Record<RouteName, RouteEntry>>;

@@ -1,0 +1,88 @@
+import { HOME_TABS, ROUTES, type RouteName } from '../../core/navigation/routes';
+
+/** One whole screen the test build can open by name, with fixed parameters, inside the tree. */
+export type ScreenGalleryEntry = {
+  route: RouteName;
+  params?: Readonly<Record<string, unknown>>;
+};
+
+/**
+ * Screens the test build's gallery opens at "/screen-gallery?screen=<name>": each is drawn as
+ * the master stack's only entry and runs its own queries against the sandbox, so a screen can be
+ * seen (and tested) before the road that leads to it exists. Add a screen here with a name of its
+ * own; the parameters are fixed here, never taken from the address.
+ */
+export const SCREEN_GALLERY = {
+  home: { route: ROUTES.HOME_SCREEN },
+  'home-messages': { route: ROUTES.HOME_SCREEN, params: { initialTab: HOME_TABS.MESSAGE_ROOMS_TAB } },
+  'main-menu': { route: ROUTES.MAIN_MENU },
+  'lessons-dashboard': { route: ROUTES.DASHBOARD_SCREEN },
+  'general-settings': { route: ROUTES.ACCOUNT_SETTINGS_GALLERY, params: { screen: 'general' } },
+  'language-settings': { route: ROUTES.ACCOUNT_SETTINGS_GALLERY, params: { screen: 'languages' } },
+  'lesson-calendars': { route: ROUTES.LESSON_CALENDAR_GALLERY, params: { teacherId: 'teacher-tomas' } },
+  'lesson-rating': { route: ROUTES.RATING_GALLERY, params: { sessionId: 'session-to-rate' } },
+  'lesson-rating-poor-call': { route: ROUTES.RATING_GALLERY, params: { sessionId: 'session-poor-call' } },
+  'lesson-issue': { route: ROUTES.RATING_GALLERY, params: { sessionId: 'session-to-report' } },
+  'learning-plans': {
+    route: ROUTES.RATING_GALLERY,
+    params: {
+      planIds: ['plan-lesson-report', 'plan-progress-report', 'plan-learning-plan', 'plan-unknown-kind'],
+    },
+  },
+  // The seeded room lessons, entered as a lesson row enters them.
+  'room-live': { route: ROUTES.SESSION_SCREEN, params: { id: 'session-room-live', name: 'Tomás' } },
+  'room-new-tabs': { route: ROUTES.SESSION_SCREEN, params: { id: 'session-room-new-tabs', name: 'Tomás' } },
+  'room-unscheduled': {
+    route: ROUTES.SESSION_SCREEN,
+    params: { id: 'session-room-unscheduled', name: 'Tomás' },
+  },
+  'room-calendar-buyer': {
+    route: ROUTES.SESSION_SCREEN,
+    params: { id: 'session-calendar-buyer', name: 'Tomás' },
+  },
+  'room-calendar-org': {
+    route: ROUTES.SESSION_SCREEN,
+    params: { id: 'session-calendar-org', name: 'Tomás' },
+  },
+  'room-controls-live': { route: ROUTES.ROOM_CONTROLS_GALLERY, params: { sessionId: 'session-join-live' } },
+  'room-controls-reserved-30h': {
+    route: ROUTES.ROOM_CONTROLS_GALLERY,
+    params: { sessionId: 'session-join-reserved-30h' },
+  },
+  'room-controls-reserved-23h': {
+    route: ROUTES.ROOM_CONTROLS_GALLERY,
+    params: { sessionId: 'session-join-reserved-23h' },
+  },
+  'room-controls-reserved-24h30': {
+    route: ROUTES.ROOM_CONTROLS_GALLERY,
+    params: { sessionId: 'session-join-reserved-24h30' },
+  },
+  'room-controls-incomplete': {
+    route: ROUTES.ROOM_CONTROLS_GALLERY,
+    params: { sessionId: 'session-join-incomplete' },
+  },
+} satisfies Readonly<Record<string, ScreenGalleryEntry>>;
+
+export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;
+
+/** The address at which the test build opens a gallery screen. */
+export const SCREEN_GALLERY_PATH = '/screen-gallery';
+
+/** The entry an address names, in a build that has the gallery; none otherwise. */
+export function screenGalleryEntry(
+  address: string | null | undefined,
+  enabled: boolean,
+): ScreenGalleryEntry | undefined {
+  if (!enabled || !address) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return undefined;
+  }
+  if (url.pathname !== SCREEN_GALLERY_PATH) return undefined;
+  const name = url.searchParams.get('screen') ?? '';
+  return Object.prototype.hasOwnProperty.call(SCREEN_GALLERY, name)
+    ? SCREEN_GALLERY[name as ScreenGalleryName]
+    : undefined;
+}

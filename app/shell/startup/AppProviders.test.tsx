@@ -1,0 +1,98 @@
+import { act, render } from '@testing-library/react-native';
+import { StrictMode, useContext } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createTestPlatform } from '../../platform/__fixtures__/testPlatform';
+import { PlatformProvider } from '../../platform/PlatformContext';
+import { createTestApp } from '../../core/__fixtures__/testApp';
+import { TrackingContext, type TrackingContextValue } from '../../core/analytics/TrackingContext';
+import { AppContext } from '../../core/AppContext';
+import { useLog } from '../../core/logging/LogContext';
+import type { Logger } from '../../core/logging/LogEntry';
+import { useKitTheme } from '../../core/providers/KitThemeProvider';
+import { createAppStore } from '../../core/store/createAppStore';
+
+import AppProviders from './AppProviders';
+import { ConfigProvider } from '../../core/config/ConfigContext';
+
+const mockDeepstream = { opened: 0, closed: 0 };
+jest.mock('@deepstream/client', () => {
+  const { C } = jest.requireActual('@deepstream/client');
+  class DeepstreamClient {
+    constructor() {
+      mockDeepstream.opened += 1;
+    }
+    on = () => undefined;
+    off = () => undefined;
+    login = () => undefined;
+    close = () => void (mockDeepstream.closed += 1);
+    getConnectionState = () => 'AWAITING_CONNECTION';
+  }
+  return { C, DeepstreamClient };
+});
+
+type Seen = { loggers: Logger[]; tracking: TrackingContextValue[]; themed: boolean[] };
+
+function Probe({ seen, label }: { seen: Seen; label: string }) {
+  seen.loggers.push(useLog());
+  seen.tracking.push(useContext(TrackingContext));
+  seen.themed.push(typeof useKitTheme().palette.brandDefault === 'string');
+  return <Text>{label}</Text>;
+}
+
+function setup() {
+  mockDeepstream.opened = 0;
+  mockDeepstream.closed = 0;
+  const app = createTestApp();
+  const platform = createTestPlatform();
+  const store = createAppStore(app);
+  const seen: Seen = { loggers: [], tracking: [], themed: [] };
+  // Every redraw of the app component: new children, the same App object.
+  const tree = (label: string) => (
+    <StrictMode>
+      <PlatformProvider services={platform}>
+        <ConfigProvider config={app.config}>
+          <Provider store={store}>
+            <AppContext.Provider value={app}>
+              <AppProviders app={app}>
+                <Probe seen={seen} label={label} />
+              </AppProviders>
+            </AppContext.Provider>
+          </Provider>
+        </ConfigProvider>
+      </PlatformProvider>
+    </StrictMode>
+  );
+  const view = render(tree('0'));
+  return { seen, redraw: (label: string) => view.rerender(tree(label)), view };
+}
+
+describe('AppProviders', () => {
+  beforeEach(() => jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 200 })));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps one deepstream connection and one logger through many redraws', async () => {
+    const { seen, redraw } = setup();
+    for (let index = 1; index <= 5; index += 1) {
+      redraw(String(index));
+    }
+    await act(async () => undefined);
+    expect(mockDeepstream).toEqual({ opened: 1, closed: 0 });
+    expect(new Set(seen.loggers).size).toBe(1);
+  });
+
+  it('closes the connection once when the providers go away', async () => {
+    const { view } = setup();
+    view.unmount();
+    await act(async () => undefined);
+    expect(mockDeepstream).toEqual({ opened: 1, closed: 1 });
+  });
+
+  it('keeps both tracking enrichers registered under StrictMode, and hands down the kit theme', () => {
+    // Read after the mount, as the first event is: StrictMode's rehearsal must not have dropped one.
+    const { seen } = setup();
+    expect([...(seen.tracking.at(-1)?.enrichers.keys() ?? [])].sort()).toEqual(['auth', 'device']);
+    expect(seen.themed.every(Boolean)).toBe(true);
+  });
+});

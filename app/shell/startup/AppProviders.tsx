@@ -1,0 +1,62 @@
+import { PortalProvider } from '@gorhom/portal';
+import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+
+import { DeepstreamProvider } from '@/screens/room/DeepstreamProvider';
+import { EquipmentProvider } from '@/screens/room/EquipmentProvider';
+import { CursorProvider, DrawingsProvider } from '@/screens/workspace';
+
+import { AuthTrackingEnricher } from '../../core/analytics/AuthTrackingEnricher';
+import { DeviceTrackingEnricher } from '../../core/analytics/DeviceTrackingEnricher';
+import { TrackingProvider } from '../../core/analytics/TrackingProvider';
+import type { App } from '../../core/App';
+import { log } from '../../core/logging/logClient';
+import { LogProvider, LogTagsProvider } from '../../core/logging/LogContext';
+import type { LogTags } from '../../core/logging/LogEntry';
+import { createLogQueue } from '../../core/logging/logQueue';
+import type { LogQueue } from '../../core/logging/logQueue';
+import { rootLogTags } from '../../core/logging/rootLogTags';
+import { GlobalStateProvider } from '../../core/providers/GlobalStateProvider';
+import { KitThemeProvider } from '../../core/providers/KitThemeProvider';
+import { NotificationsProvider } from '../../core/providers/NotificationsProvider';
+
+/** One provider of the stack: it wraps every layer after it. */
+type Layer = (children: ReactNode) => ReactElement;
+
+/*
+ * Outermost first; the place in the list is the provider's place in the stack, and a provider
+ * not built yet is simply absent. The live room and the workspace export theirs; the core only
+ * lists them. The order carries dependencies: the log providers lie above the deepstream provider, which
+ * writes log lines; the drawings and cursor providers read the App object from the app
+ * component, which renders this whole stack.
+ * The two tracking enrichers lie directly inside the tracking provider, "auth" before
+ * "device", so every event carries the user's facts before the device's.
+ */
+function layersFor(app: App, queue: LogQueue, tags: () => LogTags): Layer[] {
+  return [
+    (children) => <GlobalStateProvider app={app}>{children}</GlobalStateProvider>,
+    (children) => <LogProvider onLog={queue.append}>{children}</LogProvider>,
+    (children) => <LogTagsProvider tags={tags}>{children}</LogTagsProvider>,
+    (children) => <TrackingProvider app={app}>{children}</TrackingProvider>,
+    (children) => <AuthTrackingEnricher app={app}>{children}</AuthTrackingEnricher>,
+    (children) => <DeviceTrackingEnricher app={app}>{children}</DeviceTrackingEnricher>,
+    (children) => <DeepstreamProvider>{children}</DeepstreamProvider>,
+    (children) => <KitThemeProvider>{children}</KitThemeProvider>,
+    (children) => <NotificationsProvider app={app}>{children}</NotificationsProvider>,
+    (children) => <EquipmentProvider>{children}</EquipmentProvider>,
+    (children) => <DrawingsProvider>{children}</DrawingsProvider>,
+    (children) => <CursorProvider>{children}</CursorProvider>,
+    (children) => <PortalProvider>{children}</PortalProvider>,
+  ];
+}
+
+/** The app-wide provider stack around every screen. */
+export default function AppProviders({ app, children }: { app: App; children: ReactNode }) {
+  // One queue for the whole run; its batches go to the remote log service.
+  const [queue] = useState(() => createLogQueue((batch) => log(app.config.remoteLog.baseUrl, batch)));
+  useEffect(() => () => queue.flush(), [queue]);
+
+  // Every value handed down keeps its identity while the App object is the same: a new tag
+  // function would make a new logger below, and everything keyed by it would start again.
+  const layers = useMemo(() => layersFor(app, queue, () => rootLogTags(app)), [app, queue]);
+  return layers.reduceRight<ReactNode>((inner, wrap) => wrap(inner), children) as ReactElement;
+}
