@@ -1,9 +1,8 @@
 import type { Environment } from 'relay-runtime';
 
 import { randomUUID } from '@/platform/random';
+import type { AuthApi } from '@/screens/initial/auth/AuthApi';
 import type { AndroidPay, Exchange } from '@/screens/payments';
-
-import type { AuthApi } from '../screens/initial/auth/AuthApi';
 
 import config, { type Config } from './config';
 import type { DeviceInfo } from './device/DeviceInfo';

@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { App } from '../core/App';
+import { App } from '@/core/App';
 
 import type { LocalizerTestQuery } from './__generated__/LocalizerTestQuery.graphql';
 import { I18n, t } from './I18n';

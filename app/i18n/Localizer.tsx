@@ -1,8 +1,8 @@
 import { graphql, useFragment } from 'react-relay';
 
-import type { App } from '../core/App';
-import { Package, type PackageProps } from '../core/packages/Package';
-import type { PlatformServices } from '../platform/PlatformServices';
+import type { App } from '@/core/App';
+import { Package, type PackageProps } from '@/core/packages/Package';
+import type { PlatformServices } from '@/platform/PlatformServices';
 
 import type { Localizer_viewer$key } from './__generated__/Localizer_viewer.graphql';
 import { I18n, t } from './I18n';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import config from '../core/config';
+import config from '@/core/config';
 
 import { createNativeAlerts } from './alerts/createNativeAlerts';
 import { InAppDialogs } from './alerts/InAppDialogs';

@@ -4,15 +4,15 @@ import { Provider } from 'react-redux';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { createTestPlatform } from '../platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '../platform/PlatformContext';
-import { createScriptedUpdateClient } from '../platform/updates/scriptedUpdateClient';
-import { mockUser } from '../core/__fixtures__/mockUser';
-import { createTestApp } from '../core/__fixtures__/testApp';
-import type { App } from '../core/App';
-import { AppContext } from '../core/AppContext';
-import { SocketClient } from '../core/socket/SocketClient';
-import { createAppStore } from '../core/store/createAppStore';
+import { mockUser } from '@/core/__fixtures__/mockUser';
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import type { App } from '@/core/App';
+import { AppContext } from '@/core/AppContext';
+import { SocketClient } from '@/core/socket/SocketClient';
+import { createAppStore } from '@/core/store/createAppStore';
+import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
+import { PlatformProvider } from '@/platform/PlatformContext';
+import { createScriptedUpdateClient } from '@/platform/updates/scriptedUpdateClient';
 
 import type { PackageViewTestQuery } from './__generated__/PackageViewTestQuery.graphql';
 import PackageView from './PackageView';

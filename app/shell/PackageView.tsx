@@ -2,31 +2,30 @@ import { Fragment, useEffect, useEffectEvent, useRef, type ReactElement } from '
 import { View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
+import { AnalyticsPackage } from '@/core/analytics/AnalyticsPackage';
+import type { App } from '@/core/App';
+import { useApp } from '@/core/AppContext';
+import { DeviceInfo } from '@/core/device/DeviceInfo';
+import { BrazePackage } from '@/core/marketing/Braze';
+import { Bugsnag } from '@/core/packages/Bugsnag';
+import { EventBus } from '@/core/packages/EventBus';
+import { NativeLog } from '@/core/packages/NativeLog';
+import { RunInfo } from '@/core/packages/RunInfo';
+import { PresencePackage } from '@/core/presence/Presence';
+import { Firebase } from '@/core/realtime/Firebase';
+import { WebsocketPackage } from '@/core/socket/WebsocketPackage';
+import { SoundPackage } from '@/core/sound/Sound';
+import { LocalizerPackage } from '@/i18n/Localizer';
 import { AuthPackage } from '@/screens/initial/auth/Auth';
 import { Apple } from '@/screens/initial/providers/Apple';
 import { Facebook } from '@/screens/initial/providers/Facebook';
 import { Google } from '@/screens/initial/providers/Google';
 import { AndroidPay, ExchangePackage } from '@/screens/payments';
 
-import { LocalizerPackage } from '../i18n/Localizer';
-import { AnalyticsPackage } from '../core/analytics/AnalyticsPackage';
-import type { App } from '../core/App';
-import { useApp } from '../core/AppContext';
-import { DeviceInfo } from '../core/device/DeviceInfo';
-import { BrazePackage } from '../core/marketing/Braze';
-import { PresencePackage } from '../core/presence/Presence';
-import { Firebase } from '../core/realtime/Firebase';
-import { WebsocketPackage } from '../core/socket/WebsocketPackage';
-import { SoundPackage } from '../core/sound/Sound';
-
 import type {
   PackageView_viewer$data,
   PackageView_viewer$key,
 } from './__generated__/PackageView_viewer.graphql';
-import { Bugsnag } from '../core/packages/Bugsnag';
-import { EventBus } from '../core/packages/EventBus';
-import { NativeLog } from '../core/packages/NativeLog';
-import { RunInfo } from '../core/packages/RunInfo';
 
 type Slot = {
   /** Keys the package's element: its name on the App object. */

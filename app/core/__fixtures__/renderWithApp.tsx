@@ -8,14 +8,15 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
-import type { App } from '@/core/App';
-import { AppContext } from '@/core/AppContext';
-import { NavigationRoot } from '@/core/navigation/NavigationRoot';
-import type { RouteEntry } from '@/core/navigation/routeTable';
-import { GlobalStateProvider } from '@/core/providers/GlobalStateProvider';
-import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
 import { PlatformProvider } from '@/platform/PlatformContext';
+
+import type { App } from '../App';
+import { AppContext } from '../AppContext';
+import { NavigationRoot } from '../navigation/NavigationRoot';
+import type { RouteEntry } from '../navigation/routeTable';
+import { GlobalStateProvider } from '../providers/GlobalStateProvider';
+import { createAppStore, type AppStore } from '../store/createAppStore';
 
 import { mockUser } from './mockUser';
 import { createTestApp } from './testApp';

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { usePlatform } from '../../platform/PlatformContext';
+import { usePlatform } from '@/platform/PlatformContext';
+
 import type { App } from '../App';
 import { useCodePush } from '../updates/useCodePush';
 

@@ -1,4 +1,4 @@
-import type { UpdateRecord } from '../../platform/updates/UpdateClient';
+import type { UpdateRecord } from '@/platform/updates/UpdateClient';
 
 import type { Enrichment } from './TrackingContext';
 import { withValues } from './withValues';

@@ -1,4 +1,5 @@
-import type { Attribution } from '../../platform/attribution/Attribution';
+import type { Attribution } from '@/platform/attribution/Attribution';
+
 import { createTestApp } from '../__fixtures__/testApp';
 import type { App } from '../App';
 import {

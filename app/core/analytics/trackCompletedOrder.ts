@@ -1,4 +1,5 @@
-import type { Attribution, AttributionEvent } from '../../platform/attribution/Attribution';
+import type { Attribution, AttributionEvent } from '@/platform/attribution/Attribution';
+
 import type { App } from '../App';
 import {
   ADJUST_EVENT_FREE_TRIAL_CHECKOUT_SUCCESS,

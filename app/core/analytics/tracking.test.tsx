@@ -2,9 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createTestPlatform } from '../../platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '../../platform/PlatformContext';
-import type { UpdateRecord } from '../../platform/updates/UpdateClient';
+import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
+import { PlatformProvider } from '@/platform/PlatformContext';
+import type { UpdateRecord } from '@/platform/updates/UpdateClient';
+
 import { mockUser } from '../__fixtures__/mockUser';
 import { createTestApp } from '../__fixtures__/testApp';
 import type { App } from '../App';

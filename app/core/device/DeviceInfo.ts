@@ -1,4 +1,5 @@
-import type { DeviceFacts } from '../../platform/device/DeviceFacts';
+import type { DeviceFacts } from '@/platform/device/DeviceFacts';
+
 import { Package } from '../packages/Package';
 
 /** What the device tells about itself, gathered once per run. */

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import type { Marketing } from '../../platform/marketing/Marketing';
+import type { Marketing } from '@/platform/marketing/Marketing';
+
 import { mockUser } from '../__fixtures__/mockUser';
 import { App } from '../App';
 

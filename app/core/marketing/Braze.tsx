@@ -1,7 +1,8 @@
 import { graphql, useFragment } from 'react-relay';
 
-import type { Marketing } from '../../platform/marketing/Marketing';
-import { usePlatform } from '../../platform/PlatformContext';
+import type { Marketing } from '@/platform/marketing/Marketing';
+import { usePlatform } from '@/platform/PlatformContext';
+
 import type { App } from '../App';
 import { useLog } from '../logging/LogContext';
 import type { Logger } from '../logging/LogEntry';

@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { answerOperation, renderWithApp } from '@/core/__fixtures__/renderWithApp';
-import { TrackingContext } from '@/core/analytics/TrackingContext';
-import { NotificationsContext, type NotificationsState } from '@/core/providers/NotificationsProvider';
+import { allRoutes, loadRouteTables } from '@/shell/navigation/allRoutes';
 
-import { allRoutes, loadRouteTables } from '../../shell/navigation/allRoutes';
+import { answerOperation, renderWithApp } from '../__fixtures__/renderWithApp';
+import { TrackingContext } from '../analytics/TrackingContext';
+import { NotificationsContext, type NotificationsState } from '../providers/NotificationsProvider';
+
 import { NAVIGATORS, ROUTES } from './routes';
 import { StackNavigator } from './StackNavigator';
 

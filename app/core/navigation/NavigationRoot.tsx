@@ -8,16 +8,16 @@ import {
 import { useRef, useState, type ReactNode } from 'react';
 
 import { isKitGalleryEnabled } from '@/components/uikit/gallery/isKitGalleryEnabled';
+import { allRoutes } from '@/shell/navigation/allRoutes';
+import { screenGalleryEntry } from '@/shell/navigation/screenGallery';
 
 import type { App } from '../App';
-import { leaveNavigationBreadcrumb } from './leaveNavigationBreadcrumb';
 
-import { allRoutes } from '../../shell/navigation/allRoutes';
 import { appNavigation, findHomeTabs, findMaster } from './appNavigation';
+import { leaveNavigationBreadcrumb } from './leaveNavigationBreadcrumb';
 import { RootNavigatorsContext, RouteMapContext, type RootNavigators } from './navigationContexts';
 import { NAVIGATORS } from './routes';
 import type { RouteEntry } from './routeTable';
-import { screenGalleryEntry } from '../../shell/navigation/screenGallery';
 import { startAddress } from './startAddress';
 
 const DOCUMENT_TITLE_OFF = { enabled: false };

@@ -3,10 +3,11 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
-import type { App } from '@/core/App';
+import { allRoutes, loadRouteTables } from '@/shell/navigation/allRoutes';
 
-import { allRoutes, loadRouteTables } from '../../shell/navigation/allRoutes';
+import { renderWithApp } from '../__fixtures__/renderWithApp';
+import type { App } from '../App';
+
 import type { LegacyNavigation } from './legacyNavigation';
 import { ROUTES } from './routes';
 import { StackNavigator, type StackNavigatorProps } from './StackNavigator';
@@ -14,7 +15,7 @@ import { StackNavigator, type StackNavigatorProps } from './StackNavigator';
 // Probes in place of the checkout screens: they show the properties they were given and hand
 // out their navigation.
 const mockNavigations: Record<string, LegacyNavigation> = {};
-jest.mock('../../screens/checkout/routes', () => {
+jest.mock('@/screens/checkout/routes', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   const probe = (name: string) =>
     function Probe(props: { navigation: LegacyNavigation; viewer?: unknown; locale?: unknown }) {

@@ -2,7 +2,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 
 import { lazyScreen } from './lazyScreen';
 import { StackNavigator } from './StackNavigator';

@@ -1,6 +1,7 @@
 import { Suspense, createElement, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { LoadingScreen } from '../../components/uikit/loading/LoadingScreen';
+import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
+
 import { RouteLoadingView } from '../utils/firstScreenMark';
 
 import type { NavigationOptionsArgs, ScreenComponent, StaticNavigationOptions } from './routeTable';

@@ -1,10 +1,10 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { createTestApp } from '@/core/__fixtures__/testApp';
-import type { App } from '@/core/App';
+import { createTestLinks } from '@/platform/__fixtures__/testPlatform';
 
-import { createTestLinks } from '../../platform/__fixtures__/testPlatform';
+import { createTestApp } from '../__fixtures__/testApp';
+import type { App } from '../App';
 import config from '../config';
 
 import { masterLinking } from './masterLinking';

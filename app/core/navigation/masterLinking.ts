@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import type { Links } from '../../platform/links';
+import type { Links } from '@/platform/links';
 
 /**
  * Link handling of the master stack on phones. No route declares a link path, so no address

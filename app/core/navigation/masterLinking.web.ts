@@ -1,6 +1,6 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
-import type { Links } from '../../platform/links';
+import type { Links } from '@/platform/links';
 
 /**
  * In the browser the page address is the app's own. The tree follows the browser's history, so

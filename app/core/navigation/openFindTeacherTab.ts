@@ -1,4 +1,5 @@
 import type { App } from '../App';
+
 import { HOME_TABS, NAVIGATORS } from './routes';
 
 /** Shows the find-teachers tab when a home screen is on the master stack; does nothing otherwise. */

@@ -1,10 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Header } from '../../components/uikit/header/Header';
-import { View } from '../../components/uikit/layout/View';
-import { Text } from '../../components/uikit/text/Text';
-import commonStyles from '../../components/uikit/theme/metrics';
+import { Header } from '@/components/uikit/header/Header';
+import { View } from '@/components/uikit/layout/View';
+import { Text } from '@/components/uikit/text/Text';
+import commonStyles from '@/components/uikit/theme/metrics';
 
 import type { LegacyNavigation } from './legacyNavigation';
 import type { StaticNavigationOptions } from './routeTable';

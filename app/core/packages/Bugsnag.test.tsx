@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 
-import { createTestPlatform } from '../../platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '../../platform/PlatformContext';
+import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
+import { PlatformProvider } from '@/platform/PlatformContext';
+
 import { App } from '../App';
 
 import { Bugsnag } from './Bugsnag';

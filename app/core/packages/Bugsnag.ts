@@ -1,6 +1,7 @@
-import type { Metadata } from '../../platform/crash/CrashReporter';
-import { requirePlatform } from '../../platform/PlatformContext';
-import type { PlatformServices } from '../../platform/PlatformServices';
+import type { Metadata } from '@/platform/crash/CrashReporter';
+import { requirePlatform } from '@/platform/PlatformContext';
+import type { PlatformServices } from '@/platform/PlatformServices';
+
 import { reportableError } from '../logging/crashReport';
 import { redact, redactText } from '../logging/redact';
 

@@ -1,5 +1,5 @@
-import type { NativeLogModule } from '../../platform/nativeLog';
-import type { PlatformServices } from '../../platform/PlatformServices';
+import type { NativeLogModule } from '@/platform/nativeLog';
+import type { PlatformServices } from '@/platform/PlatformServices';
 
 import { Package, type PackageProps } from './Package';
 

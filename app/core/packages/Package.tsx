@@ -1,7 +1,8 @@
 import { Component } from 'react';
 
-import { PlatformContext, requirePlatform } from '../../platform/PlatformContext';
-import type { PlatformServices } from '../../platform/PlatformServices';
+import { PlatformContext, requirePlatform } from '@/platform/PlatformContext';
+import type { PlatformServices } from '@/platform/PlatformServices';
+
 import type { App } from '../App';
 
 /** The signed-in user as the packages see it: only whether one is there matters to the base. */

@@ -3,9 +3,10 @@ import { StrictMode } from 'react';
 import { createMockEnvironment } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
-import { createTestAppState, createTestPlatform } from '../../platform/__fixtures__/testPlatform';
-import type { AppStateName } from '../../platform/appState';
-import { PlatformProvider } from '../../platform/PlatformContext';
+import { createTestAppState, createTestPlatform } from '@/platform/__fixtures__/testPlatform';
+import type { AppStateName } from '@/platform/appState';
+import { PlatformProvider } from '@/platform/PlatformContext';
+
 import { createTestApp } from '../__fixtures__/testApp';
 
 import { Presence, PRESENCE_INTERVAL_MS } from './Presence';

@@ -1,6 +1,7 @@
 import { graphql, useFragment } from 'react-relay';
 
-import type { AppStateName } from '../../platform/appState';
+import type { AppStateName } from '@/platform/appState';
+
 import type { App } from '../App';
 import { commitMutation } from '../data/mutations/commitMutation';
 import { Package, type PackageProps } from '../packages/Package';

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import palette from '../../components/uikit/theme/palette';
-import TextStyles from '../../components/uikit/theme/TextStyles';
+import palette from '@/components/uikit/theme/palette';
+import TextStyles from '@/components/uikit/theme/TextStyles';
 
 /** The theme of the component kit: its named colours and text styles. */
 export type KitTheme = { readonly palette: typeof palette; readonly textStyles: typeof TextStyles };

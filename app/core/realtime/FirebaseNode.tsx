@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { Spinner } from '../../components/uikit/layout/Spinner';
+import { Spinner } from '@/components/uikit/layout/Spinner';
 
 import type { NodePath } from './nodePath';
 import { useNodeBinding, type NodeOperations } from './useNodeBinding';

@@ -3,12 +3,12 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 
 import { initialCheckoutState } from '@/screens/checkout/checkout';
 import { initialWebrtcState } from '@/screens/room/webrtc';
+import { rootReducer } from '@/shell/store/rootReducer';
 
 import type { App } from '../App';
 
 import { initialLayout } from './layout';
 import { arrayMiddleware, breadcrumbMiddleware, functionMiddleware, promiseMiddleware } from './middleware';
-import { rootReducer } from '../../shell/store/rootReducer';
 import type { AppDispatch, AppState, PlainAction } from './types';
 
 export type AppStore = Omit<Store<AppState, PlainAction>, 'dispatch'> & { dispatch: AppDispatch };

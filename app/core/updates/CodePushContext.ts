@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
-import type { AppStateName } from '../../platform/appState';
-import type { SyncStatusCode, UpdateRecord } from '../../platform/updates/UpdateClient';
+import type { AppStateName } from '@/platform/appState';
+import type { SyncStatusCode, UpdateRecord } from '@/platform/updates/UpdateClient';
 
 export type CodePushActions = {
   getUpdateMetadata(): Promise<UpdateRecord | null>;

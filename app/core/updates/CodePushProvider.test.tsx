@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { createTestPlatform, createTestStorage } from '../../platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '../../platform/PlatformContext';
-import { createScriptedUpdateClient } from '../../platform/updates/scriptedUpdateClient';
-import { InstallMode, SyncStatus, type UpdateRecord } from '../../platform/updates/UpdateClient';
+import { createTestPlatform, createTestStorage } from '@/platform/__fixtures__/testPlatform';
+import { PlatformProvider } from '@/platform/PlatformContext';
+import { createScriptedUpdateClient } from '@/platform/updates/scriptedUpdateClient';
+import { InstallMode, SyncStatus, type UpdateRecord } from '@/platform/updates/UpdateClient';
 
 import type { CodePushState } from './CodePushContext';
 import CodePushProvider from './CodePushProvider';

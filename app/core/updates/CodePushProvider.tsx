@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { usePlatform } from '../../platform/PlatformContext';
-import { InstallMode, type SyncStatusCode, type UpdateRecord } from '../../platform/updates/UpdateClient';
+import { usePlatform } from '@/platform/PlatformContext';
+import { InstallMode, type SyncStatusCode, type UpdateRecord } from '@/platform/updates/UpdateClient';
+
 import config from '../config';
 
 import { CodePushContext, type CodePushState } from './CodePushContext';

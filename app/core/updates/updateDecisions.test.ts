@@ -1,4 +1,5 @@
-import type { AppStateName } from '../../platform/appState';
+import type { AppStateName } from '@/platform/appState';
+
 import config from '../config';
 
 import { decideOnAppStateChange, pickDeploymentKey, type ForegroundDecision } from './updateDecisions';

@@ -1,5 +1,6 @@
-import type { AppStateName } from '../../platform/appState';
-import type { OperatingSystem } from '../../platform/PlatformServices';
+import type { AppStateName } from '@/platform/appState';
+import type { OperatingSystem } from '@/platform/PlatformServices';
+
 import type { Config } from '../config';
 
 /** The storage key of the deployment stage; "STAGING" asks the staging deployment, anything else production. */

@@ -1,8 +1,7 @@
 import { performance as nodePerformance, PerformanceObserver as NodeObserver } from 'node:perf_hooks';
 
-import { FIRST_SCREEN_MARK } from './firstScreenMark';
-
 import { afterFirstScreen } from './afterFirstScreen.web';
+import { FIRST_SCREEN_MARK } from './firstScreenMark';
 
 /** Whether the promise has settled by the time pending callbacks have run. */
 async function settled(promise: Promise<void>): Promise<boolean> {

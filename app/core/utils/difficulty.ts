@@ -1,5 +1,5 @@
-import { t } from '../../i18n/I18n';
-import { levelKey } from '../../i18n/runtimeKeys';
+import { t } from '@/i18n/I18n';
+import { levelKey } from '@/i18n/runtimeKeys';
 
 /**
  * The levels a speaker can choose, 1 (A1) to 7 (native), with their names in the display locale.

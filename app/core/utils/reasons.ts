@@ -1,4 +1,4 @@
-import { getLocale } from '../../i18n/I18n';
+import { getLocale } from '@/i18n/I18n';
 
 const REASONS: Readonly<Record<string, readonly string[]>> = {
   es: ['Carrera', 'Educación', 'Familia', 'Pasatiempos', 'Viajes', 'Otro'],

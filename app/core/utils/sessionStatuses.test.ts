@@ -1,4 +1,4 @@
-import { I18n } from '../../i18n/I18n';
+import { I18n } from '@/i18n/I18n';
 
 import { getReasons } from './reasons';
 import { getStatusesMap, getStatuses, getStatusKeys, getStatusName } from './sessionStatuses';

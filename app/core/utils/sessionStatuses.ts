@@ -1,4 +1,4 @@
-import { t } from '../../i18n/I18n';
+import { t } from '@/i18n/I18n';
 
 type StatusTable = Record<string, string>;
 

@@ -1,4 +1,4 @@
-import config from '../../core/config';
+import config from '@/core/config';
 
 const SUPPORTED: ReadonlySet<string> = new Set(config.supported_mobile_languages);
 

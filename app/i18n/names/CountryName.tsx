@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Text, type TextProps } from '../../components/uikit/text/Text';
+import { Text, type TextProps } from '@/components/uikit/text/Text';
+
 import { t } from '../I18n';
 import { countryKey } from '../runtimeKeys';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Text, type TextProps } from '../../components/uikit/text/Text';
+import { Text, type TextProps } from '@/components/uikit/text/Text';
 
 import { CURRENCY_NAMES } from './currencyNames';
 

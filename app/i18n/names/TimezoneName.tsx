@@ -1,4 +1,4 @@
-import { Text, type TextProps } from '../../components/uikit/text/Text';
+import { Text, type TextProps } from '@/components/uikit/text/Text';
 
 import { getTimezoneName } from './timezones';
 

@@ -1,4 +1,5 @@
-import config from '../../core/config';
+import config from '@/core/config';
+
 import { allTranslations as translations } from '../__fixtures__/allTranslations';
 import { I18n } from '../I18n';
 

@@ -1,5 +1,4 @@
-import { randomUUID } from '@/platform/random';
-
+import { randomUUID } from '../random';
 import type { KeyValueStorage } from '../storage';
 
 /** What the device tells about itself; every answer may be missing on some platform. */

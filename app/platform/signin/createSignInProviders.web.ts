@@ -1,5 +1,6 @@
-import config from '../../core/config';
-import { t } from '../../i18n/I18n';
+import config from '@/core/config';
+import { t } from '@/i18n/I18n';
+
 import type { NativeAlerts } from '../alerts/types';
 
 import type { SignInProviders } from './SignInProviders';

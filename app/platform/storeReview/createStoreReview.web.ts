@@ -1,4 +1,4 @@
-import config from '../../core/config';
+import config from '@/core/config';
 
 import { createRecordingStoreReview } from './recordingStoreReview';
 import type { StoreReview, StoreReviewRequest } from './StoreReview';

@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../../core/navigation/placeholderScreen';
-import type { RouteTable } from '../../core/navigation/routeTable';
+import { placeholderScreen } from '@/core/navigation/placeholderScreen';
+import type { RouteTable } from '@/core/navigation/routeTable';
 
 import { OrgSummary } from './steps/OrgSummary';
 import { PaymentMethod } from './steps/PaymentMethod';

@@ -1,5 +1,5 @@
-import { placeholderScreen } from '../../core/navigation/placeholderScreen';
-import type { RouteTable } from '../../core/navigation/routeTable';
+import { placeholderScreen } from '@/core/navigation/placeholderScreen';
+import type { RouteTable } from '@/core/navigation/routeTable';
 
 const FlashcardsReview = placeholderScreen('FLASHCARDS_REVIEW');
 const FlashcardsSetup = placeholderScreen('FLASHCARDS_SETUP');

@@ -6,10 +6,10 @@ import { mockUser } from '@/core/__fixtures__/mockUser';
 import { operationsNamed, renderWithApp, VIEWER_ID } from '@/core/__fixtures__/renderWithApp';
 import { TrackingContext } from '@/core/analytics/TrackingContext';
 import type { App } from '@/core/App';
-import { allRoutes } from '@/shell/navigation/allRoutes';
 import { ROUTES } from '@/core/navigation/routes';
 import { StackNavigator } from '@/core/navigation/StackNavigator';
 import { NotificationsContext, type NotificationsState } from '@/core/providers/NotificationsProvider';
+import { allRoutes } from '@/shell/navigation/allRoutes';
 
 import HomeScreen from './HomeScreen';
 

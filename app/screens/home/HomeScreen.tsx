@@ -4,27 +4,27 @@ import { useContext, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
-import { normalizeValue } from '../../components/uikit/theme/metrics';
-import palette from '../../components/uikit/theme/palette';
-import { usePlatform } from '../../platform/PlatformContext';
-import type { TrackEvent } from '../../core/analytics/TrackingContext';
-import { withTracking } from '../../core/analytics/withTracking';
-import type { App } from '../../core/App';
-import { useContainerHandle } from '../../core/data/list/useContainerHandle';
-import type { DataContainer } from '../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../core/data/route/ViewerRouteRenderer';
-import type { LegacyNavigation } from '../../core/navigation/legacyNavigation';
-import { RootNavigatorsContext } from '../../core/navigation/navigationContexts';
-import { NAVIGATORS } from '../../core/navigation/routes';
-import { withApp } from '../../core/providers/GlobalStateProvider';
-import { withNotifications } from '../../core/providers/NotificationsProvider';
+import { normalizeValue } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
+import type { TrackEvent } from '@/core/analytics/TrackingContext';
+import { withTracking } from '@/core/analytics/withTracking';
+import type { App } from '@/core/App';
+import { useContainerHandle } from '@/core/data/list/useContainerHandle';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
+import { leaveNavigationBreadcrumb } from '@/core/navigation/leaveNavigationBreadcrumb';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+import { RootNavigatorsContext } from '@/core/navigation/navigationContexts';
+import { openFindTeacherTab } from '@/core/navigation/openFindTeacherTab';
+import { NAVIGATORS } from '@/core/navigation/routes';
+import { withApp } from '@/core/providers/GlobalStateProvider';
+import { withNotifications } from '@/core/providers/NotificationsProvider';
+import { usePlatform } from '@/platform/PlatformContext';
 
 import type { HomeScreen_viewer$key } from './__generated__/HomeScreen_viewer.graphql';
 import refetchQuery, { type HomeScreenRefetchQuery } from './__generated__/HomeScreenRefetchQuery.graphql';
 import { chooseInitialTab } from './chooseInitialTab';
 import { HOME_TAB_ROUTES, TAB_BAR_ORDER } from './homeTabs';
-import { leaveNavigationBreadcrumb } from '../../core/navigation/leaveNavigationBreadcrumb';
-import { openFindTeacherTab } from '../../core/navigation/openFindTeacherTab';
 import { trackTabChange } from './tabEvents';
 
 export const homeScreenQuery = graphql`

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import config from '../../core/config';
+import config from '@/core/config';
 
 import MainMenuScreen from './MainMenuScreen';
 

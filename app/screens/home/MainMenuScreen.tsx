@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
 
-import { BoxGroup, BoxNav, Container } from '../../components/uikit';
-import { Icon } from '../../components/uikit/icon/Icon';
-import { openExternal } from '../../components/uikit/link/openExternal';
-import { t } from '../../i18n/I18n';
-import config from '../../core/config';
-import { ROUTES } from '../../core/navigation/routes';
+import { BoxGroup, BoxNav, Container } from '@/components/uikit';
+import { Icon } from '@/components/uikit/icon/Icon';
+import { openExternal } from '@/components/uikit/link/openExternal';
+import config from '@/core/config';
+import { ROUTES } from '@/core/navigation/routes';
+import { t } from '@/i18n/I18n';
 
 type Props = { navigation: { navigate(route: string, params?: object): void } };
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { ColorIcon } from '../../components/uikit/icon/ColorIcon';
-import { fontFace } from '../../components/uikit/theme/fontFaces';
-import { normalizeValue } from '../../components/uikit/theme/metrics';
-import type { DataContainer } from '../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../core/data/route/ViewerRouteRenderer';
+import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
+import { fontFace } from '@/components/uikit/theme/fontFaces';
+import { normalizeValue } from '@/components/uikit/theme/metrics';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 
 import type { MessageTabIcon_viewer$key } from './__generated__/MessageTabIcon_viewer.graphql';
 import { CountBadge } from './CountBadge';

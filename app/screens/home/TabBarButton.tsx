@@ -2,7 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type GestureResponderEvent } from 'react-native';
 
-import palette from '../../components/uikit/theme/palette';
+import palette from '@/components/uikit/theme/palette';
 
 export type TabBarState = Pick<
   BottomTabBarButtonProps,

@@ -1,4 +1,4 @@
-import { HOME_TABS, type HomeTabName } from '../../core/navigation/routes';
+import { HOME_TABS, type HomeTabName } from '@/core/navigation/routes';
 
 type LessonCounters = {
   readonly num_upcoming_tutor_sessions?: number | null;

@@ -1,9 +1,9 @@
 import type { NavigationState } from '@react-navigation/native';
 
-import { createTestApp } from '../../core/__fixtures__/testApp';
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import { deepestRouteName, leaveNavigationBreadcrumb } from '@/core/navigation/leaveNavigationBreadcrumb';
 
 import { chooseInitialTab } from './chooseInitialTab';
-import { deepestRouteName, leaveNavigationBreadcrumb } from '../../core/navigation/leaveNavigationBreadcrumb';
 import { trackTabChange } from './tabEvents';
 
 const withLessons = { num_upcoming_tutor_sessions: 1, num_unscheduled_tutor_sessions: 0 };

@@ -1,11 +1,11 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { useState, type ComponentType, type ReactNode } from 'react';
 
-import { Header } from '../../components/uikit/header/Header';
-import { ColorIcon } from '../../components/uikit/icon/ColorIcon';
-import { t } from '../../i18n/I18n';
-import { ROUTES, type HomeTabName, type RouteName } from '../../core/navigation/routes';
-import { StackNavigator } from '../../core/navigation/StackNavigator';
+import { Header } from '@/components/uikit/header/Header';
+import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
+import { ROUTES, type HomeTabName, type RouteName } from '@/core/navigation/routes';
+import { StackNavigator } from '@/core/navigation/StackNavigator';
+import { t } from '@/i18n/I18n';
 
 import { MessageTabIcon } from './MessageTabIcon';
 import { TabBarButton, type TabBarState } from './TabBarButton';

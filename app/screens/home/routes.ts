@@ -1,11 +1,10 @@
 // The base path: the bundler picks the browser file where there is one.
 import { WebScreen } from '@/components/uikit/link/WebScreen';
 import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
+import type { RouteTable } from '@/core/navigation/routeTable';
 
 import HomeScreen from './HomeScreen';
 import MainMenuScreen from './MainMenuScreen';
-
-import type { RouteTable } from '../../core/navigation/routeTable';
 
 /**
  * The core's routes around the home screen. The account's (welcome tour, onboarding) and the

@@ -3,9 +3,8 @@ import { StyleSheet, Text } from 'react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
+import palette from '@/components/uikit/theme/palette';
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
-
-import palette from '../../components/uikit/theme/palette';
 
 import { MessageTabIcon } from './MessageTabIcon';
 import { TabBarButton } from './TabBarButton';

@@ -5,9 +5,9 @@ import {
   EVENT_FIND_TEACHERS_VIEWED,
   EVENT_MESSAGE_ROOMS_VIEWED,
   EVENT_VOCABULARY_VIEWED,
-} from '../../core/analytics/events';
-import type { TrackEvent } from '../../core/analytics/TrackingContext';
-import { HOME_TABS } from '../../core/navigation/routes';
+} from '@/core/analytics/events';
+import type { TrackEvent } from '@/core/analytics/TrackingContext';
+import { HOME_TABS } from '@/core/navigation/routes';
 
 const TAB_EVENTS: Readonly<Record<string, string>> = {
   [HOME_TABS.FIND_TEACHER_TAB]: EVENT_FIND_TEACHERS_VIEWED,

@@ -1,7 +1,6 @@
 import type { RouteTable } from '@/core/navigation/routeTable';
-
-import { OnboardingStartScreen } from '../welcome/OnboardingStartScreen';
-import { WelcomeBase } from '../welcome/WelcomeBase';
+import { OnboardingStartScreen } from '@/screens/welcome/OnboardingStartScreen';
+import { WelcomeBase } from '@/screens/welcome/WelcomeBase';
 
 /** The account's screens around the home screen: the welcome tour and the onboarding language step. */
 export const ACCOUNT_HOME_ROUTES = {

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-import type { RouteTable } from '../../core/navigation/routeTable';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { RouteTable } from '@/core/navigation/routeTable';
 
 import InitialScreen from './landing/InitialScreen';
 
@@ -13,6 +13,6 @@ export const AUTH_ROUTES = {
 /** The route of the language editor. */
 export const EDIT_LANGUAGE_ROUTES = {
   EDIT_LANGUAGE_SCREEN: lazyScreen(() =>
-    import('../settings/languages/EditLanguageScreen').then((module) => module.EditLanguageScreen),
+    import('@/screens/settings/languages/EditLanguageScreen').then((module) => module.EditLanguageScreen),
   ),
 } satisfies RouteTable;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { headerAlertOperations } from '../../components/uikit/alerts/WithHeaderAlerts';
-import type { AppDispatch } from '../../core/store/types';
+import { headerAlertOperations } from '@/components/uikit/alerts/WithHeaderAlerts';
+import type { AppDispatch } from '@/core/store/types';
 
 /**
  * The header-alert operations of `WithHeaderAlerts`, without subscribing the screen to the alert

@@ -1,5 +1,5 @@
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-import type { RouteTable } from '../../core/navigation/routeTable';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { RouteTable } from '@/core/navigation/routeTable';
 
 import { DashboardScreen } from './dashboard/DashboardScreen';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Circle, Path, Svg } from '../../components/uikit/icon/svgPrimitives';
+import { Circle, Path, Svg } from '@/components/uikit/icon/svgPrimitives';
 
 type Props = { width: number; height: number };
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { createTestPlatform } from '../../platform/__fixtures__/testPlatform';
-import AlertHost from '../../platform/alerts/AlertHost';
-import { InAppDialogs } from '../../platform/alerts/InAppDialogs';
-import { PlatformProvider } from '../../platform/PlatformContext';
+import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
+import AlertHost from '@/platform/alerts/AlertHost';
+import { InAppDialogs } from '@/platform/alerts/InAppDialogs';
+import { PlatformProvider } from '@/platform/PlatformContext';
 
 import OfflineScreen, { offlineLogoSize } from './OfflineScreen';
 

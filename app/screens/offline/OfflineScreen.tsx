@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { usePlatform } from '../../platform/PlatformContext';
+import { usePlatform } from '@/platform/PlatformContext';
 
 import OfflineLogo from './OfflineLogo';
 import { OFFLINE_ALERT_MESSAGE, OFFLINE_ALERT_TITLE, OFFLINE_TAGLINE } from './offlineTexts';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { App } from '../../core/App';
-import { AppContext } from '../../core/AppContext';
+import { App } from '@/core/App';
+import { AppContext } from '@/core/AppContext';
 
 import { groupedForm, MoneyAmount, moneyText, smartRoundAmount } from './MoneyAmount';
 

@@ -1,6 +1,6 @@
-import { Text, type TextProps } from '../../components/uikit/text/Text';
-import { useApp } from '../../core/AppContext';
-import { centsToDollars } from '../../core/utils/centDollarConversion';
+import { Text, type TextProps } from '@/components/uikit/text/Text';
+import { useApp } from '@/core/AppContext';
+import { centsToDollars } from '@/core/utils/centDollarConversion';
 
 import type { Currency } from './Exchange';
 

@@ -1,4 +1,4 @@
-import { placeholderScreen } from '../../core/navigation/placeholderScreen';
+import { placeholderScreen } from '@/core/navigation/placeholderScreen';
 
 /** Stand-ins until the payment settings screens land. */
 export const PaymentSettingsScreen = placeholderScreen('PAYMENT_SETTINGS_SCREEN');

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { LogProvider } from '@/core/logging/LogContext';
 import { ConfigProvider } from '@/core/config/ConfigContext';
+import { LogProvider } from '@/core/logging/LogContext';
 
 import { DeepstreamProvider, useDeepstream } from './DeepstreamProvider';
 

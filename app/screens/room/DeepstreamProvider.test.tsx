@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { ConfigProvider } from '@/core/config/ConfigContext';
 import { LogProvider } from '@/core/logging/LogContext';
 import type { LogEntry } from '@/core/logging/LogEntry';
-import { ConfigProvider } from '@/core/config/ConfigContext';
 
 import {
   DeepstreamProvider,

@@ -1,9 +1,9 @@
 import type { DeepstreamClient } from '@deepstream/client';
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { useConfig } from '@/core/config/ConfigContext';
 import { useLog } from '@/core/logging/LogContext';
 import { afterFirstScreen } from '@/core/utils/afterFirstScreen';
-import { useConfig } from '@/core/config/ConfigContext';
 import { useLifetime } from '@/core/utils/useLifetime';
 
 import { withContextProp } from './withContextProp';

@@ -4,7 +4,7 @@ import { DeepstreamClient } from '@deepstream/client';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import { LogProvider } from '../../core/logging/LogContext';
+import { LogProvider } from '@/core/logging/LogContext';
 
 import { startDeepstreamForFile } from './__fixtures__/realDeepstream';
 import type { ListState, RecordState } from './deepstream/types';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { useLog } from '../../core/logging/LogContext';
+import { useLog } from '@/core/logging/LogContext';
 
 import type { ListState } from './deepstream/types';
 import { useLatest } from './deepstream/useLatest';

@@ -1,6 +1,6 @@
 import { useContext, type ComponentType, type Context } from 'react';
 
-import { hoistStatics } from '../../core/utils/hoistStatics';
+import { hoistStatics } from '@/core/utils/hoistStatics';
 
 /**
  * A wrapper that hands a context's value to a component as one property (`key`); a property of

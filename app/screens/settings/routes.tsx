@@ -1,10 +1,10 @@
-import type { RouteTable } from '../../core/navigation/routeTable';
+import type { RouteTable } from '@/core/navigation/routeTable';
 import {
   PaymentAddCardScreen,
   PaymentDetailsScreen,
   PaymentSelectTypeScreen,
   PaymentSettingsScreen,
-} from '../payments/placeholders';
+} from '@/screens/payments/placeholders';
 
 import { DeactivateSettingsScreen } from './deactivation/DeactivateSettingsScreen';
 import { DeveloperSettingsScreen } from './developer/DeveloperSettingsScreen';

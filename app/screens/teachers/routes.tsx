@@ -1,6 +1,6 @@
-import { placeholderScreen } from '../../core/navigation/placeholderScreen';
-import type { RouteTable } from '../../core/navigation/routeTable';
-import { t } from '../../i18n/I18n';
+import { placeholderScreen } from '@/core/navigation/placeholderScreen';
+import type { RouteTable } from '@/core/navigation/routeTable';
+import { t } from '@/i18n/I18n';
 
 // Draws its own header.
 const FindTeachers = placeholderScreen(

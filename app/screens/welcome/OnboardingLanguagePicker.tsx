@@ -1,13 +1,13 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { BoxDelayedToolbarInput, BoxNav, Icon, Text } from '../../components/uikit';
-import { LanguageFlag } from '../../components/uikit/image/LanguageFlag';
-import { LanguageName } from '../../components/uikit/language/LanguageName';
-import { standardPadding } from '../../components/uikit/theme/metrics';
-import config from '../../core/config';
-import { t } from '../../i18n/I18n';
-import { getLanguageCodes } from '../../i18n/names/languages';
+import { BoxDelayedToolbarInput, BoxNav, Icon, Text } from '@/components/uikit';
+import { LanguageFlag } from '@/components/uikit/image/LanguageFlag';
+import { LanguageName } from '@/components/uikit/language/LanguageName';
+import { standardPadding } from '@/components/uikit/theme/metrics';
+import config from '@/core/config';
+import { t } from '@/i18n/I18n';
+import { getLanguageCodes } from '@/i18n/names/languages';
 
 import { buildLanguageNameMap, searchLanguages } from './languageSearch';
 

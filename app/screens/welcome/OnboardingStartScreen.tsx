@@ -2,22 +2,22 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
-import { Text } from '../../components/uikit';
-import { GradientBackground } from '../../components/uikit/image/GradientBackground';
-import { normalizeValue, standardPadding } from '../../components/uikit/theme/metrics';
-import palette from '../../components/uikit/theme/palette';
+import { Text } from '@/components/uikit';
+import { GradientBackground } from '@/components/uikit/image/GradientBackground';
+import { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
 import {
   EVENT_MOBILE_ONBOARDING_COMPLETE,
   EVENT_MOBILE_ONBOARDING_LEARNING_LANGUAGE_STEP,
-} from '../../core/analytics/events';
-import { useTracking } from '../../core/analytics/useTracking';
-import { commitMutation } from '../../core/data/mutations/commitMutation';
-import type { DataContainer } from '../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../core/data/route/ViewerRouteRenderer';
-import type { LegacyNavigation } from '../../core/navigation/legacyNavigation';
-import { HOME_TABS, ROUTES } from '../../core/navigation/routes';
-import { t } from '../../i18n/I18n';
-import { AddLanguageMutation } from '../settings/languages/AddLanguageMutation';
+} from '@/core/analytics/events';
+import { useTracking } from '@/core/analytics/useTracking';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+import { HOME_TABS, ROUTES } from '@/core/navigation/routes';
+import { t } from '@/i18n/I18n';
+import { AddLanguageMutation } from '@/screens/settings/languages/AddLanguageMutation';
 
 import type { OnboardingStartScreen_viewer$key } from './__generated__/OnboardingStartScreen_viewer.graphql';
 import { OnboardingLanguagePicker } from './OnboardingLanguagePicker';

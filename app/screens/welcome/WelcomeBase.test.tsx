@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answerOperation, operationsNamed, renderWithApp } from '../../core/__fixtures__/renderWithApp';
+import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import { recordingNavigation, recordingTracking } from './__fixtures__/tracking';
 import { WelcomeBase } from './WelcomeBase';

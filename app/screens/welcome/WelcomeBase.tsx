@@ -10,20 +10,20 @@ import {
 } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
-import { BottomButton, Text } from '../../components/uikit';
-import { GradientBackground } from '../../components/uikit/image/GradientBackground';
-import { withLayout } from '../../components/uikit/layout/withLayout';
-import { standardPadding } from '../../components/uikit/theme/metrics';
-import palette from '../../components/uikit/theme/palette';
-import { EVENT_MOBILE_WELCOME_FIND_TEACHER_STEP } from '../../core/analytics/events';
-import { useTracking } from '../../core/analytics/useTracking';
-import { commitMutation } from '../../core/data/mutations/commitMutation';
-import type { DataContainer } from '../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../core/data/route/ViewerRouteRenderer';
-import type { LegacyNavigation } from '../../core/navigation/legacyNavigation';
-import { MOBILE_ONBOARDING_FLAG } from '../../shell/startup/AppComponent';
-import { t } from '../../i18n/I18n';
-import { BOTTOM_BUTTON_SPACE } from '../settings/general/BottomButtonSpacer';
+import { BottomButton, Text } from '@/components/uikit';
+import { GradientBackground } from '@/components/uikit/image/GradientBackground';
+import { withLayout } from '@/components/uikit/layout/withLayout';
+import { standardPadding } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
+import { EVENT_MOBILE_WELCOME_FIND_TEACHER_STEP } from '@/core/analytics/events';
+import { useTracking } from '@/core/analytics/useTracking';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+import { t } from '@/i18n/I18n';
+import { BOTTOM_BUTTON_SPACE } from '@/screens/settings/general/BottomButtonSpacer';
+import { MOBILE_ONBOARDING_FLAG } from '@/shell/startup/AppComponent';
 
 import type { WelcomeBase_viewer$key } from './__generated__/WelcomeBase_viewer.graphql';
 import { AddFlagMutation } from './AddFlagMutation';

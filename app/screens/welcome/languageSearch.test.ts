@@ -1,4 +1,4 @@
-import { getLanguageCodes } from '../../i18n/names/languages';
+import { getLanguageCodes } from '@/i18n/names/languages';
 
 import { buildLanguageNameMap, searchLanguages } from './languageSearch';
 

@@ -1,4 +1,4 @@
-import { getLanguageCodes, getLanguageName } from '../../i18n/names/languages';
+import { getLanguageCodes, getLanguageName } from '@/i18n/names/languages';
 
 /** Language code → its translated name in lower case, in the name table's order. */
 export type LanguageNameMap = ReadonlyMap<string, string>;

@@ -2,7 +2,8 @@ import {
   EVENT_MOBILE_WELCOME_BOOK_LESSON_STEP,
   EVENT_MOBILE_WELCOME_COMPLETE,
   EVENT_MOBILE_WELCOME_TAKE_LESSON_STEP,
-} from '../../core/analytics/events';
+} from '@/core/analytics/events';
+
 import { TOUR_IMAGES } from './prefetchTourImages';
 
 /** The tour's pages in order: texts, picture, and the event that Next sends on the page. */

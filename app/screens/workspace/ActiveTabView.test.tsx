@@ -2,12 +2,12 @@ import { act, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../core/__fixtures__/renderWithApp';
-import type { UserManagement } from '../room/presence/UserManagementContext';
-import { RoomContextProvider, useRoomContext, type RoomActions } from '../room/store';
-import { fakeRealtime } from '../room/store/__fixtures__/fakeRealtime';
-import type { TabManagement } from '../room/tabs/TabManagementContext';
-import { DocumentTab } from '../room/tabs/types/DocumentTab';
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import type { UserManagement } from '@/screens/room/presence/UserManagementContext';
+import { RoomContextProvider, useRoomContext, type RoomActions } from '@/screens/room/store';
+import { fakeRealtime } from '@/screens/room/store/__fixtures__/fakeRealtime';
+import type { TabManagement } from '@/screens/room/tabs/TabManagementContext';
+import { DocumentTab } from '@/screens/room/tabs/types/DocumentTab';
 
 import { ActiveTabView } from './ActiveTabView';
 

@@ -1,16 +1,16 @@
 import { createElement, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/uikit';
-import { t } from '../../i18n/I18n';
-import { withRoomContext, type RoomState } from '../room/store';
-import type { RoomTab } from '../room/tabs/RoomTab';
-import { CalendarTabView } from '../room/tabs/types/CalendarTabView';
-import { CanvasTabPlaceholder } from '../room/tabs/types/CanvasTabPlaceholder';
-import { DocumentTab } from '../room/tabs/types/DocumentTab';
-import { NotepadTab } from '../room/tabs/types/NotepadTab';
-import { VideoClipTab } from '../room/tabs/types/VideoClipTab';
-import { LargeVideoView } from '../room/video/LargeVideoView';
+import { Text } from '@/components/uikit';
+import { t } from '@/i18n/I18n';
+import { withRoomContext, type RoomState } from '@/screens/room/store';
+import type { RoomTab } from '@/screens/room/tabs/RoomTab';
+import { CalendarTabView } from '@/screens/room/tabs/types/CalendarTabView';
+import { CanvasTabPlaceholder } from '@/screens/room/tabs/types/CanvasTabPlaceholder';
+import { DocumentTab } from '@/screens/room/tabs/types/DocumentTab';
+import { NotepadTab } from '@/screens/room/tabs/types/NotepadTab';
+import { VideoClipTab } from '@/screens/room/tabs/types/VideoClipTab';
+import { LargeVideoView } from '@/screens/room/video/LargeVideoView';
 
 type TabView = ComponentType<Record<string, unknown>>;
 

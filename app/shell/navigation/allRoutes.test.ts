@@ -1,10 +1,10 @@
-import { HOME_TAB_ROUTES } from '../../screens/home/homeTabs';
+import type { LazyScreen } from '@/core/navigation/lazyScreen';
+import { HOME_TABS, ROUTES, type RouteName } from '@/core/navigation/routes';
+import { screenOf } from '@/core/navigation/routeTable';
+import { HOME_TAB_ROUTES } from '@/screens/home/homeTabs';
 
 import { allRoutes, loadRouteTables, START_ROUTES } from './allRoutes';
-import type { LazyScreen } from '../../core/navigation/lazyScreen';
 import { mergedRoutes } from './routeRegistry';
-import { HOME_TABS, ROUTES, type RouteName } from '../../core/navigation/routes';
-import { screenOf } from '../../core/navigation/routeTable';
 
 // The web view is a native component; a plain view stands in for it.
 jest.mock('react-native-webview', () => {

@@ -1,9 +1,8 @@
 import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import { ROUTES, type RouteName } from '@/core/navigation/routes';
+import { screenOf, type RouteEntry, type RouteTable } from '@/core/navigation/routeTable';
 import { AUTH_ROUTES } from '@/screens/initial/routes';
-
-import { lazyScreen } from '../../core/navigation/lazyScreen';
-import { ROUTES, type RouteName } from '../../core/navigation/routes';
-import { screenOf, type RouteEntry, type RouteTable } from '../../core/navigation/routeTable';
 
 type RouteTablesModule = typeof import('./routeRegistry');
 

@@ -1,7 +1,11 @@
 // First: the date library, so the date settings made at the start apply before any screen's code runs.
 import '@/i18n/locale/momentLocales';
+import type { RouteName } from '@/core/navigation/routes';
+import type { RouteEntry, RouteTable } from '@/core/navigation/routeTable';
 import { CHECKOUT_ROUTES } from '@/screens/checkout/routes';
 import { FLASHCARDS_ROUTES } from '@/screens/flashcards/routes';
+import { HOME_TAB_ROUTES } from '@/screens/home/homeTabs';
+import { HOME_ROUTES, MAIN_MENU_ROUTES } from '@/screens/home/routes';
 import { ACCOUNT_HOME_ROUTES } from '@/screens/initial/homeRoutes';
 import { AUTH_ROUTES, EDIT_LANGUAGE_ROUTES } from '@/screens/initial/routes';
 import { sessionRoutes } from '@/screens/lessons/routes';
@@ -10,12 +14,6 @@ import { ROOM_ROUTES } from '@/screens/room/routes';
 import { ACCOUNT_SETTINGS_GALLERY_ROUTES } from '@/screens/settings/general/AccountSettingsGallery';
 import { SETTINGS_ROUTES } from '@/screens/settings/routes';
 import { MY_TEACHERS_ROUTES, TEACHER_HOME_ROUTES, TEACHER_ROUTES } from '@/screens/teachers/routes';
-
-import { HOME_TAB_ROUTES } from '../../screens/home/homeTabs';
-
-import { HOME_ROUTES, MAIN_MENU_ROUTES } from '../../screens/home/routes';
-import type { RouteName } from '../../core/navigation/routes';
-import type { RouteEntry, RouteTable } from '../../core/navigation/routeTable';
 
 /**
  * Every subsystem's route table, in the order of the merge; a later table wins a clash. The

@@ -1,4 +1,4 @@
-import { HOME_TABS, ROUTES, type RouteName } from '../../core/navigation/routes';
+import { HOME_TABS, ROUTES, type RouteName } from '@/core/navigation/routes';
 
 /** One whole screen the test build can open by name, with fixed parameters, inside the tree. */
 export type ScreenGalleryEntry = {

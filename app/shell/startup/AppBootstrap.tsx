@@ -2,15 +2,16 @@ import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { usePlatform } from '../../platform/PlatformContext';
-import { App } from '../../core/App';
-import { ADJUST_APP_ID } from '../../core/attribution/adjustConstants';
+import { App } from '@/core/App';
+import { ADJUST_APP_ID } from '@/core/attribution/adjustConstants';
+import { ConfigProvider } from '@/core/config/ConfigContext';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { useLifetime } from '@/core/utils/useLifetime';
+import { usePlatform } from '@/platform/PlatformContext';
+
 import { loadRouteTables } from '../navigation/allRoutes';
-import { createAppStore, type AppStore } from '../../core/store/createAppStore';
-import { useLifetime } from '../../core/utils/useLifetime';
 
 import AppContainer from './AppContainer';
-import { ConfigProvider } from '../../core/config/ConfigContext';
 import { rootAnswerAhead } from './earlyRootQuery';
 import { applyTranslationDefaults } from './translationDefaults';
 

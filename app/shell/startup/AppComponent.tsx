@@ -2,30 +2,32 @@ import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState } from 
 import { StyleSheet, View } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
-import { HeaderAlertManager } from '../../components/uikit/alerts/HeaderAlertManager';
-import { useKitGalleryRequested } from '../../components/uikit/gallery/useKitGalleryRequested';
-import { stackHeader } from '../../components/uikit/header/stackHeader';
-import { LoadingModalManager } from '../../components/uikit/loading/LoadingModalManager';
-import { LoadingScreen } from '../../components/uikit/loading/LoadingScreen';
-import { useTranslationsReady } from '../../i18n/I18n';
-import { usePlatform } from '../../platform/PlatformContext';
-import { usePresencePageRoom } from '../../screens/room/presencePage/usePresencePageRoom';
-import type { App } from '../../core/App';
-import { AppContext } from '../../core/AppContext';
-import config from '../../core/config';
-import { useContainerHandle } from '../../core/data/list/useContainerHandle';
-import { commitMutation } from '../../core/data/mutations/commitMutation';
-import { EditUserMutation } from '../../core/data/mutations/EditUserMutation';
-import { openFindTeacherTab } from '../../core/navigation/openFindTeacherTab';
-import { prefetchHomeScreen } from '../../screens/home/prefetchHomeScreen';
+import { HeaderAlertManager } from '@/components/uikit/alerts/HeaderAlertManager';
+import { useKitGalleryRequested } from '@/components/uikit/gallery/useKitGalleryRequested';
+import { stackHeader } from '@/components/uikit/header/stackHeader';
+import { LoadingModalManager } from '@/components/uikit/loading/LoadingModalManager';
+import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
+import type { App } from '@/core/App';
+import { AppContext } from '@/core/AppContext';
+import config from '@/core/config';
+import { useContainerHandle } from '@/core/data/list/useContainerHandle';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { EditUserMutation } from '@/core/data/mutations/EditUserMutation';
+import { masterLinking } from '@/core/navigation/masterLinking';
+import { NavigationRoot } from '@/core/navigation/NavigationRoot';
+import { openFindTeacherTab } from '@/core/navigation/openFindTeacherTab';
+import { ROUTES, type RouteName } from '@/core/navigation/routes';
+import { StackNavigator } from '@/core/navigation/StackNavigator';
+import { userUpdatedRoom } from '@/core/socket/roomNames';
+import { markFirstScreen } from '@/core/utils/firstScreenMark';
+import { useTranslationsReady } from '@/i18n/I18n';
+import { usePlatform } from '@/platform/PlatformContext';
+import { prefetchHomeScreen } from '@/screens/home/prefetchHomeScreen';
+import { usePresencePageRoom } from '@/screens/room/presencePage/usePresencePageRoom';
+import { prefetchTourImages } from '@/screens/welcome/prefetchTourImages';
+
 import { loadRouteTables } from '../navigation/allRoutes';
-import { masterLinking } from '../../core/navigation/masterLinking';
-import { NavigationRoot } from '../../core/navigation/NavigationRoot';
-import { ROUTES, type RouteName } from '../../core/navigation/routes';
-import { StackNavigator } from '../../core/navigation/StackNavigator';
 import PackageView from '../PackageView';
-import { userUpdatedRoom } from '../../core/socket/roomNames';
-import { markFirstScreen } from '../../core/utils/firstScreenMark';
 
 import type {
   AppComponent_viewer$data,
@@ -35,7 +37,6 @@ import refetchQuery, {
   type AppComponentRefetchQuery,
 } from './__generated__/AppComponentRefetchQuery.graphql';
 import AppProviders from './AppProviders';
-import { prefetchTourImages } from '../../screens/welcome/prefetchTourImages';
 import { missingUserDefaults } from './signInWork';
 import { KitGalleryScreen, PresencePage } from './testPages';
 

@@ -6,13 +6,13 @@ import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
-import { createTestPlatform } from '../../platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '../../platform/PlatformContext';
-import { mockUser } from '../../core/__fixtures__/mockUser';
-import { createTestApp } from '../../core/__fixtures__/testApp';
-import { SocketClient } from '../../core/socket/SocketClient';
-import { showHeaderAlert } from '../../core/store/actionCreators';
-import { createAppStore } from '../../core/store/createAppStore';
+import { mockUser } from '@/core/__fixtures__/mockUser';
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import { SocketClient } from '@/core/socket/SocketClient';
+import { showHeaderAlert } from '@/core/store/actionCreators';
+import { createAppStore } from '@/core/store/createAppStore';
+import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
+import { PlatformProvider } from '@/platform/PlatformContext';
 
 import AppContainer, { appContainerQuery } from './AppContainer';
 

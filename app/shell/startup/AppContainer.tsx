@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql } from 'react-relay';
 
-import { LoadingScreen } from '../../components/uikit/loading/LoadingScreen';
-import { useKitFonts } from '../../components/uikit/theme/fonts';
-import type { App } from '../../core/App';
-import { AppContext } from '../../core/AppContext';
-import { ErrorView } from '../../core/data/route/ErrorView';
-import type { DataContainer } from '../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../core/data/route/ViewerRouteRenderer';
+import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
+import { useKitFonts } from '@/components/uikit/theme/fonts';
+import type { App } from '@/core/App';
+import { AppContext } from '@/core/AppContext';
+import { ErrorView } from '@/core/data/route/ErrorView';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 
 import type { AppComponent_viewer$key } from './__generated__/AppComponent_viewer.graphql';
 import { AppComponent } from './AppComponent';

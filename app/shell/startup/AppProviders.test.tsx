@@ -3,18 +3,18 @@ import { StrictMode, useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestPlatform } from '../../platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '../../platform/PlatformContext';
-import { createTestApp } from '../../core/__fixtures__/testApp';
-import { TrackingContext, type TrackingContextValue } from '../../core/analytics/TrackingContext';
-import { AppContext } from '../../core/AppContext';
-import { useLog } from '../../core/logging/LogContext';
-import type { Logger } from '../../core/logging/LogEntry';
-import { useKitTheme } from '../../core/providers/KitThemeProvider';
-import { createAppStore } from '../../core/store/createAppStore';
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import { TrackingContext, type TrackingContextValue } from '@/core/analytics/TrackingContext';
+import { AppContext } from '@/core/AppContext';
+import { ConfigProvider } from '@/core/config/ConfigContext';
+import { useLog } from '@/core/logging/LogContext';
+import type { Logger } from '@/core/logging/LogEntry';
+import { useKitTheme } from '@/core/providers/KitThemeProvider';
+import { createAppStore } from '@/core/store/createAppStore';
+import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
+import { PlatformProvider } from '@/platform/PlatformContext';
 
 import AppProviders from './AppProviders';
-import { ConfigProvider } from '../../core/config/ConfigContext';
 
 const mockDeepstream = { opened: 0, closed: 0 };
 jest.mock('@deepstream/client', () => {

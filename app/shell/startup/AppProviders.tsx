@@ -1,23 +1,22 @@
 import { PortalProvider } from '@gorhom/portal';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
+import { AuthTrackingEnricher } from '@/core/analytics/AuthTrackingEnricher';
+import { DeviceTrackingEnricher } from '@/core/analytics/DeviceTrackingEnricher';
+import { TrackingProvider } from '@/core/analytics/TrackingProvider';
+import type { App } from '@/core/App';
+import { log } from '@/core/logging/logClient';
+import { LogProvider, LogTagsProvider } from '@/core/logging/LogContext';
+import type { LogTags } from '@/core/logging/LogEntry';
+import { createLogQueue } from '@/core/logging/logQueue';
+import type { LogQueue } from '@/core/logging/logQueue';
+import { rootLogTags } from '@/core/logging/rootLogTags';
+import { GlobalStateProvider } from '@/core/providers/GlobalStateProvider';
+import { KitThemeProvider } from '@/core/providers/KitThemeProvider';
+import { NotificationsProvider } from '@/core/providers/NotificationsProvider';
 import { DeepstreamProvider } from '@/screens/room/DeepstreamProvider';
 import { EquipmentProvider } from '@/screens/room/EquipmentProvider';
 import { CursorProvider, DrawingsProvider } from '@/screens/workspace';
-
-import { AuthTrackingEnricher } from '../../core/analytics/AuthTrackingEnricher';
-import { DeviceTrackingEnricher } from '../../core/analytics/DeviceTrackingEnricher';
-import { TrackingProvider } from '../../core/analytics/TrackingProvider';
-import type { App } from '../../core/App';
-import { log } from '../../core/logging/logClient';
-import { LogProvider, LogTagsProvider } from '../../core/logging/LogContext';
-import type { LogTags } from '../../core/logging/LogEntry';
-import { createLogQueue } from '../../core/logging/logQueue';
-import type { LogQueue } from '../../core/logging/logQueue';
-import { rootLogTags } from '../../core/logging/rootLogTags';
-import { GlobalStateProvider } from '../../core/providers/GlobalStateProvider';
-import { KitThemeProvider } from '../../core/providers/KitThemeProvider';
-import { NotificationsProvider } from '../../core/providers/NotificationsProvider';
 
 /** One provider of the stack: it wraps every layer after it. */
 type Layer = (children: ReactNode) => ReactElement;

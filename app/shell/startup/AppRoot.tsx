@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import AlertHost from '../../platform/alerts/AlertHost';
-import { usePlatform } from '../../platform/PlatformContext';
-import CodePushProvider from '../../core/updates/CodePushProvider';
+import CodePushProvider from '@/core/updates/CodePushProvider';
+import AlertHost from '@/platform/alerts/AlertHost';
+import { usePlatform } from '@/platform/PlatformContext';
 
 import AppBootstrap from './AppBootstrap';
 import ConnectivityGate from './ConnectivityGate';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestPlatform, createTestReachability } from '../../platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '../../platform/PlatformContext';
+import { createTestPlatform, createTestReachability } from '@/platform/__fixtures__/testPlatform';
+import { PlatformProvider } from '@/platform/PlatformContext';
 
 import ConnectivityGate from './ConnectivityGate';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { usePlatform } from '../../platform/PlatformContext';
-import OfflineScreen from '../../screens/offline/OfflineScreen';
+import { usePlatform } from '@/platform/PlatformContext';
+import OfflineScreen from '@/screens/offline/OfflineScreen';
 
 export type GateState = 'checking' | 'online' | 'offline';
 

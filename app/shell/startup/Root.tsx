@@ -1,5 +1,5 @@
-import { createDefaultPlatform } from '../../platform/defaultPlatform';
-import { PlatformProvider } from '../../platform/PlatformContext';
+import { createDefaultPlatform } from '@/platform/defaultPlatform';
+import { PlatformProvider } from '@/platform/PlatformContext';
 
 import AppRoot from './AppRoot';
 

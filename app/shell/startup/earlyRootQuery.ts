@@ -1,4 +1,4 @@
-import type { GraphQLAnswer } from '../../core/relay/postOperation';
+import type { GraphQLAnswer } from '@/core/relay/postOperation';
 
 /**
  * The root query's answer when it was sent before the app loaded; phones load their bundle from

@@ -4,8 +4,8 @@
  * (postOperation.ts) instead of asking again. Nothing here draws or decides anything: an offline
  * browser sends nothing, and the connectivity check still decides what the app shows.
  */
-import config from '../../core/config';
-import { sendAhead, type GraphQLAnswer } from '../../core/relay/postOperation';
+import config from '@/core/config';
+import { sendAhead, type GraphQLAnswer } from '@/core/relay/postOperation';
 
 import appContainerQuery from './__generated__/AppContainerQuery.graphql';
 

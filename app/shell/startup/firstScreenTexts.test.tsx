@@ -3,13 +3,13 @@ import { Provider } from 'react-redux';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
-import { allTranslations } from '../../i18n/__fixtures__/allTranslations';
-import { I18n } from '../../i18n/I18n';
-import { createTestPlatform } from '../../platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '../../platform/PlatformContext';
-import { mockUser } from '../../core/__fixtures__/mockUser';
-import { createTestApp } from '../../core/__fixtures__/testApp';
-import { createAppStore } from '../../core/store/createAppStore';
+import { mockUser } from '@/core/__fixtures__/mockUser';
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import { createAppStore } from '@/core/store/createAppStore';
+import { allTranslations } from '@/i18n/__fixtures__/allTranslations';
+import { I18n } from '@/i18n/I18n';
+import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
+import { PlatformProvider } from '@/platform/PlatformContext';
 
 import AppContainer from './AppContainer';
 
@@ -27,8 +27,8 @@ jest.mock('@deepstream/client', () => {
 
 // The German table arrives when the test lets it.
 let mockGermanArrives: Promise<void> = Promise.resolve();
-jest.mock('../../i18n/translations', () => {
-  const actual = jest.requireActual<typeof import('../../i18n/translations')>('../../i18n/translations');
+jest.mock('@/i18n/translations', () => {
+  const actual = jest.requireActual<typeof import('@/i18n/translations')>('../../i18n/translations');
   return {
     ...actual,
     loadLanguageTable: async (language: Parameters<typeof actual.loadLanguageTable>[0]) => {

@@ -1,4 +1,4 @@
-import type { EditUserProps } from '../../core/data/mutations/EditUserMutation';
+import type { EditUserProps } from '@/core/data/mutations/EditUserMutation';
 
 type DeviceDefaults = {
   /** Whether the device shows times on a 12-hour clock. */

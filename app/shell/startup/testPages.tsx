@@ -7,12 +7,12 @@ import { lazy } from 'react';
 
 /** The kit's component gallery. */
 export const KitGalleryScreen = lazy(() =>
-  import('../../components/uikit/gallery/KitGalleryScreen').then((module) => ({
+  import('@/components/uikit/gallery/KitGalleryScreen').then((module) => ({
     default: module.KitGalleryScreen,
   })),
 );
 
 /** One room's presence, drawn alone. */
 export const PresencePage = lazy(() =>
-  import('../../screens/room/presencePage/PresencePage').then((module) => ({ default: module.PresencePage })),
+  import('@/screens/room/presencePage/PresencePage').then((module) => ({ default: module.PresencePage })),
 );

@@ -1,10 +1,9 @@
 import { combineReducers } from 'redux';
 
+import { headerAlerts } from '@/core/store/headerAlerts';
+import { layout } from '@/core/store/layout';
 import { checkout } from '@/screens/checkout/checkout';
 import { webrtc } from '@/screens/room/webrtc';
-
-import { headerAlerts } from '../../core/store/headerAlerts';
-import { layout } from '../../core/store/layout';
 
 /**
  * The four slices, in this order: the live room's, the core's header alert, checkout's, and the

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { App } from '../../../core/App';
-import { createAppStore, type AppStore } from '../../../core/store/createAppStore';
+import type { App } from '@/core/App';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 
 import { HeaderAlertManager } from './HeaderAlertManager';
 import { ALERT_HEIGHT } from './headerAlertStyles';

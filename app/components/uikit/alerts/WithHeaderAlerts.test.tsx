@@ -2,8 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import type { App } from '../../../core/App';
-import { createAppStore } from '../../../core/store/createAppStore';
+import type { App } from '@/core/App';
+import { createAppStore } from '@/core/store/createAppStore';
+
 import { Text } from '../text/Text';
 
 import { WithHeaderAlerts, type HeaderAlertProps, type WithHeaderAlertsHandle } from './WithHeaderAlerts';

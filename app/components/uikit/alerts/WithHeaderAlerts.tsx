@@ -1,10 +1,10 @@
 import { useImperativeHandle, useMemo, useRef, type ComponentType, type Ref } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import * as creators from '../../../core/store/actionCreators';
-import type { AppDispatch, AppState, Dispatchable, HeaderAlertOpts } from '../../../core/store/types';
-import { hoistStatics } from '../../../core/utils/hoistStatics';
-import { uuidV1 } from '../../../core/utils/uuidV1';
+import * as creators from '@/core/store/actionCreators';
+import type { AppDispatch, AppState, Dispatchable, HeaderAlertOpts } from '@/core/store/types';
+import { hoistStatics } from '@/core/utils/hoistStatics';
+import { uuidV1 } from '@/core/utils/uuidV1';
 
 import type { HeaderAlertLook } from './headerAlertStyles';
 import { TimedHeaderAlert } from './TimedHeaderAlert';

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { BarsIndicator } from '../../../core/data/route/BarsIndicator';
+import { BarsIndicator } from '@/core/data/route/BarsIndicator';
+
 import { ButtonNew } from '../button/ButtonNew';
 
 import { DotsIndicator } from './DotsIndicator';

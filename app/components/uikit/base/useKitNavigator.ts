@@ -1,9 +1,9 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { AppContext } from '../../../core/AppContext';
-import { navigateAction } from '../../../core/navigation/navigationActions';
-import { NAVIGATORS } from '../../../core/navigation/routes';
+import { AppContext } from '@/core/AppContext';
+import { navigateAction } from '@/core/navigation/navigationActions';
+import { NAVIGATORS } from '@/core/navigation/routes';
 
 /** What kit components need of a navigation: move to a route, or go back one screen. */
 export interface KitNavigator {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t } from '../../../i18n/I18n';
+import { t } from '@/i18n/I18n';
+
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { normalizeValue } from '../theme/metrics';

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { App } from '../../../core/App';
-import { AppContext } from '../../../core/AppContext';
+import type { App } from '@/core/App';
+import { AppContext } from '@/core/AppContext';
+
 import { flushIcons } from '../__fixtures__/flushIcons';
 import { Text } from '../text/Text';
 

@@ -3,8 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { App } from '../../../core/App';
-import { AppContext } from '../../../core/AppContext';
+import type { App } from '@/core/App';
+import { AppContext } from '@/core/AppContext';
+
 import palette from '../theme/palette';
 
 import { Button } from './Button';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { t } from '../../../i18n/I18n';
+import { t } from '@/i18n/I18n';
 
 import { ReadMoreText } from './ReadMoreText';
 

@@ -1,7 +1,8 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { t } from '../../../i18n/I18n';
+import { t } from '@/i18n/I18n';
+
 import { Link } from '../link/Link';
 import { Text } from '../text/Text';
 import { textStyleNamed } from '../theme/TextStyles';

@@ -1,7 +1,7 @@
 import { Component, type ComponentType, type ContextType, type ErrorInfo, type ReactNode } from 'react';
 
-import { AppContext } from '../../../core/AppContext';
-import type { Bugsnag } from '../../../core/packages/Bugsnag';
+import { AppContext } from '@/core/AppContext';
+import type { Bugsnag } from '@/core/packages/Bugsnag';
 
 import { ErrorPlaceholder, type PlaceholderProps } from './ErrorPlaceholder';
 

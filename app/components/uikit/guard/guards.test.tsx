@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable } from 'react-native';
 
-import type { App } from '../../../core/App';
-import { AppContext } from '../../../core/AppContext';
+import type { App } from '@/core/App';
+import { AppContext } from '@/core/AppContext';
+
 import { Text } from '../text/Text';
 
 import { HardwareBackHandler } from './HardwareBackHandler';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { translations } from '../../../i18n/translations';
+import { translations } from '@/i18n/translations';
+
 import { KitButton } from '../base/KitButton';
 import { KitHeader } from '../base/KitHeader';
 import { SearchBar } from '../input/SearchBar';

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { HOME_TABS, ROUTES } from '../../../core/navigation/routes';
+import { HOME_TABS, ROUTES } from '@/core/navigation/routes';
 
 import { popOne, resetTo, type HeaderSource } from './headerSource';
 

@@ -1,5 +1,5 @@
-import config from '../../../core/config';
-import { lookup, useConfig } from '../../../core/config/ConfigContext';
+import config from '@/core/config';
+import { lookup, useConfig } from '@/core/config/ConfigContext';
 
 /** The setting that names the image conversion service's base address (scheme and host). */
 export const CONVERSION_HOST_SETTING = 'imageConversionHost';

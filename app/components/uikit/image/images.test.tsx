@@ -1,12 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
+import { ConfigProvider } from '@/core/config/ConfigContext';
 import {
   popular_languages,
   supported_tutoring_languages,
   supported_voice_recognition_languages,
-} from '../../../core/config/languages';
-import { ConfigProvider } from '../../../core/config/ConfigContext';
+} from '@/core/config/languages';
 
 import { getTransformedUrl } from './conversion';
 import { CountryFlag } from './CountryFlag';

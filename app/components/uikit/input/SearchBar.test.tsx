@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { t } from '../../../i18n/I18n';
+import { t } from '@/i18n/I18n';
 
 import { SearchBar } from './SearchBar';
 import SearchBarIcons, { SEARCH_BAR_GLYPHS } from './searchBarIcons';

@@ -1,6 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { t } from '../../../i18n/I18n';
+import { t } from '@/i18n/I18n';
+
 import { KitInput, KitItem } from '../base/KitInput';
 import kitColors from '../theme/kitColors';
 import { hairlineWidth, normalizeValue, standardPadding } from '../theme/metrics';

@@ -1,5 +1,6 @@
-import { t } from '../../../i18n/I18n';
-import { languageKey } from '../../../i18n/runtimeKeys';
+import { t } from '@/i18n/I18n';
+import { languageKey } from '@/i18n/runtimeKeys';
+
 import { Text, type TextProps } from '../text/Text';
 
 export interface LanguageNameProps extends Omit<TextProps, 'children'> {

@@ -1,5 +1,6 @@
-import { t } from '../../../i18n/I18n';
-import { levelKey } from '../../../i18n/runtimeKeys';
+import { t } from '@/i18n/I18n';
+import { levelKey } from '@/i18n/runtimeKeys';
+
 import { Text, type TextProps } from '../text/Text';
 
 import { NO_LEVEL_SPECIFIED } from './levels';

@@ -1,9 +1,10 @@
 import { StyleSheet, type ViewProps } from 'react-native';
 
-import type { App } from '../../../core/App';
-import { withApp } from '../../../core/providers/GlobalStateProvider';
-import { t } from '../../../i18n/I18n';
-import { profLevelKey } from '../../../i18n/runtimeKeys';
+import type { App } from '@/core/App';
+import { withApp } from '@/core/providers/GlobalStateProvider';
+import { t } from '@/i18n/I18n';
+import { profLevelKey } from '@/i18n/runtimeKeys';
+
 import { View } from '../layout/View';
 import { Text } from '../text/Text';
 

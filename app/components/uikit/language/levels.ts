@@ -1,5 +1,6 @@
-import { t } from '../../../i18n/I18n';
-import { profLevelKey } from '../../../i18n/runtimeKeys';
+import { t } from '@/i18n/I18n';
+import { profLevelKey } from '@/i18n/runtimeKeys';
+
 import accentColors from '../theme/accentColors';
 import palette from '../theme/palette';
 

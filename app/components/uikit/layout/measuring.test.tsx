@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { App } from '../../../core/App';
-import { createAppStore } from '../../../core/store/createAppStore';
+import type { App } from '@/core/App';
+import { createAppStore } from '@/core/store/createAppStore';
 
 import { MeasuredView } from './MeasuredView';
 import { ProgressBar, type ProgressBarHandle } from './ProgressBar';

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import type { ComponentProps, ReactNode } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
-import { t } from '../../../i18n/I18n';
-import { createTestPlatform } from '../../../platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '../../../platform/PlatformContext';
+import { t } from '@/i18n/I18n';
+import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
+import { PlatformProvider } from '@/platform/PlatformContext';
 
 import { Link } from './Link';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { t } from '../../../i18n/I18n';
+import { t } from '@/i18n/I18n';
 
 import { WebScreen } from './WebScreen';
 import { webScreenOptions } from './webScreenOptions';

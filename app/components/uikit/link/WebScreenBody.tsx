@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { t } from '../../../i18n/I18n';
+import { t } from '@/i18n/I18n';
+
 import { CenteredContent } from '../layout/CenteredContent';
 import { Container } from '../layout/Container';
 import { Text } from '../text/Text';

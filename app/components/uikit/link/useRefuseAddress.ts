@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 
-import { t } from '../../../i18n/I18n';
-import { PlatformContext } from '../../../platform/PlatformContext';
+import { t } from '@/i18n/I18n';
+import { PlatformContext } from '@/platform/PlatformContext';
 
 /**
  * What a link does with an address it will not hand on (a script, file or app-intent address):

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { App } from '../../../core/App';
-import { createAppStore } from '../../../core/store/createAppStore';
+import type { App } from '@/core/App';
+import { createAppStore } from '@/core/store/createAppStore';
 
 import { LoadingModal } from './LoadingModal';
 import { LoadingModalManager } from './LoadingModalManager';

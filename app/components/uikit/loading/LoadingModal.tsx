@@ -1,8 +1,8 @@
 import { useLayoutEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { hideLoadingModal, showLoadingModal } from '../../../core/store/actionCreators';
-import type { AppDispatch } from '../../../core/store/types';
+import { hideLoadingModal, showLoadingModal } from '@/core/store/actionCreators';
+import type { AppDispatch } from '@/core/store/types';
 
 export interface LoadingModalProps {
   prompt?: string;

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppState } from '../../../core/store/types';
+import type { AppState } from '@/core/store/types';
+
 import { Spinner } from '../layout/Spinner';
 import { Text } from '../text/Text';
 import kitColors from '../theme/kitColors';

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { I18n, t } from '../../../i18n/I18n';
+import { I18n, t } from '@/i18n/I18n';
+
 import commonStyles from '../theme/metrics';
 
 import { LoadingScreen } from './LoadingScreen';

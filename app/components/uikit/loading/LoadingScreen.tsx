@@ -1,4 +1,5 @@
-import { t } from '../../../i18n/I18n';
+import { t } from '@/i18n/I18n';
+
 import { View } from '../layout/View';
 import commonStyles from '../theme/metrics';
 

@@ -1,7 +1,8 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { t } from '../../../i18n/I18n';
+import { t } from '@/i18n/I18n';
+
 import { BottomButton } from '../button/BottomButton';
 import { NavButton } from '../button/NavButton';
 import { HeaderBar } from '../header/HeaderBar';

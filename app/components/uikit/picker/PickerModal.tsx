@@ -1,6 +1,7 @@
 import { useState, type ComponentType, type ReactNode } from 'react';
 
-import { t } from '../../../i18n/I18n';
+import { t } from '@/i18n/I18n';
+
 import { NavButton } from '../button/NavButton';
 import { HeaderBar } from '../header/HeaderBar';
 import { ModalShell, type ModalShellProps } from '../header/ModalShell';

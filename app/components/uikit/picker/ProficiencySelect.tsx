@@ -1,5 +1,5 @@
-import { getSpokenDifficulties } from '../../../core/utils/difficulty';
-import { t } from '../../../i18n/I18n';
+import { getSpokenDifficulties } from '@/core/utils/difficulty';
+import { t } from '@/i18n/I18n';
 
 import { Select, type SelectProps } from './Select';
 

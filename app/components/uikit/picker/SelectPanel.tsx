@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
-import { t } from '../../../i18n/I18n';
+import { t } from '@/i18n/I18n';
+
 import { KitPicker } from '../base/KitPicker';
 import { NavButton } from '../button/NavButton';
 import { withLayout } from '../layout/withLayout';

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import type { App } from '../../../core/App';
-import { createAppStore } from '../../../core/store/createAppStore';
+import type { App } from '@/core/App';
+import { createAppStore } from '@/core/store/createAppStore';
+
 import { Text } from '../text/Text';
 
 import { moveThumb, valueAt } from './rangeMath';

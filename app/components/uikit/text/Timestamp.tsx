@@ -1,6 +1,6 @@
 import type { Moment } from 'moment';
 
-import { moment } from '../../../i18n/locale/momentLocales';
+import { moment } from '@/i18n/locale/momentLocales';
 
 import { Text, type TextProps } from './Text';
 

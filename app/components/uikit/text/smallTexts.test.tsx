@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { moment } from '../../../i18n/locale/momentLocales';
+import { moment } from '@/i18n/locale/momentLocales';
+
 import { boldFontWeight, standardPadding } from '../theme/metrics';
 
 import { Label } from './Label';

@@ -1,4 +1,5 @@
-import { I18n } from '../../../i18n/I18n';
+import { I18n } from '@/i18n/I18n';
+
 import { GraphQLResponseError } from '../../relay/graphQLErrors';
 
 import { getErrorName, getFirstError, getSafeErrorCode } from './errorText';

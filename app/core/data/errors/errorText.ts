@@ -1,5 +1,5 @@
-import { lookup, t } from '../../../i18n/I18n';
-import { errorKey } from '../../../i18n/runtimeKeys';
+import { lookup, t } from '@/i18n/I18n';
+import { errorKey } from '@/i18n/runtimeKeys';
 
 import { isTransaction, type Transaction } from './transaction';
 

@@ -18,8 +18,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Spinner } from '../../../components/uikit';
-import { standardPadding } from '../../../components/uikit/theme/metrics';
+import { Spinner } from '@/components/uikit';
+import { standardPadding } from '@/components/uikit/theme/metrics';
 
 import type { ContainerHandle } from './useContainerHandle';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cssLoop, loopOffset } from '../../../components/uikit/base/cssLoop.web';
-import { normalizeValue } from '../../../components/uikit/theme/metrics';
+import { cssLoop, loopOffset } from '@/components/uikit/base/cssLoop.web';
+import { normalizeValue } from '@/components/uikit/theme/metrics';
 
 import { BAR_REST_SCALE, BAR_STEP_MS, type BarsIndicatorProps } from './barsGeometry';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { I18n } from '../../../i18n/I18n';
+import { I18n } from '@/i18n/I18n';
+
 import { GraphQLResponseError } from '../../relay/graphQLErrors';
 import { toTransaction } from '../errors/transaction';
 

@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon } from '../../../components/uikit/icon/Icon';
-import { CenteredContent } from '../../../components/uikit/layout/CenteredContent';
-import { Container } from '../../../components/uikit/layout/Container';
-import { Link } from '../../../components/uikit/link/Link';
-import { Text } from '../../../components/uikit/text/Text';
-import { normalizeValue, standardPadding } from '../../../components/uikit/theme/metrics';
-import { t } from '../../../i18n/I18n';
+import { Icon } from '@/components/uikit/icon/Icon';
+import { CenteredContent } from '@/components/uikit/layout/CenteredContent';
+import { Container } from '@/components/uikit/layout/Container';
+import { Link } from '@/components/uikit/link/Link';
+import { Text } from '@/components/uikit/text/Text';
+import { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
+import { t } from '@/i18n/I18n';
+
 import { getErrorName } from '../errors/errorText';
 
 type Props = { error: unknown; retry?: () => void };

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import type { FetchPolicy, GraphQLTaggedNode, OperationType, Variables } from 'relay-runtime';
 
-import { CenteredContent } from '../../../components/uikit/layout/CenteredContent';
-import palette from '../../../components/uikit/theme/palette';
+import { CenteredContent } from '@/components/uikit/layout/CenteredContent';
+import palette from '@/components/uikit/theme/palette';
+
 import { useApp } from '../../AppContext';
 import { RouteLoadingView, useRouteContentDrawn } from '../../utils/firstScreenMark';
 

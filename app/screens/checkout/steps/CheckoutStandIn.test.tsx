@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { renderWithApp } from '../../../core/__fixtures__/renderWithApp';
-import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 
 import { describeCheckoutParams, type CheckoutParams } from './checkoutParams';
 import { OrgSummary } from './OrgSummary';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/uikit';
-import { standardPadding } from '../../../components/uikit/theme/metrics';
+import { Text } from '@/components/uikit';
+import { standardPadding } from '@/components/uikit/theme/metrics';
 
 import { describeCheckoutParams, type CheckoutParams } from './checkoutParams';
 

@@ -1,8 +1,8 @@
 import { graphql, useFragment } from 'react-relay';
 
-import { Button } from '../../../components/uikit';
-import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
-import { t } from '../../../i18n/I18n';
+import { Button } from '@/components/uikit';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+import { t } from '@/i18n/I18n';
 
 import type { OrgSummary_viewer$key } from './__generated__/OrgSummary_viewer.graphql';
 import type { CheckoutParams } from './checkoutParams';

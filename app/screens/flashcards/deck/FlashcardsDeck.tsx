@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/uikit';
+import { Text } from '@/components/uikit';
 
 export type FlashcardsDeckProps = { deckId?: string; forceFetch?: boolean };
 

@@ -4,13 +4,14 @@ import { Provider } from 'react-redux';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { HeaderAlertManager } from '../../../components/uikit/alerts/HeaderAlertManager';
-import { createTestApp } from '../../../core/__fixtures__/testApp';
-import { TrackingContext } from '../../../core/analytics/TrackingContext';
-import { AppContext } from '../../../core/AppContext';
-import { createAppStore } from '../../../core/store/createAppStore';
-import { createTestPlatform } from '../../../platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '../../../platform/PlatformContext';
+import { HeaderAlertManager } from '@/components/uikit/alerts/HeaderAlertManager';
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import { TrackingContext } from '@/core/analytics/TrackingContext';
+import { AppContext } from '@/core/AppContext';
+import { createAppStore } from '@/core/store/createAppStore';
+import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
+import { PlatformProvider } from '@/platform/PlatformContext';
+
 import type { AuthApi } from '../auth/AuthApi';
 
 /** A navigation object that records what the screen asked of it. */

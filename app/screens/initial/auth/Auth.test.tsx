@@ -4,15 +4,16 @@ import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
-import { mockUser } from '../../../core/__fixtures__/mockUser';
-import { createTestApp } from '../../../core/__fixtures__/testApp';
-import type { App } from '../../../core/App';
-import { getDeviceString } from '../../../core/device/getDeviceString';
-import { Bugsnag } from '../../../core/packages/Bugsnag';
-import { NotificationsContext } from '../../../core/providers/NotificationsProvider';
-import { GraphQLResponseError } from '../../../core/relay/graphQLErrors';
-import { createTestPlatform } from '../../../platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '../../../platform/PlatformContext';
+import { mockUser } from '@/core/__fixtures__/mockUser';
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import type { App } from '@/core/App';
+import { getDeviceString } from '@/core/device/getDeviceString';
+import { Bugsnag } from '@/core/packages/Bugsnag';
+import { NotificationsContext } from '@/core/providers/NotificationsProvider';
+import { GraphQLResponseError } from '@/core/relay/graphQLErrors';
+import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
+import { PlatformProvider } from '@/platform/PlatformContext';
+
 import { reportedText } from '../__fixtures__/renderSignIn';
 
 import type { AuthTestQuery } from './__generated__/AuthTestQuery.graphql';

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
-import type { App } from '../../../core/App';
-import { useContainerHandle } from '../../../core/data/list/useContainerHandle';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import { getDeviceString } from '../../../core/device/getDeviceString';
-import { Package, type PackageProps } from '../../../core/packages/Package';
-import type { Presence } from '../../../core/presence/Presence';
-import { withNotifications } from '../../../core/providers/NotificationsProvider';
+import type { App } from '@/core/App';
+import { useContainerHandle } from '@/core/data/list/useContainerHandle';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { getDeviceString } from '@/core/device/getDeviceString';
+import { Package, type PackageProps } from '@/core/packages/Package';
+import type { Presence } from '@/core/presence/Presence';
+import { withNotifications } from '@/core/providers/NotificationsProvider';
 
 import type { Auth_viewer$data, Auth_viewer$key } from './__generated__/Auth_viewer.graphql';
 import refetchQuery, { type AuthRefetchQuery } from './__generated__/AuthRefetchQuery.graphql';

@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import { type MutationDefinition } from '../../../core/data/mutations/MutationDefinition';
+import { type MutationDefinition } from '@/core/data/mutations/MutationDefinition';
 
 import type { OAuthMutation as OAuthMutationType } from './__generated__/OAuthMutation.graphql';
 

@@ -1,5 +1,5 @@
-import { getFirstError } from '../../../core/data/errors/errorText';
-import { isTransaction } from '../../../core/data/errors/transaction';
+import { getFirstError } from '@/core/data/errors/errorText';
+import { isTransaction } from '@/core/data/errors/transaction';
 
 /**
  * The server's text for a failed sign-in mutation: the message of the first error of the

@@ -1,4 +1,4 @@
-import type { App } from '../../../core/App';
+import type { App } from '@/core/App';
 
 /**
  * Phones have no sign-out entry of their own: the settings screen signs out. (The browser's test

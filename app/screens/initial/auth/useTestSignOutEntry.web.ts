@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { isKitGalleryEnabled } from '../../../components/uikit/gallery/isKitGalleryEnabled';
-import type { App } from '../../../core/App';
+import { isKitGalleryEnabled } from '@/components/uikit/gallery/isKitGalleryEnabled';
+import type { App } from '@/core/App';
 
 /** Opening the test build at this address signs the user out, as the settings screen would. */
 export const TEST_SIGN_OUT_PATH = '/test/sign-out';

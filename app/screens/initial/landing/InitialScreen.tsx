@@ -1,12 +1,12 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../../components/uikit/button/Button';
-import { View } from '../../../components/uikit/layout/View';
-import { Text } from '../../../components/uikit/text/Text';
-import { normalizeValue } from '../../../components/uikit/theme/metrics';
-import palette from '../../../components/uikit/theme/palette';
-import { ROUTES } from '../../../core/navigation/routes';
-import { t } from '../../../i18n/I18n';
+import { Button } from '@/components/uikit/button/Button';
+import { View } from '@/components/uikit/layout/View';
+import { Text } from '@/components/uikit/text/Text';
+import { normalizeValue } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
+import { ROUTES } from '@/core/navigation/routes';
+import { t } from '@/i18n/I18n';
 
 import { FadeIn } from './FadeIn';
 import { LandingVideo } from './LandingVideo';

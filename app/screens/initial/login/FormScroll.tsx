@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Platform, ScrollView, TouchableWithoutFeedback } from 'react-native';
 
-import { View } from '../../../components/uikit/layout/View';
+import { View } from '@/components/uikit/layout/View';
 
 import { loginStyles } from './loginStyles';
 

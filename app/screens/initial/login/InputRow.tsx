@@ -1,9 +1,9 @@
 import type { TextInputProps as PlatformProps } from 'react-native';
 
-import { Icon } from '../../../components/uikit/icon/Icon';
-import { TextInput } from '../../../components/uikit/input/TextInput';
-import { View } from '../../../components/uikit/layout/View';
-import { normalizeValue } from '../../../components/uikit/theme/metrics';
+import { Icon } from '@/components/uikit/icon/Icon';
+import { TextInput } from '@/components/uikit/input/TextInput';
+import { View } from '@/components/uikit/layout/View';
+import { normalizeValue } from '@/components/uikit/theme/metrics';
 
 import { loginStyles } from './loginStyles';
 

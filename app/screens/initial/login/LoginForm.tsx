@@ -1,14 +1,15 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Button } from '../../../components/uikit/button/Button';
-import { LoadingModal } from '../../../components/uikit/loading/LoadingModal';
-import { Text } from '../../../components/uikit/text/Text';
-import { EVENT_LOGIN_SUCCESS } from '../../../core/analytics/events';
-import { useTracking } from '../../../core/analytics/useTracking';
-import { useApp } from '../../../core/AppContext';
-import { ROUTES } from '../../../core/navigation/routes';
-import { t } from '../../../i18n/I18n';
+import { Button } from '@/components/uikit/button/Button';
+import { LoadingModal } from '@/components/uikit/loading/LoadingModal';
+import { Text } from '@/components/uikit/text/Text';
+import { EVENT_LOGIN_SUCCESS } from '@/core/analytics/events';
+import { useTracking } from '@/core/analytics/useTracking';
+import { useApp } from '@/core/AppContext';
+import { ROUTES } from '@/core/navigation/routes';
+import { t } from '@/i18n/I18n';
+
 import type { ResettableNavigation } from '../auth/smartReroute';
 import { useAlerts } from '../useAlerts';
 

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { Header } from '../../../components/uikit/header/Header';
-import { KeyboardAvoidingView } from '../../../components/uikit/layout/KeyboardAvoidingView';
-import { View } from '../../../components/uikit/layout/View';
-import palette from '../../../components/uikit/theme/palette';
-import { EVENT_LOGIN_DIALOG_VIEWED, EVENT_REGISTRATION_DIALOG_VIEWED } from '../../../core/analytics/events';
-import { useTracking } from '../../../core/analytics/useTracking';
-import { t } from '../../../i18n/I18n';
+import { Header } from '@/components/uikit/header/Header';
+import { KeyboardAvoidingView } from '@/components/uikit/layout/KeyboardAvoidingView';
+import { View } from '@/components/uikit/layout/View';
+import palette from '@/components/uikit/theme/palette';
+import { EVENT_LOGIN_DIALOG_VIEWED, EVENT_REGISTRATION_DIALOG_VIEWED } from '@/core/analytics/events';
+import { useTracking } from '@/core/analytics/useTracking';
+import { t } from '@/i18n/I18n';
 
 import { LoginForm, type SignInFormProps } from './LoginForm';
 import { SignupForm } from './SignupForm';

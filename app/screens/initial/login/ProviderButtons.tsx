@@ -1,5 +1,5 @@
-import { Button } from '../../../components/uikit/button/Button';
-import { t } from '../../../i18n/I18n';
+import { Button } from '@/components/uikit/button/Button';
+import { t } from '@/i18n/I18n';
 
 import { loginStyles, PROVIDER_ICON_SIZE } from './loginStyles';
 import type { ProviderName } from './useProviderSignIn';

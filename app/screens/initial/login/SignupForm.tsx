@@ -1,19 +1,20 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { Button } from '../../../components/uikit/button/Button';
-import { LoadingModal } from '../../../components/uikit/loading/LoadingModal';
-import { Text } from '../../../components/uikit/text/Text';
-import { EVENT_REGISTRATION_SUCCESS } from '../../../core/analytics/events';
-import { useTracking } from '../../../core/analytics/useTracking';
-import { useApp } from '../../../core/AppContext';
-import { ADJUST_EVENT_SIGNUP_SUCCESS } from '../../../core/attribution/adjustConstants';
-import { getErrorName } from '../../../core/data/errors/errorText';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import { getDeviceString } from '../../../core/device/getDeviceString';
-import { ROUTES } from '../../../core/navigation/routes';
-import { t } from '../../../i18n/I18n';
-import { usePlatform } from '../../../platform/PlatformContext';
+import { Button } from '@/components/uikit/button/Button';
+import { LoadingModal } from '@/components/uikit/loading/LoadingModal';
+import { Text } from '@/components/uikit/text/Text';
+import { EVENT_REGISTRATION_SUCCESS } from '@/core/analytics/events';
+import { useTracking } from '@/core/analytics/useTracking';
+import { useApp } from '@/core/AppContext';
+import { ADJUST_EVENT_SIGNUP_SUCCESS } from '@/core/attribution/adjustConstants';
+import { getErrorName } from '@/core/data/errors/errorText';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { getDeviceString } from '@/core/device/getDeviceString';
+import { ROUTES } from '@/core/navigation/routes';
+import { t } from '@/i18n/I18n';
+import { usePlatform } from '@/platform/PlatformContext';
+
 import { useAlerts } from '../useAlerts';
 
 import { CredentialRows } from './CredentialRows';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { normalizeValue, standardPadding } from '../../../components/uikit/theme/metrics';
-import palette from '../../../components/uikit/theme/palette';
+import { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
 
 /** The sign-in screens' shared look: provider buttons, input rows and spacing. */
 export const loginStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { useApp } from '../../../core/AppContext';
-import { t } from '../../../i18n/I18n';
+import { useApp } from '@/core/AppContext';
+import { t } from '@/i18n/I18n';
 
 export type ProviderName = 'Facebook' | 'Google';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Bugsnag } from '../../../core/packages/Bugsnag';
-import { GraphQLResponseError } from '../../../core/relay/graphQLErrors';
+import { Bugsnag } from '@/core/packages/Bugsnag';
+import { GraphQLResponseError } from '@/core/relay/graphQLErrors';
+
 import { createTestNavigation, renderSignIn, reportedText } from '../__fixtures__/renderSignIn';
 
 import ForgotPasswordScreen from './ForgotPasswordScreen';

@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/uikit/button/Button';
-import { Header } from '../../../components/uikit/header/Header';
-import { KeyboardAvoidingView } from '../../../components/uikit/layout/KeyboardAvoidingView';
-import { View } from '../../../components/uikit/layout/View';
-import { Text } from '../../../components/uikit/text/Text';
-import palette from '../../../components/uikit/theme/palette';
-import { useApp } from '../../../core/AppContext';
-import { getErrorName } from '../../../core/data/errors/errorText';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import { ROUTES } from '../../../core/navigation/routes';
-import { t } from '../../../i18n/I18n';
+import { Button } from '@/components/uikit/button/Button';
+import { Header } from '@/components/uikit/header/Header';
+import { KeyboardAvoidingView } from '@/components/uikit/layout/KeyboardAvoidingView';
+import { View } from '@/components/uikit/layout/View';
+import { Text } from '@/components/uikit/text/Text';
+import palette from '@/components/uikit/theme/palette';
+import { useApp } from '@/core/AppContext';
+import { getErrorName } from '@/core/data/errors/errorText';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { ROUTES } from '@/core/navigation/routes';
+import { t } from '@/i18n/I18n';
+
 import { isEmailSyntax } from '../login/formChecks';
 import { InputRow } from '../login/InputRow';
 import { loginStyles } from '../login/loginStyles';

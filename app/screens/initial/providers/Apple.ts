@@ -1,5 +1,6 @@
-import { Package, type PackageProps } from '../../../core/packages/Package';
-import type { AppleSdk } from '../../../platform/signin/SignInProviders';
+import { Package, type PackageProps } from '@/core/packages/Package';
+import type { AppleSdk } from '@/platform/signin/SignInProviders';
+
 import type { AuthApi } from '../auth/AuthApi';
 
 import { requireAuth } from './Facebook';

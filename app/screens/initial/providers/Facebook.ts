@@ -1,5 +1,6 @@
-import { Package, type PackageProps } from '../../../core/packages/Package';
-import type { FacebookAccessToken, FacebookSdk } from '../../../platform/signin/SignInProviders';
+import { Package, type PackageProps } from '@/core/packages/Package';
+import type { FacebookAccessToken, FacebookSdk } from '@/platform/signin/SignInProviders';
+
 import type { AuthApi } from '../auth/AuthApi';
 
 import { signInProvidersOf } from './providerSdks';

@@ -1,6 +1,7 @@
-import { Package, type PackageProps } from '../../../core/packages/Package';
-import type { PlatformServices } from '../../../platform/PlatformServices';
-import type { GoogleSdk, GoogleSignInResult } from '../../../platform/signin/SignInProviders';
+import { Package, type PackageProps } from '@/core/packages/Package';
+import type { PlatformServices } from '@/platform/PlatformServices';
+import type { GoogleSdk, GoogleSignInResult } from '@/platform/signin/SignInProviders';
+
 import type { AuthApi } from '../auth/AuthApi';
 
 import { asError, requireAuth } from './Facebook';

@@ -1,6 +1,6 @@
-import type { PlatformServices } from '../../../platform/PlatformServices';
-import { createSignInProviders } from '../../../platform/signin/createSignInProviders';
-import type { SignInProviders } from '../../../platform/signin/SignInProviders';
+import type { PlatformServices } from '@/platform/PlatformServices';
+import { createSignInProviders } from '@/platform/signin/createSignInProviders';
+import type { SignInProviders } from '@/platform/signin/SignInProviders';
 
 /** The platform's sign-in providers, made once per platform services object (one per app run). */
 const made = new WeakMap<PlatformServices, SignInProviders>();

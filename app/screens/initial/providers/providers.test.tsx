@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react-native';
 
-import { createTestApp } from '../../../core/__fixtures__/testApp';
-import type { App } from '../../../core/App';
-import { Bugsnag } from '../../../core/packages/Bugsnag';
-import { createTestPlatform } from '../../../platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '../../../platform/PlatformContext';
-import type { AppleSdk, FacebookSdk, GoogleSdk } from '../../../platform/signin/SignInProviders';
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import type { App } from '@/core/App';
+import { Bugsnag } from '@/core/packages/Bugsnag';
+import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
+import { PlatformProvider } from '@/platform/PlatformContext';
+import type { AppleSdk, FacebookSdk, GoogleSdk } from '@/platform/signin/SignInProviders';
 
 import { Apple } from './Apple';
 import { Facebook } from './Facebook';

@@ -4,13 +4,13 @@ import { createMockEnvironment } from 'relay-test-utils';
 import type { MockResolvers } from 'relay-test-utils/lib/RelayMockPayloadGenerator';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
-import { answerOperation, renderWithApp } from '../../../core/__fixtures__/renderWithApp';
-import { createTestApp } from '../../../core/__fixtures__/testApp';
-import type { AppNavigation } from '../../../core/navigation/appNavigation';
-import { NAVIGATORS } from '../../../core/navigation/routes';
-import { createFakeRoomSocket } from '../../../core/socket/__fixtures__/fakeRoomSocket';
-import { SocketClient } from '../../../core/socket/SocketClient';
-import type { AlertButton } from '../../../platform/alerts/types';
+import { answerOperation, renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import type { AppNavigation } from '@/core/navigation/appNavigation';
+import { NAVIGATORS } from '@/core/navigation/routes';
+import { createFakeRoomSocket } from '@/core/socket/__fixtures__/fakeRoomSocket';
+import { SocketClient } from '@/core/socket/SocketClient';
+import type { AlertButton } from '@/platform/alerts/types';
 
 /** The Base64 global id of a lesson, as the server makes it. */
 export const sessionGlobalId = (_id: string) => Buffer.from(`Session:${_id}`).toString('base64');

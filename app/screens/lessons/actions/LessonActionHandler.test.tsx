@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { operationsNamed } from '../../../core/__fixtures__/renderWithApp';
+import { operationsNamed } from '@/core/__fixtures__/renderWithApp';
+
 import {
   answerOperation,
   latestSheet,

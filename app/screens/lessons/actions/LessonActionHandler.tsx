@@ -1,7 +1,8 @@
 import { graphql, useFragment } from 'react-relay';
 
-import { NoPlaceholder, withErrorBoundary } from '../../../components/uikit/guard/withErrorBoundary';
-import SessionUpdatedListener from '../../../core/socket/SessionUpdatedListener';
+import { NoPlaceholder, withErrorBoundary } from '@/components/uikit/guard/withErrorBoundary';
+import SessionUpdatedListener from '@/core/socket/SessionUpdatedListener';
+
 import { StudentBookCalendarModal } from '../availability/StudentBookCalendarModal';
 
 import type { LessonActionHandler_session$key } from './__generated__/LessonActionHandler_session.graphql';

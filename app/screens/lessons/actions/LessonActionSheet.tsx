@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import { NoPlaceholder, withErrorBoundary } from '../../../components/uikit/guard/withErrorBoundary';
-import { usePlatform } from '../../../platform/PlatformContext';
+import { NoPlaceholder, withErrorBoundary } from '@/components/uikit/guard/withErrorBoundary';
+import { usePlatform } from '@/platform/PlatformContext';
 
 import type { LessonActionSheet_session$key } from './__generated__/LessonActionSheet_session.graphql';
 import { offeredActions, type LessonActionKey } from './lessonOffers';

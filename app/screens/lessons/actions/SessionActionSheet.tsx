@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { ColorIcon } from '../../../components/uikit/icon/ColorIcon';
-import { normalizeValue } from '../../../components/uikit/theme/metrics';
-import { t } from '../../../i18n/I18n';
-import { usePlatform } from '../../../platform/PlatformContext';
+import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
+import { normalizeValue } from '@/components/uikit/theme/metrics';
+import { t } from '@/i18n/I18n';
+import { usePlatform } from '@/platform/PlatformContext';
 
 import type { SessionActionSheet_session$key } from './__generated__/SessionActionSheet_session.graphql';
 import { hasOfferedActions, offeredActions, type LessonActionKey } from './lessonOffers';

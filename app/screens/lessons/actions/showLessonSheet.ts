@@ -1,5 +1,5 @@
-import { t } from '../../../i18n/I18n';
-import type { NativeAlerts } from '../../../platform/alerts/types';
+import { t } from '@/i18n/I18n';
+import type { NativeAlerts } from '@/platform/alerts/types';
 
 import { ACTION_LABELS, type LessonActionKey } from './lessonOffers';
 

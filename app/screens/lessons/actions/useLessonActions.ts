@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { headerAlertOperations } from '../../../components/uikit/alerts/WithHeaderAlerts';
-import { useApp } from '../../../core/AppContext';
-import { getErrorName } from '../../../core/data/errors/errorText';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import { useLog } from '../../../core/logging/LogContext';
-import type { AppDispatch } from '../../../core/store/types';
-import { t, toPercentage } from '../../../i18n/I18n';
-import { usePlatform } from '../../../platform/PlatformContext';
+import { headerAlertOperations } from '@/components/uikit/alerts/WithHeaderAlerts';
+import { useApp } from '@/core/AppContext';
+import { getErrorName } from '@/core/data/errors/errorText';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useLog } from '@/core/logging/LogContext';
+import type { AppDispatch } from '@/core/store/types';
+import { t, toPercentage } from '@/i18n/I18n';
+import { usePlatform } from '@/platform/PlatformContext';
+
 import type { SetSessionStateMutation_session$key } from '../states/__generated__/SetSessionStateMutation_session.graphql';
 import { STATES } from '../states/sessionStates';
 import { SetSessionStateMutation, type SessionStateData } from '../states/SetSessionStateMutation';

@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 import { fetchQuery } from 'react-relay';
 import type { GraphQLTaggedNode } from 'relay-runtime';
 
-import { useApp } from '../../../core/AppContext';
-import { useLog } from '../../../core/logging/LogContext';
+import { useApp } from '@/core/AppContext';
+import { useLog } from '@/core/logging/LogContext';
+
 import { markDashboardStale } from '../dashboard/dashboardFlag';
 
 /**

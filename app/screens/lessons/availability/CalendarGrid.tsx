@@ -2,8 +2,9 @@ import moment, { type Moment, type MomentInput } from 'moment-timezone';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/uikit';
-import { smallFont } from '../../../components/uikit/theme/metrics';
+import { Text } from '@/components/uikit';
+import { smallFont } from '@/components/uikit/theme/metrics';
+
 import { dayHalfHours } from '../calendar/bookingWindow';
 
 import { CELL_SPACE, LEGEND_WIDTH, ROW_HEIGHT } from './calendarTheme';

@@ -3,10 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fetchQuery, graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
-import { CenteredContent, Text } from '../../../components/uikit';
-import type { DataContainer } from '../../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
-import { TeacherRoute } from '../../messaging/attachments/TeacherRoute';
+import { CenteredContent, Text } from '@/components/uikit';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
+import { TeacherRoute } from '@/screens/messaging/attachments/TeacherRoute';
 
 import type { StudentBookCalendar_teacher$key } from './__generated__/StudentBookCalendar_teacher.graphql';
 import type { StudentBookCalendarModsQuery } from './__generated__/StudentBookCalendarModsQuery.graphql';

@@ -2,10 +2,11 @@ import moment, { type Moment } from 'moment-timezone';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { BottomButton, Icon, Modal, Text } from '../../../components/uikit';
-import { HeaderBar } from '../../../components/uikit/header/HeaderBar';
-import TextStyles from '../../../components/uikit/theme/TextStyles';
-import { t } from '../../../i18n/I18n';
+import { BottomButton, Icon, Modal, Text } from '@/components/uikit';
+import { HeaderBar } from '@/components/uikit/header/HeaderBar';
+import TextStyles from '@/components/uikit/theme/TextStyles';
+import { t } from '@/i18n/I18n';
+
 import { bookingWindowTitle } from '../calendar/bookingWindow';
 
 import { CELL_COLORS, SWIPER_HEIGHT } from './calendarTheme';

@@ -1,5 +1,5 @@
-import { normalizeValue } from '../../../components/uikit/theme/metrics';
-import palette from '../../../components/uikit/theme/palette';
+import { normalizeValue } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
 
 /** The student calendar's sizes and cell colours. */
 export const ROW_HEIGHT = normalizeValue(40);

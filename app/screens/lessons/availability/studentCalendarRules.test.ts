@@ -1,4 +1,4 @@
-import { moment } from '../../../i18n/locale/momentLocales';
+import { moment } from '@/i18n/locale/momentLocales';
 
 import type { Availability } from './availabilityRules';
 import {

@@ -1,4 +1,4 @@
-import { moment } from '../../../i18n/locale/momentLocales';
+import { moment } from '@/i18n/locale/momentLocales';
 
 import { daysFrom, pageAt, settledAreaStart, settledSwiperStart, swiperPageStart } from './weekPages';
 

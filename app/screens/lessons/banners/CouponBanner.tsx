@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components/uikit';
-import { standardPadding } from '../../../components/uikit/theme/metrics';
-import palette from '../../../components/uikit/theme/palette';
+import { Text } from '@/components/uikit';
+import { standardPadding } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
 
 import { COUPON_NAME, couponShown } from './couponShown';
 

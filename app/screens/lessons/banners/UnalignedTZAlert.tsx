@@ -1,12 +1,12 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { Text } from '../../../components/uikit';
-import { standardPadding } from '../../../components/uikit/theme/metrics';
-import palette from '../../../components/uikit/theme/palette';
-import { ROUTES } from '../../../core/navigation/routes';
-import { t } from '../../../i18n/I18n';
-import { getTimezoneName } from '../../../i18n/names/timezones';
+import { Text } from '@/components/uikit';
+import { standardPadding } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
+import { ROUTES } from '@/core/navigation/routes';
+import { t } from '@/i18n/I18n';
+import { getTimezoneName } from '@/i18n/names/timezones';
 
 import type { UnalignedTZAlert_viewer$key } from './__generated__/UnalignedTZAlert_viewer.graphql';
 

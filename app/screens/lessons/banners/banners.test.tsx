@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { moment } from '../../../i18n/locale/momentLocales';
+import { moment } from '@/i18n/locale/momentLocales';
 
 import { clockCheck, deviceWallTime } from './clockCheck';
 import { couponShown, EXPIRES } from './couponShown';

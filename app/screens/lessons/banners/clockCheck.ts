@@ -1,4 +1,4 @@
-import { moment } from '../../../i18n/locale/momentLocales';
+import { moment } from '@/i18n/locale/momentLocales';
 
 /** Whether the time-zone banner shows, and the profile zone it names. */
 export type ClockCheck = { show: boolean; timezoneCode: string | null };

@@ -1,8 +1,8 @@
 import type { Moment } from 'moment-timezone';
 import { useState } from 'react';
 
-import { Header, Modal } from '../../../components/uikit';
-import { t } from '../../../i18n/I18n';
+import { Header, Modal } from '@/components/uikit';
+import { t } from '@/i18n/I18n';
 
 import { BookingCalendar } from './BookingCalendar';
 import type { BookingEntry } from './bookingSelection';

@@ -1,5 +1,5 @@
-import { t } from '../../../i18n/I18n';
-import { moment } from '../../../i18n/locale/momentLocales';
+import { t } from '@/i18n/I18n';
+import { moment } from '@/i18n/locale/momentLocales';
 
 import {
   bookingButton,

@@ -1,7 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
-import { ColorIcon } from '../../../components/uikit/icon/ColorIcon';
-import { t } from '../../../i18n/I18n';
+import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
+import { t } from '@/i18n/I18n';
 
 /** The row's button that opens the booking calendar. */
 export function CalendarButton({ onPress }: { onPress: () => void }) {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonNew, Text } from '../../../components/uikit';
-import { standardPadding } from '../../../components/uikit/theme/metrics';
-import { useApp } from '../../../core/AppContext';
-import { openFindTeacherTab } from '../../../core/navigation/openFindTeacherTab';
-import { t } from '../../../i18n/I18n';
+import { ButtonNew, Text } from '@/components/uikit';
+import { standardPadding } from '@/components/uikit/theme/metrics';
+import { useApp } from '@/core/AppContext';
+import { openFindTeacherTab } from '@/core/navigation/openFindTeacherTab';
+import { t } from '@/i18n/I18n';
 
 function FindTeacherButton() {
   const app = useApp();

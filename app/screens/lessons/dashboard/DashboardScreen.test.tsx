@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { operationsNamed } from '../../../core/__fixtures__/renderWithApp';
+import { operationsNamed } from '@/core/__fixtures__/renderWithApp';
+
 import {
   answerOperation,
   lesson,

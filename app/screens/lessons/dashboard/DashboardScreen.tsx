@@ -3,14 +3,15 @@ import { StyleSheet } from 'react-native';
 import { fetchQuery, graphql, useFragment } from 'react-relay';
 import { createOperationDescriptor, getRequest, type Disposable } from 'relay-runtime';
 
-import { CenteredContent, Container } from '../../../components/uikit';
-import { Header } from '../../../components/uikit/header/Header';
-import palette from '../../../components/uikit/theme/palette';
-import { useApp } from '../../../core/AppContext';
-import { BarsIndicator } from '../../../core/data/route/BarsIndicator';
-import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
-import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
-import { t } from '../../../i18n/I18n';
+import { CenteredContent, Container } from '@/components/uikit';
+import { Header } from '@/components/uikit/header/Header';
+import palette from '@/components/uikit/theme/palette';
+import { useApp } from '@/core/AppContext';
+import { BarsIndicator } from '@/core/data/route/BarsIndicator';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+import { t } from '@/i18n/I18n';
+
 import { clockCheck } from '../banners/clockCheck';
 import { CouponBanner } from '../banners/CouponBanner';
 import { UnalignedTZAlert } from '../banners/UnalignedTZAlert';

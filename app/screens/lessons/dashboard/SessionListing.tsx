@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
-import { Spinner } from '../../../components/uikit';
-import { standardPadding } from '../../../components/uikit/theme/metrics';
-import { PaginatedList } from '../../../core/data/list/PaginatedList';
-import { useContainerHandle } from '../../../core/data/list/useContainerHandle';
+import { Spinner } from '@/components/uikit';
+import { standardPadding } from '@/components/uikit/theme/metrics';
+import { PaginatedList } from '@/core/data/list/PaginatedList';
+import { useContainerHandle } from '@/core/data/list/useContainerHandle';
 
 import type {
   SessionListing_viewer$data,

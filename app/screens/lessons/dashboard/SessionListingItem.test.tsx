@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { flushIcons } from '../../../components/uikit/__fixtures__/flushIcons';
-import { operationsNamed } from '../../../core/__fixtures__/renderWithApp';
+import { flushIcons } from '@/components/uikit/__fixtures__/flushIcons';
+import { operationsNamed } from '@/core/__fixtures__/renderWithApp';
+
 import {
   answerOperation,
   latestSheet,

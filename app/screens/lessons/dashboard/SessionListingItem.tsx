@@ -2,15 +2,16 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { Panel, Text } from '../../../components/uikit';
-import { ProfilePic } from '../../../components/uikit/image/ProfilePic';
-import { normalizeValue, standardPadding } from '../../../components/uikit/theme/metrics';
-import { useApp } from '../../../core/AppContext';
-import { NAVIGATORS, ROUTES } from '../../../core/navigation/routes';
-import SessionUpdatedListener from '../../../core/socket/SessionUpdatedListener';
-import { t } from '../../../i18n/I18n';
-import { getLanguageName } from '../../../i18n/names/languages';
-import { usePlatform } from '../../../platform/PlatformContext';
+import { Panel, Text } from '@/components/uikit';
+import { ProfilePic } from '@/components/uikit/image/ProfilePic';
+import { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
+import { useApp } from '@/core/AppContext';
+import { NAVIGATORS, ROUTES } from '@/core/navigation/routes';
+import SessionUpdatedListener from '@/core/socket/SessionUpdatedListener';
+import { t } from '@/i18n/I18n';
+import { getLanguageName } from '@/i18n/names/languages';
+import { usePlatform } from '@/platform/PlatformContext';
+
 import { LessonModals } from '../actions/LessonModals';
 import { SessionActionSheet } from '../actions/SessionActionSheet';
 import { useLessonActions } from '../actions/useLessonActions';

@@ -1,5 +1,6 @@
-import { Select } from '../../../components/uikit';
-import { t } from '../../../i18n/I18n';
+import { Select } from '@/components/uikit';
+import { t } from '@/i18n/I18n';
+
 import { sessionStatusKey } from '../states/sessionStates';
 
 /** The statuses the list can be narrowed to, in the picker's order; "all" narrows nothing. */

@@ -1,4 +1,4 @@
-import type { App } from '../../../core/App';
+import type { App } from '@/core/App';
 
 /** Tells the dashboard that its list is stale: its next drawing asks the server again. */
 export function markDashboardStale(app: App): void {

@@ -1,4 +1,4 @@
-import { moment } from '../../../i18n/locale/momentLocales';
+import { moment } from '@/i18n/locale/momentLocales';
 
 /** The translation key of the row's length line, for the two lengths that have one. */
 export function lengthLineKey(duration: number | null | undefined): string | null {

@@ -2,8 +2,9 @@ import moment from 'moment-timezone';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Container, Text } from '../../../components/uikit';
-import { standardPadding } from '../../../components/uikit/theme/metrics';
+import { Button, Container, Text } from '@/components/uikit';
+import { standardPadding } from '@/components/uikit/theme/metrics';
+
 import {
   StudentBookCalendarModal,
   type StudentBookCalendarResult,

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { answerOperation, operationsNamed, renderWithApp } from '../../../core/__fixtures__/renderWithApp';
+import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import { LearningPlanAttachment } from './LearningPlanAttachment';
 

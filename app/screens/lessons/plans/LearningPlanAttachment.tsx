@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { Panel } from '../../../components/uikit';
-import type { DataContainer } from '../../../core/data/route/ViewerRoute';
-import { t } from '../../../i18n/I18n';
-import { planKey } from '../../../i18n/runtimeKeys';
-import { AttachmentLoader } from '../../messaging/attachments/AttachmentLoader';
-import { AttachmentLoadingPanel } from '../../messaging/attachments/AttachmentLoadingPanel';
+import { Panel } from '@/components/uikit';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import { t } from '@/i18n/I18n';
+import { planKey } from '@/i18n/runtimeKeys';
+import { AttachmentLoader } from '@/screens/messaging/attachments/AttachmentLoader';
+import { AttachmentLoadingPanel } from '@/screens/messaging/attachments/AttachmentLoadingPanel';
 
 import type { LearningPlanAttachment_viewer$key } from './__generated__/LearningPlanAttachment_viewer.graphql';
 import { LearningPlanInner } from './LearningPlanInner';

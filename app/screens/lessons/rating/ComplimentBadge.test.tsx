@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { flushIcons } from '../../../components/uikit/__fixtures__/flushIcons';
+import { flushIcons } from '@/components/uikit/__fixtures__/flushIcons';
 
 import { ComplimentBadge } from './ComplimentBadge';
 import { COMPLIMENT_BADGES } from './complimentBadges';

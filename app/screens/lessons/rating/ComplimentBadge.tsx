@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/uikit';
-import { ColorIcon } from '../../../components/uikit/icon/ColorIcon';
-import { normalizeValue, standardPadding } from '../../../components/uikit/theme/metrics';
-import palette from '../../../components/uikit/theme/palette';
+import { Text } from '@/components/uikit';
+import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
+import { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
 
 import type { ComplimentBadgeEntry } from './complimentBadges';
 

@@ -1,6 +1,6 @@
 import { graphql, readInlineData } from 'react-relay';
 
-import type { MutationDefinition } from '../../../core/data/mutations/MutationDefinition';
+import type { MutationDefinition } from '@/core/data/mutations/MutationDefinition';
 
 import type {
   CreateRatingMutation as CreateRatingMutationType,

@@ -1,5 +1,5 @@
-import { CenteredContent, Text } from '../../../components/uikit';
-import { t } from '../../../i18n/I18n';
+import { CenteredContent, Text } from '@/components/uikit';
+import { t } from '@/i18n/I18n';
 
 /** What a lesson route shows when the server has no such lesson for the user. */
 export function LessonNotFound() {

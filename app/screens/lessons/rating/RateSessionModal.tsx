@@ -1,4 +1,4 @@
-import { HeaderModal } from '../../../components/uikit/header/HeaderModal';
+import { HeaderModal } from '@/components/uikit/header/HeaderModal';
 
 import { RateSessionScreen, type RateSessionScreenProps } from './RateSessionScreen';
 

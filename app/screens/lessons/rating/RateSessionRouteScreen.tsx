@@ -1,9 +1,9 @@
 import { graphql } from 'react-relay';
 
-import type { DataContainer } from '../../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
-import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
-import { t } from '../../../i18n/I18n';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+import { t } from '@/i18n/I18n';
 
 import type { RateSessionRouteScreenQuery$data } from './__generated__/RateSessionRouteScreenQuery.graphql';
 import { LessonNotFound } from './LessonNotFound';

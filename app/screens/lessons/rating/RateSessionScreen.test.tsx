@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { answerOperation, operationsNamed, renderWithApp } from '../../../core/__fixtures__/renderWithApp';
-import { createTestPlatform } from '../../../platform/__fixtures__/testPlatform';
+import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
 
 import type { RateSessionScreenTestQuery } from './__generated__/RateSessionScreenTestQuery.graphql';
 import { RateSessionModal } from './RateSessionModal';

@@ -2,17 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
-import { BottomButton, Text, TextInput } from '../../../components/uikit';
-import { WithHeaderAlerts } from '../../../components/uikit/alerts/WithHeaderAlerts';
-import { ProfilePic } from '../../../components/uikit/image/ProfilePic';
-import commonStyles, { normalizeValue, standardPadding } from '../../../components/uikit/theme/metrics';
-import palette from '../../../components/uikit/theme/palette';
-import { useApp } from '../../../core/AppContext';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
-import { t } from '../../../i18n/I18n';
-import { usePlatform } from '../../../platform/PlatformContext';
-import { storeReviewRequest } from '../../../platform/storeReview/storeReviewRequest';
+import { BottomButton, Text, TextInput } from '@/components/uikit';
+import { WithHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
+import { ProfilePic } from '@/components/uikit/image/ProfilePic';
+import commonStyles, { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
+import { useApp } from '@/core/AppContext';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+import { t } from '@/i18n/I18n';
+import { usePlatform } from '@/platform/PlatformContext';
+import { storeReviewRequest } from '@/platform/storeReview/storeReviewRequest';
 
 import type { RateSessionScreen_session$key } from './__generated__/RateSessionScreen_session.graphql';
 import { ComplimentBadge } from './ComplimentBadge';

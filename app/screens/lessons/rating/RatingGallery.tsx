@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { Button, Container, Text } from '../../../components/uikit';
-import { standardPadding } from '../../../components/uikit/theme/metrics';
-import type { DataContainer } from '../../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
+import { Button, Container, Text } from '@/components/uikit';
+import { standardPadding } from '@/components/uikit/theme/metrics';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
+
 import { LearningPlanAttachment } from '../plans/LearningPlanAttachment';
 import { ReportIssueModal } from '../report/ReportIssueModal';
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { flushIcons } from '../../../components/uikit/__fixtures__/flushIcons';
+import { flushIcons } from '@/components/uikit/__fixtures__/flushIcons';
 
 import { StarRatingInput } from './StarRatingInput';
 

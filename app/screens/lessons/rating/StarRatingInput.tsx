@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '../../../components/uikit';
-import { normalizeValue } from '../../../components/uikit/theme/metrics';
-import palette from '../../../components/uikit/theme/palette';
+import { Icon } from '@/components/uikit';
+import { normalizeValue } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const STAR_COLOUR = '#f2c500';

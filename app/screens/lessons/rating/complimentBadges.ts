@@ -1,4 +1,4 @@
-import { t } from '../../../i18n/I18n';
+import { t } from '@/i18n/I18n';
 
 import { COMPLIMENT_BADGE_TABLE, MAX_COMPLIMENTS, type ComplimentBadgeLook } from './complimentBadgeTable';
 

@@ -1,4 +1,4 @@
-import { HeaderModal } from '../../../components/uikit/header/HeaderModal';
+import { HeaderModal } from '@/components/uikit/header/HeaderModal';
 
 import { ReportIssueScreen, type ReportIssueScreenProps } from './ReportIssueScreen';
 

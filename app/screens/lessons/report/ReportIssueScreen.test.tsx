@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { answerOperation, operationsNamed, renderWithApp } from '../../../core/__fixtures__/renderWithApp';
+import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import type { ReportIssueScreenTestQuery } from './__generated__/ReportIssueScreenTestQuery.graphql';
 import { toggleIssue } from './issueLabels';

@@ -9,13 +9,14 @@ import {
   BoxInput,
   KeyboardAvoidingView,
   Label,
-} from '../../../components/uikit';
-import { WithHeaderAlerts } from '../../../components/uikit/alerts/WithHeaderAlerts';
-import commonStyles, { normalizeValue } from '../../../components/uikit/theme/metrics';
-import { useApp } from '../../../core/AppContext';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
-import { t } from '../../../i18n/I18n';
+} from '@/components/uikit';
+import { WithHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
+import commonStyles, { normalizeValue } from '@/components/uikit/theme/metrics';
+import { useApp } from '@/core/AppContext';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+import { t } from '@/i18n/I18n';
+
 import { STATES } from '../states/sessionStates';
 import { SetSessionStateMutation } from '../states/SetSessionStateMutation';
 

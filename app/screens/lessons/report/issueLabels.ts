@@ -1,4 +1,4 @@
-import { t } from '../../../i18n/I18n';
+import { t } from '@/i18n/I18n';
 
 /** One issue a student can report about a lesson; the key is what is sent. */
 export type IssueEntry = { key: string; label: string };

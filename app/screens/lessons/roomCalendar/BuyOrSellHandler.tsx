@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import { useApp } from '../../../core/AppContext';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import type { DataContainer } from '../../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
-import { useLog } from '../../../core/logging/LogContext';
+import { useApp } from '@/core/AppContext';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
+import { useLog } from '@/core/logging/LogContext';
+
 import { STATES } from '../states/sessionStates';
 import { SetSessionStateMutation } from '../states/SetSessionStateMutation';
 

@@ -3,11 +3,11 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { answerOperation, operationsNamed, renderWithApp } from '../../../core/__fixtures__/renderWithApp';
-import { createTestApp } from '../../../core/__fixtures__/testApp';
-import type { App } from '../../../core/App';
-import type { AppStore } from '../../../core/store/createAppStore';
-import { Context, type RoomContextStore } from '../../room/store';
+import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import type { App } from '@/core/App';
+import type { AppStore } from '@/core/store/createAppStore';
+import { Context, type RoomContextStore } from '@/screens/room/store';
 
 import { CalendarSyncView, type CalendarSyncViewProps } from './CalendarSyncView';
 

@@ -9,14 +9,14 @@ import { createElement, useContext, useEffect, useMemo, useRef, useState } from 
 import { useDispatch } from 'react-redux';
 import { useFragment } from 'react-relay';
 
-import { Text } from '../../../components/uikit';
-import { headerAlertOperations } from '../../../components/uikit/alerts/WithHeaderAlerts';
-import { useApp } from '../../../core/AppContext';
-import { getErrorName } from '../../../core/data/errors/errorText';
-import { navigateAction } from '../../../core/navigation/navigationActions';
-import type { NodeOperations } from '../../../core/realtime/useNodeBinding';
-import type { AppDispatch } from '../../../core/store/types';
-import { useRoomContext } from '../../room/store';
+import { Text } from '@/components/uikit';
+import { headerAlertOperations } from '@/components/uikit/alerts/WithHeaderAlerts';
+import { useApp } from '@/core/AppContext';
+import { getErrorName } from '@/core/data/errors/errorText';
+import { navigateAction } from '@/core/navigation/navigationActions';
+import type { NodeOperations } from '@/core/realtime/useNodeBinding';
+import type { AppDispatch } from '@/core/store/types';
+import { useRoomContext } from '@/screens/room/store';
 
 import type { LessonCalendarTab_viewer$key } from './__generated__/LessonCalendarTab_viewer.graphql';
 import {

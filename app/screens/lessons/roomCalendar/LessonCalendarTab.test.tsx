@@ -3,14 +3,14 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
-import { mockUser } from '../../../core/__fixtures__/mockUser';
+import { mockUser } from '@/core/__fixtures__/mockUser';
 import {
   answerOperation,
   operationsNamed,
   renderWithApp,
   VIEWER_ID,
-} from '../../../core/__fixtures__/renderWithApp';
-import { moment } from '../../../i18n/locale/momentLocales';
+} from '@/core/__fixtures__/renderWithApp';
+import { moment } from '@/i18n/locale/momentLocales';
 
 import type { LessonCalendarTabTestQuery } from './__generated__/LessonCalendarTabTestQuery.graphql';
 import { LessonCalendarTab } from './LessonCalendarTab';

@@ -2,7 +2,8 @@ import type { Moment } from 'moment-timezone';
 import { useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import { NoPlaceholder, withErrorBoundary } from '../../../components/uikit/guard/withErrorBoundary';
+import { NoPlaceholder, withErrorBoundary } from '@/components/uikit/guard/withErrorBoundary';
+
 import { BookingCalendar } from '../calendar/BookingCalendar';
 import type { BookingEntry } from '../calendar/bookingSelection';
 import { bookingWindow, type BookingWindow } from '../calendar/bookingWindow';

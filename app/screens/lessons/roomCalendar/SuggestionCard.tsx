@@ -1,10 +1,10 @@
 import moment from 'moment-timezone';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, Text } from '../../../components/uikit';
-import { normalizeValue, standardPadding } from '../../../components/uikit/theme/metrics';
-import palette from '../../../components/uikit/theme/palette';
-import { t } from '../../../i18n/I18n';
+import { Button, Icon, Text } from '@/components/uikit';
+import { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
+import { t } from '@/i18n/I18n';
 
 import { BuyOrSellHandler, type BuyOrSellHandlerProps } from './BuyOrSellHandler';
 import { calendarFooter, FOOTER_TEXTS } from './calendarRules';

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '../../../components/uikit';
-import { t } from '../../../i18n/I18n';
+import { Text } from '@/components/uikit';
+import { t } from '@/i18n/I18n';
 
 import { sessionStateColor } from './sessionStateColors';
 import { sessionStatusKey } from './sessionStates';

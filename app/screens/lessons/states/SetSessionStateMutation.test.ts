@@ -2,7 +2,7 @@ import { graphql } from 'react-relay';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
 
 import type { SetSessionStateMutationTestQuery } from './__generated__/SetSessionStateMutationTestQuery.graphql';
 import { SetSessionStateMutation } from './SetSessionStateMutation';

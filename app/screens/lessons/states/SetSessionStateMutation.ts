@@ -1,7 +1,7 @@
 import moment from 'moment-timezone';
 import { graphql, readInlineData } from 'react-relay';
 
-import type { MutationDefinition } from '../../../core/data/mutations/MutationDefinition';
+import type { MutationDefinition } from '@/core/data/mutations/MutationDefinition';
 
 import type {
   SetSessionStateMutation as SetSessionStateMutationType,

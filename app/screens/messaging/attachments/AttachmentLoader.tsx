@@ -1,12 +1,8 @@
 import type { ReactElement } from 'react';
 import type { GraphQLTaggedNode, Variables } from 'relay-runtime';
 
-import {
-  ViewerRoute,
-  type DataContainer,
-  type ViewerRouteObject,
-} from '../../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
+import { ViewerRoute, type DataContainer, type ViewerRouteObject } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 
 /** A named route: the card's query with the route arguments as its variables (`ViewerRoute`, `TeacherRoute` …). */
 export type AttachmentRoute = (query: GraphQLTaggedNode, params: any) => ViewerRouteObject;

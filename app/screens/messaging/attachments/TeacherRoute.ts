@@ -1,6 +1,6 @@
 import type { GraphQLTaggedNode } from 'relay-runtime';
 
-import { ViewerRoute, type ViewerRouteObject } from '../../../core/data/route/ViewerRoute';
+import { ViewerRoute, type ViewerRouteObject } from '@/core/data/route/ViewerRoute';
 
 /** The route parameters: `teacherId` is the teacher profile's database id, the query's variable. */
 export type TeacherRouteParams = { teacherId: string } & Record<string, unknown>;

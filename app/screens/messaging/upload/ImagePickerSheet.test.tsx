@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderWithApp } from '../../../core/__fixtures__/renderWithApp';
-import type { ImagePicker } from '../../../platform/imagePicker/ImagePicker';
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import type { ImagePicker } from '@/platform/imagePicker/ImagePicker';
 
 import { ImagePickerSheet, pickedImage, type ImagePickerSheetHandle } from './ImagePickerSheet';
 

@@ -1,12 +1,12 @@
 import { useImperativeHandle, useMemo, type Ref } from 'react';
 
-import { useLog } from '../../../core/logging/LogContext';
-import { t } from '../../../i18n/I18n';
-import { createImagePicker } from '../../../platform/imagePicker/createImagePicker';
-import type { ImagePicker, PickedFile } from '../../../platform/imagePicker/ImagePicker';
-import { createMediaLibrary } from '../../../platform/mediaLibrary/createMediaLibrary';
-import type { MediaLibrary } from '../../../platform/mediaLibrary/MediaLibrary';
-import { usePlatform } from '../../../platform/PlatformContext';
+import { useLog } from '@/core/logging/LogContext';
+import { t } from '@/i18n/I18n';
+import { createImagePicker } from '@/platform/imagePicker/createImagePicker';
+import type { ImagePicker, PickedFile } from '@/platform/imagePicker/ImagePicker';
+import { createMediaLibrary } from '@/platform/mediaLibrary/createMediaLibrary';
+import type { MediaLibrary } from '@/platform/mediaLibrary/MediaLibrary';
+import { usePlatform } from '@/platform/PlatformContext';
 
 /** The album a taken profile photo is kept in. */
 export const PHOTO_ALBUM = 'quillora';

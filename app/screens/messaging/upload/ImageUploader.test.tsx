@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { answerOperation, operationsNamed, renderWithApp } from '../../../core/__fixtures__/renderWithApp';
+import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import { ImageUploader } from './ImageUploader';
 

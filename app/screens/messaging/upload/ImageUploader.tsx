@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ALERT_HEIGHT } from '../../../components/uikit/alerts/headerAlertStyles';
-import { withLayout } from '../../../components/uikit/layout/withLayout';
-import { normalizeValue, STATUSBAR_HEIGHT } from '../../../components/uikit/theme/metrics';
-import palette from '../../../components/uikit/theme/palette';
-import { useApp } from '../../../core/AppContext';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import { useLog } from '../../../core/logging/LogContext';
+import { ALERT_HEIGHT } from '@/components/uikit/alerts/headerAlertStyles';
+import { withLayout } from '@/components/uikit/layout/withLayout';
+import { normalizeValue, STATUSBAR_HEIGHT } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
+import { useApp } from '@/core/AppContext';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useLog } from '@/core/logging/LogContext';
 
 import { CreatePresignedUrlMutation } from './CreatePresignedUrlMutation';
 import { putFile, type XhrFactory } from './putFile';

@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import type { LogEntry } from '../../../core/logging/LogEntry';
+import type { LogEntry } from '@/core/logging/LogEntry';
+
 import type { DeepstreamState } from '../DeepstreamProvider';
 
 import {

@@ -1,4 +1,4 @@
-import type { Logger } from '../../../core/logging/LogEntry';
+import type { Logger } from '@/core/logging/LogEntry';
 
 import { errorText, type Client, type ClientList, type ListCallback, type RecordValue } from './types';
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useLog } from '../../../core/logging/LogContext';
-import type { Logger } from '../../../core/logging/LogEntry';
+import { useLog } from '@/core/logging/LogContext';
+import type { Logger } from '@/core/logging/LogEntry';
+
 import { useDeepstream } from '../DeepstreamProvider';
 
 import { errorText, type Client } from './types';

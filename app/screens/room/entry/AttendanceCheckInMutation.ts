@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import type { MutationDefinition } from '../../../core/data/mutations/MutationDefinition';
+import type { MutationDefinition } from '@/core/data/mutations/MutationDefinition';
 
 import type { AttendanceCheckInMutation as AttendanceCheckInMutationType } from './__generated__/AttendanceCheckInMutation.graphql';
 

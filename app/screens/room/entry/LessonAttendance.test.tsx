@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { renderWithApp } from '../../../core/__fixtures__/renderWithApp';
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import { CHECK_IN_INTERVAL_MS, LessonAttendance } from './LessonAttendance';
 

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 
-import { withErrorBoundary, NoPlaceholder } from '../../../components/uikit/guard/withErrorBoundary';
-import { useApp } from '../../../core/AppContext';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
+import { withErrorBoundary, NoPlaceholder } from '@/components/uikit/guard/withErrorBoundary';
+import { useApp } from '@/core/AppContext';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
 
 import { AttendanceCheckInMutation } from './AttendanceCheckInMutation';
 

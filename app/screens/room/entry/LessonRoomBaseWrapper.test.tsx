@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 
-import { renderWithApp, VIEWER_ID } from '../../../core/__fixtures__/renderWithApp';
+import { renderWithApp, VIEWER_ID } from '@/core/__fixtures__/renderWithApp';
 
 import { LessonRoomBaseWrapper } from './LessonRoomBaseWrapper';
 

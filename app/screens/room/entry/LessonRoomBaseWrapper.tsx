@@ -1,9 +1,10 @@
 import { useMemo, useRef } from 'react';
 import { fetchQuery, graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
-import type { DataContainer } from '../../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
-import { usePlatform } from '../../../platform/PlatformContext';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
+import { usePlatform } from '@/platform/PlatformContext';
+
 import { getPeerId } from '../peerId';
 import { RoomScreen } from '../screen/RoomScreen';
 import { RoomError, RoomWaiting } from '../screen/RoomWaiting';

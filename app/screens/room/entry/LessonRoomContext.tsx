@@ -1,8 +1,9 @@
 import { createContext, useContext } from 'react';
 
-import SessionUpdatedListener from '../../../core/socket/SessionUpdatedListener';
-import { LessonMoreScreen } from '../../lessons/more/LessonMoreScreen';
-import { LessonCalendarTab } from '../../lessons/roomCalendar/LessonCalendarTab';
+import SessionUpdatedListener from '@/core/socket/SessionUpdatedListener';
+import { LessonMoreScreen } from '@/screens/lessons/more/LessonMoreScreen';
+import { LessonCalendarTab } from '@/screens/lessons/roomCalendar/LessonCalendarTab';
+
 import { LessonHeaderControls } from '../header/LessonHeaderControls';
 import { FlashcardListener } from '../listeners/FlashcardListener';
 import { MessageRoomListener } from '../listeners/MessageRoomListener';

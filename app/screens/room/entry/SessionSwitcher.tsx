@@ -1,8 +1,9 @@
 import { useMemo } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
-import type { DataContainer } from '../../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
+
 import { useRecord } from '../deepstream/useRecord';
 import { isSafeSegment } from '../roomNames';
 import { RoomError, RoomWaiting } from '../screen/RoomWaiting';

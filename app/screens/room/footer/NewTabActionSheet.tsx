@@ -2,12 +2,13 @@ import moment from 'moment-timezone';
 import { useEffect, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { headerAlertOperations } from '../../../components/uikit/alerts/WithHeaderAlerts';
-import { useLog } from '../../../core/logging/LogContext';
-import type { AppDispatch } from '../../../core/store/types';
-import { t } from '../../../i18n/I18n';
-import type { NativeAlerts } from '../../../platform/alerts/types';
-import { usePlatform } from '../../../platform/PlatformContext';
+import { headerAlertOperations } from '@/components/uikit/alerts/WithHeaderAlerts';
+import { useLog } from '@/core/logging/LogContext';
+import type { AppDispatch } from '@/core/store/types';
+import { t } from '@/i18n/I18n';
+import type { NativeAlerts } from '@/platform/alerts/types';
+import { usePlatform } from '@/platform/PlatformContext';
+
 import { withRoomContext, type RoomActions } from '../store';
 
 export type NewTabActionSheetProps = {

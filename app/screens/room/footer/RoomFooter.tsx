@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/uikit';
-import { HeaderModal } from '../../../components/uikit/header/HeaderModal';
-import { ColorIcon } from '../../../components/uikit/icon/ColorIcon';
-import palette from '../../../components/uikit/theme/palette';
-import { useLog } from '../../../core/logging/LogContext';
-import { FlashcardsDeck } from '../../flashcards/deck';
-import { MessageRoom } from '../../messaging/room';
-import { MaterialsRoot, type Material } from '../../workspace/materials';
+import { Text } from '@/components/uikit';
+import { HeaderModal } from '@/components/uikit/header/HeaderModal';
+import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
+import palette from '@/components/uikit/theme/palette';
+import { useLog } from '@/core/logging/LogContext';
+import { FlashcardsDeck } from '@/screens/flashcards/deck';
+import { MessageRoom } from '@/screens/messaging/room';
+import { MaterialsRoot, type Material } from '@/screens/workspace/materials';
+
 import { withRoomContext, type RoomActions, type RoomState } from '../store';
 
 import { materialTab } from './materialChoice';

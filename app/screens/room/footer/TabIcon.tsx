@@ -1,5 +1,6 @@
-import { ColorIcon } from '../../../components/uikit/icon/ColorIcon';
-import { MaterialTypeIcon } from '../../workspace/materials';
+import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
+import { MaterialTypeIcon } from '@/screens/workspace/materials';
+
 import type { RoomTab } from '../tabs/RoomTab';
 
 /** The colour icon of each tab type in the switcher. */

@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../../components/uikit';
+import { Text } from '@/components/uikit';
+
 import type { RoomTab } from '../tabs/RoomTab';
 
 import { tabDisplayName } from './tabDisplay';

@@ -1,14 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '../../../components/uikit';
-import { BottomButton } from '../../../components/uikit/button/BottomButton';
-import { ColorIcon } from '../../../components/uikit/icon/ColorIcon';
-import { Icon } from '../../../components/uikit/icon/Icon';
-import palette from '../../../components/uikit/theme/palette';
-import { useLog } from '../../../core/logging/LogContext';
-import { t } from '../../../i18n/I18n';
-import { usePlatform } from '../../../platform/PlatformContext';
+import { Text } from '@/components/uikit';
+import { BottomButton } from '@/components/uikit/button/BottomButton';
+import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
+import { Icon } from '@/components/uikit/icon/Icon';
+import palette from '@/components/uikit/theme/palette';
+import { useLog } from '@/core/logging/LogContext';
+import { t } from '@/i18n/I18n';
+import { usePlatform } from '@/platform/PlatformContext';
+
 import { withOnlineUsers } from '../presence/OnlineUsersProvider';
 import type { Participant } from '../presence/RoomUser';
 import { withRoomContext, type RoomActions, type RoomState } from '../store';
@@ -18,8 +19,8 @@ import { NewTabActionSheet } from './NewTabActionSheet';
 import { switcherTabs } from './tabDisplay';
 import { TabIcon } from './TabIcon';
 import { TabName } from './TabName';
-import { viewersOf } from './viewersOf';
 import { TabViewers } from './TabViewers';
+import { viewersOf } from './viewersOf';
 
 export type TabSwitcherProps = { onTabSelected?: (tabId?: string) => void };
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ProfilePic } from '../../../components/uikit/image/ProfilePic';
+import { ProfilePic } from '@/components/uikit/image/ProfilePic';
+
 import type { RoomUser } from '../presence/RoomUser';
 
 import { MAX_VIEWERS } from './viewersOf';

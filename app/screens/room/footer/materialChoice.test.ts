@@ -1,4 +1,4 @@
-import type { Material } from '../../workspace/materials';
+import type { Material } from '@/screens/workspace/materials';
 
 import { materialTab, type MaterialTab } from './materialChoice';
 

@@ -1,4 +1,4 @@
-import type { Material } from '../../workspace/materials';
+import type { Material } from '@/screens/workspace/materials';
 
 /** The tab a chosen material opens: a file tab, a textpad tab, or none. */
 export type MaterialTab =

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { useLog } from '../../../core/logging/LogContext';
+import { useLog } from '@/core/logging/LogContext';
+
 import { useLatest } from '../deepstream/useLatest';
 import { useList } from '../deepstream/useList';
 import { useRecord } from '../deepstream/useRecord';

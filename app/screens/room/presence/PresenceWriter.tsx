@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useLog } from '../../../core/logging/LogContext';
+import { useLog } from '@/core/logging/LogContext';
+
 import { errorText } from '../deepstream/types';
 import { useLatest } from '../deepstream/useLatest';
 import { useList } from '../deepstream/useList';

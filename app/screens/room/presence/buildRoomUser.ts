@@ -1,4 +1,4 @@
-import { getTransformedUrl } from '../../../components/uikit/image/conversion';
+import { getTransformedUrl } from '@/components/uikit/image/conversion';
 
 import { colorForPeer } from './colorForPeer';
 import type { RoomUser } from './RoomUser';

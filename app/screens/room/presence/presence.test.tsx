@@ -1,7 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
-import type { LogEntry } from '../../../core/logging/LogEntry';
+import type { LogEntry } from '@/core/logging/LogEntry';
+
 import { OWN_PEER, ROOM_ID, roomUser } from '../__fixtures__/roomUsers';
 import { connectionState, FakeConnection, FakeDeepstream } from '../deepstream/__fixtures__/fakeDeepstream';
 import type { DeepstreamState } from '../DeepstreamProvider';

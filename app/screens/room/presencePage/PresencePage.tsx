@@ -2,10 +2,11 @@ import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { Container, Text } from '../../../components/uikit';
-import type { DataContainer } from '../../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
-import { withLogTags } from '../../../core/logging/LogContext';
+import { Container, Text } from '@/components/uikit';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
+import { withLogTags } from '@/core/logging/LogContext';
+
 import { getPeerId } from '../peerId';
 import { buildRoomUser } from '../presence/buildRoomUser';
 import { OnlineUsersProvider } from '../presence/OnlineUsersProvider';

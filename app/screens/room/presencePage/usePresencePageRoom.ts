@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { isKitGalleryEnabled } from '../../../components/uikit/gallery/isKitGalleryEnabled';
+import { isKitGalleryEnabled } from '@/components/uikit/gallery/isKitGalleryEnabled';
 
 /** The address of the presence page in test builds: "/presence-room/<roomId>". */
 export const PRESENCE_PAGE_PREFIX = '/presence-room/';

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { renderWithApp } from '../../../core/__fixtures__/renderWithApp';
-import { createTestApp } from '../../../core/__fixtures__/testApp';
-import type { Firebase } from '../../../core/realtime/Firebase';
-import { createTestPlatform } from '../../../platform/__fixtures__/testPlatform';
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import type { Firebase } from '@/core/realtime/Firebase';
+import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
+
 import type { RoomUser } from '../presence/RoomUser';
 import { useUserManagement, type UserManagement } from '../presence/UserManagementContext';
 

@@ -10,14 +10,15 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { HardwareBackHandler } from '../../../components/uikit/guard/HardwareBackHandler';
-import { useApp } from '../../../core/AppContext';
-import type { DataContainer } from '../../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
-import { useLog, withLogTags } from '../../../core/logging/LogContext';
-import { CodePushContext } from '../../../core/updates/CodePushContext';
-import { usePlatform } from '../../../platform/PlatformContext';
-import { ActiveTabView } from '../../workspace/ActiveTabView';
+import { HardwareBackHandler } from '@/components/uikit/guard/HardwareBackHandler';
+import { useApp } from '@/core/AppContext';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
+import { useLog, withLogTags } from '@/core/logging/LogContext';
+import { CodePushContext } from '@/core/updates/CodePushContext';
+import { usePlatform } from '@/platform/PlatformContext';
+import { ActiveTabView } from '@/screens/workspace/ActiveTabView';
+
 import { RoomCall } from '../call/RoomCall';
 import { useEquipment } from '../EquipmentProvider';
 import { RoomFooter } from '../footer/RoomFooter';

@@ -9,11 +9,10 @@ import {
   type ComponentType,
 } from 'react';
 
+import { useApp } from '@/core/AppContext';
+import { useLog } from '@/core/logging/LogContext';
+import { hoistStatics } from '@/core/utils/hoistStatics';
 import { randomUUID } from '@/platform/random';
-
-import { useApp } from '../../../core/AppContext';
-import { useLog } from '../../../core/logging/LogContext';
-import { hoistStatics } from '../../../core/utils/hoistStatics';
 
 import { firebaseRealtime } from './firebaseRealtime';
 import { RoomStore } from './RoomStore';

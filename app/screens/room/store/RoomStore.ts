@@ -1,5 +1,6 @@
-import type { Logger } from '../../../core/logging/LogEntry';
-import { isValidSegment } from '../../../core/realtime/nodePath';
+import type { Logger } from '@/core/logging/LogEntry';
+import { isValidSegment } from '@/core/realtime/nodePath';
+
 import type { RoomTab } from '../tabs/RoomTab';
 
 import { adminSyncOf, focusedTabOf, themeOf } from './realtimeValues';

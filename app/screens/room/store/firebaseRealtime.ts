@@ -1,4 +1,4 @@
-import type { Firebase } from '../../../core/realtime/Firebase';
+import type { Firebase } from '@/core/realtime/Firebase';
 
 import type { RoomRealtime } from './types';
 

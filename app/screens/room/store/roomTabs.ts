@@ -1,4 +1,5 @@
-import { getYoutubeId } from '../../workspace/getYoutubeId';
+import { getYoutubeId } from '@/screens/workspace/getYoutubeId';
+
 import type { RoomTab } from '../tabs/RoomTab';
 
 import { getTypeByFilename } from './fileKinds';

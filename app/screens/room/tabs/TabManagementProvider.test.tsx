@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
-import type { LogEntry } from '../../../core/logging/LogEntry';
+import type { LogEntry } from '@/core/logging/LogEntry';
+
 import { connectionState, FakeConnection, FakeDeepstream } from '../deepstream/__fixtures__/fakeDeepstream';
 
 import type { TabManagement } from './TabManagementContext';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { AppStore } from '../../../core/store/createAppStore';
+import type { AppStore } from '@/core/store/createAppStore';
 
 /** The header alert on show: its look ("successAlert", "errorAlert") and text; null when none. */
 export function shownAlert(store: AppStore): { look: string; text: unknown } | null {

@@ -2,13 +2,14 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { BottomButton, Container, Text } from '../../../components/uikit';
-import { normalizeValue } from '../../../components/uikit/theme/metrics';
-import { useApp } from '../../../core/AppContext';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import { NAVIGATORS, ROUTES } from '../../../core/navigation/routes';
-import { t } from '../../../i18n/I18n';
-import { usePlatform } from '../../../platform/PlatformContext';
+import { BottomButton, Container, Text } from '@/components/uikit';
+import { normalizeValue } from '@/components/uikit/theme/metrics';
+import { useApp } from '@/core/AppContext';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { NAVIGATORS, ROUTES } from '@/core/navigation/routes';
+import { t } from '@/i18n/I18n';
+import { usePlatform } from '@/platform/PlatformContext';
+
 import { useHeaderAlertOperations } from '../hub/useHeaderAlertOperations';
 
 import type { DeactivateSettingsScreen_viewer$key } from './__generated__/DeactivateSettingsScreen_viewer.graphql';

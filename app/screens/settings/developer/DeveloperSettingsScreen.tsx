@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { BoxGroup, BoxNav, Container, Text } from '../../../components/uikit';
-import { standardPadding } from '../../../components/uikit/theme/metrics';
-import { useApp } from '../../../core/AppContext';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import { useLog } from '../../../core/logging/LogContext';
-import type { Sound } from '../../../core/sound/Sound';
-import { usePlatform } from '../../../platform/PlatformContext';
-import { storeReviewRequest } from '../../../platform/storeReview/storeReviewRequest';
+import { BoxGroup, BoxNav, Container, Text } from '@/components/uikit';
+import { standardPadding } from '@/components/uikit/theme/metrics';
+import { useApp } from '@/core/AppContext';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useLog } from '@/core/logging/LogContext';
+import type { Sound } from '@/core/sound/Sound';
+import { usePlatform } from '@/platform/PlatformContext';
+import { storeReviewRequest } from '@/platform/storeReview/storeReviewRequest';
+
 import { useHeaderAlertOperations } from '../hub/useHeaderAlertOperations';
 
 import type { DeveloperSettingsScreen_viewer$key } from './__generated__/DeveloperSettingsScreen_viewer.graphql';

@@ -1,7 +1,7 @@
-import config from '../../../core/config';
-import { CODEPUSH_STAGE_KEY } from '../../../core/updates/updateDecisions';
-import type { OperatingSystem } from '../../../platform/PlatformServices';
-import { InstallMode, type UpdateClient } from '../../../platform/updates/UpdateClient';
+import config from '@/core/config';
+import { CODEPUSH_STAGE_KEY } from '@/core/updates/updateDecisions';
+import type { OperatingSystem } from '@/platform/PlatformServices';
+import { InstallMode, type UpdateClient } from '@/platform/updates/UpdateClient';
 
 import { pullStage, type UpdateStage } from './updateStage';
 

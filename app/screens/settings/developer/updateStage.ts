@@ -1,8 +1,8 @@
-import config from '../../../core/config';
-import { CODEPUSH_STAGE_KEY, pickDeploymentKey } from '../../../core/updates/updateDecisions';
-import type { OperatingSystem } from '../../../platform/PlatformServices';
-import type { KeyValueStorage } from '../../../platform/storage';
-import { InstallMode, type UpdateClient } from '../../../platform/updates/UpdateClient';
+import config from '@/core/config';
+import { CODEPUSH_STAGE_KEY, pickDeploymentKey } from '@/core/updates/updateDecisions';
+import type { OperatingSystem } from '@/platform/PlatformServices';
+import type { KeyValueStorage } from '@/platform/storage';
+import { InstallMode, type UpdateClient } from '@/platform/updates/UpdateClient';
 
 export type UpdateStage = 'PROD' | 'STAGING';
 

@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { graphql } from 'react-relay';
 
-import type { DataContainer } from '../../../core/data/route/ViewerRoute';
-import ViewerRouteRenderer from '../../../core/data/route/ViewerRouteRenderer';
-import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
-import type { RouteTable } from '../../../core/navigation/routeTable';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+import type { RouteTable } from '@/core/navigation/routeTable';
+
 import { LanguageSettingsScreen } from '../languages/LanguageSettingsScreen';
 
 import type { AccountSettingsGalleryQuery$data } from './__generated__/AccountSettingsGalleryQuery.graphql';

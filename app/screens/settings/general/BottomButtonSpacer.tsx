@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { normalizeValue, standardPadding } from '../../../components/uikit/theme/metrics';
+import { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
 
 /** The height the kit's bottom button covers at the foot of a screen: the button and its dock's padding. */
 export const BOTTOM_BUTTON_SPACE = normalizeValue(60) + 2 * standardPadding;

@@ -2,10 +2,10 @@ import countries from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
 import { memo } from 'react';
 
-import { BoxCheckbox, SelectableLetterScroller } from '../../../components/uikit';
-import { CountryFlag } from '../../../components/uikit/image/CountryFlag';
-import type { LetterScrollerCellProps } from '../../../components/uikit/input/SelectableLetterScroller';
-import type { PickerListProps } from '../../../components/uikit/picker/PickerModal';
+import { BoxCheckbox, SelectableLetterScroller } from '@/components/uikit';
+import { CountryFlag } from '@/components/uikit/image/CountryFlag';
+import type { LetterScrollerCellProps } from '@/components/uikit/input/SelectableLetterScroller';
+import type { PickerListProps } from '@/components/uikit/picker/PickerModal';
 
 import { pickerCellStyles } from './pickerCellStyle';
 

@@ -1,10 +1,10 @@
 import getSymbolFromCurrency from 'currency-symbol-map';
 import { memo } from 'react';
 
-import { BoxCheckbox, SelectableLetterScroller, Text } from '../../../components/uikit';
-import type { LetterScrollerCellProps } from '../../../components/uikit/input/SelectableLetterScroller';
-import type { PickerListProps } from '../../../components/uikit/picker/PickerModal';
-import { CURRENCY_NAMES } from '../../../i18n/names/currencyNames';
+import { BoxCheckbox, SelectableLetterScroller, Text } from '@/components/uikit';
+import type { LetterScrollerCellProps } from '@/components/uikit/input/SelectableLetterScroller';
+import type { PickerListProps } from '@/components/uikit/picker/PickerModal';
+import { CURRENCY_NAMES } from '@/i18n/names/currencyNames';
 
 import { pickerCellStyles } from './pickerCellStyle';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockUser } from '../../../core/__fixtures__/mockUser';
-import { answerOperation, operationsNamed, renderWithApp } from '../../../core/__fixtures__/renderWithApp';
-import { GraphQLResponseError } from '../../../core/relay/graphQLErrors';
+import { mockUser } from '@/core/__fixtures__/mockUser';
+import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { GraphQLResponseError } from '@/core/relay/graphQLErrors';
+
 import { shownAlert } from '../__fixtures__/headerAlert';
 
 import { AccountSettingsGallery } from './AccountSettingsGallery';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 
-import { BoxCheckbox, SelectableLetterScroller } from '../../../components/uikit';
-import type { LetterScrollerCellProps } from '../../../components/uikit/input/SelectableLetterScroller';
-import type { PickerListProps } from '../../../components/uikit/picker/PickerModal';
-import { getTimezones } from '../../../i18n/names/timezones';
+import { BoxCheckbox, SelectableLetterScroller } from '@/components/uikit';
+import type { LetterScrollerCellProps } from '@/components/uikit/input/SelectableLetterScroller';
+import type { PickerListProps } from '@/components/uikit/picker/PickerModal';
+import { getTimezones } from '@/i18n/names/timezones';
 
 import { pickerCellStyles } from './pickerCellStyle';
 

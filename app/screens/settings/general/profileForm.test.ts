@@ -1,4 +1,4 @@
-import { EditUserMutation } from '../../../core/data/mutations/EditUserMutation';
+import { EditUserMutation } from '@/core/data/mutations/EditUserMutation';
 
 import { pickDisplayLanguage, profileFormOf, recaseName } from './profileForm';
 

@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import { givenFields, type MutationDefinition } from '../../../core/data/mutations/MutationDefinition';
+import { givenFields, type MutationDefinition } from '@/core/data/mutations/MutationDefinition';
 
 import type { EditLanguageMutation as EditLanguageMutationType } from './__generated__/EditLanguageMutation.graphql';
 

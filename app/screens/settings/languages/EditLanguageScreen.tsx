@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
-import { BottomButton } from '../../../components/uikit';
-import { WithHeaderAlerts, type HeaderAlertProps } from '../../../components/uikit/alerts/WithHeaderAlerts';
-import palette from '../../../components/uikit/theme/palette';
-import { getErrorName } from '../../../core/data/errors/errorText';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
-import { t } from '../../../i18n/I18n';
+import { BottomButton } from '@/components/uikit';
+import { WithHeaderAlerts, type HeaderAlertProps } from '@/components/uikit/alerts/WithHeaderAlerts';
+import palette from '@/components/uikit/theme/palette';
+import { getErrorName } from '@/core/data/errors/errorText';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+import { t } from '@/i18n/I18n';
+
 import { BottomButtonSpacer } from '../general/BottomButtonSpacer';
 
 import type { EditLanguageScreen_language$key } from './__generated__/EditLanguageScreen_language.graphql';

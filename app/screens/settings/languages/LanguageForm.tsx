@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
-import { Box, BoxCheckbox, BoxGroup, BoxNav, Text } from '../../../components/uikit';
-import { LanguageName } from '../../../components/uikit/language/LanguageName';
-import { PickerModal } from '../../../components/uikit/picker/PickerModal';
-import { ProficiencySelect } from '../../../components/uikit/picker/ProficiencySelect';
-import { t } from '../../../i18n/I18n';
+import { Box, BoxCheckbox, BoxGroup, BoxNav, Text } from '@/components/uikit';
+import { LanguageName } from '@/components/uikit/language/LanguageName';
+import { PickerModal } from '@/components/uikit/picker/PickerModal';
+import { ProficiencySelect } from '@/components/uikit/picker/ProficiencySelect';
+import { t } from '@/i18n/I18n';
 
 import { mergeLanguageForm, NEW_LANGUAGE, pickedLevel, type LanguageFormValue } from './languageFormValue';
 import { LanguagePickerList } from './LanguagePickerList';

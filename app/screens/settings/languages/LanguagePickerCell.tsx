@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { BoxCheckbox } from '../../../components/uikit';
-import { LanguageFlag } from '../../../components/uikit/image/LanguageFlag';
-import type { LetterScrollerCellProps } from '../../../components/uikit/input/SelectableLetterScroller';
+import { BoxCheckbox } from '@/components/uikit';
+import { LanguageFlag } from '@/components/uikit/image/LanguageFlag';
+import type { LetterScrollerCellProps } from '@/components/uikit/input/SelectableLetterScroller';
 
 /** One language of the picker: its flag and English name, a green check on the current one. */
 export const LanguagePickerCell = memo(function LanguagePickerCell({

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { SelectableLetterScroller } from '../../../components/uikit';
-import type { PickerListProps } from '../../../components/uikit/picker/PickerModal';
-import { LANGUAGE_NAMES } from '../../../i18n/names/languageNames';
+import { SelectableLetterScroller } from '@/components/uikit';
+import type { PickerListProps } from '@/components/uikit/picker/PickerModal';
+import { LANGUAGE_NAMES } from '@/i18n/names/languageNames';
 
 import { LanguagePickerCell } from './LanguagePickerCell';
 

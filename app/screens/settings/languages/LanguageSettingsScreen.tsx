@@ -2,17 +2,17 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
-import { BoxGroup, BoxNav, Label } from '../../../components/uikit';
-import { WithHeaderAlerts, type HeaderAlertProps } from '../../../components/uikit/alerts/WithHeaderAlerts';
-import { LanguageName } from '../../../components/uikit/language/LanguageName';
-import { LevelText } from '../../../components/uikit/language/LevelText';
-import { FormModal } from '../../../components/uikit/picker/FormModal';
-import palette from '../../../components/uikit/theme/palette';
-import { getErrorName } from '../../../core/data/errors/errorText';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
-import { ROUTES } from '../../../core/navigation/routes';
-import { t } from '../../../i18n/I18n';
+import { BoxGroup, BoxNav, Label } from '@/components/uikit';
+import { WithHeaderAlerts, type HeaderAlertProps } from '@/components/uikit/alerts/WithHeaderAlerts';
+import { LanguageName } from '@/components/uikit/language/LanguageName';
+import { LevelText } from '@/components/uikit/language/LevelText';
+import { FormModal } from '@/components/uikit/picker/FormModal';
+import palette from '@/components/uikit/theme/palette';
+import { getErrorName } from '@/core/data/errors/errorText';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+import { ROUTES } from '@/core/navigation/routes';
+import { t } from '@/i18n/I18n';
 
 import type { LanguageSettingsScreen_viewer$key } from './__generated__/LanguageSettingsScreen_viewer.graphql';
 import { AddLanguageMutation } from './AddLanguageMutation';

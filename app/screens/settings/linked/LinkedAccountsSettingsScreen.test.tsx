@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { mockUser } from '../../../core/__fixtures__/mockUser';
-import { answerOperation, operationsNamed, renderWithApp } from '../../../core/__fixtures__/renderWithApp';
-import type { AlertButton } from '../../../platform/alerts/types';
+import { mockUser } from '@/core/__fixtures__/mockUser';
+import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import type { AlertButton } from '@/platform/alerts/types';
 
 import type { LinkedAccountsSettingsScreenTestQuery } from './__generated__/LinkedAccountsSettingsScreenTestQuery.graphql';
 import { LinkedAccountsSettingsScreen } from './LinkedAccountsSettingsScreen';

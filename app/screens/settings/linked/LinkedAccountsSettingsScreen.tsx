@@ -1,13 +1,14 @@
 import { ScrollView } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { BoxGroup, BoxNav, Container, Icon, Text } from '../../../components/uikit';
-import type { App } from '../../../core/App';
-import { useApp } from '../../../core/AppContext';
-import { getErrorName } from '../../../core/data/errors/errorText';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import { t } from '../../../i18n/I18n';
-import { usePlatform } from '../../../platform/PlatformContext';
+import { BoxGroup, BoxNav, Container, Icon, Text } from '@/components/uikit';
+import type { App } from '@/core/App';
+import { useApp } from '@/core/AppContext';
+import { getErrorName } from '@/core/data/errors/errorText';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { t } from '@/i18n/I18n';
+import { usePlatform } from '@/platform/PlatformContext';
+
 import { useHeaderAlertOperations } from '../hub/useHeaderAlertOperations';
 
 import type { LinkedAccountsSettingsScreen_viewer$key } from './__generated__/LinkedAccountsSettingsScreen_viewer.graphql';

@@ -1,6 +1,6 @@
 import { graphql } from 'react-relay';
 
-import type { MutationDefinition } from '../../../core/data/mutations/MutationDefinition';
+import type { MutationDefinition } from '@/core/data/mutations/MutationDefinition';
 
 import type { ConnectOAuthServiceMutation as ConnectType } from './__generated__/ConnectOAuthServiceMutation.graphql';
 import type { DisconnectOAuthServiceMutation as DisconnectType } from './__generated__/DisconnectOAuthServiceMutation.graphql';

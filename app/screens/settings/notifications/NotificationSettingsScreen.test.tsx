@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import { mockUser } from '../../../core/__fixtures__/mockUser';
-import { answerOperation, operationsNamed, renderWithApp } from '../../../core/__fixtures__/renderWithApp';
+import { mockUser } from '@/core/__fixtures__/mockUser';
+import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import type { NotificationSettingsScreenTestQuery } from './__generated__/NotificationSettingsScreenTestQuery.graphql';
 import { NotificationSettingsScreen, SAVE_DELAY_MS } from './NotificationSettingsScreen';

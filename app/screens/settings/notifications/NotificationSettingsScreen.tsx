@@ -2,13 +2,14 @@ import { useContext, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
-import { BoxCheckbox, BoxGroup, Container, LoadingModal } from '../../../components/uikit';
-import { useApp } from '../../../core/AppContext';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import { EditUserMutation } from '../../../core/data/mutations/EditUserMutation';
-import { useLog } from '../../../core/logging/LogContext';
-import { NotificationsContext } from '../../../core/providers/NotificationsProvider';
-import { t } from '../../../i18n/I18n';
+import { BoxCheckbox, BoxGroup, Container, LoadingModal } from '@/components/uikit';
+import { useApp } from '@/core/AppContext';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { EditUserMutation } from '@/core/data/mutations/EditUserMutation';
+import { useLog } from '@/core/logging/LogContext';
+import { NotificationsContext } from '@/core/providers/NotificationsProvider';
+import { t } from '@/i18n/I18n';
+
 import { useHeaderAlertOperations } from '../hub/useHeaderAlertOperations';
 
 import type { NotificationSettingsScreen_viewer$key } from './__generated__/NotificationSettingsScreen_viewer.graphql';

@@ -2,18 +2,12 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import {
-  BottomButton,
-  BoxGroup,
-  BoxInput,
-  Icon,
-  KeyboardAvoidingView,
-  Label,
-} from '../../../components/uikit';
-import { useApp } from '../../../core/AppContext';
-import { getErrorName } from '../../../core/data/errors/errorText';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import { t } from '../../../i18n/I18n';
+import { BottomButton, BoxGroup, BoxInput, Icon, KeyboardAvoidingView, Label } from '@/components/uikit';
+import { useApp } from '@/core/AppContext';
+import { getErrorName } from '@/core/data/errors/errorText';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { t } from '@/i18n/I18n';
+
 import { useHeaderAlertOperations } from '../hub/useHeaderAlertOperations';
 
 import type { PasswordSettingsScreen_viewer$key } from './__generated__/PasswordSettingsScreen_viewer.graphql';

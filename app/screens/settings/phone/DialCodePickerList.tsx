@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BoxCheckbox, SelectableLetterScroller } from '../../../components/uikit';
-import { CountryFlag } from '../../../components/uikit/image/CountryFlag';
-import type { LetterScrollerCellProps } from '../../../components/uikit/input/SelectableLetterScroller';
-import type { PickerListProps } from '../../../components/uikit/picker/PickerModal';
-import { t } from '../../../i18n/I18n';
-import { countryKey } from '../../../i18n/runtimeKeys';
+import { BoxCheckbox, SelectableLetterScroller } from '@/components/uikit';
+import { CountryFlag } from '@/components/uikit/image/CountryFlag';
+import type { LetterScrollerCellProps } from '@/components/uikit/input/SelectableLetterScroller';
+import type { PickerListProps } from '@/components/uikit/picker/PickerModal';
+import { t } from '@/i18n/I18n';
+import { countryKey } from '@/i18n/runtimeKeys';
 
 import { COUNTRY_BY_DIAL_CODE } from './dialCodes';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { t } from '../../../i18n/I18n';
-import { usePlatform } from '../../../platform/PlatformContext';
+import { t } from '@/i18n/I18n';
+import { usePlatform } from '@/platform/PlatformContext';
 
 export type PhoneActionSheetProps = {
   /** "general.edit": enter a new number. */

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockUser } from '../../../core/__fixtures__/mockUser';
-import { answerOperation, operationsNamed, renderWithApp } from '../../../core/__fixtures__/renderWithApp';
+import { mockUser } from '@/core/__fixtures__/mockUser';
+import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
+
 import { shownAlert } from '../__fixtures__/headerAlert';
 import { AccountSettingsGallery } from '../general/AccountSettingsGallery';
 

@@ -2,20 +2,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
-import {
-  BottomButton,
-  BoxGroup,
-  BoxInput,
-  BoxNav,
-  Icon,
-  KeyboardAvoidingView,
-} from '../../../components/uikit';
-import { WithHeaderAlerts, type HeaderAlertProps } from '../../../components/uikit/alerts/WithHeaderAlerts';
-import { HeaderModal } from '../../../components/uikit/header/HeaderModal';
-import { CountryFlag } from '../../../components/uikit/image/CountryFlag';
-import { PickerModal } from '../../../components/uikit/picker/PickerModal';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import { t } from '../../../i18n/I18n';
+import { BottomButton, BoxGroup, BoxInput, BoxNav, Icon, KeyboardAvoidingView } from '@/components/uikit';
+import { WithHeaderAlerts, type HeaderAlertProps } from '@/components/uikit/alerts/WithHeaderAlerts';
+import { HeaderModal } from '@/components/uikit/header/HeaderModal';
+import { CountryFlag } from '@/components/uikit/image/CountryFlag';
+import { PickerModal } from '@/components/uikit/picker/PickerModal';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { t } from '@/i18n/I18n';
 
 import type { PhoneModal_user$key } from './__generated__/PhoneModal_user.graphql';
 import { CreatePhoneNumber } from './CreatePhoneNumberMutation';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { Text } from '../../../components/uikit';
-import { CountryFlag } from '../../../components/uikit/image/CountryFlag';
-import { standardPadding } from '../../../components/uikit/theme/metrics';
+import { Text } from '@/components/uikit';
+import { CountryFlag } from '@/components/uikit/image/CountryFlag';
+import { standardPadding } from '@/components/uikit/theme/metrics';
 
 import type { PhoneNumber_phoneNumber$key } from './__generated__/PhoneNumber_phoneNumber.graphql';
 

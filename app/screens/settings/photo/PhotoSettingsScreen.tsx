@@ -2,20 +2,21 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
-import { BottomButton, Box, BoxGroup, Container, Icon, Label, Link, Text } from '../../../components/uikit';
-import { ProfilePic } from '../../../components/uikit/image/ProfilePic';
-import { normalizeValue } from '../../../components/uikit/theme/metrics';
-import palette from '../../../components/uikit/theme/palette';
-import { useApp } from '../../../core/AppContext';
-import { commitMutation } from '../../../core/data/mutations/commitMutation';
-import SocketRoomListener from '../../../core/socket/SocketRoomListener';
-import { t } from '../../../i18n/I18n';
+import { BottomButton, Box, BoxGroup, Container, Icon, Label, Link, Text } from '@/components/uikit';
+import { ProfilePic } from '@/components/uikit/image/ProfilePic';
+import { normalizeValue } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
+import { useApp } from '@/core/AppContext';
+import { commitMutation } from '@/core/data/mutations/commitMutation';
+import SocketRoomListener from '@/core/socket/SocketRoomListener';
+import { t } from '@/i18n/I18n';
 import {
   ImagePickerSheet,
   type ImagePickerSheetHandle,
   type PickedImage,
-} from '../../messaging/upload/ImagePickerSheet';
-import { ImageUploader } from '../../messaging/upload/ImageUploader';
+} from '@/screens/messaging/upload/ImagePickerSheet';
+import { ImageUploader } from '@/screens/messaging/upload/ImageUploader';
+
 import { useHeaderAlertOperations } from '../hub/useHeaderAlertOperations';
 
 import type { PhotoSettingsScreen_viewer$key } from './__generated__/PhotoSettingsScreen_viewer.graphql';

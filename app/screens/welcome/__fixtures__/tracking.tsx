@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { TrackingContext, type TrackEvent } from '../../../core/analytics/TrackingContext';
-import type { LegacyNavigation } from '../../../core/navigation/legacyNavigation';
+import { TrackingContext, type TrackEvent } from '@/core/analytics/TrackingContext';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 
 /** A tracking provider that records every event, for `renderWithApp`'s wrapper. */
 export function recordingTracking() {

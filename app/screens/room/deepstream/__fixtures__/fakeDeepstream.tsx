@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
-import { LogProvider } from '../../../../core/logging/LogContext';
-import type { LogEntry } from '../../../../core/logging/LogEntry';
+import { LogProvider } from '@/core/logging/LogContext';
+import type { LogEntry } from '@/core/logging/LogEntry';
+
 import { DeepstreamContext, type DeepstreamState } from '../../DeepstreamProvider';
 import type { Client } from '../types';
 

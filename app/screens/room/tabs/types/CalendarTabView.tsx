@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
 
-import { FirebaseNode } from '../../../../core/realtime/FirebaseNode';
-import { readCalendarSync } from '../../../lessons/roomCalendar/calendarRules';
-import { CalendarSyncView, type CalendarSyncViewProps } from '../../../lessons/roomCalendar/CalendarSyncView';
+import { FirebaseNode } from '@/core/realtime/FirebaseNode';
+import { readCalendarSync } from '@/screens/lessons/roomCalendar/calendarRules';
+import {
+  CalendarSyncView,
+  type CalendarSyncViewProps,
+} from '@/screens/lessons/roomCalendar/CalendarSyncView';
 
 /** The tab's id and the fields of its data, as the active-tab view hands them over. */
 export type CalendarTabViewProps = {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../components/uikit';
+import { Text } from '@/components/uikit';
 
 /** A tab view that has not landed yet: its name, centred, where the view goes. */
 export function placeholderTabView(name: string) {

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../../../core/__fixtures__/renderWithApp';
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
+
 import { ROOM_ID } from '../../__fixtures__/roomUsers';
 import { connectionState, type FakeDeepstream } from '../../deepstream/__fixtures__/fakeDeepstream';
 import { DeepstreamContext } from '../../DeepstreamProvider';

@@ -1,6 +1,7 @@
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
-import type { LegacyNavigation } from '../../../../core/navigation/legacyNavigation';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+
 import { EditLanguageScreen } from '../EditLanguageScreen';
 
 import type { EditLanguageFixtureQuery } from './__generated__/EditLanguageFixtureQuery.graphql';
