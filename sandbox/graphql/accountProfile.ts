@@ -1,9 +1,8 @@
 import { isRef, type MockStore, type Ref } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 
-import { DIAL_CODES, findCountry } from '../../app/screens/settings/phone/dialCodes';
-
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
+import { DIAL_CODE, countryOfNumber } from './dialCodes';
 import { failWith } from './errors';
 import { fromGlobalId } from './globalId';
 
@@ -27,7 +26,6 @@ type EditLanguageInput = WithClientId & { languageId: string; data: LanguageData
 type DeleteLanguageInput = WithClientId & { languageId: string };
 type CreatePhoneNumberInput = WithClientId & { phoneNumber: string; countryCode: string };
 
-const DIAL_CODE = /^\+\d{1,4}$/;
 const PHONE_DIGITS = /^[\d\s().-]{3,20}$/;
 
 /** The key of the user's one phone record: a user has at most one number, replaced by a new one. */
@@ -155,7 +153,7 @@ export function accountProfileResolvers({ store }: ResolverDeps): IResolvers {
         store.set('PhoneNumber', key, {
           _id: key,
           country_code: countryCode,
-          country: countryForDialCode(store, userId, countryCode),
+          country: countryOfNumber(countryCode, store.get('User', userId, 'country')),
           phone_number: number,
         });
         store.set('User', userId, 'phone', store.get('PhoneNumber', key) as Ref);
@@ -186,16 +184,4 @@ export function accountProfileResolvers({ store }: ResolverDeps): IResolvers {
           : [],
     },
   };
-}
-
-/**
- * The number's country: the user's own when it has this dialling code, else the one the app's
- * table gives for the code.
- */
-function countryForDialCode(store: MockStore, userId: string, dialCode: string): string | null {
-  const own = store.get('User', userId, 'country');
-  if (typeof own === 'string' && DIAL_CODES[own] === dialCode) {
-    return own;
-  }
-  return findCountry(dialCode) ?? null;
 }

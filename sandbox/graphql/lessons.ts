@@ -2,7 +2,6 @@ import { isRef, type IMockStore, type Ref } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 import moment from 'moment-timezone';
 
-import { SESSION_TRANSITIONS } from '../../app/screens/lessons/states/getAllowedTransitions';
 import { LESSON_SEED_RECORDS, SEED_AVAILABILITY, type SeedAvailability } from '../seedLessons';
 import { RATING_SEED_RECORDS } from '../seedRatings';
 import { ROOM_SEED_RECORDS } from '../seedRoom';
@@ -10,6 +9,7 @@ import { ROOM_SEED_RECORDS } from '../seedRoom';
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
 import { fromGlobalId } from './globalId';
+import { isAllowedMove } from './sessionTransitions';
 
 const HALF_HOUR = 30 * 60 * 1000;
 const NOTICE = 12 * 60 * 60 * 1000;
@@ -73,12 +73,6 @@ export function availableTimes(availability: SeedAvailability, window: Window, n
     if (isFreeHalfHour(availability, at, now)) times.push(new Date(at).toISOString());
   }
   return times;
-}
-
-/** The next states the service allows: the app's table, and an expired lesson may be reactivated. */
-function isAllowedMove(from: string, to: string): boolean {
-  if (from === 'expired' && to === 'unassigned') return true;
-  return (SESSION_TRANSITIONS[from] ?? []).includes(to as never);
 }
 
 function keyOf(value: unknown): string | null {

@@ -1,17 +1,12 @@
 import { isRef, type Ref } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 
-import {
-  COMPLIMENT_BADGE_TABLE,
-  MAX_COMPLIMENTS,
-} from '../../app/screens/lessons/rating/complimentBadgeTable';
 import { seededPlanReaders } from '../seedRatings';
 
+import { COMPLIMENT_BADGE_KEYS, MAX_COMPLIMENTS } from './complimentBadges';
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
 import { fromGlobalId } from './globalId';
-
-const BADGE_KEYS = new Set(COMPLIMENT_BADGE_TABLE.map((badge) => badge.key));
 
 type ConnectionRatingInput = {
   clientMutationId?: string | null;
@@ -47,7 +42,12 @@ export function parseCompliments(text: string | null | undefined): Record<string
   const counts = parsed as Record<string, unknown>;
   let total = 0;
   for (const [key, count] of Object.entries(counts)) {
-    if (!BADGE_KEYS.has(key) || typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
+    if (
+      !COMPLIMENT_BADGE_KEYS.has(key) ||
+      typeof count !== 'number' ||
+      !Number.isInteger(count) ||
+      count < 1
+    ) {
       failWith('invalid_compliments');
     }
     total += count;
