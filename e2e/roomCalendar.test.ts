@@ -5,8 +5,6 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { session as englishSession } from '../app/i18n/translations/en/session';
-import { session as spanishSession } from '../app/i18n/translations/es/session';
 import { SEED_EMAILS } from '../sandbox/seed';
 import { ROOM_IDS } from '../sandbox/seedRoom';
 import { ROOM_CALENDAR_EMAILS, ROOM_CALENDAR_IDS } from '../sandbox/seedRoomCalendar';
@@ -74,12 +72,13 @@ describe('the booking-calendar tab of a lesson room', () => {
 
   async function cardsShown(teacher: Page, student: Page) {
     await footer(teacher, 'teacher-waiting');
+    // The seeded teacher reads Spanish, the students English.
     assert.equal(
       await teacher.getByTestId('calendar-footer-teacher-waiting').textContent(),
-      spanishSession.waitingForStudentToAccept,
+      'Esperando a que el alumno acepte.',
     );
     await footer(student, 'student-choose');
-    assert.equal(await student.getByTestId('calendar-change-time').textContent(), englishSession.changeTime);
+    assert.equal(await student.getByTestId('calendar-change-time').textContent(), 'Change time');
     assert.equal(await student.getByTestId('calendar-accept').textContent(), 'Accept');
   }
 
