@@ -16,10 +16,14 @@ const SPECIFIERS = [
   /\brequire\s*\(\s*['"]([^'"]+)['"]/g,
 ];
 
+/** Every module a file's text names, as written. */
+function specifiersOf(text: string): string[] {
+  return SPECIFIERS.flatMap((pattern) => [...text.matchAll(pattern)].map((match) => match[1]));
+}
+
 /** The modules of app/ that a file's text imports, as written; `@/` is the project's alias of app/. */
 function appImports(text: string, file: string): string[] {
-  const found = SPECIFIERS.flatMap((pattern) => [...text.matchAll(pattern)].map((match) => match[1]));
-  return found.filter((specifier) => {
+  return specifiersOf(text).filter((specifier) => {
     if (specifier.startsWith('@/')) return true;
     if (!specifier.startsWith('.') && !specifier.startsWith('/')) return false;
     const target = resolve(dirname(file), specifier);
@@ -59,14 +63,24 @@ describe('the sandbox keeps its own rules', () => {
     });
   }
 
+  // This file is left out: its cases above are app imports written as text.
+  const files = sourceFiles(join(ROOT, 'sandbox')).filter((path) => path !== __filename);
+
   it('imports nothing of app/ in any sandbox file', () => {
-    // This file is left out: its cases above are app imports written as text.
-    const files = sourceFiles(join(ROOT, 'sandbox')).filter((path) => path !== __filename);
     assert.ok(files.length > 50, 'the sandbox files are found');
     const offenders = files.flatMap((path) =>
       appImports(readFileSync(path, 'utf8'), path).map(
         (specifier) => `${relative(ROOT, path)}: ${specifier}`,
       ),
+    );
+    assert.deepEqual(offenders, []);
+  });
+
+  it('answers no made-up data: no sandbox file imports a mocking library', () => {
+    const offenders = files.flatMap((path) =>
+      specifiersOf(readFileSync(path, 'utf8'))
+        .filter((specifier) => specifier.startsWith('@graphql-tools/mock'))
+        .map((specifier) => `${relative(ROOT, path)}: ${specifier}`),
     );
     assert.deepEqual(offenders, []);
   });

@@ -1,7 +1,7 @@
-import type { IMockStore, Ref } from '@graphql-tools/mock';
-
+import type { RecordStore } from './graphql/recordStore';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { RATING_SEED_RECORDS } from './seedRatings';
+import { ref } from './seedRefs';
 import { ROOM_SEED_RECORDS } from './seedRoom';
 import { ROOM_CALENDAR_SEED_RECORDS } from './seedRoomCalendar';
 import { ROOM_DEVICE_SEED_RECORDS } from './seedRoomDevice';
@@ -10,8 +10,9 @@ import { SETTINGS_SEED_RECORDS } from './seedSettings';
 /**
  * The sandbox's deterministic data set: fixed `_id`s so tests can name what they expect. Every
  * record is one entity of one GraphQL type; later subsystems add their records (lessons, a
- * conversation…) to SEED_RECORDS, pointing at these users with `ref`. Fields left out are filled
- * by the mocks; a link left out would be mocked too, so links a user does not have are null.
+ * conversation…) to SEED_RECORDS, pointing at these users with `ref`. Nothing fills a field left
+ * out: a field the app reads that no resolver answers must be stored, as null where there is
+ * nothing (a link a user does not have), or asking for it is an error.
  */
 export const SEED_IDS = {
   student: 'user-ada',
@@ -26,12 +27,14 @@ export const SEED_EMAILS = {
   newcomer: 'newcomer@quillora.test',
 } as const;
 
-export type SeedRecord = { typeName: string; key: string; values: Record<string, unknown> };
+/** Units of each currency per US dollar: the currencies of the seeded accounts, at fixed rates. */
+export const SEED_EXCHANGE_RATES: readonly { code: string; rate: number }[] = [
+  { code: 'USD', rate: 1 },
+  { code: 'EUR', rate: 0.92 },
+  { code: 'GBP', rate: 0.79 },
+];
 
-/** A reference from one seeded record to another. */
-export function ref(typeName: string, key: string): Ref {
-  return { $ref: { typeName, key } };
-}
+export type SeedRecord = { typeName: string; key: string; values: Record<string, unknown> };
 
 const account = {
   company: null,
@@ -46,6 +49,8 @@ const account = {
   num_upcoming_tutor_sessions: 0,
   num_unscheduled_tutor_sessions: 0,
   num_message_notifications: 0,
+  // No pictures: the app shows its placeholder in their place.
+  profile_pic_url: '',
 };
 
 export const SEED_RECORDS: SeedRecord[] = [
@@ -168,7 +173,7 @@ export const SEED_RECORDS: SeedRecord[] = [
 
 /** Puts the seed into an empty store. */
 export function applySeed(
-  store: IMockStore,
+  store: RecordStore,
   records: SeedRecord[] = [
     ...SEED_RECORDS,
     ...LESSON_SEED_RECORDS,

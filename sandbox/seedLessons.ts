@@ -79,6 +79,9 @@ const LESSONS: LessonSeed[] = [
   })),
 ];
 
+/** The states of lessons whose room was opened. */
+export const WENT_LIVE: readonly string[] = ['in session', 'complete', 'issueReported'];
+
 function startOf({ start, startFromNow }: LessonSeed): string {
   if (startFromNow !== undefined) return new Date(SEED_NOW + startFromNow).toISOString();
   return start === null ? '' : iso(start);
@@ -119,6 +122,9 @@ function lessonRecord(seed: LessonSeed): SeedRecord {
       created: iso(-24 * 30),
       flags: [],
       lessonPlan: null,
+      demo_lesson: false,
+      // The room opens when a lesson goes live; lessons that never did have not opened it.
+      session_started: WENT_LIVE.includes(state) ? startOf(seed) : '',
       student_device_type: null,
       tutor_device_type: null,
     },

@@ -1,4 +1,5 @@
 import type { SeedRecord } from './seed';
+import { WENT_LIVE } from './seedLessons';
 import { ref } from './seedRefs';
 
 /**
@@ -58,6 +59,8 @@ function lesson(key: string, state: string, startDaysAgo: number): SeedRecord {
       created: daysAgo(30),
       flags: [],
       lessonPlan: null,
+      demo_lesson: false,
+      session_started: WENT_LIVE.includes(state) ? daysAgo(startDaysAgo) : '',
       student_device_type: null,
       tutor_device_type: null,
     },

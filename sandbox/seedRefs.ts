@@ -8,5 +8,4 @@ export const SEEDED_PAIR = {
   teacherProfile: 'teacher-tomas',
 } as const;
 
-/** A link to the record of that type and key. */
-export const ref = (typeName: string, key: string) => ({ $ref: { typeName, key } });
+export { ref } from './graphql/recordStore';

@@ -69,6 +69,7 @@ const account = {
   languages: [],
   want_languages: ['es'],
   profile_pic_url: '',
+  profile_pic_cache_key: null,
 };
 
 function student(key: string, email: string, firstName: string, lastName: string, organization: boolean) {

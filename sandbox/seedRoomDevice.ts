@@ -1,5 +1,5 @@
 import type { SeedRecord } from './seed';
-import { RELATIONSHIP_ID, SANDBOX_EPOCH } from './seedLessons';
+import { RELATIONSHIP_ID, SANDBOX_EPOCH, WENT_LIVE } from './seedLessons';
 import { ref } from './seedRefs';
 
 /**
@@ -35,34 +35,39 @@ const LESSONS: { key: string; state: string; start: number; exact?: boolean }[] 
 ];
 
 /** The room's lessons, between the seeded student and teacher. */
-export const ROOM_DEVICE_SEED_RECORDS: SeedRecord[] = LESSONS.map(({ key, state, start, exact = false }) => ({
-  typeName: 'Session',
-  key,
-  values: {
-    _id: key,
-    state,
-    start_time: exact ? fromStart(start) : iso(start),
-    duration: 3600,
-    is_trial: false,
-    tutor_user_id: 'user-tomas',
-    tutee_user_id: 'user-ada',
-    tutor_first_name: 'Tomás',
-    teacher: ref('User', 'user-tomas'),
-    student: ref('User', 'user-ada'),
-    tutor_object: ref('Teacher', 'teacher-tomas'),
-    relationship: ref('Relationship', RELATIONSHIP_ID),
-    language: 'es',
-    rating: null,
-    ratingId: null,
-    needs_rating: false,
-    issue: null,
-    cancelled: false,
-    is_group_lesson: false,
-    expiration: iso(24 * 90),
-    created: iso(-24 * 30),
-    flags: [],
-    lessonPlan: null,
-    student_device_type: null,
-    tutor_device_type: null,
-  },
-}));
+export const ROOM_DEVICE_SEED_RECORDS: SeedRecord[] = LESSONS.map(({ key, state, start, exact = false }) => {
+  const startTime = exact ? fromStart(start) : iso(start);
+  return {
+    typeName: 'Session',
+    key,
+    values: {
+      _id: key,
+      state,
+      start_time: startTime,
+      duration: 3600,
+      is_trial: false,
+      tutor_user_id: 'user-tomas',
+      tutee_user_id: 'user-ada',
+      tutor_first_name: 'Tomás',
+      teacher: ref('User', 'user-tomas'),
+      student: ref('User', 'user-ada'),
+      tutor_object: ref('Teacher', 'teacher-tomas'),
+      relationship: ref('Relationship', RELATIONSHIP_ID),
+      language: 'es',
+      rating: null,
+      ratingId: null,
+      needs_rating: false,
+      issue: null,
+      cancelled: false,
+      is_group_lesson: false,
+      expiration: iso(24 * 90),
+      created: iso(-24 * 30),
+      flags: [],
+      lessonPlan: null,
+      demo_lesson: false,
+      session_started: WENT_LIVE.includes(state) ? startTime : '',
+      student_device_type: null,
+      tutor_device_type: null,
+    },
+  };
+});

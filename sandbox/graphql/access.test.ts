@@ -1,31 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { MockStore } from '@graphql-tools/mock';
-import { buildSchema } from 'graphql';
-
-import { ref } from '../seed';
-
 import { storeAccess } from './access';
+import { RecordStore, ref } from './recordStore';
 
-// Only the fields the lookups read, as the subsystems that seed them will name them.
-const schema = buildSchema(`
-  type Query { viewer: User }
-  type User { _id: String }
-  type Session { _id: String, tutor_user_id: String, tutee_user_id: String, relationship: Relationship }
-  type Relationship { _id: String, deck: WordDeck }
-  type WordDeck { _id: String, is_public: Boolean, user: User }
-  type MessageRoom { _id: String, participants: [User], all_participants: [User] }
-`);
-
-function seededStore(): MockStore {
-  const typePolicies = Object.fromEntries(
-    ['User', 'Session', 'Relationship', 'WordDeck', 'MessageRoom'].map((name) => [
-      name,
-      { keyFieldName: '_id' },
-    ]),
-  );
-  const store = new MockStore({ schema, typePolicies });
+// Only the fields the lookups read, as the subsystems that seed them name them.
+function seededStore(): RecordStore {
+  const store = new RecordStore();
   store.set('Session', 'lesson-1', {
     tutor_user_id: 'user-tomas',
     tutee_user_id: 'user-ada',
@@ -73,10 +54,15 @@ describe('who takes part in what, as the seeded records say', () => {
     });
   }
 
-  it('invents nothing while it looks', () => {
-    const before = JSON.stringify((store as unknown as { store: unknown }).store);
+  it('stores nothing while it looks', () => {
+    const everything = () =>
+      JSON.stringify(
+        ['Session', 'Relationship', 'WordDeck', 'MessageRoom'].map((type) => store.entries(type)),
+      );
+    const before = everything();
     access.conversation('user-ada', 'room-2');
     access.deck('user-ada', 'deck-none');
-    assert.equal(JSON.stringify((store as unknown as { store: unknown }).store), before);
+    access.lesson('user-ada', 'lesson-none');
+    assert.equal(everything(), before);
   });
 });

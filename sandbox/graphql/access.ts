@@ -1,4 +1,4 @@
-import { isRef, type MockStore } from '@graphql-tools/mock';
+import { isRef, ref, type RecordStore } from './recordStore';
 
 /**
  * Who takes part in what, as the sandbox's data says. The socket rooms' rights and `node(id:)`
@@ -22,18 +22,8 @@ export type AccessLookups = {
 
 type Entity = Record<string, unknown>;
 
-/**
- * A type's records as stored, by key, without the mocks filling any field: reading through `get`
- * would invent and store a value for a field that was never set, and an access check must change
- * nothing.
- */
-function records(store: MockStore, typeName: string): Record<string, Entity> {
-  const all = (store as unknown as { store: Record<string, Record<string, Entity> | undefined> }).store;
-  return all[typeName] ?? {};
-}
-
-function stored(store: MockStore, typeName: string, key: string): Entity | null {
-  return records(store, typeName)[key] ?? null;
+function stored(store: RecordStore, typeName: string, key: string): Readonly<Entity> | null {
+  return store.fields(ref(typeName, key));
 }
 
 function refKey(value: unknown): string | null {
@@ -45,7 +35,7 @@ function refKeys(value: unknown): string[] {
 }
 
 /** The lookups answered from the GraphQL store. */
-export function storeAccess(store: MockStore): AccessLookups {
+export function storeAccess(store: RecordStore): AccessLookups {
   const lesson = (userId: string, lessonId: string) => {
     const record = stored(store, 'Session', lessonId);
     return record !== null && (record.tutor_user_id === userId || record.tutee_user_id === userId);
@@ -67,7 +57,7 @@ export function storeAccess(store: MockStore): AccessLookups {
       if (record.is_public === true || refKey(record.user) === userId) {
         return true;
       }
-      return Object.entries(records(store, 'Session')).some(([lessonId, session]) => {
+      return store.entries('Session').some(([lessonId, session]) => {
         const relationship = refKey(session.relationship);
         const deck = relationship === null ? null : stored(store, 'Relationship', relationship)?.deck;
         return refKey(deck) === deckId && lesson(userId, lessonId);

@@ -1,12 +1,12 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-import type { MockStore } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { verifyToken } from '../provider/standIn';
 
 import type { ResolverDeps, SandboxContext } from './context';
 import { failWith } from './errors';
+import type { RecordStore } from './recordStore';
 import { clearedSessionCookie, sessionCookie, type SessionStore } from './sessions';
 import { viewerRef } from './viewer';
 
@@ -36,9 +36,9 @@ type AccountState = {
   created: number;
 };
 
-const states = new WeakMap<MockStore, AccountState>();
+const states = new WeakMap<RecordStore, AccountState>();
 
-function stateFor(store: MockStore): AccountState {
+function stateFor(store: RecordStore): AccountState {
   let state = states.get(store);
   if (!state) {
     state = { passwords: new Map(), resetRequests: [], created: 0 };
@@ -48,12 +48,12 @@ function stateFor(store: MockStore): AccountState {
 }
 
 /** The addresses password resets were asked for since the store was made (tests read them). */
-export function passwordResetRequests(store: MockStore): readonly string[] {
+export function passwordResetRequests(store: RecordStore): readonly string[] {
   return stateFor(store).resetRequests;
 }
 
 /** The `_id` of the user with this e-mail address, compared as addresses are: trimmed, any case. */
-export function findUserIdByEmail(store: MockStore, email: string): string | null {
+export function findUserIdByEmail(store: RecordStore, email: string): string | null {
   const wanted = email.trim().toLowerCase();
   const [user] = store.filter(
     'User',
@@ -73,7 +73,7 @@ function samePassword(given: string, expected: Buffer): boolean {
 
 /** Whether `given` is the user's password (seeded accounts share the sandbox's setting). */
 export function passwordMatches(
-  store: MockStore,
+  store: RecordStore,
   seededPassword: string,
   userId: string,
   given: string,
@@ -83,15 +83,18 @@ export function passwordMatches(
 }
 
 /** Gives the user a new password of their own. */
-export function setPassword(store: MockStore, userId: string, password: string): void {
+export function setPassword(store: RecordStore, userId: string, password: string): void {
   stateFor(store).passwords.set(userId, digest(password));
 }
 
 /**
- * A user record for a new account, every field the app reads set: the mocks would otherwise
- * fill a time zone or flag of their own. New accounts have not been through the onboarding.
+ * A user record for a new account, every field the app reads set (null where the account has
+ * nothing yet): a field left out would be an error. New accounts have not been through the onboarding.
  */
-function createUser(store: MockStore, fields: { email: string; firstName: string; locale: string }): string {
+function createUser(
+  store: RecordStore,
+  fields: { email: string; firstName: string; locale: string },
+): string {
   const state = stateFor(store);
   let userId: string;
   do {

@@ -1,10 +1,10 @@
-import { isRef, type MockStore, type Ref } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { DIAL_CODE, countryOfNumber } from './dialCodes';
 import { failWith } from './errors';
 import { fromGlobalId } from './globalId';
+import { isRef, type RecordStore, type Ref } from './recordStore';
 
 type WithClientId = { clientMutationId?: string | null };
 type AddFlagInput = WithClientId & { userId: string; flag: string };
@@ -31,13 +31,13 @@ const PHONE_DIGITS = /^[\d\s().-]{3,20}$/;
 /** The key of the user's one phone record: a user has at most one number, replaced by a new one. */
 const phoneKey = (userId: string) => `phone-${userId}`;
 
-function languageRefs(store: MockStore, userId: string): Ref[] {
+function languageRefs(store: RecordStore, userId: string): Ref[] {
   const list = store.get('User', userId, 'languages');
   return Array.isArray(list) ? list.filter(isRef) : [];
 }
 
 /** `want_languages` follows the list: the codes being learned, in list order. */
-function recomputeWanted(store: MockStore, userId: string): void {
+function recomputeWanted(store: RecordStore, userId: string): void {
   const wanted = languageRefs(store, userId)
     .filter((language) => store.get(language, 'learning') === true)
     .map((language) => String(store.get(language, 'language')));
@@ -45,7 +45,7 @@ function recomputeWanted(store: MockStore, userId: string): void {
 }
 
 /** The signed-in user's own language named by this global id, or the failure. */
-function ownLanguage(store: MockStore, userId: string, languageId: string): Ref {
+function ownLanguage(store: RecordStore, userId: string, languageId: string): Ref {
   const decoded = fromGlobalId(languageId);
   const own =
     decoded?.typeName === 'Language'
@@ -103,10 +103,7 @@ export function accountProfileResolvers({ store }: ResolverDeps): IResolvers {
           motivation: input.motivation ?? null,
           reason: input.reason ?? null,
         });
-        store.set('User', userId, 'languages', [
-          ...languageRefs(store, userId),
-          store.get('Language', key) as Ref,
-        ]);
+        store.set('User', userId, 'languages', [...languageRefs(store, userId), store.get('Language', key)]);
         recomputeWanted(store, userId);
         return { clientMutationId: input.clientMutationId, user: store.get('User', userId) };
       },
@@ -156,7 +153,7 @@ export function accountProfileResolvers({ store }: ResolverDeps): IResolvers {
           country: countryOfNumber(countryCode, store.get('User', userId, 'country')),
           phone_number: number,
         });
-        store.set('User', userId, 'phone', store.get('PhoneNumber', key) as Ref);
+        store.set('User', userId, 'phone', store.get('PhoneNumber', key));
         return { clientMutationId: input.clientMutationId, user: store.get('User', userId) };
       },
       DeletePhoneNumber: (_root: unknown, { input }: { input: WithClientId }, context: SandboxContext) => {
@@ -168,7 +165,7 @@ export function accountProfileResolvers({ store }: ResolverDeps): IResolvers {
       },
     },
     User: {
-      // Never mocked: a user has a number only once one was saved, and it is the owner's alone.
+      // A user has a number only once one was saved, and it is the owner's alone.
       phone: (source: unknown, _args: unknown, context: SandboxContext) => {
         if (!isRef(source) || source.$ref.key !== context.session.userId) {
           return null;

@@ -1,10 +1,10 @@
-import type { MockStore } from '@graphql-tools/mock';
 import type { YogaInitialContext } from 'graphql-yoga';
 
 import type { SandboxSettings } from '../settings';
 
 import type { AccessLookups } from './access';
 import { failWith } from './errors';
+import type { RecordStore } from './recordStore';
 import type { SessionStore } from './sessions';
 
 /** What the HTTP layer hands every GraphQL request: the cookies the answer must set. */
@@ -19,7 +19,7 @@ export type SandboxContext = YogaInitialContext &
 
 /** What every subsystem's resolvers are built from. */
 export type ResolverDeps = {
-  store: MockStore;
+  store: RecordStore;
   sessions: SessionStore;
   settings: SandboxSettings;
   /** Who takes part in which lesson, conversation and deck. */

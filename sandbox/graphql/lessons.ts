@@ -1,4 +1,3 @@
-import { isRef, type IMockStore, type Ref } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 import moment from 'moment-timezone';
 
@@ -9,6 +8,7 @@ import { ROOM_SEED_RECORDS } from '../seedRoom';
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
 import { fromGlobalId } from './globalId';
+import { isRef, type RecordStore, type Ref } from './recordStore';
 import { isAllowedMove } from './sessionTransitions';
 
 const HALF_HOUR = 30 * 60 * 1000;
@@ -79,18 +79,18 @@ function keyOf(value: unknown): string | null {
   return isRef(value) ? String(value.$ref.key) : null;
 }
 
-function field(store: IMockStore, ref: Ref, name: string): unknown {
+function field(store: RecordStore, ref: Ref, name: string): unknown {
   return store.get(ref, name);
 }
 
-function isParticipant(store: IMockStore, session: Ref, userId: string): boolean {
+function isParticipant(store: RecordStore, session: Ref, userId: string): boolean {
   return (
     field(store, session, 'tutor_user_id') === userId || field(store, session, 'tutee_user_id') === userId
   );
 }
 
-function teacherOrNull(store: IMockStore, id: string): Ref | null {
-  return store.has('Teacher', id) ? (store.get('Teacher', id) as Ref) : null;
+function teacherOrNull(store: RecordStore, id: string): Ref | null {
+  return store.has('Teacher', id) ? store.get('Teacher', id) : null;
 }
 
 /** The lesson states that make up the sandbox's "upcoming": not over yet, whether scheduled or not. */
@@ -130,8 +130,8 @@ export class SessionsQueryLog {
 }
 
 /** A start for ordering: unscheduled lessons after every scheduled one. */
-function startOrder(store: IMockStore, key: string): number {
-  return parseInstant(field(store, store.get('Session', key) as Ref, 'start_time')) ?? Infinity;
+function startOrder(store: RecordStore, key: string): number {
+  return parseInstant(field(store, store.get('Session', key), 'start_time')) ?? Infinity;
 }
 
 /**
@@ -140,8 +140,8 @@ function startOrder(store: IMockStore, key: string): number {
  * soonest first and the unscheduled last; no status gives every lesson in the seed's order; any
  * other status gives the lessons in exactly that state ("all" is no state: it gives none).
  */
-function lessonsWithStatus(store: IMockStore, keys: string[], status: string | null): string[] {
-  const stateOf = (key: string) => field(store, store.get('Session', key) as Ref, 'state');
+function lessonsWithStatus(store: RecordStore, keys: string[], status: string | null): string[] {
+  const stateOf = (key: string) => field(store, store.get('Session', key), 'state');
   if (status === null) return keys;
   if (status === 'upcoming') {
     return keys
@@ -152,7 +152,7 @@ function lessonsWithStatus(store: IMockStore, keys: string[], status: string | n
 }
 
 /** One page of a lessons connection, paged by `skip` and `first`. */
-function sessionPage(store: IMockStore, keys: string[], args: SessionsArgs) {
+function sessionPage(store: RecordStore, keys: string[], args: SessionsArgs) {
   const skip = Math.max(0, args.skip ?? 0);
   const first = Math.max(0, args.first ?? keys.length);
   const page = keys.slice(skip, skip + first);
@@ -182,7 +182,7 @@ export function lessonResolvers(
   const sessionFor = (context: SandboxContext, id: string): Ref | null => {
     const userId = context.session.userId;
     if (userId === null || !store.has('Session', id)) return null;
-    const session = store.get('Session', id) as Ref;
+    const session = store.get('Session', id);
     // Only the lesson's own participants see it.
     return isParticipant(store, session, userId) ? session : null;
   };
@@ -209,7 +209,7 @@ export function lessonResolvers(
         // A user's lessons are theirs alone: another user's profile answers none.
         if (userId === null || keyOf(user) !== userId) return null;
         const own = SEEDED_LESSON_KEYS.filter((key) =>
-          isParticipant(store, store.get('Session', key) as Ref, userId),
+          isParticipant(store, store.get('Session', key), userId),
         );
         return sessionPage(store, lessonsWithStatus(store, own, args.filter?.status ?? null), args);
       },
@@ -225,6 +225,17 @@ export function lessonResolvers(
       },
     },
     Teacher: {
+      // A teacher offers a trial to a signed-in student who has had no lesson with them yet.
+      can_i_trial: (teacher: Ref, _args: unknown, context: SandboxContext) => {
+        const me = context.session.userId;
+        const teacherId = field(store, teacher, 'user_id');
+        if (me === null || me === teacherId) return false;
+        const [taken] = store.filter(
+          'Session',
+          (lesson) => lesson.tutor_user_id === teacherId && lesson.tutee_user_id === me,
+        );
+        return taken === undefined;
+      },
       availability: (teacher: Ref) => {
         const seeded = SEED_AVAILABILITY[String(teacher.$ref.key)];
         return seeded ?? null;
@@ -251,7 +262,7 @@ export function lessonResolvers(
         const status = args.filter?.status ?? null;
         // The sandbox makes no lessons of its own: the seeded ones are all there are.
         const keys = SEEDED_LESSON_KEYS.filter((key) => {
-          const session = store.get('Session', key) as Ref;
+          const session = store.get('Session', key);
           return (
             keyOf(field(store, session, 'relationship')) === relationshipId &&
             (status === null || field(store, session, 'state') === status)

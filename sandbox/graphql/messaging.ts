@@ -1,23 +1,22 @@
-import { isRef, type IMockStore } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 
 import type { ResolverDeps, SandboxContext } from './context';
+import { isRef, type RecordStore } from './recordStore';
 
 const keyOf = (value: unknown) => (isRef(value) ? String(value.$ref.key) : null);
 
-/** The stored conversations' participants, by conversation key, without the mocks filling any field. */
-function participantsByConversation(store: IMockStore): [string, Set<string>][] {
-  const all = (
-    store as unknown as { store: Record<string, Record<string, Record<string, unknown>> | undefined> }
-  ).store;
-  return Object.entries(all.MessageRoom ?? {}).map(([key, record]) => [
-    key,
-    new Set(
-      (Array.isArray(record.participants) ? record.participants : [])
-        .map(keyOf)
-        .filter((id): id is string => id !== null),
-    ),
-  ]);
+/** The stored conversations' participants, by conversation key. */
+function participantsByConversation(store: RecordStore): [string, Set<string>][] {
+  return store
+    .entries('MessageRoom')
+    .map(([key, record]) => [
+      key,
+      new Set(
+        (Array.isArray(record.participants) ? record.participants : [])
+          .map(keyOf)
+          .filter((id): id is string => id !== null),
+      ),
+    ]);
 }
 
 /**

@@ -1,4 +1,3 @@
-import { isRef, type Ref } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { seededPlanReaders } from '../seedRatings';
@@ -7,6 +6,7 @@ import { COMPLIMENT_BADGE_KEYS, MAX_COMPLIMENTS } from './complimentBadges';
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
 import { fromGlobalId } from './globalId';
+import { isRef, type Ref } from './recordStore';
 
 type ConnectionRatingInput = {
   clientMutationId?: string | null;
@@ -84,7 +84,7 @@ export function ratingResolvers({ store }: ResolverDeps): IResolvers {
     const decoded = typeof sessionId === 'string' ? fromGlobalId(sessionId) : null;
     if (decoded?.typeName !== 'Session' || !store.has('Session', decoded.localId))
       failWith('session_not_found');
-    const session = store.get('Session', decoded.localId) as Ref;
+    const session = store.get('Session', decoded.localId);
     const student = store.get(session, 'tutee_user_id');
     if (student !== userId) {
       // The teacher learns the lesson exists; anyone else does not.

@@ -1,8 +1,8 @@
-import { isRef, type IMockStore, type Ref } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
+import { isRef, type Ref } from './recordStore';
 
 /** One attendance check-in as the server recorded it. */
 export type CheckIn = { sessionId: string; type: string; userId: string; at: number };
@@ -40,14 +40,6 @@ type CheckInInput = { clientMutationId?: string | null; sessionId: string; type:
 
 const keyOf = (value: unknown) => (isRef(value) ? String(value.$ref.key) : null);
 
-/** The stored conversations, without the mocks filling any field. */
-function conversations(store: IMockStore): [string, Record<string, unknown>][] {
-  const all = (
-    store as unknown as { store: Record<string, Record<string, Record<string, unknown>> | undefined> }
-  ).store;
-  return Object.entries(all.MessageRoom ?? {});
-}
-
 /** Attendance check-ins, and the conversation a lesson's other participant shares with the viewer. */
 export function roomResolvers({ store, access }: ResolverDeps): IResolvers {
   return {
@@ -56,7 +48,7 @@ export function roomResolvers({ store, access }: ResolverDeps): IResolvers {
         const me = context.session.userId;
         const other = keyOf(user);
         if (me === null || other === null) return null;
-        const found = conversations(store).find(([, record]) => {
+        const found = store.entries('MessageRoom').find(([, record]) => {
           const people = Array.isArray(record.participants) ? record.participants.map(keyOf) : [];
           return people.includes(me) && people.includes(other);
         });

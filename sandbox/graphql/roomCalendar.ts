@@ -1,31 +1,24 @@
-import { isRef, type IMockStore, type Ref } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { SEED_RELATIONSHIPS } from '../seedRoomCalendar';
 
 import type { ResolverDeps, SandboxContext } from './context';
+import { isRef, type RecordStore, type Ref } from './recordStore';
 
 const keyOf = (value: unknown) => (isRef(value) ? String(value.$ref.key) : null);
-
-/** The stored lessons, without the mocks filling any field. */
-function storedLessons(store: IMockStore): Record<string, unknown>[] {
-  const all = (
-    store as unknown as { store: Record<string, Record<string, Record<string, unknown>> | undefined> }
-  ).store;
-  return Object.values(all.Session ?? {});
-}
 
 /**
  * The relationship two users share, either way round: the seed's table first, else the
  * relationship of a lesson between them; null when they have none.
  */
-export function sharedRelationship(store: IMockStore, me: string, other: string): string | null {
+export function sharedRelationship(store: RecordStore, me: string, other: string): string | null {
   const seeded = SEED_RELATIONSHIPS.find(
     (entry) =>
       (entry.student === me && entry.teacher === other) || (entry.student === other && entry.teacher === me),
   );
   if (seeded && store.has('Relationship', seeded.relationship)) return seeded.relationship;
-  const lesson = storedLessons(store).find(
+  const [lesson] = store.filter(
+    'Session',
     (record) =>
       (record.tutor_user_id === other && record.tutee_user_id === me) ||
       (record.tutor_user_id === me && record.tutee_user_id === other),

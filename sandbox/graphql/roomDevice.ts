@@ -1,4 +1,3 @@
-import type { Ref } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
@@ -19,7 +18,7 @@ export function roomDeviceResolvers({ store }: ResolverDeps): IResolvers {
       ) => {
         const userId = requireUserId(context);
         if (!store.has('Session', input.sessionId)) failWith('session_not_found');
-        const session = store.get('Session', input.sessionId) as Ref;
+        const session = store.get('Session', input.sessionId);
         const teacherId = store.get(session, 'tutor_user_id');
         const studentId = store.get(session, 'tutee_user_id');
         // Only the lesson's own participants record their device.

@@ -14,18 +14,15 @@ import { createSandboxGraphQL, type SandboxGraphQL } from './schema';
 import { SessionStore } from './sessions';
 import { createGraphQLHandler, type SandboxYoga } from './yoga';
 
-// Every mutation the app sends has a sandbox resolver; the mocks' own answers are tested on one
-// more that only this test's copy of the schema has.
-const MOCK_ONLY_MUTATION = `
-input MockOnlyInput { clientMutationId: String }
-type MockOnlyPayload { clientMutationId: String created: Boolean me: User }
-extend type Mutation { MockOnly(input: MockOnlyInput!): MockOnlyPayload }
+// Fields this test's copy of the schema adds and the sandbox neither resolves nor stores.
+const UNRESOLVED = `
+input UnresolvedInput { clientMutationId: String }
+type UnresolvedPayload { clientMutationId: String }
+extend type Mutation { Unresolved(input: UnresolvedInput!): UnresolvedPayload }
+extend type User { nickname: String }
 `;
 const SCHEMA_PATH = join(mkdtempSync(join(tmpdir(), 'sandbox-schema-')), 'schema.graphql');
-writeFileSync(
-  SCHEMA_PATH,
-  readFileSync(join(__dirname, '..', '..', 'schema.graphql'), 'utf8') + MOCK_ONLY_MUTATION,
-);
+writeFileSync(SCHEMA_PATH, readFileSync(join(__dirname, '..', '..', 'schema.graphql'), 'utf8') + UNRESOLVED);
 
 function sandboxGraphQL(): { graphql: SandboxGraphQL; yoga: SandboxYoga } {
   const sessions = new SessionStore();
@@ -170,11 +167,15 @@ describe('the sandbox GraphQL schema', () => {
     assert.equal(answer.errors?.[0]?.message, 'not_authenticated');
   });
 
-  it('answers the clientMutationId it was given for a mutation only the mocks resolve', async () => {
+  it('answers a mutation it has no resolver for with an error, not a made-up payload', async () => {
     const answer = await send(
-      'mutation { MockOnly(input: { clientMutationId: "mock-7" }) { clientMutationId } }',
+      'mutation { Unresolved(input: { clientMutationId: "u-7" }) { clientMutationId } }',
     );
-    assert.deepEqual(answer.data, { MockOnly: { clientMutationId: 'mock-7' } });
+    assert.deepEqual(answer.data, { Unresolved: null });
+    assert.deepEqual(
+      answer.errors?.map((error) => error.message),
+      ['no resolver for Mutation.Unresolved'],
+    );
   });
 
   const lookups = [
@@ -229,28 +230,18 @@ describe('the sandbox GraphQL schema', () => {
     });
   });
 
-  it('fills what is not seeded the same way in every sandbox, with counted ids', async () => {
-    // MockOnly has no sandbox resolver, so its whole answer comes from the mocks.
-    const query =
-      'mutation { MockOnly(input: {}) { created me { _id id first_name num_message_notifications languages { _id level } } } }';
-    const [first, second] = [await send(query), await graphqlClient(sandboxGraphQL().yoga)(query)];
-    assert.equal(first.errors, undefined);
-    assert.deepEqual(first, second);
-    assert.deepEqual(first.data, {
-      MockOnly: {
-        created: false,
-        me: {
-          _id: 'user-1',
-          id: toGlobalId('User', 'user-1'),
-          first_name: 'Hello World',
-          num_message_notifications: 0,
-          languages: [
-            { _id: 'language-1', level: 0 },
-            { _id: 'language-2', level: 0 },
-          ],
-        },
-      },
+  it('answers a stored null as null, and a field neither stored nor resolved as an error', async () => {
+    await signIn(send, SEED_EMAILS.newcomer);
+    const stored = await send('{ viewer { me { _id timezone teacher { id } } } }');
+    assert.deepEqual(stored, {
+      data: { viewer: { me: { _id: SEED_IDS.newcomer, timezone: null, teacher: null } } },
     });
+    const unresolved = await send('{ viewer { me { _id nickname } } }');
+    assert.deepEqual(unresolved.data, { viewer: { me: { _id: SEED_IDS.newcomer, nickname: null } } });
+    assert.deepEqual(
+      unresolved.errors?.map((error) => error.message),
+      ['no resolver for User.nickname'],
+    );
   });
 
   it('goes back to the seed and signs everybody out on reset', async () => {

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 
-import { addMocksToSchema, isRef, MockStore, type IMockStore } from '@graphql-tools/mock';
-import type { IResolvers } from '@graphql-tools/utils';
-import { buildSchema, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import { makeExecutableSchema } from '@graphql-tools/schema';
+import { MapperKind, mapSchema, type IResolvers } from '@graphql-tools/utils';
+import { buildSchema, GraphQLError, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 
 import { applySeed } from '../seed';
 import type { SandboxSettings } from '../settings';
@@ -13,8 +13,8 @@ import { accountProfileResolvers } from './accountProfile';
 import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { messagingResolvers } from './messaging';
-import { createDeterministicMocks } from './mocks';
 import { ratingResolvers } from './ratings';
+import { isRef, RecordStore } from './recordStore';
 import { checkInsOf, roomResolvers } from './room';
 import { roomCalendarResolvers } from './roomCalendar';
 import { roomDeviceResolvers } from './roomDevice';
@@ -58,68 +58,79 @@ function mergeResolvers(maps: IResolvers[]): Record<string, Record<string, unkno
   return merged;
 }
 
-/**
- * Every mutation answers the `clientMutationId` it was given, whether a subsystem resolves it or
- * the mocks do (the mocked answer is a store record, so the id is written into it).
- */
-function withClientMutationIds(
-  store: IMockStore,
-  schema: GraphQLSchema,
-  own: Record<string, unknown>,
-): Record<string, FieldResolver> {
+/** Every mutation answers the `clientMutationId` it was given. */
+function withClientMutationIds(own: Record<string, unknown>): Record<string, FieldResolver> {
   const wrapped: Record<string, FieldResolver> = {};
-  for (const fieldName of Object.keys(schema.getMutationType()?.getFields() ?? {})) {
-    const resolver = own[fieldName] as FieldResolver | undefined;
+  for (const [fieldName, resolver] of Object.entries(own)) {
     wrapped[fieldName] = async (root, args, context, info) => {
       const input = args.input as { clientMutationId?: unknown } | undefined;
-      const clientMutationId = input?.clientMutationId ?? null;
-      if (!resolver) {
-        const payload = store.get('Mutation', 'ROOT', fieldName, args);
-        if (isRef(payload)) {
-          store.set(payload, 'clientMutationId', clientMutationId);
-        }
-        return payload;
-      }
-      const payload = await resolver(root, args, context, info);
+      const payload = await (resolver as FieldResolver)(root, args, context, info);
       return payload && typeof payload === 'object' && !isRef(payload)
-        ? { ...payload, clientMutationId }
+        ? { ...payload, clientMutationId: input?.clientMutationId ?? null }
         : payload;
     };
   }
   return wrapped;
 }
 
+/**
+ * What a field without a resolver answers: the value its parent holds (a stored record's field,
+ * or a property of the object a resolver returned), a stored null as null. A parent without the
+ * field is an error, never an invented value: every field the app asks for is resolved or stored.
+ */
+function storedField(store: RecordStore, typeName: string, fieldName: string): FieldResolver {
+  return (source) => {
+    if (isRef(source) && !store.has(source.$ref.typeName, source.$ref.key)) {
+      throw new GraphQLError(
+        `no resolver for ${typeName}.${fieldName} (no stored ${source.$ref.typeName} "${source.$ref.key}")`,
+      );
+    }
+    const fields = isRef(source) ? store.fields(source) : source;
+    if (fields !== null && typeof fields === 'object' && Object.hasOwn(fields, fieldName)) {
+      return (fields as Record<string, unknown>)[fieldName];
+    }
+    throw new GraphQLError(`no resolver for ${typeName}.${fieldName}`);
+  };
+}
+
+/** The schema with `storedField` behind every field that has no resolver of its own. */
+function strictSchema(schema: GraphQLSchema, store: RecordStore): GraphQLSchema {
+  return mapSchema(schema, {
+    [MapperKind.OBJECT_FIELD]: (field, fieldName, typeName) =>
+      field.resolve ? field : { ...field, resolve: storedField(store, typeName, fieldName) },
+  });
+}
+
 export type SandboxGraphQL = {
   schema: GraphQLSchema;
-  store: MockStore;
+  store: RecordStore;
   /** Who takes part in what, for the socket rooms as for `node(id:)`. */
   access: AccessLookups;
   /** The arguments each ask for a user's lessons received. */
   sessionsLog: SessionsQueryLog;
-  /** Back to the seed: the store, the mock counters and every session. */
+  /** Back to the seed: the store and every session. */
   reset(): void;
 };
 
-/** The executable sandbox schema over the app's schema file, its mock store seeded. */
+/** The executable sandbox schema over the app's schema file, its store seeded. */
 export function createSandboxGraphQL(options: {
   schemaPath: string;
   sessions: SessionStore;
   settings: SandboxSettings;
 }): SandboxGraphQL {
-  const baseSchema = buildSchema(readFileSync(options.schemaPath, 'utf8'));
-  const { mocks, typePolicies, resetKeys } = createDeterministicMocks(baseSchema);
-  const store = new MockStore({ schema: baseSchema, mocks, typePolicies });
+  const typeDefs = readFileSync(options.schemaPath, 'utf8');
+  const baseSchema = buildSchema(typeDefs);
+  const store = new RecordStore();
   const access = storeAccess(store);
   const deps: ResolverDeps = { store, sessions: options.sessions, settings: options.settings, access };
 
   const sessionsLog = new SessionsQueryLog();
   const resolvers = mergeResolvers(subsystemResolvers(deps, baseSchema, sessionsLog));
-  resolvers.Mutation = withClientMutationIds(store, baseSchema, resolvers.Mutation ?? {});
-  const schema = addMocksToSchema({ schema: baseSchema, store, resolvers: resolvers as IResolvers });
+  resolvers.Mutation = withClientMutationIds(resolvers.Mutation ?? {});
+  const schema = strictSchema(makeExecutableSchema({ typeDefs, resolvers: resolvers as IResolvers }), store);
 
   const reset = () => {
     store.reset();
-    resetKeys();
     sessionsLog.clear();
     options.sessions.clear();
     checkInsOf(store).clear();

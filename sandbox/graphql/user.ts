@@ -1,10 +1,10 @@
-import type { MockStore } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 import { isObjectType, type GraphQLSchema } from 'graphql';
 
 import { findUserIdByEmail } from './account';
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
+import type { RecordStore } from './recordStore';
 
 type EditUserInput = { clientMutationId?: string | null } & Record<string, unknown>;
 type UpdatePresenceInput = { clientMutationId?: string | null; context: string; status: string };
@@ -12,7 +12,7 @@ type UpdatePresenceInput = { clientMutationId?: string | null; context: string; 
 const EMAIL_SYNTAX = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** The profile checks of the server: a given e-mail must be well formed and free, given names not empty. */
-function checkProfile(store: MockStore, userId: string, changes: Record<string, unknown>): void {
+function checkProfile(store: RecordStore, userId: string, changes: Record<string, unknown>): void {
   const { email, first_name: firstName, last_name: lastName } = changes;
   if (typeof email === 'string') {
     if (!EMAIL_SYNTAX.test(email.trim())) failWith('invalid_email');

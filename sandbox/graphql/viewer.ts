@@ -1,16 +1,18 @@
-import { isRef, type IMockStore, type Ref } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 import { isObjectType, type GraphQLSchema } from 'graphql';
 
+import { SEED_EXCHANGE_RATES } from '../seed';
+
 import type { ResolverDeps, SandboxContext } from './context';
 import { fromGlobalId, toGlobalId } from './globalId';
+import { isRef, type RecordStore, type Ref } from './recordStore';
 import { mayLookUp } from './visibility';
 
 /** The one `Viewer`: its store key makes its global id "Viewer:0". */
 export const VIEWER_KEY = '0';
 
-export function viewerRef(store: IMockStore): Ref {
-  return store.get('Viewer', VIEWER_KEY) as Ref;
+export function viewerRef(store: RecordStore): Ref {
+  return store.get('Viewer', VIEWER_KEY);
 }
 
 function nodeTypeNames(schema: GraphQLSchema): string[] {
@@ -35,6 +37,8 @@ export function viewerResolvers({ store, access }: ResolverDeps, schema: GraphQL
 
   return {
     ...ids,
+    // Every node is a link to a stored record, or the viewer's: its type names the record's.
+    Node: { __resolveType: (source: unknown) => (isRef(source) ? source.$ref.typeName : null) },
     Query: {
       viewer: () => viewerRef(store),
       node: (_root: unknown, { id }: { id: string }, context: SandboxContext) => {
@@ -59,6 +63,7 @@ export function viewerResolvers({ store, access }: ResolverDeps, schema: GraphQL
         const userId = context.session.userId;
         return userId !== null && store.has('User', userId) ? store.get('User', userId) : null;
       },
+      exchangeRates: () => SEED_EXCHANGE_RATES,
       // This build registers no push devices, so no device is ever found, whatever is asked.
       pushNotificationDevice: () => null,
     },

@@ -1,10 +1,10 @@
-import { isRef, type IMockStore, type Ref } from '@graphql-tools/mock';
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { seededPlanReaders } from '../seedRatings';
 
 import type { AccessLookups } from './access';
 import type { SandboxContext } from './context';
+import { isRef, type RecordStore, type Ref } from './recordStore';
 
 /** Who may look a record up by global id: the viewer's user `_id` (null: nobody signed in). */
 type NodeRule = (viewerId: string | null, localId: string, access: AccessLookups) => boolean;
@@ -60,7 +60,7 @@ export const PRIVATE_USER_FIELDS = [
 ] as const;
 
 /** The private fields answer null to anyone but their owner. */
-export function privateUserResolvers(store: IMockStore): IResolvers {
+export function privateUserResolvers(store: RecordStore): IResolvers {
   const fields: Record<string, unknown> = {};
   for (const field of PRIVATE_USER_FIELDS) {
     fields[field] = (source: unknown, _args: unknown, context: SandboxContext) => {

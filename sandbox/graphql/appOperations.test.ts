@@ -1,0 +1,264 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+
+import { Kind } from 'graphql';
+
+import { OriginPolicy } from '../http/origins';
+import { issueToken } from '../provider/standIn';
+import { SEED_EMAILS, SEED_IDS } from '../seed';
+import { LESSON_IDS } from '../seedLessons';
+import { RATING_LESSON_IDS } from '../seedRatings';
+import { ROOM_IDS } from '../seedRoom';
+import { DEFAULT_SETTINGS } from '../settings';
+
+import { appOperations, declarationOf, type AppOperation } from './__fixtures__/appOperations';
+import { SCHEMA_PATH } from './__fixtures__/graphqlClient';
+import { toGlobalId } from './globalId';
+import type { RecordStore } from './recordStore';
+import { createSandboxGraphQL, type SandboxGraphQL } from './schema';
+import { SESSION_COOKIE, SessionStore } from './sessions';
+import { createGraphQLHandler, type SandboxYoga } from './yoga';
+
+type Answer = { errors?: { message: string }[] };
+
+const DAY = 24 * 60 * 60 * 1000;
+const STUDENT = SEED_IDS.student;
+const userId = (id: string) => toGlobalId('User', id);
+const lessonId = (id: string) => toGlobalId('Session', id);
+
+/**
+ * The values a query variable takes, by its declaration; a query is sent with every combination.
+ * A required variable without a row fails the query's test: the row is added with the operation.
+ */
+function queryValues(store: RecordStore): Record<string, unknown[]> {
+  const keys = (typeName: string) => store.entries(typeName).map(([key]) => key);
+  const now = Date.now();
+  const week = [new Date(now).toISOString(), new Date(now + 7 * DAY).toISOString()];
+  return {
+    '$sessionId: String!': keys('Session'),
+    '$id: ID!': [
+      ...keys('Session').map(lessonId),
+      ...keys('Teacher').map((key) => toGlobalId('Teacher', key)),
+    ],
+    '$id: String!': keys('LearningPlan'),
+    '$teacherId: String!': keys('Teacher'),
+    '$startDate: String': [week[0]],
+    '$endDate: String': [week[1]],
+    '$startDate: String!': [week[0]],
+    '$endDate: String!': [week[1]],
+    '$fullHourSlot: Boolean': [false, true],
+    '$first: Int': [8],
+    '$skip: Int': [0, 8],
+    '$filter: SessionListingConnectionInput': [{ status: 'upcoming' }, {}, { status: 'complete' }],
+    '$withLanguages: Boolean!': [true, false],
+    '$withLanguages: Boolean': [true, false],
+    '$participants: [String]': [[STUDENT, SEED_IDS.teacher]],
+    '$pushToken: String': ['push-token-1'],
+    '$user_id: String': [STUDENT],
+    '$app: String': ['android'],
+  };
+}
+
+/** Who sends a mutation (a seeded user's `_id`, or nobody) and an input it succeeds with. */
+type MutationCase = {
+  as: string | null;
+  input: (store: RecordStore) => Record<string, unknown>;
+  /** Brings the seed to where the mutation applies. */
+  prepare?: (store: RecordStore) => void;
+};
+
+const signedInAs = (as: string, input: Record<string, unknown>): MutationCase => ({
+  as,
+  input: () => input,
+});
+
+/** Inputs by mutation field, one case or more each; a mutation the app sends without a row fails. */
+const MUTATION_CASES: Record<string, MutationCase[]> = {
+  EditUser: [signedInAs(STUDENT, { first_name: 'Adele', unsubscribed_from: ['news'] })],
+  UpdatePresence: [signedInAs(STUDENT, { context: 'app', status: 'online' })],
+  EmailLogin: [
+    { as: null, input: () => ({ email: SEED_EMAILS.student, password: DEFAULT_SETTINGS.password }) },
+  ],
+  LoginOAuth: [
+    // A new account, made by the sign-in.
+    { as: null, input: (store) => ({ service: 'google', token: issueToken(store, 'google') }) },
+  ],
+  Logout: [signedInAs(STUDENT, {})],
+  EmailSignup: [
+    { as: null, input: () => ({ name: 'Sam', email: 'sam@quillora.test', password: 'secret-1' }) },
+  ],
+  ForgotPassword: [{ as: null, input: () => ({ email: SEED_EMAILS.student }) }],
+  AddFlag: [signedInAs(STUDENT, { userId: userId(STUDENT), flag: 'welcome_seen' })],
+  RemoveFlag: [signedInAs(STUDENT, { userId: userId(STUDENT), flag: 'onboarding_mobile' })],
+  AddLanguage: [signedInAs(STUDENT, { language: 'fr', level: 3, learning: true })],
+  EditLanguage: [
+    signedInAs(STUDENT, { languageId: toGlobalId('Language', 'language-ada-es'), data: { level: 3 } }),
+  ],
+  DeleteLanguage: [signedInAs(STUDENT, { languageId: toGlobalId('Language', 'language-ada-en') })],
+  CreatePhoneNumber: [signedInAs(STUDENT, { phoneNumber: '555 0100', countryCode: '+1' })],
+  DeletePhoneNumber: [signedInAs(STUDENT, {})],
+  SetSessionState: [
+    signedInAs(STUDENT, {
+      sessionId: lessonId(LESSON_IDS.unassigned),
+      state: 'reserved',
+      data: { start_time: new Date(Date.now() + 3 * DAY).toISOString() },
+    }),
+    signedInAs(STUDENT, {
+      sessionId: lessonId(LESSON_IDS.complete),
+      state: 'issueReported',
+      data: { issueList: ['issueTeacherLate'], comments: 'Ten minutes late.' },
+    }),
+  ],
+  CreateConnectionRating: [
+    signedInAs(STUDENT, {
+      sessionId: lessonId(RATING_LESSON_IDS.toRate),
+      audio_rating: 5,
+      video_rating: 4,
+    }),
+  ],
+  CreateRating: [
+    signedInAs(STUDENT, {
+      sessionId: lessonId(RATING_LESSON_IDS.toRate),
+      teacherUserId: SEED_IDS.teacher,
+      rating: 5,
+      comment: 'Great',
+      compliments: '{"fun":1}',
+      type: 'tutorsession',
+    }),
+  ],
+  AttendanceCheckIn: [signedInAs(STUDENT, { sessionId: ROOM_IDS.live, type: 'load_lesson' })],
+  SetSessionDeviceType: [signedInAs(STUDENT, { sessionId: ROOM_IDS.live, deviceType: 'phone-ios' })],
+  SetPassword: [
+    signedInAs(STUDENT, {
+      oldPassword: DEFAULT_SETTINGS.password,
+      newPassword: 'secret-2',
+      confirmPassword: 'secret-2',
+    }),
+  ],
+  CreatePresignedUrl: [signedInAs(STUDENT, { key: 'picture.jpg', contentType: 'image/jpeg' })],
+  SetProfilePicture: [
+    signedInAs(STUDENT, { image_url: 'http://127.0.0.1:8080/__upload/files/1-ab/picture.jpg' }),
+  ],
+  GrabFacebookProfilePicture: [
+    {
+      as: STUDENT,
+      input: () => ({}),
+      prepare: (store) => store.set('User', STUDENT, 'fb_id', 'facebook-ada'),
+    },
+  ],
+  DeactivateUser: [signedInAs(STUDENT, { userId: userId(STUDENT) })],
+  ConnectOAuthService: [
+    { as: STUDENT, input: (store) => ({ service: 'google', token: issueToken(store, 'google') }) },
+  ],
+  DisconnectOAuthService: [
+    {
+      as: STUDENT,
+      input: () => ({ service: 'facebook' }),
+      prepare: (store) => store.set('User', STUDENT, 'fb_id', 'facebook-ada'),
+    },
+  ],
+};
+
+/** Every combination of the variables' values; none for a required variable that has no row. */
+function bindings(
+  operation: AppOperation,
+  values: Record<string, unknown[]>,
+): { sets: Record<string, unknown>[]; missing: string[] } {
+  let sets: Record<string, unknown>[] = [{}];
+  const missing: string[] = [];
+  for (const variable of operation.variables) {
+    const declaration = declarationOf(variable);
+    const candidates = values[declaration];
+    if (!candidates) {
+      if (variable.type.kind === Kind.NON_NULL_TYPE && !variable.defaultValue) missing.push(declaration);
+      continue;
+    }
+    const name = variable.variable.name.value;
+    sets = sets.flatMap((set) => candidates.map((value) => ({ ...set, [name]: value })));
+  }
+  return { sets, missing };
+}
+
+describe('every operation the app sends, answered from the seed without a made-up field', () => {
+  const operations = appOperations();
+  let graphql: SandboxGraphQL;
+  let sessions: SessionStore;
+  let yoga: SandboxYoga;
+
+  before(() => {
+    sessions = new SessionStore();
+    graphql = createSandboxGraphQL({ schemaPath: SCHEMA_PATH, sessions, settings: DEFAULT_SETTINGS });
+    yoga = createGraphQLHandler({
+      schema: graphql.schema,
+      sessions,
+      quiet: true,
+      origins: new OriginPolicy(null),
+    });
+  });
+
+  /** The messages of the errors of one request, sent as the user (`_id`) or signed out. */
+  async function errorsOf(
+    operation: AppOperation,
+    variables: Record<string, unknown>,
+    as: string | null,
+  ): Promise<string[]> {
+    const cookie = as === null ? '' : `${SESSION_COOKIE}=${sessions.create(as)}`;
+    const response = await yoga.fetch(
+      'http://sandbox/api/graphql',
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', cookie },
+        body: JSON.stringify({ query: operation.text, variables }),
+      },
+      { responseCookies: [] },
+    );
+    const answer = (await response.json()) as Answer;
+    return (answer.errors ?? []).map((error) => error.message);
+  }
+
+  it('reads the operations of the generated artifacts', () => {
+    const names = operations.map((operation) => operation.name);
+    for (const name of ['AppContainerQuery', 'RoomScreenQuery', 'SetSessionStateMutation']) {
+      assert.ok(names.includes(name), name);
+    }
+    assert.deepEqual(
+      operations.filter((operation) => operation.kind === 'subscription').map((operation) => operation.name),
+      [],
+    );
+  });
+
+  for (const operation of operations.filter((candidate) => candidate.kind === 'query')) {
+    it(`answers ${operation.name} to every seeded user and to nobody (${operation.file})`, async () => {
+      const { sets, missing } = bindings(operation, queryValues(graphql.store));
+      assert.deepEqual(missing, [], 'required variables without values');
+      const viewers = [null, ...graphql.store.entries('User').map(([key]) => key)];
+      const failures: string[] = [];
+      for (const as of viewers) {
+        for (const variables of sets) {
+          for (const message of await errorsOf(operation, variables, as)) {
+            failures.push(`${as ?? 'signed out'} ${JSON.stringify(variables)}: ${message}`);
+          }
+        }
+      }
+      assert.deepEqual([...new Set(failures)], []);
+    });
+  }
+
+  for (const operation of operations.filter((candidate) => candidate.kind === 'mutation')) {
+    it(`answers ${operation.name} with its whole payload (${operation.file})`, async () => {
+      const cases = operation.rootFields.flatMap((field) => MUTATION_CASES[field] ?? []);
+      assert.ok(cases.length > 0, `no input for ${operation.rootFields.join(', ')}`);
+      const failures: string[] = [];
+      for (const { as, input, prepare } of cases) {
+        // Each case on the seed as it is: an earlier one may have moved the lesson or the account.
+        graphql.reset();
+        prepare?.(graphql.store);
+        const given = { clientMutationId: 'app-operations', ...input(graphql.store) };
+        for (const message of await errorsOf(operation, { input: given }, as)) {
+          failures.push(`${as ?? 'signed out'} ${JSON.stringify(given)}: ${message}`);
+        }
+      }
+      assert.deepEqual(failures, []);
+    });
+  }
+});
