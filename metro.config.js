@@ -57,7 +57,7 @@ const WEB_IMPORTS_INSTEAD = [
     'app/core/bundling/animatedSectionList.web.ts',
   ],
   ['/i18n-js/dist/import/Pluralization.js', ['make-plural'], 'app/core/bundling/englishPlurals.ts'],
-  ['/app/core/utils/uuidV1.ts', ['uuid'], 'app/core/bundling/uuidV1.web.ts'],
+  ['/app/platform/uuidV1.ts', ['uuid'], 'app/core/bundling/uuidV1.web.ts'],
   [
     '/app/core/bundling/uuidV1.web.ts',
     ['uuid/dist/esm-browser/v1.js'],

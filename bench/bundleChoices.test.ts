@@ -122,7 +122,7 @@ describe('imports the browser build takes from a smaller module of ours', () => 
       imported: 'import { en } from "make-plural";',
     },
     {
-      importer: 'app/core/utils/uuidV1.ts',
+      importer: 'app/platform/uuidV1.ts',
       names: ['uuid'],
       instead: 'app/core/bundling/uuidV1.web.ts',
       imported: "import { v1 } from 'uuid';",

@@ -1,6 +1,6 @@
 import { v1 } from 'uuid';
 
-import { getRandomBytes } from '@/platform/random';
+import { getRandomBytes } from './random';
 
 // The device's secure random source: phones have no `crypto.getRandomValues` for the package's own.
 const rng = () => getRandomBytes(16);

@@ -1,9 +1,10 @@
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 
+import { redact, redactText } from '@/platform/redact';
+
 import { hoistStatics } from '../utils/hoistStatics';
 
 import type { LogEntry, Logger, LogTags } from './LogEntry';
-import { redact, redactText } from './redact';
 
 type TagSource = () => LogTags;
 

@@ -1,6 +1,6 @@
-import { isTransaction, type TransactionError } from '../data/errors/transaction';
+import { redactText } from '@/platform/redact';
 
-import { redactText } from './redact';
+import { isTransaction, type TransactionError } from '../data/errors/transaction';
 
 /** An error code as the server writes one ("card_declined", "error.generic"); anything else is not sent. */
 const ERROR_CODE = /^[A-Za-z0-9_.-]{1,64}$/;

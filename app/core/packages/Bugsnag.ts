@@ -1,9 +1,9 @@
 import type { Metadata } from '@/platform/crash/CrashReporter';
 import { requirePlatform } from '@/platform/PlatformContext';
 import type { PlatformServices } from '@/platform/PlatformServices';
+import { redact, redactText } from '@/platform/redact';
 
 import { reportableError } from '../logging/crashReport';
-import { redact, redactText } from '../logging/redact';
 
 import { Package, type PackageProps } from './Package';
 

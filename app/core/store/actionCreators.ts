@@ -1,6 +1,5 @@
+import { uuidV1 } from '@/platform/uuidV1';
 import type { CheckoutState } from '@/screens/checkout';
-
-import { uuidV1 } from '../utils/uuidV1';
 
 import {
   HIDE_HEADER_ALERT,

@@ -1,4 +1,4 @@
-import { redact, redactText } from '@/core/logging/redact';
+import { redact, redactText } from '../redact';
 
 /** The parts of a crash-reporter event that can carry what a user typed or an address held. */
 export type CrashEventParts = {

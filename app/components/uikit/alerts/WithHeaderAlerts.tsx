@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import * as creators from '@/core/store/actionCreators';
 import type { AppDispatch, AppState, Dispatchable, HeaderAlertOpts } from '@/core/store/types';
 import { hoistStatics } from '@/core/utils/hoistStatics';
-import { uuidV1 } from '@/core/utils/uuidV1';
+import { uuidV1 } from '@/platform/uuidV1';
 
 import type { HeaderAlertLook } from './headerAlertStyles';
 import { TimedHeaderAlert } from './TimedHeaderAlert';
