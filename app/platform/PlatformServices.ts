@@ -18,6 +18,14 @@ import type { UpdateClient } from './updates/UpdateClient';
 
 export type OperatingSystem = 'ios' | 'android' | 'web';
 
+/** The build's settings that some services are made with; the assembly takes them from the configuration. */
+export type PlatformSettings = {
+  /** Where the attribution SDK sends its traffic. */
+  attributionUrl: string;
+  /** The GraphQL endpoint: the browser build's stand-ins for stores and providers answer on its origin. */
+  graphqlEndpoint: string;
+};
+
 /** Every device service the app uses, one thin layer each. */
 export type PlatformServices = {
   os: OperatingSystem;

@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 
-import config from '@/core/config';
-
 import { createNativeAlerts } from './alerts/createNativeAlerts';
 import { InAppDialogs } from './alerts/InAppDialogs';
 import { createAppStateSource } from './appState';
@@ -13,7 +11,7 @@ import { createLinks } from './links';
 import { createMarketing } from './marketing/createMarketing';
 import { createNativeLogModule } from './nativeLog';
 import { createOrientation } from './orientation';
-import type { OperatingSystem, PlatformServices } from './PlatformServices';
+import type { OperatingSystem, PlatformServices, PlatformSettings } from './PlatformServices';
 import { createReachability } from './reachability';
 import { createAppRestart } from './restart/createAppRestart';
 import { createSplash } from './splash';
@@ -22,7 +20,7 @@ import { createStoreReview } from './storeReview/createStoreReview';
 import { createUpdateClient } from './updates/createUpdateClient';
 
 /** The real services of the platform this bundle runs on; only the entry builds them. */
-export function createDefaultPlatform(): PlatformServices {
+export function createDefaultPlatform(settings: PlatformSettings): PlatformServices {
   const dialogs = new InAppDialogs();
   const storage = createStorage();
   return {
@@ -37,12 +35,12 @@ export function createDefaultPlatform(): PlatformServices {
     updates: createUpdateClient(),
     restart: createAppRestart(),
     crashReporter: createCrashReporter(),
-    attribution: createAttribution(config.adjust.customUrl),
+    attribution: createAttribution(settings.attributionUrl),
     nativeLog: createNativeLogModule(),
     appState: createAppStateSource(),
     audioSession: createAudioSession(),
     marketing: createMarketing(),
     links: createLinks(),
-    storeReview: createStoreReview(),
+    storeReview: createStoreReview(settings),
   };
 }

@@ -1,6 +1,6 @@
-import config from '@/core/config';
+import type { StoreReviewRequest } from '@/platform/storeReview/StoreReview';
 
-import type { StoreReviewRequest } from './StoreReview';
+import config from '.';
 
 /** The rating prompt's request for this build: the store identifiers are build-time settings. */
 export function storeReviewRequest(): StoreReviewRequest {

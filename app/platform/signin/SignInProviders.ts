@@ -39,5 +39,21 @@ export interface AppleSdk {
   getCredentialState(user: string): Promise<unknown>;
 }
 
+/** The texts of the browser build's provider dialogs, in the display language. */
+export type SignInDialogTexts = {
+  cancel: string;
+  ok: string;
+  continueFacebook: string;
+  continueGoogle: string;
+};
+
+/** What the providers are made with; only the browser build's stand-ins read it. */
+export type SignInSettings = {
+  /** The GraphQL endpoint: the provider stand-in answers on its origin. */
+  graphqlEndpoint: string;
+  /** Asked each time a dialog opens, so the dialog follows the display language of the moment. */
+  dialogTexts: () => SignInDialogTexts;
+};
+
 /** The three sign-in providers of this platform. */
 export type SignInProviders = { facebook: FacebookSdk; google: GoogleSdk; apple: AppleSdk };

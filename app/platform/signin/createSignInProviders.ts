@@ -6,6 +6,7 @@ import type {
   GoogleConfiguration,
   GoogleSdk,
   SignInProviders,
+  SignInSettings,
 } from './SignInProviders';
 
 /*
@@ -76,6 +77,6 @@ const apple: AppleSdk = {
 };
 
 /** The phone's sign-in providers. */
-export function createSignInProviders(_alerts: NativeAlerts): SignInProviders {
+export function createSignInProviders(_alerts: NativeAlerts, _settings: SignInSettings): SignInProviders {
   return { facebook, google, apple };
 }

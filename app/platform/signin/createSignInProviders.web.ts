@@ -1,9 +1,6 @@
-import config from '@/core/config';
-import { t } from '@/i18n/I18n';
-
 import type { NativeAlerts } from '../alerts/types';
 
-import type { SignInProviders } from './SignInProviders';
+import type { SignInProviders, SignInSettings } from './SignInProviders';
 
 /*
  * The browser build: the providers' SDKs do not run here. A small dialog of our own (continue or
@@ -14,20 +11,21 @@ import type { SignInProviders } from './SignInProviders';
 type StandInService = 'facebook' | 'google' | 'apple';
 
 // The stand-in answers on the same origin as the GraphQL endpoint.
-const standInBase = () => new URL('/__provider/', config.graphql.connectionString).toString();
+const standInBase = (graphqlEndpoint: string) => new URL('/__provider/', graphqlEndpoint).toString();
 
 /** Asks the user to continue; true for continue, false for cancel. */
-function confirm(alerts: NativeAlerts, title: string): Promise<boolean> {
+function confirm(alerts: NativeAlerts, settings: SignInSettings, title: string): Promise<boolean> {
+  const texts = settings.dialogTexts();
   return new Promise((resolve) => {
     alerts.alert(title, undefined, [
-      { text: t('general.cancel'), style: 'cancel', onPress: () => resolve(false) },
-      { text: t('general.ok'), onPress: () => resolve(true) },
+      { text: texts.cancel, style: 'cancel', onPress: () => resolve(false) },
+      { text: texts.ok, onPress: () => resolve(true) },
     ]);
   });
 }
 
-async function fetchToken(service: StandInService): Promise<string> {
-  const answer = await fetch(new URL(`${service}/token`, standInBase()).toString(), {
+async function fetchToken(settings: SignInSettings, service: StandInService): Promise<string> {
+  const answer = await fetch(new URL(`${service}/token`, standInBase(settings.graphqlEndpoint)).toString(), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: '{}',
@@ -43,15 +41,15 @@ async function fetchToken(service: StandInService): Promise<string> {
 }
 
 /** The browser's provider stand-ins, drawing their dialogs with the app's in-app alerts. */
-export function createSignInProviders(alerts: NativeAlerts): SignInProviders {
+export function createSignInProviders(alerts: NativeAlerts, settings: SignInSettings): SignInProviders {
   let facebookToken: string | null = null;
   return {
     facebook: {
       logInWithPermissions: async (permissions) => {
-        if (!(await confirm(alerts, t('login.continueFacebook')))) {
+        if (!(await confirm(alerts, settings, settings.dialogTexts().continueFacebook))) {
           return { isCancelled: true };
         }
-        facebookToken = await fetchToken('facebook');
+        facebookToken = await fetchToken(settings, 'facebook');
         return { isCancelled: false, grantedPermissions: permissions };
       },
       getCurrentAccessToken: async () => (facebookToken === null ? null : { accessToken: facebookToken }),
@@ -62,19 +60,19 @@ export function createSignInProviders(alerts: NativeAlerts): SignInProviders {
     google: {
       configure: () => undefined,
       signIn: async () => {
-        if (!(await confirm(alerts, t('login.continueGoogle')))) {
+        if (!(await confirm(alerts, settings, settings.dialogTexts().continueGoogle))) {
           throw new Error('Google sign-in cancelled');
         }
-        return { accessToken: await fetchToken('google') };
+        return { accessToken: await fetchToken(settings, 'google') };
       },
       signOut: async () => undefined,
     },
     apple: {
       signIn: async () => {
-        if (!(await confirm(alerts, 'Apple'))) {
+        if (!(await confirm(alerts, settings, 'Apple'))) {
           throw new Error('Apple sign-in cancelled');
         }
-        return { user: 'apple-stand-in-user', authorizationCode: await fetchToken('apple') };
+        return { user: 'apple-stand-in-user', authorizationCode: await fetchToken(settings, 'apple') };
       },
       getCredentialState: async () => 'authorized',
     },

@@ -1,9 +1,18 @@
 import * as ExpoStoreReview from 'expo-store-review';
 
 import { createStoreReview } from './createStoreReview';
-import { storeReviewRequest } from './storeReviewRequest';
+import type { StoreReviewRequest } from './StoreReview';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
+
+const SETTINGS = { attributionUrl: 'https://collect.test/adjust', graphqlEndpoint: 'https://api.test/api/graphql' };
+const REQUEST: StoreReviewRequest = {
+  iosAppStoreId: '1234',
+  androidPackageName: 'com.example.app',
+  androidStore: 'google-play',
+  preferInApp: true,
+  openStorePageOnFailure: false,
+};
 
 const available = ExpoStoreReview.isAvailableAsync as jest.Mock;
 const request = ExpoStoreReview.requestReview as jest.Mock;
@@ -35,17 +44,7 @@ describe('the store rating prompt on phones', () => {
     request.mockImplementation(async () => {
       if (fails) throw new Error('no review');
     });
-    await expect(createStoreReview().requestReview(storeReviewRequest())).resolves.toBe(outcome);
+    await expect(createStoreReview(SETTINGS).requestReview(REQUEST)).resolves.toBe(outcome);
     expect(request).toHaveBeenCalledTimes(asked);
-  });
-
-  it('is given the store listing of the build', () => {
-    expect(storeReviewRequest()).toEqual({
-      iosAppStoreId: '',
-      androidPackageName: 'com.quillora.app',
-      androidStore: 'google-play',
-      preferInApp: true,
-      openStorePageOnFailure: false,
-    });
   });
 });

@@ -1,5 +1,7 @@
 import * as ExpoStoreReview from 'expo-store-review';
 
+import type { PlatformSettings } from '../PlatformServices';
+
 import type { StoreReview, StoreReviewOutcome } from './StoreReview';
 
 /**
@@ -7,7 +9,7 @@ import type { StoreReview, StoreReviewOutcome } from './StoreReview';
  * sheet is not available (an older system, a build not installed from the store) or fails: the
  * outcome says so and the caller carries on.
  */
-export function createStoreReview(): StoreReview {
+export function createStoreReview(_settings: PlatformSettings): StoreReview {
   return {
     requestReview: async (): Promise<StoreReviewOutcome> => {
       try {

@@ -8,11 +8,11 @@ import { ProfilePic } from '@/components/uikit/image/ProfilePic';
 import commonStyles, { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 import { useApp } from '@/core/AppContext';
+import { storeReviewRequest } from '@/core/config/storeReviewRequest';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 import { t } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
-import { storeReviewRequest } from '@/platform/storeReview/storeReviewRequest';
 
 import type { RateSessionScreen_session$key } from './__generated__/RateSessionScreen_session.graphql';
 import { ComplimentBadge } from './ComplimentBadge';

@@ -5,11 +5,11 @@ import { graphql, useFragment } from 'react-relay';
 import { BoxGroup, BoxNav, Container, Text } from '@/components/uikit';
 import { standardPadding } from '@/components/uikit/theme/metrics';
 import { useApp } from '@/core/AppContext';
+import { storeReviewRequest } from '@/core/config/storeReviewRequest';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import { useLog } from '@/core/logging/LogContext';
 import type { Sound } from '@/core/sound/Sound';
 import { usePlatform } from '@/platform/PlatformContext';
-import { storeReviewRequest } from '@/platform/storeReview/storeReviewRequest';
 
 import { useHeaderAlertOperations } from '../hub/useHeaderAlertOperations';
 
