@@ -3,7 +3,8 @@ import {
   supported_mobile_languages,
   supported_tutoring_languages,
   supported_voice_recognition_languages,
-} from './languages';
+} from '@/i18n/names/supportedLanguages';
+
 import { defaultServerOrigin } from './serverOrigin';
 
 /*

@@ -1,6 +1,6 @@
-import config from '@/core/config';
+import { supported_mobile_languages } from '../names/supportedLanguages';
 
-const SUPPORTED: ReadonlySet<string> = new Set(config.supported_mobile_languages);
+const SUPPORTED: ReadonlySet<string> = new Set(supported_mobile_languages);
 
 /**
  * Language codes that phones report for a supported language under another name. They are mapped

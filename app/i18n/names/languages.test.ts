@@ -1,10 +1,9 @@
-import config from '@/core/config';
-
 import { allTranslations as translations } from '../__fixtures__/allTranslations';
 import { I18n } from '../I18n';
 
 import { LANGUAGE_NAMES } from './languageNames';
 import { getLanguageCodes, getLanguageName, getLanguages, getLanguagesMap } from './languages';
+import { supported_mobile_languages } from './supportedLanguages';
 
 afterEach(() => {
   I18n.locale = 'en';
@@ -31,7 +30,7 @@ describe('getLanguageName', () => {
 
   it.each(Object.keys(translations))('names every language a user may pick, in %s', (locale) => {
     I18n.locale = locale;
-    const unnamed = config.supported_mobile_languages.filter((code) => /missing/.test(getLanguageName(code)));
+    const unnamed = supported_mobile_languages.filter((code) => /missing/.test(getLanguageName(code)));
     expect(unnamed).toEqual([]);
   });
 });

@@ -6,7 +6,7 @@ import {
   popular_languages,
   supported_tutoring_languages,
   supported_voice_recognition_languages,
-} from '@/core/config/languages';
+} from '@/i18n/names/supportedLanguages';
 
 import { getTransformedUrl } from './conversion';
 import { CountryFlag } from './CountryFlag';
