@@ -3,13 +3,14 @@ import { Suspense } from 'react';
 import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
-import { App } from '@/core/App';
+import { I18n, t } from '@/i18n/I18n';
+import type { DeviceLocaleFacts } from '@/i18n/locale/deviceLocale';
+import { setDeviceLocale } from '@/i18n/locale/deviceLocale';
+import { moment } from '@/i18n/locale/momentLocales';
+
+import { App } from '../App';
 
 import type { LocalizerTestQuery } from './__generated__/LocalizerTestQuery.graphql';
-import { I18n, t } from './I18n';
-import type { DeviceLocaleFacts } from './locale/deviceLocale';
-import { setDeviceLocale } from './locale/deviceLocale';
-import { moment } from './locale/momentLocales';
 import { Localizer, LocalizerPackage, type LocalizerViewer } from './Localizer';
 
 const AFTERNOON = '2012-12-12T15:05:00Z';

@@ -1,37 +1,29 @@
 import { graphql, useFragment } from 'react-relay';
 
-import type { App } from '@/core/App';
-import { Package, type PackageProps } from '@/core/packages/Package';
+import { t } from '@/i18n/I18n';
+import {
+  applyDisplaySettings,
+  deviceDisplayLocale,
+  deviceUsesClock12,
+  displayLocaleFor,
+  type DisplayUser,
+} from '@/i18n/locale/displaySettings';
+import { getSupportedLocaleCode } from '@/i18n/locale/localeCode';
+import { profLevelKey } from '@/i18n/runtimeKeys';
 import type { PlatformServices } from '@/platform/PlatformServices';
 
+import type { App } from '../App';
+
 import type { Localizer_viewer$key } from './__generated__/Localizer_viewer.graphql';
-import { I18n, t } from './I18n';
-import { decideClock12, isBrowserClock12 } from './locale/clock';
-import {
-  applyClockFormats,
-  applyDateLocale,
-  applyDefaultZone,
-  whenDateLibraryLoaded,
-} from './locale/dateSettings';
-import { getDeviceLocale } from './locale/deviceLocale';
-import { getSupportedLocaleCode } from './locale/localeCode';
-import { profLevelKey } from './runtimeKeys';
+import { Package, type PackageProps } from './Package';
 
 /** The signed-in user's settings that decide the display. */
-export type LocalizerUser = {
-  readonly clock?: string | null;
-  readonly timezone?: string | null;
-  readonly locale?: string | null;
-};
+export type LocalizerUser = DisplayUser;
 
 /** What the locale package reads of the root viewer. */
 export type LocalizerViewer = { readonly me?: LocalizerUser | null };
 
 type Props = PackageProps & { viewer?: LocalizerViewer | null };
-
-function asError(failure: unknown): Error {
-  return failure instanceof Error ? failure : new Error(String(failure));
-}
 
 /**
  * The display locale, clock and default time zone: keeps the translation instance and the date
@@ -64,18 +56,17 @@ export class Localizer extends Package<Props> {
 
   /** The supported display-locale code of the device's locale. */
   getDeviceSupportedLocaleCode(): string {
-    return getSupportedLocaleCode(getDeviceLocale().languageTag());
+    return deviceDisplayLocale();
   }
 
   /** The display locale: the signed-in user's locale when set, else the device's. */
   getLocale(): string {
-    const locale = this.props.viewer?.me?.locale;
-    return locale ? getSupportedLocaleCode(locale) : this.getDeviceSupportedLocaleCode();
+    return displayLocaleFor(this.props.viewer?.me);
   }
 
   /** Whether the device shows a 12-hour clock. */
   isBrowserClock12(): boolean {
-    return isBrowserClock12(getDeviceLocale());
+    return deviceUsesClock12();
   }
 
   /** The display name of a proficiency level (-1 to 7). */
@@ -83,28 +74,11 @@ export class Localizer extends Package<Props> {
     return t(profLevelKey(level));
   }
 
-  /**
-   * Applies the display locale, the user's time zone and the clock to texts and dates. Dates take
-   * them once the date library has loaded, if it has not yet (dateSettings.ts).
-   */
+  /** Applies the display locale, the user's time zone and the clock to texts and dates. */
   updateMoment(): void {
-    const locale = this.getLocale();
-    I18n.locale = locale;
-    const me = this.me;
-    const zone = me?.timezone;
-    whenDateLibraryLoaded(() => {
-      try {
-        applyDateLocale(locale);
-        if (zone) applyDefaultZone(zone);
-      } catch (failure) {
-        // The texts already follow the new locale; dates keep their zone, and the clock below
-        // still applies.
-        const error = asError(failure);
-        this.props.app.Bugsnag?.notify(error);
-        console.error(error);
-      }
-      // Asked only now: the device's clock setting is a formatter's answer, slow in a browser.
-      applyClockFormats(decideClock12(me, this.isBrowserClock12()));
+    applyDisplaySettings(this.getLocale(), this.me, (error) => {
+      this.props.app.Bugsnag?.notify(error);
+      console.error(error);
     });
   }
 }
