@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { BottomButton, Icon, Text } from '@/components/uikit';
+import { TimezoneName } from '@/components/uikit/names/TimezoneName';
 import { hairlineWidth, normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 import type { DataContainer } from '@/core/data/route/ViewerRoute';
 import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import { t } from '@/i18n/I18n';
-import { TimezoneName } from '@/i18n/names/TimezoneName';
 import { usePlatform } from '@/platform/PlatformContext';
 
 import type { BookingCalendar_viewer$key } from './__generated__/BookingCalendar_viewer.graphql';

@@ -4,15 +4,15 @@ import { graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
 import { BottomButton, Box, BoxGroup, BoxInput, BoxNav, Icon, Label, Select, Text } from '@/components/uikit';
 import { WithHeaderAlerts, type HeaderAlertProps } from '@/components/uikit/alerts/WithHeaderAlerts';
+import { CountryName } from '@/components/uikit/names/CountryName';
+import { CurrencyName } from '@/components/uikit/names/CurrencyName';
+import { TimezoneName } from '@/components/uikit/names/TimezoneName';
 import { PickerModal } from '@/components/uikit/picker/PickerModal';
 import palette from '@/components/uikit/theme/palette';
 import { getErrorName } from '@/core/data/errors/errorText';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import { EditUserMutation } from '@/core/data/mutations/EditUserMutation';
 import { t } from '@/i18n/I18n';
-import { CountryName } from '@/i18n/names/CountryName';
-import { CurrencyName } from '@/i18n/names/CurrencyName';
-import { TimezoneName } from '@/i18n/names/TimezoneName';
 import { usePlatform } from '@/platform/PlatformContext';
 
 import { DeletePhoneNumber } from '../phone/DeletePhoneNumberMutation';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import palette from '@/components/uikit/theme/palette';
+import palette from '../theme/palette';
 
 import { CountryName } from './CountryName';
 import { CurrencyName } from './CurrencyName';

@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { Text, type TextProps } from '@/components/uikit/text/Text';
+import { t } from '@/i18n/I18n';
+import { countryKey } from '@/i18n/runtimeKeys';
 
-import { t } from '../I18n';
-import { countryKey } from '../runtimeKeys';
+import { Text, type TextProps } from '../text/Text';
 
 type Props = TextProps & {
   /** A two-letter country code, in any case. */

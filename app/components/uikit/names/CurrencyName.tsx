@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import { Text, type TextProps } from '@/components/uikit/text/Text';
+import { CURRENCY_NAMES } from '@/i18n/names/currencyNames';
 
-import { CURRENCY_NAMES } from './currencyNames';
+import { Text, type TextProps } from '../text/Text';
 
 type Props = TextProps & {
   /** An ISO 4217 currency code, in any case. */

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { I18n } from '../I18n';
+import { I18n } from '@/i18n/I18n';
 
 import { CountryName } from './CountryName';
 

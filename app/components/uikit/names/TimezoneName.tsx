@@ -1,6 +1,6 @@
-import { Text, type TextProps } from '@/components/uikit/text/Text';
+import { getTimezoneName } from '@/i18n/names/timezones';
 
-import { getTimezoneName } from './timezones';
+import { Text, type TextProps } from '../text/Text';
 
 type Props = TextProps & {
   /** A time-zone database name ("Europe/Berlin"). */
