@@ -1,8 +1,7 @@
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 
+import { hoistStatics } from '@/components/uikit/base/hoistStatics';
 import { redact, redactText } from '@/platform/redact';
-
-import { hoistStatics } from '../utils/hoistStatics';
 
 import type { LogEntry, Logger, LogTags } from './LogEntry';
 

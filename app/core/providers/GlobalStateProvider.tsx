@@ -1,7 +1,8 @@
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 
+import { hoistStatics } from '@/components/uikit/base/hoistStatics';
+
 import type { App } from '../App';
-import { hoistStatics } from '../utils/hoistStatics';
 
 /** Carries the App object for `withApp`. */
 export const GlobalStateContext = createContext<{ app: App | null }>({ app: null });

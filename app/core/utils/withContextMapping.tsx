@@ -1,6 +1,6 @@
 import { useContext, type ComponentType, type Context } from 'react';
 
-import { hoistStatics } from './hoistStatics';
+import { hoistStatics } from '@/components/uikit/base/hoistStatics';
 
 /**
  * Makes a context's mapping wrapper (`withCodePush`, `withNotifications` …): the wrapped component

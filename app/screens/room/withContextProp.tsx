@@ -1,6 +1,6 @@
 import { useContext, type ComponentType, type Context } from 'react';
 
-import { hoistStatics } from '@/core/utils/hoistStatics';
+import { hoistStatics } from '@/components/uikit/base/hoistStatics';
 
 /**
  * A wrapper that hands a context's value to a component as one property (`key`); a property of

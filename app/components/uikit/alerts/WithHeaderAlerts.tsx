@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import * as creators from '@/core/store/actionCreators';
 import type { AppDispatch, AppState, Dispatchable, HeaderAlertOpts } from '@/core/store/types';
-import { hoistStatics } from '@/core/utils/hoistStatics';
+import { hoistStatics } from '../base/hoistStatics';
 import { uuidV1 } from '@/platform/uuidV1';
 
 import type { HeaderAlertLook } from './headerAlertStyles';

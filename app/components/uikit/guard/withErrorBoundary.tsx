@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { hoistStatics } from '@/core/utils/hoistStatics';
+import { hoistStatics } from '../base/hoistStatics';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { ErrorPlaceholder, type PlaceholderProps } from './ErrorPlaceholder';

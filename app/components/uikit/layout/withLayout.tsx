@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import type { AppState } from '@/core/store/types';
-import { hoistStatics } from '@/core/utils/hoistStatics';
+import { hoistStatics } from '../base/hoistStatics';
 
 /** What a wrapped component receives: the window size the UI state holds. */
 export type LayoutProps = { width: number; height: number };

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { hoistStatics } from '@/core/utils/hoistStatics';
+import { hoistStatics } from '@/components/uikit/base/hoistStatics';
 
 import type { ListState, RecordState } from './types';
 import { useList } from './useList';

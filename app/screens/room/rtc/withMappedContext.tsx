@@ -1,6 +1,6 @@
 import { useContext, useMemo, useRef, type ComponentType, type Context } from 'react';
 
-import { hoistStatics } from '@/core/utils/hoistStatics';
+import { hoistStatics } from '@/components/uikit/base/hoistStatics';
 
 function shallowEqual(a: object, b: object): boolean {
   const keysA = Object.keys(a);

@@ -9,9 +9,9 @@ import {
   type ComponentType,
 } from 'react';
 
+import { hoistStatics } from '@/components/uikit/base/hoistStatics';
 import { useApp } from '@/core/AppContext';
 import { useLog } from '@/core/logging/LogContext';
-import { hoistStatics } from '@/core/utils/hoistStatics';
 import { randomUUID } from '@/platform/random';
 
 import { firebaseRealtime } from './firebaseRealtime';

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { hoistStatics } from '@/core/utils/hoistStatics';
+import { hoistStatics } from '@/components/uikit/base/hoistStatics';
 
 import { useLowBandwidthMode, type LowBandwidth } from './useLowBandwidthMode';
 
