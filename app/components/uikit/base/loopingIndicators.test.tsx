@@ -2,10 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { BarsIndicator } from '@/core/data/route/BarsIndicator';
-
 import { ButtonNew } from '../button/ButtonNew';
 
+import { BarsIndicator } from './BarsIndicator';
 import { DotsIndicator } from './DotsIndicator';
 
 const indicators: { name: string; element: ReactElement }[] = [

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import type { FetchPolicy, GraphQLTaggedNode, OperationType, Variables } from 'relay-runtime';
 
+import { BarsIndicator } from '@/components/uikit/base/BarsIndicator';
 import { CenteredContent } from '@/components/uikit/layout/CenteredContent';
 import palette from '@/components/uikit/theme/palette';
 
 import { useApp } from '../../AppContext';
 import { RouteLoadingView, useRouteContentDrawn } from '../../utils/firstScreenMark';
 
-import { BarsIndicator } from './BarsIndicator';
 import { ErrorView } from './ErrorView';
 import { lacksViewer, missingViewerError } from './missingViewer';
 import { RouteErrorBoundary } from './RouteErrorBoundary';

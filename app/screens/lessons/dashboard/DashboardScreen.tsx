@@ -4,10 +4,10 @@ import { fetchQuery, graphql, useFragment } from 'react-relay';
 import { createOperationDescriptor, getRequest, type Disposable } from 'relay-runtime';
 
 import { CenteredContent, Container } from '@/components/uikit';
+import { BarsIndicator } from '@/components/uikit/base/BarsIndicator';
 import { Header } from '@/components/uikit/header/Header';
 import palette from '@/components/uikit/theme/palette';
 import { useApp } from '@/core/AppContext';
-import { BarsIndicator } from '@/core/data/route/BarsIndicator';
 import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 import { t } from '@/i18n/I18n';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/uikit';
+import { BarsIndicator } from '@/components/uikit/base/BarsIndicator';
 import palette from '@/components/uikit/theme/palette';
 import { useApp } from '@/core/AppContext';
-import { BarsIndicator } from '@/core/data/route/BarsIndicator';
 import { ErrorView } from '@/core/data/route/ErrorView';
 import { t } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';

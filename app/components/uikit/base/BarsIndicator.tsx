@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { normalizeValue } from '@/components/uikit/theme/metrics';
+import { normalizeValue } from '../theme/metrics';
 
 import { BAR_REST_SCALE, BAR_STEP_MS, type BarsIndicatorProps } from './barsGeometry';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { cssLoop, loopOffset } from '@/components/uikit/base/cssLoop.web';
-import { normalizeValue } from '@/components/uikit/theme/metrics';
+import { normalizeValue } from '../theme/metrics';
 
 import { BAR_REST_SCALE, BAR_STEP_MS, type BarsIndicatorProps } from './barsGeometry';
+import { cssLoop, loopOffset } from './cssLoop.web';
 
 function barKeyframes(count: number) {
   const step = 100 / count;
