@@ -5,7 +5,7 @@
 export * as centDollorConversion from './centDollarConversion';
 export { creditcards } from './creditcards';
 export { currencyConverter } from './currencyConverter';
-export * as difficulty from './difficulty';
+export * as difficulty from '@/components/uikit/language/difficulty';
 export { formatDuraction } from './formatDuration';
 export { getErrorName } from '../data/errors/errorText';
 export * as languages from '@/i18n/names/languages';

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ProficiencyPicture } from '@/screens/proficiency/proficiencyPictures';
+import { ProficiencyPicture } from './proficiencyPictures';
 
 export interface ProficiencyIconProps {
   level: number;

@@ -1,5 +1,6 @@
-import { getSpokenDifficulties } from '@/core/utils/difficulty';
 import { t } from '@/i18n/I18n';
+
+import { getSpokenDifficulties } from '../language/difficulty';
 
 import { Select, type SelectProps } from './Select';
 

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import accentColors from '@/components/uikit/theme/accentColors';
-import palette from '@/components/uikit/theme/palette';
+import accentColors from '../theme/accentColors';
+import palette from '../theme/palette';
 
 /** What one level's picture shows: how many of the six bars are filled, in which colour. */
 export interface PictureLook {
