@@ -22,6 +22,7 @@ import { withNotifications } from '@/core/providers/NotificationsProvider';
 import { usePlatform } from '@/platform/PlatformContext';
 
 import type { HomeScreen_viewer$key } from './__generated__/HomeScreen_viewer.graphql';
+import type { HomeScreenQuery } from './__generated__/HomeScreenQuery.graphql';
 import refetchQuery, { type HomeScreenRefetchQuery } from './__generated__/HomeScreenRefetchQuery.graphql';
 import { chooseInitialTab } from './chooseInitialTab';
 import { HOME_TAB_ROUTES, TAB_BAR_ORDER } from './homeTabs';
@@ -193,9 +194,12 @@ function tabName(state: NavigationState | undefined): string | undefined {
   return state?.routes[state.index]?.name;
 }
 
-const HomeScreenContainer = Object.assign(
+/** What the push-notification context hands the home screen. */
+type NotificationProps = Pick<ViewProps, 'pushToken' | 'requestPermissions' | 'setPushNotificationDevice'>;
+
+const HomeScreenContainer: DataContainer<ContainerProps, HomeScreenQuery> = Object.assign(
   withTracking(
-    withNotifications(
+    withNotifications<NotificationProps, Omit<ViewProps, keyof NotificationProps | 'app'>>(
       (state: {
         pushToken: string | null;
         actions: { requestPermissions(): void; setPushNotificationDevice(register: boolean): Promise<void> };
@@ -207,7 +211,7 @@ const HomeScreenContainer = Object.assign(
     )(withApp(HomeScreenView)),
   ),
   { query: homeScreenQuery },
-) as unknown as DataContainer<ContainerProps>;
+);
 
 type Props = { initialTab?: string; navigation?: LegacyNavigation };
 

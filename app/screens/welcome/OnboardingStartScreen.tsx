@@ -20,6 +20,7 @@ import { t } from '@/i18n/I18n';
 import { AddLanguageMutation } from '@/screens/settings/languages/AddLanguageMutation';
 
 import type { OnboardingStartScreen_viewer$key } from './__generated__/OnboardingStartScreen_viewer.graphql';
+import type { OnboardingStartScreenQuery } from './__generated__/OnboardingStartScreenQuery.graphql';
 import { OnboardingLanguagePicker } from './OnboardingLanguagePicker';
 import { WELCOME_SOURCE } from './tourPages';
 
@@ -98,9 +99,12 @@ const styles = StyleSheet.create({
   },
 });
 
-const OnboardingStartContainer = Object.assign(OnboardingStartView, {
-  query: onboardingStartScreenQuery,
-}) as unknown as DataContainer<ViewProps>;
+const OnboardingStartContainer: DataContainer<ViewProps, OnboardingStartScreenQuery> = Object.assign(
+  OnboardingStartView,
+  {
+    query: onboardingStartScreenQuery,
+  },
+);
 
 /** The route ONBOARDING_START_SCREEN: its own query with the standard loading indicator. */
 export function OnboardingStartScreen({ navigation }: { navigation?: LegacyNavigation }) {

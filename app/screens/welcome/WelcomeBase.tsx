@@ -26,6 +26,7 @@ import { BOTTOM_BUTTON_SPACE } from '@/screens/settings/general/BottomButtonSpac
 import { MOBILE_ONBOARDING_FLAG } from '@/shell/startup/AppComponent';
 
 import type { WelcomeBase_viewer$key } from './__generated__/WelcomeBase_viewer.graphql';
+import type { WelcomeBaseQuery } from './__generated__/WelcomeBaseQuery.graphql';
 import { AddFlagMutation } from './AddFlagMutation';
 import { PICTURE_ASPECT, restingPage, routeAfterTour, TOUR_PAGES, WELCOME_SOURCE } from './tourPages';
 
@@ -190,9 +191,12 @@ const styles = StyleSheet.create({
   activeDot: { backgroundColor: palette.whiteText },
 });
 
-const WelcomeBaseContainer = Object.assign(withLayout(WelcomeBaseView), {
+const WelcomeBaseContainer: DataContainer<
+  { viewer: WelcomeBase_viewer$key; navigation?: LegacyNavigation },
+  WelcomeBaseQuery
+> = Object.assign(withLayout(WelcomeBaseView), {
   query: welcomeBaseQuery,
-}) as unknown as DataContainer<{ viewer: WelcomeBase_viewer$key; navigation?: LegacyNavigation }>;
+});
 
 /** The route WELCOME_SCREEN: its own query, always from the server, with nothing shown meanwhile. */
 export function WelcomeBase({ navigation }: { navigation?: LegacyNavigation }) {

@@ -1,32 +1,56 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState, type ComponentProps } from 'react';
+import { Pressable, Text } from 'react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
 import { mockUser } from '../../__fixtures__/mockUser';
-import { createTestApp } from '../../__fixtures__/testApp';
-import { AppContext } from '../../AppContext';
+import { renderWithApp, VIEWER_ID } from '../../__fixtures__/renderWithApp';
 
+import type { ProfileSummary_viewer$key } from './__fixtures__/__generated__/ProfileSummary_viewer.graphql';
+import type { ProfileSummaryQuery } from './__fixtures__/__generated__/ProfileSummaryQuery.graphql';
 import ProfileSummary, { profileSummaryQuery } from './__fixtures__/ProfileSummary';
-import type { DataContainer } from './ViewerRoute';
+import type { DataContainer, QueryOf } from './ViewerRoute';
 import ViewerRouteRenderer, { type ViewerRouteRendererProps } from './ViewerRouteRenderer';
 
 /** A container that shows which properties it was given. */
-const PropsProbe = Object.assign(
+const PropsProbe: DataContainer<Record<string, unknown>, ProfileSummaryQuery> = Object.assign(
   (props: Record<string, unknown>) => <Text testID="probe">{JSON.stringify(props)}</Text>,
   { query: profileSummaryQuery },
-) as unknown as DataContainer<never>;
+);
 
-type RouteProps = Partial<Omit<ViewerRouteRendererProps, 'component'>> & { component?: DataContainer<never> };
+/** A container with state of its own: the taps on it. */
+const TapCounter: DataContainer<{ viewer: ProfileSummary_viewer$key }, ProfileSummaryQuery> = Object.assign(
+  function TapCounterView({ viewer }: { viewer: ProfileSummary_viewer$key }) {
+    const [taps, setTaps] = useState(0);
+    return (
+      <Pressable accessibilityRole="button" accessibilityLabel="Count" onPress={() => setTaps(taps + 1)}>
+        <ProfileSummary viewer={viewer} />
+        <Text testID="taps">{taps}</Text>
+      </Pressable>
+    );
+  },
+  { query: profileSummaryQuery },
+);
 
-function renderRoute(environment: RelayMockEnvironment, { component, ...props }: RouteProps = {}) {
-  // Containers of several kinds under one renderer: the test hands each the loosest props.
-  const container = (component ?? ProfileSummary) as unknown as DataContainer<Record<string, unknown>>;
-  return render(
-    <AppContext.Provider value={createTestApp(environment)}>
-      <ViewerRouteRenderer component={container} routeArgs={{ withLanguages: false }} {...props} />
-    </AppContext.Provider>,
-  );
+/** Draws the renderer as the app draws a screen, under StrictMode. */
+function renderRoute<P extends object, Q extends QueryOf<P>>(
+  environment: RelayMockEnvironment,
+  props: ViewerRouteRendererProps<P, Q>,
+) {
+  return renderWithApp(<ViewerRouteRenderer {...props} />, { environment });
+}
+
+/** The profile summary's route, with the caller's properties over its defaults. */
+function renderProfile(
+  environment: RelayMockEnvironment,
+  props: Partial<ViewerRouteRendererProps<ComponentProps<typeof ProfileSummary>, ProfileSummaryQuery>> = {},
+) {
+  return renderRoute(environment, {
+    component: ProfileSummary,
+    routeArgs: { withLanguages: false },
+    ...props,
+  });
 }
 
 async function answer(environment: RelayMockEnvironment, firstName = 'Ada') {
@@ -34,7 +58,7 @@ async function answer(environment: RelayMockEnvironment, firstName = 'Ada') {
     environment.mock.resolveMostRecentOperation((operation) =>
       MockPayloadGenerator.generate(operation, {
         User: () => mockUser({ first_name: firstName }),
-        Viewer: () => ({ id: 'Vmlld2VyOjA=' }),
+        Viewer: () => ({ id: VIEWER_ID }),
       }),
     );
   });
@@ -47,7 +71,7 @@ describe('ViewerRouteRenderer', () => {
 
   it('runs the screen query with the route arguments as variables and shows the loading view meanwhile', async () => {
     const environment = createMockEnvironment();
-    renderRoute(environment, { routeArgs: { withLanguages: true } });
+    renderProfile(environment, { routeArgs: { withLanguages: true } });
     expect(screen.getByTestId('route-loading')).toBeOnTheScreen();
     const operation = environment.mock.getMostRecentOperation();
     expect(operation.request.node.params.name).toBe('ProfileSummaryQuery');
@@ -80,7 +104,7 @@ describe('ViewerRouteRenderer', () => {
     },
     { name: 'renderLoading replaces the default view', props: {}, shown: 'custom-loading' },
   ])('while loading: $name', ({ props, shown }) => {
-    renderRoute(createMockEnvironment(), {
+    renderProfile(createMockEnvironment(), {
       ...props,
       renderLoading: () => <Text testID="custom-loading">…</Text>,
     });
@@ -95,11 +119,11 @@ describe('ViewerRouteRenderer', () => {
     'with data in the store and forceFetch $forceFetch, shows it at once: $shownAtOnce',
     async ({ forceFetch, shownAtOnce }) => {
       const environment = createMockEnvironment();
-      const first = renderRoute(environment);
+      const first = renderProfile(environment);
       await answer(environment, 'Stored');
       first.unmount();
 
-      renderRoute(environment, { forceFetch });
+      renderProfile(environment, { forceFetch });
       expect(screen.queryByText('Stored') !== null).toBe(shownAtOnce);
       if (forceFetch) {
         expect(screen.getByTestId('route-loading')).toBeOnTheScreen();
@@ -109,10 +133,20 @@ describe('ViewerRouteRenderer', () => {
     },
   );
 
+  it('asks the server once for a forced run, though StrictMode rehearses the unmount of the drawn screen', async () => {
+    const environment = createMockEnvironment();
+    renderRoute(environment, { component: TapCounter, forceFetch: true });
+    await answer(environment);
+    fireEvent.press(screen.getByRole('button', { name: 'Count' }));
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
+    expect(screen.queryByTestId('route-loading')).toBeNull();
+    expect(screen.getByTestId('taps')).toHaveTextContent('1');
+  });
+
   it('shows the error view on a failure, and "Try again" asks the server again', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const environment = createMockEnvironment();
-    renderRoute(environment);
+    renderProfile(environment);
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
     expect(screen.getByTestId('error-view')).toHaveTextContent(/An error occured/);
 
@@ -121,12 +155,14 @@ describe('ViewerRouteRenderer', () => {
     expect(environment.mock.getAllOperations()).toHaveLength(1);
     await answer(environment);
     expect(screen.getByTestId('profile-summary')).toBeOnTheScreen();
+    // Asked once: the rehearsed unmount of the drawn screen does not send it again.
+    expect(environment.mock.getAllOperations()).toHaveLength(0);
     consoleError.mockRestore();
   });
 
   it("keeps the screen it showed when another query's answer empties the shared viewer", async () => {
     const environment = createMockEnvironment();
-    renderRoute(environment);
+    renderProfile(environment);
     await answer(environment, 'Ada');
     // Every query's root `viewer` is the one link: another screen's `viewer: null` answer lands there.
     await act(async () => {

@@ -1,7 +1,21 @@
-import { memo, Suspense, useCallback, useState, type ComponentType, type ReactElement } from 'react';
+import {
+  memo,
+  Suspense,
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactElement,
+} from 'react';
 import { View } from 'react-native';
 import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
-import type { FetchPolicy, GraphQLTaggedNode, OperationType, Variables } from 'relay-runtime';
+import {
+  getRequest,
+  type FetchPolicy,
+  type GraphQLTaggedNode,
+  type OperationType,
+  type Variables,
+} from 'relay-runtime';
 
 import { BarsIndicator } from '@/components/uikit/base/BarsIndicator';
 import { CenteredContent } from '@/components/uikit/layout/CenteredContent';
@@ -13,12 +27,21 @@ import { RouteLoadingView, useRouteContentDrawn } from '../../utils/firstScreenM
 import { ErrorView } from './ErrorView';
 import { lacksViewer, missingViewerError } from './missingViewer';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
-import { ViewerRoute, type DataContainer, type ViewerRouteObject } from './ViewerRoute';
+import {
+  ViewerRoute,
+  type DataContainer,
+  type QueryOf,
+  type RouteArgs,
+  type ViewerRouteObject,
+} from './ViewerRoute';
 
-export type ViewerRouteRendererProps<P extends object = Record<string, unknown>> = {
-  component: DataContainer<P>;
+export type ViewerRouteRendererProps<
+  P extends object = Record<string, unknown>,
+  Q extends QueryOf<P> = never,
+> = {
+  component: DataContainer<P, Q>;
   /** Route parameters: the query's variables, and properties of the container. */
-  routeArgs?: Variables;
+  routeArgs?: RouteArgs<P, Q>;
   /** A query rooted elsewhere (at a teacher …), run instead of the container's own. */
   route?: GraphQLTaggedNode;
   /** Asks the server even when the store holds the data; stored data is never shown meanwhile. */
@@ -39,7 +62,7 @@ type QueryProps<P extends object> = {
   route: ViewerRouteObject;
   fetchPolicy: FetchPolicy;
   fetchKey: number;
-  component: DataContainer<P>;
+  component: ComponentType<P>;
   componentProps?: Partial<P>;
 };
 
@@ -52,13 +75,29 @@ function RouteQuery<P extends object>({
   onRetry,
   renderError,
 }: QueryProps<P>) {
-  const answer = useLazyLoadQuery<OperationType>(route.query, route.params, { fetchPolicy, fetchKey });
+  const variables = JSON.stringify(route.params);
+  /*
+   * A run asked of the server (forced, or "Try again") is asked once: once its answer has been
+   * drawn, the store holds it. Relay prepares the query anew after an unmount that React only
+   * rehearses (StrictMode, a hidden screen shown again), and asked "network-only" it would send
+   * the query a second time and suspend the drawn screen, losing what the user had picked.
+   */
+  const run = `${getRequest(route.query).params.name}:${fetchKey}:${variables}`;
+  const [drawnRun, setDrawnRun] = useState<string | null>(null);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a run is drawn once committed, which only an effect sees
+    setDrawnRun(run);
+  }, [run]);
+  const policy: FetchPolicy = drawnRun === run ? 'store-or-network' : fetchPolicy;
+  const answer = useLazyLoadQuery<OperationType>(route.query, route.params, {
+    fetchPolicy: policy,
+    fetchKey,
+  });
   /*
    * The schema lets any answer carry `viewer: null`, and every query shares the root's `viewer`
    * link: another screen's null answer must not take this one away, so it keeps the viewer it
    * was first shown with for these variables. Only a query that never had one shows the error view.
    */
-  const variables = JSON.stringify(route.params);
   const [kept, setKept] = useState<{ variables: string; data: object } | null>(null);
   if (!lacksViewer(answer) && (kept === null || kept.data !== answer || kept.variables !== variables)) {
     setKept({ variables, data: answer as object });
@@ -85,20 +124,20 @@ function DefaultLoadingView() {
 }
 
 /** Runs a screen's own query: the loading view, the error view with "Try again", then the screen. */
-function ViewerRouteRenderer<P extends object>({
+function ViewerRouteRenderer<P extends object, Q extends QueryOf<P> = never>({
   component,
-  routeArgs = NO_ARGS,
+  routeArgs,
   route,
   forceFetch = false,
   noLoadingModal = false,
   renderLoading,
   renderError,
   componentProps,
-}: ViewerRouteRendererProps<P>) {
+}: ViewerRouteRendererProps<P, Q>) {
   const app = useApp();
   const [attempt, setAttempt] = useState(0);
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  const viewerRoute = ViewerRoute(route ?? component.query, routeArgs);
+  const viewerRoute = ViewerRoute(route ?? component.query, routeArgs ?? NO_ARGS);
   // "Try again" must ask the server: the store may still hold what was shown before the failure.
   const fetchPolicy: FetchPolicy = forceFetch || attempt > 0 ? 'network-only' : 'store-or-network';
   let loading: ReactElement | null = <DefaultLoadingView />;

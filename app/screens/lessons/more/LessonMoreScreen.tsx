@@ -13,6 +13,7 @@ import { t } from '@/i18n/I18n';
 import { LessonActionHandler } from '../actions/LessonActionHandler';
 
 import type { LessonMoreScreen_viewer$key } from './__generated__/LessonMoreScreen_viewer.graphql';
+import type { LessonMoreScreenQuery } from './__generated__/LessonMoreScreenQuery.graphql';
 import { LessonInformationScreen } from './LessonInformationScreen';
 
 const lessonMoreScreenQuery = graphql`
@@ -75,9 +76,10 @@ function LessonMorePanel({ viewer }: { viewer: LessonMoreScreen_viewer$key }) {
   );
 }
 
-const LessonMoreContainer = Object.assign(LessonMorePanel, {
-  query: lessonMoreScreenQuery,
-}) as unknown as DataContainer<{ viewer: LessonMoreScreen_viewer$key }>;
+const LessonMoreContainer: DataContainer<{ viewer: LessonMoreScreen_viewer$key }, LessonMoreScreenQuery> =
+  Object.assign(LessonMorePanel, {
+    query: lessonMoreScreenQuery,
+  });
 
 export type LessonMoreScreenProps = {
   /** The lesson's database id. */

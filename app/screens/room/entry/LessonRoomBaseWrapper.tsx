@@ -180,9 +180,9 @@ function LessonRoom({ viewer, sessionId, app }: Props) {
   );
 }
 
-const LessonRoomContainer = Object.assign(LessonRoom, {
+const LessonRoomContainer: DataContainer<Props, LessonRoomBaseWrapperQuery> = Object.assign(LessonRoom, {
   query: lessonRoomQuery,
-}) as unknown as DataContainer<Props>;
+});
 
 /** The room of one lesson, loaded afresh from the server on every entry. */
 export function LessonRoomBaseWrapper({ id }: { id: string }) {

@@ -9,6 +9,7 @@ import { isSafeSegment } from '../roomNames';
 import { RoomError, RoomWaiting } from '../screen/RoomWaiting';
 
 import type { SessionSwitcher_viewer$key } from './__generated__/SessionSwitcher_viewer.graphql';
+import type { SessionSwitcherQuery } from './__generated__/SessionSwitcherQuery.graphql';
 import { LessonRoomBaseWrapper } from './LessonRoomBaseWrapper';
 
 const entryQuery = graphql`
@@ -47,9 +48,9 @@ function SessionEntry({ viewer, sessionId }: Props) {
   return <LessonRoomBaseWrapper id={sessionId} />;
 }
 
-const SessionEntryContainer = Object.assign(SessionEntry, {
+const SessionEntryContainer: DataContainer<Props, SessionSwitcherQuery> = Object.assign(SessionEntry, {
   query: entryQuery,
-}) as unknown as DataContainer<Props>;
+});
 
 /** Not a lesson id that can name a record: nothing to wait for, and no way but out. */
 const NOT_A_LESSON = { source: { errors: [{ message: 'session_not_found' }] } };

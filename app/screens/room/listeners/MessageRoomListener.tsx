@@ -12,6 +12,7 @@ import SocketRoomListener from '@/core/socket/SocketRoomListener';
 import { useRoomContext, type ChatParameters } from '../store';
 
 import type { MessageRoomListener_viewer$key } from './__generated__/MessageRoomListener_viewer.graphql';
+import type { MessageRoomListenerQuery } from './__generated__/MessageRoomListenerQuery.graphql';
 import { countsChatMessage } from './badgeRules';
 
 export type MessageRoomListenerProps = {
@@ -61,9 +62,12 @@ function Listening({ viewer }: { viewer: MessageRoomListener_viewer$key }) {
   return <SocketRoomListener rooms={socketRoom === null ? NO_ROOMS : [socketRoom]} onMessage={onMessage} />;
 }
 
-const ListeningContainer = Object.assign(withErrorBoundary(NoPlaceholder)(Listening), {
+const ListeningContainer: DataContainer<
+  { viewer: MessageRoomListener_viewer$key },
+  MessageRoomListenerQuery
+> = Object.assign(withErrorBoundary(NoPlaceholder)(Listening), {
   query: messageRoomListenerQuery,
-}) as unknown as DataContainer<{ viewer: MessageRoomListener_viewer$key }>;
+});
 
 /**
  * Counts the new messages of the lesson's conversation for the Chat badge. It looks the

@@ -16,6 +16,7 @@ import { UserManagementProvider } from '../presence/UserManagementProvider';
 import { TabManagementProvider } from '../tabs/TabManagementProvider';
 
 import type { PresencePage_viewer$key } from './__generated__/PresencePage_viewer.graphql';
+import type { PresencePageQuery } from './__generated__/PresencePageQuery.graphql';
 import { PresenceView } from './PresenceView';
 
 const presencePageQuery = graphql`
@@ -68,9 +69,9 @@ function PresenceRoom({ viewer, roomId }: Props) {
 
 // Every line written in the room carries its id, as in the room screen.
 const TaggedPresenceRoom = withLogTags<Props>(({ roomId }) => ({ roomId }))(PresenceRoom);
-const PresenceRoomContainer = Object.assign(TaggedPresenceRoom, {
+const PresenceRoomContainer: DataContainer<Props, PresencePageQuery> = Object.assign(TaggedPresenceRoom, {
   query: presencePageQuery,
-}) as unknown as DataContainer<Props>;
+});
 
 /** The test build's presence page of one room. */
 export function PresencePage({ roomId }: { roomId: string }) {

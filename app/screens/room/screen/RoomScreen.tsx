@@ -41,6 +41,7 @@ import { RemoteAudio } from '../video/RemoteAudio';
 import { VideoThumbnails } from '../video/VideoThumbnails';
 
 import type { RoomScreen_viewer$key } from './__generated__/RoomScreen_viewer.graphql';
+import type { RoomScreenQuery } from './__generated__/RoomScreenQuery.graphql';
 import { LeaveButton, RoomWaiting } from './RoomWaiting';
 
 export const NEW_TAB_MANAGEMENT_FLAG = 'new-tab-management';
@@ -205,9 +206,9 @@ function RoomScreenView({ viewer, ...props }: ViewProps) {
 
 // Every line written in the room carries its id.
 const TaggedRoomScreen = withLogTags<ViewProps>(({ roomId }) => ({ roomId }))(RoomScreenView);
-const RoomScreenContainer = Object.assign(TaggedRoomScreen, {
+const RoomScreenContainer: DataContainer<ViewProps, RoomScreenQuery> = Object.assign(TaggedRoomScreen, {
   query: roomScreenQuery,
-}) as unknown as DataContainer<ViewProps>;
+});
 
 /** The room screen of one room: the signed-in user's record first, then the room. */
 export function RoomScreen(props: RoomProps) {

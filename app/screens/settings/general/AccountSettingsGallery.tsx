@@ -8,7 +8,10 @@ import type { RouteTable } from '@/core/navigation/routeTable';
 
 import { LanguageSettingsScreen } from '../languages/LanguageSettingsScreen';
 
-import type { AccountSettingsGalleryQuery$data } from './__generated__/AccountSettingsGalleryQuery.graphql';
+import type {
+  AccountSettingsGalleryQuery,
+  AccountSettingsGalleryQuery$data,
+} from './__generated__/AccountSettingsGalleryQuery.graphql';
 import { GeneralSettingsScreen } from './GeneralSettingsScreen';
 
 const galleryQuery = graphql`
@@ -34,9 +37,12 @@ function GalleryContainer({ viewer, screen, navigation }: ContainerProps) {
   );
 }
 
-const Container = Object.assign(GalleryContainer, {
-  query: galleryQuery,
-}) as unknown as DataContainer<ContainerProps>;
+const Container: DataContainer<ContainerProps, AccountSettingsGalleryQuery> = Object.assign(
+  GalleryContainer,
+  {
+    query: galleryQuery,
+  },
+);
 
 /**
  * Test builds only: fetches the viewer as the settings hub does and opens one account settings

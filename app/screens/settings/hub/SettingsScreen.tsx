@@ -17,6 +17,7 @@ import { usePlatform } from '@/platform/PlatformContext';
 import { MoneyAmount } from '@/screens/payments/MoneyAmount';
 
 import type { SettingsScreen_viewer$key } from './__generated__/SettingsScreen_viewer.graphql';
+import type { SettingsScreenQuery } from './__generated__/SettingsScreenQuery.graphql';
 import { rowsForRoles } from './settingsRows';
 
 const settingsScreenQuery = graphql`
@@ -204,9 +205,9 @@ function SettingsHub({ viewer, navigation }: Props) {
   );
 }
 
-const SettingsContainer = Object.assign(SettingsHub, {
+const SettingsContainer: DataContainer<Props, SettingsScreenQuery> = Object.assign(SettingsHub, {
   query: settingsScreenQuery,
-}) as unknown as DataContainer<Props>;
+});
 
 /** The settings hub: the account credit and one row per settings screen. */
 export function SettingsScreen({ navigation }: { navigation: Navigation }) {

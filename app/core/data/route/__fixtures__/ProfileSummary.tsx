@@ -7,11 +7,14 @@ import { standardPadding } from '@/components/uikit/theme/metrics';
 import type { DataContainer } from '../ViewerRoute';
 
 import type { ProfileSummary_viewer$key } from './__generated__/ProfileSummary_viewer.graphql';
+import type { ProfileSummaryQuery } from './__generated__/ProfileSummaryQuery.graphql';
 
 /*
  * The pattern every screen with data of its own follows: a fragment on Viewer named after the
  * component, whose arguments are the route parameters; the screen query spreading it with those
- * parameters as variables, exported as the container's `query`; and a route screen rendering
+ * parameters as variables, exported as the container's `query`, and its operation type naming
+ * the container's query in its type (`DataContainer<Props, ProfileSummaryQuery>`), so that the
+ * fragment keys and the route arguments are checked against it; and a route screen rendering
  *   <ViewerRouteRenderer component={ProfileSummary} routeArgs={{ withLanguages: true }} />
  */
 export const profileSummaryQuery = graphql`
@@ -60,6 +63,10 @@ function ProfileSummary({ viewer }: Props) {
   );
 }
 
-export default Object.assign(ProfileSummary, { query: profileSummaryQuery }) satisfies DataContainer<Props>;
+const ProfileSummaryContainer: DataContainer<Props, ProfileSummaryQuery> = Object.assign(ProfileSummary, {
+  query: profileSummaryQuery,
+});
+
+export default ProfileSummaryContainer;
 
 const styles = StyleSheet.create({ line: { marginTop: standardPadding / 2 } });
