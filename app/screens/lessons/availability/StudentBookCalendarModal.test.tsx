@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { moment } from '@/i18n/locale/momentLocales';
-
-import { renderWithApp } from '../__fixtures__/renderWithApp';
 
 import { LEGEND_WIDTH } from './calendarTheme';
 import { StudentBookCalendarModal, type StudentBookCalendarModalProps } from './StudentBookCalendarModal';

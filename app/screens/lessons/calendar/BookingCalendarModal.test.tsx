@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { moment } from '@/i18n/locale/momentLocales';
-
-import { renderWithApp } from '../__fixtures__/renderWithApp';
 
 import { BookingCalendarModal, type BookingCalendarModalProps } from './BookingCalendarModal';
 
