@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { Socket } from 'node:net';
 import { join } from 'node:path';
 import type { Duplex } from 'node:stream';
 
@@ -216,6 +217,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     };
 
     const http = createServer(withDeepstreamAdmin(deepstream, origins, handleRequest));
+    // Every connection, upgraded ones too: the server's own close waits for an upgraded socket
+    // (a page's database or room socket) as long as the page keeps it open.
+    const connections = new Set<Socket>();
+    http.on('connection', (socket) => {
+      connections.add(socket);
+      socket.once('close', () => connections.delete(socket));
+    });
     // Attached after the request handler: Socket.IO answers its own path and hands on the rest.
     const rooms = attachSocketRooms(http, { sessions, access: graphql.access, origins });
     connectSettingsPublisher(graphql.store, (room, data) => rooms.publish(room, data));
@@ -225,6 +233,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     cleanup.push(async () => {
       await rooms.close();
       upgrades.forEach((socket) => socket.destroy());
+      connections.forEach((socket) => socket.destroy());
       http.closeAllConnections();
       await new Promise<void>((resolve) => http.close(() => resolve()));
     });

@@ -4,27 +4,20 @@
  */
 import { join } from 'node:path';
 
+import { stopOnSignals } from './shutdown';
+
 import { startSandbox } from './index';
 
 async function main(): Promise<void> {
   const sandbox = await startSandbox({ staticDir: join(__dirname, '..', 'dist') });
   console.log(`Quillora sandbox: ${sandbox.url}`);
 
-  let stopping = false;
-  const shutdown = (signal: NodeJS.Signals) => {
-    if (stopping) {
-      return;
-    }
-    stopping = true;
-    console.log(`Quillora sandbox: stopping (${signal})`);
-    sandbox.stop().then(
-      () => process.exit(0),
-      (error: unknown) => {
-        console.error('Quillora sandbox: could not stop cleanly', error);
-        process.exit(1);
-      },
-    );
-  };
+  const shutdown = stopOnSignals({
+    stop: () => sandbox.stop(),
+    exit: (code) => process.exit(code),
+    log: (line) => console.log(line),
+    error: (line, cause) => console.error(line, ...(cause === undefined ? [] : [cause])),
+  });
   process.on('SIGINT', shutdown);
   process.on('SIGTERM', shutdown);
 }

@@ -13,7 +13,11 @@ export class WireClient {
   private readonly waiting = new Map<number, (status: string | undefined, data?: unknown) => void>();
   private readonly values: { path: string; resolve: (value: unknown) => void }[] = [];
 
+  /** Settles when the server has closed the connection (or the client did). */
+  readonly closed: Promise<void>;
+
   private constructor(private readonly socket: WebSocket) {
+    this.closed = new Promise((resolve) => socket.once('close', () => resolve()));
     socket.on('message', (data) => {
       const message = JSON.parse(data.toString()) as Incoming;
       if (message.t !== 'd') {
@@ -31,7 +35,10 @@ export class WireClient {
   }
 
   /** Connects and waits for the server's hello. */
-  static open(sandbox: Sandbox, namespace = sandbox.databaseNamespace): Promise<WireClient> {
+  static open(
+    sandbox: Pick<Sandbox, 'port' | 'databaseNamespace'>,
+    namespace = sandbox.databaseNamespace,
+  ): Promise<WireClient> {
     return new Promise((resolve, reject) => {
       const socket = new WebSocket(`ws://127.0.0.1:${sandbox.port}/.ws?v=5&ns=${namespace}`);
       socket.once('error', reject);
