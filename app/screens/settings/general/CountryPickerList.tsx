@@ -1,13 +1,10 @@
 import countries from 'i18n-iso-countries';
 import english from 'i18n-iso-countries/langs/en.json';
-import { memo } from 'react';
 
-import { BoxCheckbox, SelectableLetterScroller } from '@/components/uikit';
 import { CountryFlag } from '@/components/uikit/image/CountryFlag';
-import type { LetterScrollerCellProps } from '@/components/uikit/input/SelectableLetterScroller';
+import type { LetterScrollerItem } from '@/components/uikit/input/SelectableLetterScroller';
+import { LetterPickerList } from '@/components/uikit/picker/LetterPickerList';
 import type { PickerListProps } from '@/components/uikit/picker/PickerModal';
-
-import { pickerCellStyles } from './pickerCellStyle';
 
 countries.registerLocale(english);
 
@@ -18,35 +15,17 @@ export const ENGLISH_COUNTRY_NAMES: ReadonlyMap<string, string> = new Map(
   ),
 );
 
-/** One country: its flag and English name. */
-export const CountryPickerCell = memo(function CountryPickerCell({
-  item,
-  active,
-  onSelect,
-  style,
-}: LetterScrollerCellProps) {
-  return (
-    <BoxCheckbox
-      active={active}
-      onChange={() => onSelect(item.key)}
-      leftIcon={<CountryFlag country={item.key} />}
-      style={style}
-      testID={`country-option-${item.key}`}
-    >
-      {item.value}
-    </BoxCheckbox>
-  );
-});
+const countryFlag = (item: LetterScrollerItem) => <CountryFlag country={item.key} />;
 
-/** Every country by its English name; reports the country code tapped. */
+/** Every country by its English name, each with its flag; reports the country code tapped. */
 export function CountryPickerList({ value, onChange }: PickerListProps<string>) {
   return (
-    <SelectableLetterScroller
+    <LetterPickerList
       data={ENGLISH_COUNTRY_NAMES}
       value={value}
       onChange={onChange}
-      cell={CountryPickerCell}
-      cellStyle={pickerCellStyles.cell}
+      optionTestID="country-option"
+      icon={countryFlag}
     />
   );
 }

@@ -1,47 +1,27 @@
 import getSymbolFromCurrency from 'currency-symbol-map';
-import { memo } from 'react';
 
-import { BoxCheckbox, SelectableLetterScroller, Text } from '@/components/uikit';
-import type { LetterScrollerCellProps } from '@/components/uikit/input/SelectableLetterScroller';
+import { Text } from '@/components/uikit';
+import type { LetterScrollerItem } from '@/components/uikit/input/SelectableLetterScroller';
+import { LetterPickerList } from '@/components/uikit/picker/LetterPickerList';
 import type { PickerListProps } from '@/components/uikit/picker/PickerModal';
 import { CURRENCY_NAMES } from '@/i18n/names/currencyNames';
-
-import { pickerCellStyles } from './pickerCellStyle';
 
 /** A currency's symbol, or its code where the symbol table has none. */
 export function currencySymbol(code: string): string {
   return getSymbolFromCurrency(code) ?? code;
 }
 
-/** One currency: its symbol, then its English name. */
-export const CurrencyPickerCell = memo(function CurrencyPickerCell({
-  item,
-  active,
-  onSelect,
-  style,
-}: LetterScrollerCellProps) {
-  return (
-    <BoxCheckbox
-      active={active}
-      onChange={() => onSelect(item.key)}
-      leftIcon={<Text>{currencySymbol(item.key)}</Text>}
-      style={style}
-      testID={`currency-option-${item.key}`}
-    >
-      {item.value}
-    </BoxCheckbox>
-  );
-});
+const symbolOf = (item: LetterScrollerItem) => <Text>{currencySymbol(item.key)}</Text>;
 
-/** Every currency of the name table; reports the currency code tapped. */
+/** Every currency of the name table, its symbol before its English name; reports the code tapped. */
 export function CurrencyPickerList({ value, onChange }: PickerListProps<string>) {
   return (
-    <SelectableLetterScroller
+    <LetterPickerList
       data={CURRENCY_NAMES}
       value={value}
       onChange={onChange}
-      cell={CurrencyPickerCell}
-      cellStyle={pickerCellStyles.cell}
+      optionTestID="currency-option"
+      icon={symbolOf}
     />
   );
 }

@@ -1,44 +1,12 @@
-import { memo } from 'react';
-
-import { BoxCheckbox, SelectableLetterScroller } from '@/components/uikit';
-import type { LetterScrollerCellProps } from '@/components/uikit/input/SelectableLetterScroller';
+import { LetterPickerList } from '@/components/uikit/picker/LetterPickerList';
 import type { PickerListProps } from '@/components/uikit/picker/PickerModal';
 import { getTimezones } from '@/i18n/names/timezones';
 
-import { pickerCellStyles } from './pickerCellStyle';
-
-/** One time zone: its label alone. */
-export const TimezonePickerCell = memo(function TimezonePickerCell({
-  item,
-  active,
-  onSelect,
-  style,
-}: LetterScrollerCellProps) {
-  return (
-    <BoxCheckbox
-      active={active}
-      onChange={() => onSelect(item.key)}
-      style={style}
-      testID={`timezone-option-${item.key}`}
-    >
-      {item.value}
-    </BoxCheckbox>
-  );
-});
-
-/** Every time zone by its offset now, west first; reports the zone's name. */
+/** Every time zone by its offset now, west first, by its label alone; reports the zone's name. */
 export function TimezonePickerList({ value, onChange }: PickerListProps<string>) {
   // Built on every render: offsets move with daylight saving while the app runs.
   const zones = getTimezones();
-  return (
-    <SelectableLetterScroller
-      data={zones}
-      value={value}
-      onChange={onChange}
-      cell={TimezonePickerCell}
-      cellStyle={pickerCellStyles.cell}
-    />
-  );
+  return <LetterPickerList data={zones} value={value} onChange={onChange} optionTestID="timezone-option" />;
 }
 
 export default TimezonePickerList;

@@ -1,24 +1,22 @@
-import { StyleSheet } from 'react-native';
-
-import { SelectableLetterScroller } from '@/components/uikit';
+import { LanguageFlag } from '@/components/uikit/image/LanguageFlag';
+import type { LetterScrollerItem } from '@/components/uikit/input/SelectableLetterScroller';
+import { LetterPickerList } from '@/components/uikit/picker/LetterPickerList';
 import type { PickerListProps } from '@/components/uikit/picker/PickerModal';
 import { LANGUAGE_NAMES } from '@/i18n/names/languageNames';
 
-import { LanguagePickerCell } from './LanguagePickerCell';
+const languageFlag = (item: LetterScrollerItem) => <LanguageFlag language={item.key} />;
 
-/** Every language of the name table on the letter-index list; reports the upper-case code tapped. */
+/** Every language of the name table, each with its flag; reports the upper-case code tapped. */
 export function LanguagePickerList({ value, onChange }: PickerListProps<string>) {
   return (
-    <SelectableLetterScroller
+    <LetterPickerList
       data={LANGUAGE_NAMES}
       value={value}
       onChange={onChange}
-      cell={LanguagePickerCell}
-      cellStyle={styles.cell}
+      optionTestID="language-option"
+      icon={languageFlag}
     />
   );
 }
-
-const styles = StyleSheet.create({ cell: { height: 50 } });
 
 export default LanguagePickerList;

@@ -1,9 +1,6 @@
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-
-import { BoxCheckbox, SelectableLetterScroller } from '@/components/uikit';
 import { CountryFlag } from '@/components/uikit/image/CountryFlag';
-import type { LetterScrollerCellProps } from '@/components/uikit/input/SelectableLetterScroller';
+import type { LetterScrollerItem } from '@/components/uikit/input/SelectableLetterScroller';
+import { LetterPickerList } from '@/components/uikit/picker/LetterPickerList';
 import type { PickerListProps } from '@/components/uikit/picker/PickerModal';
 import { t } from '@/i18n/I18n';
 import { countryKey } from '@/i18n/runtimeKeys';
@@ -15,39 +12,22 @@ export function dialCodeLabel(dialCode: string, country: string | undefined): st
   return `${dialCode} ${country ? t(countryKey(country.toUpperCase())) : ''}`;
 }
 
-/** One dialling code: the flag of its country, the code and the country's name. */
-export const DialCodePickerCell = memo(function DialCodePickerCell({
-  item,
-  active,
-  onSelect,
-  style,
-}: LetterScrollerCellProps) {
-  return (
-    <BoxCheckbox
-      active={active}
-      onChange={() => onSelect(item.key)}
-      leftIcon={<CountryFlag country={item.value} />}
-      style={style}
-      testID={`dial-code-option-${item.key}`}
-    >
-      {dialCodeLabel(item.key, item.value)}
-    </BoxCheckbox>
-  );
-});
+// An entry is a dialling code and the country that keeps it.
+const countryFlag = (item: LetterScrollerItem) => <CountryFlag country={item.value} />;
+const codeAndCountry = (item: LetterScrollerItem) => dialCodeLabel(item.key, item.value);
 
-/** Every dialling code once, each with the country that keeps it; reports the code tapped. */
+/** Every dialling code once, with the flag and name of its country; reports the code tapped. */
 export function DialCodePickerList({ value, onChange }: PickerListProps<string>) {
   return (
-    <SelectableLetterScroller
+    <LetterPickerList
       data={COUNTRY_BY_DIAL_CODE}
       value={value}
       onChange={onChange}
-      cell={DialCodePickerCell}
-      cellStyle={styles.cell}
+      optionTestID="dial-code-option"
+      icon={countryFlag}
+      label={codeAndCountry}
     />
   );
 }
-
-const styles = StyleSheet.create({ cell: { height: 50 } });
 
 export default DialCodePickerList;
