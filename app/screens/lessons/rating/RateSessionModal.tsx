@@ -1,23 +1,8 @@
-import { HeaderModal } from '@/components/uikit/header/HeaderModal';
+import { lessonStepModal } from '../steps/lessonStep';
 
-import { RateSessionScreen, type RateSessionScreenProps } from './RateSessionScreen';
-
-export type RateSessionModalProps = Omit<
-  RateSessionScreenProps,
-  'showSuccessHeaderAlert' | 'onRequestClose'
-> & {
-  onRequestClose?: () => void;
-};
-
-const nothing = () => undefined;
+import { RateSessionScreen } from './RateSessionScreen';
 
 /** The rating screen in a full-screen modal, shown while mounted; closing either calls `onRequestClose`. */
-export function RateSessionModal({ onRequestClose = nothing, ...props }: RateSessionModalProps) {
-  return (
-    <HeaderModal visible onRequestClose={onRequestClose}>
-      <RateSessionScreen {...props} onRequestClose={onRequestClose} />
-    </HeaderModal>
-  );
-}
+export const RateSessionModal = lessonStepModal(RateSessionScreen);
 
 export default RateSessionModal;
