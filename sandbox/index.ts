@@ -19,9 +19,11 @@ import { RequestError, sendJson } from './http/body';
 import { COLLECT_PREFIX, Collectors } from './http/collectors';
 import { CONVERT_PREFIX, serveConvertedImage } from './http/imageConversion';
 import { OriginPolicy, refuseUpgrade } from './http/origins';
+import { isPicturePath, readPicture, servePicture } from './http/pictures';
 import { proxyUpgrade } from './http/proxy';
-import { serveFiles, serveStatic } from './http/static';
-import { handleUpload, resetUploads, UPLOAD_PREFIX } from './http/upload';
+import { STAND_IN_PAGES_PREFIX, serveStandInPage } from './http/standInPages';
+import { serveStatic } from './http/static';
+import { handleUpload, resetUploads, UPLOAD_PREFIX, uploadedFiles } from './http/upload';
 import { createLog } from './log';
 import { portsFromEnv } from './ports';
 import { handleProviderStandIn, PROVIDER_PREFIX } from './provider/standIn';
@@ -60,9 +62,6 @@ export type Sandbox = {
 };
 
 const PROJECT_ROOT = join(__dirname, '..');
-/** The content host's mobile pictures (the welcome tour), served from the app's own copies. */
-const CDN_IMAGES_PREFIX = '/0000_images/mobile/';
-const CDN_IMAGES_DIR = join(PROJECT_ROOT, 'assets', 'images');
 
 function listen(server: ReturnType<typeof createServer>, port: number): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -167,6 +166,25 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       deepstreamConnections: () => deepstream.connections(),
     });
 
+    /**
+     * The bytes of a picture the sandbox holds at this address: one of its own pictures or an
+     * upload, on its own origin. It reaches no other host, so any other address has none.
+     */
+    const readOwnPicture = async (address: string): Promise<Buffer | null> => {
+      let url: URL;
+      try {
+        url = new URL(address);
+      } catch {
+        return null;
+      }
+      if (!origins.isOwn(url)) return null;
+      if (isPicturePath(url.pathname)) return readPicture(url.pathname);
+      if (url.pathname.startsWith(UPLOAD_PREFIX)) {
+        return uploadedFiles(graphql.store).get(url.pathname)?.body ?? null;
+      }
+      return null;
+    };
+
     const handleRequest = (request: IncomingMessage, response: ServerResponse) => {
       const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
       if (pathname === GRAPHQL_PATH) {
@@ -180,9 +198,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       } else if (pathname.startsWith(UPLOAD_PREFIX)) {
         void handleUpload(graphql.store, request, response, pathname);
       } else if (pathname.startsWith(CONVERT_PREFIX)) {
-        serveConvertedImage(response);
-      } else if (pathname.startsWith(CDN_IMAGES_PREFIX)) {
-        serveFiles(CDN_IMAGES_DIR, request, response, pathname.slice(CDN_IMAGES_PREFIX.length - 1));
+        void serveConvertedImage(request, response, pathname, readOwnPicture);
+      } else if (isPicturePath(pathname)) {
+        servePicture(request, response, pathname);
+      } else if (pathname.startsWith(STAND_IN_PAGES_PREFIX)) {
+        serveStandInPage(request, response, pathname);
       } else if (pathname.startsWith(COLLECT_PREFIX)) {
         void collectors.handle(request, response, pathname);
       } else if (pathname === DATABASE_LP_PATH) {

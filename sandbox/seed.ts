@@ -1,4 +1,5 @@
 import type { RecordStore } from './graphql/recordStore';
+import { userPicturePath } from './http/pictures';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { RATING_SEED_RECORDS } from './seedRatings';
 import { ref } from './seedRefs';
@@ -49,8 +50,6 @@ const account = {
   num_upcoming_tutor_sessions: 0,
   num_unscheduled_tutor_sessions: 0,
   num_message_notifications: 0,
-  // No pictures: the app shows its placeholder in their place.
-  profile_pic_url: '',
 };
 
 export const SEED_RECORDS: SeedRecord[] = [
@@ -62,6 +61,7 @@ export const SEED_RECORDS: SeedRecord[] = [
       num_message_notifications: 3,
       _id: SEED_IDS.student,
       user_id: SEED_IDS.student,
+      profile_pic_url: userPicturePath(SEED_IDS.student),
       email: SEED_EMAILS.student,
       first_name: 'Ada',
       last_name: 'Moreau',
@@ -86,6 +86,7 @@ export const SEED_RECORDS: SeedRecord[] = [
       ...account,
       _id: SEED_IDS.teacher,
       user_id: SEED_IDS.teacher,
+      profile_pic_url: userPicturePath(SEED_IDS.teacher),
       email: SEED_EMAILS.teacher,
       first_name: 'Tomas',
       last_name: 'Lind',
@@ -111,6 +112,7 @@ export const SEED_RECORDS: SeedRecord[] = [
       ...account,
       _id: SEED_IDS.newcomer,
       user_id: SEED_IDS.newcomer,
+      profile_pic_url: userPicturePath(SEED_IDS.newcomer),
       email: SEED_EMAILS.newcomer,
       first_name: 'Noor',
       last_name: 'Haddad',

@@ -133,8 +133,5 @@ export const RATING_SEED_RECORDS: SeedRecord[] = [
   lesson(RATING_LESSON_IDS.toReport, 'incomplete', 4),
   // No compliments yet: the ratings given in a run add theirs.
   { typeName: 'Teacher', key: TEACHER_PROFILE, values: { compliments: null } },
-  // No pictures: the app shows its logo in their place.
-  { typeName: 'User', key: TEACHER, values: { profile_pic_url: '' } },
-  { typeName: 'User', key: STUDENT, values: { profile_pic_url: '' } },
   ...PLANS.map(planRecord),
 ];

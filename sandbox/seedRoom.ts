@@ -58,9 +58,6 @@ function roomLesson(key: string, start: string, flags: string[]): SeedRecord {
 }
 
 export const ROOM_SEED_RECORDS: SeedRecord[] = [
-  // No profile pictures: the room builds its thumbnail addresses from the empty text.
-  { typeName: 'User', key: SEED_IDS.student, values: { profile_pic_url: '' } },
-  { typeName: 'User', key: SEED_IDS.teacher, values: { profile_pic_url: '' } },
   { typeName: 'WordDeck', key: ROOM_IDS.deck, values: { _id: ROOM_IDS.deck } },
   {
     typeName: 'Relationship',

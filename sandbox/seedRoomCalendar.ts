@@ -1,3 +1,4 @@
+import { userPicturePath } from './http/pictures';
 import type { SeedRecord } from './seed';
 import { ref, SEEDED_PAIR } from './seedRefs';
 
@@ -68,7 +69,6 @@ const account = {
   teacher: null,
   languages: [],
   want_languages: ['es'],
-  profile_pic_url: '',
   profile_pic_cache_key: null,
 };
 
@@ -80,6 +80,7 @@ function student(key: string, email: string, firstName: string, lastName: string
       ...account,
       _id: key,
       user_id: key,
+      profile_pic_url: userPicturePath(key),
       email,
       first_name: firstName,
       last_name: lastName,

@@ -1,3 +1,4 @@
+import { userPicturePath } from './http/pictures';
 import type { SeedRecord } from './seed';
 
 /** The settings fields of the seeded accounts, and an administrator with account credit. */
@@ -39,7 +40,7 @@ export const SETTINGS_SEED_RECORDS: SeedRecord[] = [
       company: null,
       gender: null,
       credit_amount_cents: 1250,
-      profile_pic_url: '',
+      profile_pic_url: userPicturePath(SETTINGS_SEED_IDS.admin),
       lifetime_revenue: 0,
       has_converted: false,
       email_confirmed: true,

@@ -26,6 +26,11 @@ export type ResolverDeps = {
   access: AccessLookups;
 };
 
+/** The origin the request came to: the sandbox's own, under the name the client used. */
+export function requestOrigin(context: SandboxContext): string {
+  return new URL(context.request.url).origin;
+}
+
 /** The signed-in user's `_id`, or the "not_authenticated" failure. */
 export function requireUserId(context: SandboxContext): string {
   return context.session.userId ?? failWith('not_authenticated');

@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 /** A link from one stored record to another: what a field that holds a record keeps. */
 export type Ref = { $ref: { typeName: string; key: string } };
 
@@ -88,4 +90,27 @@ export class RecordStore {
     }
     records.set(key, { ...records.get(key), ...structuredClone(values) });
   }
+}
+
+/**
+ * The value a field of `typeName` holds in its parent: a stored record's field (the parent is a
+ * link to it) or a property of the object a resolver returned, a stored null as null. A parent
+ * without the field is an error, never an invented value.
+ */
+export function readStored(
+  store: RecordStore,
+  source: unknown,
+  typeName: string,
+  fieldName: string,
+): unknown {
+  if (isRef(source) && !store.has(source.$ref.typeName, source.$ref.key)) {
+    throw new GraphQLError(
+      `no resolver for ${typeName}.${fieldName} (no stored ${source.$ref.typeName} "${source.$ref.key}")`,
+    );
+  }
+  const fields = isRef(source) ? store.fields(source) : source;
+  if (fields !== null && typeof fields === 'object' && Object.hasOwn(fields, fieldName)) {
+    return (fields as Record<string, unknown>)[fieldName];
+  }
+  throw new GraphQLError(`no resolver for ${typeName}.${fieldName}`);
 }

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { MapperKind, mapSchema, type IResolvers } from '@graphql-tools/utils';
-import { buildSchema, GraphQLError, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import { buildSchema, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 
 import { applySeed } from '../seed';
 import type { SandboxSettings } from '../settings';
@@ -14,7 +14,7 @@ import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { messagingResolvers } from './messaging';
 import { ratingResolvers } from './ratings';
-import { isRef, RecordStore } from './recordStore';
+import { isRef, readStored, RecordStore } from './recordStore';
 import { checkInsOf, roomResolvers } from './room';
 import { roomCalendarResolvers } from './roomCalendar';
 import { roomDeviceResolvers } from './roomDevice';
@@ -74,30 +74,15 @@ function withClientMutationIds(own: Record<string, unknown>): Record<string, Fie
 }
 
 /**
- * What a field without a resolver answers: the value its parent holds (a stored record's field,
- * or a property of the object a resolver returned), a stored null as null. A parent without the
- * field is an error, never an invented value: every field the app asks for is resolved or stored.
+ * The schema with `readStored` behind every field that has no resolver of its own: every field
+ * the app asks for is resolved or stored.
  */
-function storedField(store: RecordStore, typeName: string, fieldName: string): FieldResolver {
-  return (source) => {
-    if (isRef(source) && !store.has(source.$ref.typeName, source.$ref.key)) {
-      throw new GraphQLError(
-        `no resolver for ${typeName}.${fieldName} (no stored ${source.$ref.typeName} "${source.$ref.key}")`,
-      );
-    }
-    const fields = isRef(source) ? store.fields(source) : source;
-    if (fields !== null && typeof fields === 'object' && Object.hasOwn(fields, fieldName)) {
-      return (fields as Record<string, unknown>)[fieldName];
-    }
-    throw new GraphQLError(`no resolver for ${typeName}.${fieldName}`);
-  };
-}
-
-/** The schema with `storedField` behind every field that has no resolver of its own. */
 function strictSchema(schema: GraphQLSchema, store: RecordStore): GraphQLSchema {
   return mapSchema(schema, {
     [MapperKind.OBJECT_FIELD]: (field, fieldName, typeName) =>
-      field.resolve ? field : { ...field, resolve: storedField(store, typeName, fieldName) },
+      field.resolve
+        ? field
+        : { ...field, resolve: (source: unknown) => readStored(store, source, typeName, fieldName) },
   });
 }
 

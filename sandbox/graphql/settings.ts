@@ -2,11 +2,12 @@ import { createHash } from 'node:crypto';
 
 import type { IResolvers } from '@graphql-tools/utils';
 
+import { providerPicturePath } from '../http/pictures';
 import { presignUpload } from '../http/upload';
 import { verifyToken } from '../provider/standIn';
 
 import { passwordMatches, setPassword } from './account';
-import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
+import { requestOrigin, requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
 import { fromGlobalId } from './globalId';
 
@@ -53,10 +54,6 @@ function requireOwnUser(context: SandboxContext, globalId: string): string {
   return userId;
 }
 
-function originOf(context: SandboxContext): string {
-  return new URL(context.request.url).origin;
-}
-
 /** The user's own settings: password, picture, linked accounts, deactivation and flags. */
 export function settingsResolvers({ store, settings }: ResolverDeps): IResolvers {
   const user = (userId: string) => store.get('User', userId);
@@ -88,7 +85,7 @@ export function settingsResolvers({ store, settings }: ResolverDeps): IResolvers
       },
       CreatePresignedUrl: (_root: unknown, { input }: { input: PresignInput }, context: SandboxContext) => {
         requireUserId(context);
-        const url = presignUpload(store, originOf(context), input.key, input.contentType);
+        const url = presignUpload(store, requestOrigin(context), input.key, input.contentType);
         return { clientMutationId: input.clientMutationId, url };
       },
       SetProfilePicture: (_root: unknown, { input }: { input: PictureInput }, context: SandboxContext) => {
@@ -112,10 +109,8 @@ export function settingsResolvers({ store, settings }: ResolverDeps): IResolvers
         const userId = requireUserId(context);
         const fbId = store.get('User', userId, 'fb_id');
         if (typeof fbId !== 'string' || fbId === '') failWith('no_facebook_account');
-        setPicture(
-          userId,
-          `${originOf(context)}/__provider/facebook/picture/${encodeURIComponent(fbId)}.png`,
-        );
+        // The server keeps a copy of the provider's picture among its own.
+        setPicture(userId, providerPicturePath('facebook', fbId));
         announcePicture(userId);
         return { clientMutationId: input.clientMutationId, result: 'ok' };
       },

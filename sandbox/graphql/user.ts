@@ -2,9 +2,9 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { isObjectType, type GraphQLSchema } from 'graphql';
 
 import { findUserIdByEmail } from './account';
-import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
+import { requestOrigin, requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
-import type { RecordStore } from './recordStore';
+import { readStored, type RecordStore } from './recordStore';
 
 type EditUserInput = { clientMutationId?: string | null } & Record<string, unknown>;
 type UpdatePresenceInput = { clientMutationId?: string | null; context: string; status: string };
@@ -29,6 +29,16 @@ export function userResolvers({ store }: ResolverDeps, schema: GraphQLSchema): I
   const userFields = new Set(isObjectType(userType) ? Object.keys(userType.getFields()) : []);
 
   return {
+    User: {
+      // The sandbox's own pictures are kept as paths: the address is on the origin the request
+      // came to, whichever port the sandbox has.
+      profile_pic_url: (user: unknown, _args: unknown, context: SandboxContext) => {
+        const stored = readStored(store, user, 'User', 'profile_pic_url');
+        return typeof stored === 'string' && stored.startsWith('/')
+          ? `${requestOrigin(context)}${stored}`
+          : stored;
+      },
+    },
     Mutation: {
       EditUser: (_root: unknown, { input }: { input: EditUserInput }, context: SandboxContext) => {
         const userId = requireUserId(context);

@@ -18,10 +18,19 @@ export class OriginPolicy {
     this.port = port;
   }
 
+  /** The sandbox's own origin, under both loopback names. */
+  private get own(): string[] {
+    return this.port === null ? [] : [`http://127.0.0.1:${this.port}`, `http://localhost:${this.port}`];
+  }
+
   /** Every origin accepted, own first. */
   get origins(): string[] {
-    const own = this.port === null ? [] : [`http://127.0.0.1:${this.port}`, `http://localhost:${this.port}`];
-    return this.devOrigin ? [...own, this.devOrigin] : own;
+    return this.devOrigin ? [...this.own, this.devOrigin] : this.own;
+  }
+
+  /** Whether an address is on the sandbox's own origin. */
+  isOwn(address: URL): boolean {
+    return this.own.includes(address.origin);
   }
 
   /** The development server's origin, which cross-origin requests (CORS) are granted to. */
