@@ -26,18 +26,7 @@ export const AddLanguageMutation: MutationDefinition<AddLanguageMutationType, Ad
       AddLanguage(input: $input) {
         clientMutationId
         user {
-          id
-          want_languages
-          speaking_languages
-          languages {
-            id
-            _id
-            language
-            level
-            learning
-            motivation
-            reason
-          }
+          ...UserLanguages_user
         }
       }
     }

@@ -19,16 +19,7 @@ export const DeleteLanguageMutation: MutationDefinition<DeleteLanguageMutationTy
       DeleteLanguage(input: $input) {
         clientMutationId
         user {
-          id
-          want_languages
-          speaking_languages
-          languages {
-            id
-            _id
-            language
-            level
-            learning
-          }
+          ...UserLanguages_user
         }
       }
     }

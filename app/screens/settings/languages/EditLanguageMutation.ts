@@ -27,27 +27,10 @@ export const EditLanguageMutation: MutationDefinition<EditLanguageMutationType, 
       EditLanguage(input: $input) {
         clientMutationId
         language {
-          id
-          _id
-          language
-          motivation
-          reason
-          level
-          learning
+          ...UserLanguages_language
         }
         user {
-          id
-          want_languages
-          speaking_languages
-          languages {
-            id
-            _id
-            language
-            level
-            learning
-            motivation
-            reason
-          }
+          ...UserLanguages_user
         }
       }
     }

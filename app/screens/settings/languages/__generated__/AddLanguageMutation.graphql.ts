@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a7c79816d846bf9db3f3168ca026c4ca>>
+ * @generated SignedSource<<80e0c69bd0a90d56183758e9aa036b70>>
  * @lightSyntaxTransform
  */
 
@@ -8,6 +8,7 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type AddLanguageInput = {
   app?: string | null | undefined;
   clientMutationId?: string | null | undefined;
@@ -24,18 +25,7 @@ export type AddLanguageMutation$data = {
   readonly AddLanguage: {
     readonly clientMutationId: string | null | undefined;
     readonly user: {
-      readonly id: string;
-      readonly languages: ReadonlyArray<{
-        readonly _id: string | null | undefined;
-        readonly id: string;
-        readonly language: string | null | undefined;
-        readonly learning: boolean | null | undefined;
-        readonly level: number | null | undefined;
-        readonly motivation: string | null | undefined;
-        readonly reason: string | null | undefined;
-      } | null | undefined> | null | undefined;
-      readonly speaking_languages: ReadonlyArray<string | null | undefined> | null | undefined;
-      readonly want_languages: ReadonlyArray<string | null | undefined> | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"UserLanguages_user">;
     } | null | undefined;
   } | null | undefined;
 };
@@ -52,108 +42,55 @@ var v0 = [
     "name": "input"
   }
 ],
-v1 = {
+v1 = [
+  {
+    "kind": "Variable",
+    "name": "input",
+    "variableName": "input"
+  }
+],
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "clientMutationId",
+  "storageKey": null
+},
+v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
-},
-v2 = [
-  {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "input",
-        "variableName": "input"
-      }
-    ],
-    "concreteType": "AddLanguagePayload",
-    "kind": "LinkedField",
-    "name": "AddLanguage",
-    "plural": false,
+};
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "AddLanguageMutation",
     "selections": [
       {
         "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "clientMutationId",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "User",
+        "args": (v1/*:: as any*/),
+        "concreteType": "AddLanguagePayload",
         "kind": "LinkedField",
-        "name": "user",
+        "name": "AddLanguage",
         "plural": false,
         "selections": [
-          (v1/*:: as any*/),
+          (v2/*:: as any*/),
           {
             "alias": null,
             "args": null,
-            "kind": "ScalarField",
-            "name": "want_languages",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "speaking_languages",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "Language",
+            "concreteType": "User",
             "kind": "LinkedField",
-            "name": "languages",
-            "plural": true,
+            "name": "user",
+            "plural": false,
             "selections": [
-              (v1/*:: as any*/),
               {
-                "alias": null,
                 "args": null,
-                "kind": "ScalarField",
-                "name": "_id",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "language",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "level",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "learning",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "motivation",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "reason",
-                "storageKey": null
+                "kind": "FragmentSpread",
+                "name": "UserLanguages_user"
               }
             ],
             "storageKey": null
@@ -162,16 +99,6 @@ v2 = [
         "storageKey": null
       }
     ],
-    "storageKey": null
-  }
-];
-return {
-  "fragment": {
-    "argumentDefinitions": (v0/*:: as any*/),
-    "kind": "Fragment",
-    "metadata": null,
-    "name": "AddLanguageMutation",
-    "selections": (v2/*:: as any*/),
     "type": "Mutation",
     "abstractKey": null
   },
@@ -180,19 +107,112 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "AddLanguageMutation",
-    "selections": (v2/*:: as any*/)
+    "selections": [
+      {
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": "AddLanguagePayload",
+        "kind": "LinkedField",
+        "name": "AddLanguage",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "User",
+            "kind": "LinkedField",
+            "name": "user",
+            "plural": false,
+            "selections": [
+              (v3/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "want_languages",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "speaking_languages",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Language",
+                "kind": "LinkedField",
+                "name": "languages",
+                "plural": true,
+                "selections": [
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "_id",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "language",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "level",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "learning",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "motivation",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "reason",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "cacheID": "c70b420c54ef47c19a019ddf93b7904b",
+    "cacheID": "49650f333898a5fc725429bbb25e0e32",
     "id": null,
     "metadata": {},
     "name": "AddLanguageMutation",
     "operationKind": "mutation",
-    "text": "mutation AddLanguageMutation(\n  $input: AddLanguageInput!\n) {\n  AddLanguage(input: $input) {\n    clientMutationId\n    user {\n      id\n      want_languages\n      speaking_languages\n      languages {\n        id\n        _id\n        language\n        level\n        learning\n        motivation\n        reason\n      }\n    }\n  }\n}\n"
+    "text": "mutation AddLanguageMutation(\n  $input: AddLanguageInput!\n) {\n  AddLanguage(input: $input) {\n    clientMutationId\n    user {\n      ...UserLanguages_user\n      id\n    }\n  }\n}\n\nfragment UserLanguages_language on Language {\n  id\n  _id\n  language\n  level\n  learning\n  motivation\n  reason\n}\n\nfragment UserLanguages_user on User {\n  id\n  want_languages\n  speaking_languages\n  languages {\n    ...UserLanguages_language\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "45b2acb271d3fa6ca9dac09d7b8399b7";
+(node as any).hash = "b10e1a4fb4a1fe8cf8c12e2acabbd233";
 
 export default node;

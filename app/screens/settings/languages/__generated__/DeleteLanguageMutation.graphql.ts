@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1f7e32a25a286b98c756e1f5761e6e5e>>
+ * @generated SignedSource<<c037c31eb54efc3c8ecdd6d3f094cb71>>
  * @lightSyntaxTransform
  */
 
@@ -8,6 +8,7 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type DeleteLanguageInput = {
   clientMutationId?: string | null | undefined;
   languageId: string;
@@ -19,16 +20,7 @@ export type DeleteLanguageMutation$data = {
   readonly DeleteLanguage: {
     readonly clientMutationId: string | null | undefined;
     readonly user: {
-      readonly id: string;
-      readonly languages: ReadonlyArray<{
-        readonly _id: string | null | undefined;
-        readonly id: string;
-        readonly language: string | null | undefined;
-        readonly learning: boolean | null | undefined;
-        readonly level: number | null | undefined;
-      } | null | undefined> | null | undefined;
-      readonly speaking_languages: ReadonlyArray<string | null | undefined> | null | undefined;
-      readonly want_languages: ReadonlyArray<string | null | undefined> | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"UserLanguages_user">;
     } | null | undefined;
   } | null | undefined;
 };
@@ -45,94 +37,55 @@ var v0 = [
     "name": "input"
   }
 ],
-v1 = {
+v1 = [
+  {
+    "kind": "Variable",
+    "name": "input",
+    "variableName": "input"
+  }
+],
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "clientMutationId",
+  "storageKey": null
+},
+v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
-},
-v2 = [
-  {
-    "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "input",
-        "variableName": "input"
-      }
-    ],
-    "concreteType": "DeleteLanguagePayload",
-    "kind": "LinkedField",
-    "name": "DeleteLanguage",
-    "plural": false,
+};
+return {
+  "fragment": {
+    "argumentDefinitions": (v0/*:: as any*/),
+    "kind": "Fragment",
+    "metadata": null,
+    "name": "DeleteLanguageMutation",
     "selections": [
       {
         "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "clientMutationId",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "User",
+        "args": (v1/*:: as any*/),
+        "concreteType": "DeleteLanguagePayload",
         "kind": "LinkedField",
-        "name": "user",
+        "name": "DeleteLanguage",
         "plural": false,
         "selections": [
-          (v1/*:: as any*/),
+          (v2/*:: as any*/),
           {
             "alias": null,
             "args": null,
-            "kind": "ScalarField",
-            "name": "want_languages",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "speaking_languages",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "Language",
+            "concreteType": "User",
             "kind": "LinkedField",
-            "name": "languages",
-            "plural": true,
+            "name": "user",
+            "plural": false,
             "selections": [
-              (v1/*:: as any*/),
               {
-                "alias": null,
                 "args": null,
-                "kind": "ScalarField",
-                "name": "_id",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "language",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "level",
-                "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "learning",
-                "storageKey": null
+                "kind": "FragmentSpread",
+                "name": "UserLanguages_user"
               }
             ],
             "storageKey": null
@@ -141,16 +94,6 @@ v2 = [
         "storageKey": null
       }
     ],
-    "storageKey": null
-  }
-];
-return {
-  "fragment": {
-    "argumentDefinitions": (v0/*:: as any*/),
-    "kind": "Fragment",
-    "metadata": null,
-    "name": "DeleteLanguageMutation",
-    "selections": (v2/*:: as any*/),
     "type": "Mutation",
     "abstractKey": null
   },
@@ -159,19 +102,112 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "DeleteLanguageMutation",
-    "selections": (v2/*:: as any*/)
+    "selections": [
+      {
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": "DeleteLanguagePayload",
+        "kind": "LinkedField",
+        "name": "DeleteLanguage",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "User",
+            "kind": "LinkedField",
+            "name": "user",
+            "plural": false,
+            "selections": [
+              (v3/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "want_languages",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "speaking_languages",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Language",
+                "kind": "LinkedField",
+                "name": "languages",
+                "plural": true,
+                "selections": [
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "_id",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "language",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "level",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "learning",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "motivation",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "reason",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "cacheID": "e9a35319f0db3d6e1a3647fb977c9a80",
+    "cacheID": "ff347fe62bdda99adba3dd6e120efcad",
     "id": null,
     "metadata": {},
     "name": "DeleteLanguageMutation",
     "operationKind": "mutation",
-    "text": "mutation DeleteLanguageMutation(\n  $input: DeleteLanguageInput!\n) {\n  DeleteLanguage(input: $input) {\n    clientMutationId\n    user {\n      id\n      want_languages\n      speaking_languages\n      languages {\n        id\n        _id\n        language\n        level\n        learning\n      }\n    }\n  }\n}\n"
+    "text": "mutation DeleteLanguageMutation(\n  $input: DeleteLanguageInput!\n) {\n  DeleteLanguage(input: $input) {\n    clientMutationId\n    user {\n      ...UserLanguages_user\n      id\n    }\n  }\n}\n\nfragment UserLanguages_language on Language {\n  id\n  _id\n  language\n  level\n  learning\n  motivation\n  reason\n}\n\nfragment UserLanguages_user on User {\n  id\n  want_languages\n  speaking_languages\n  languages {\n    ...UserLanguages_language\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "39e2600f51e0601afec01e2d9fb4dd52";
+(node as any).hash = "2b4e23626f6e0203fe9830960e806fad";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1a96dfa5df5feaeee84ebaf7c9d03dae>>
+ * @generated SignedSource<<a083ba754bb90c1a081c15a186ac748f>>
  * @lightSyntaxTransform
  */
 
@@ -8,6 +8,7 @@
 // @ts-nocheck
 
 import { ConcreteRequest } from 'relay-runtime';
+import { FragmentRefs } from "relay-runtime";
 export type EditLanguageInput = {
   clientMutationId?: string | null | undefined;
   data: EditLanguageData;
@@ -26,27 +27,10 @@ export type EditLanguageMutation$data = {
   readonly EditLanguage: {
     readonly clientMutationId: string | null | undefined;
     readonly language: {
-      readonly _id: string | null | undefined;
-      readonly id: string;
-      readonly language: string | null | undefined;
-      readonly learning: boolean | null | undefined;
-      readonly level: number | null | undefined;
-      readonly motivation: string | null | undefined;
-      readonly reason: string | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"UserLanguages_language">;
     } | null | undefined;
     readonly user: {
-      readonly id: string;
-      readonly languages: ReadonlyArray<{
-        readonly _id: string | null | undefined;
-        readonly id: string;
-        readonly language: string | null | undefined;
-        readonly learning: boolean | null | undefined;
-        readonly level: number | null | undefined;
-        readonly motivation: string | null | undefined;
-        readonly reason: string | null | undefined;
-      } | null | undefined> | null | undefined;
-      readonly speaking_languages: ReadonlyArray<string | null | undefined> | null | undefined;
-      readonly want_languages: ReadonlyArray<string | null | undefined> | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"UserLanguages_user">;
     } | null | undefined;
   } | null | undefined;
 };
@@ -63,140 +47,69 @@ var v0 = [
     "name": "input"
   }
 ],
-v1 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-},
+v1 = [
+  {
+    "kind": "Variable",
+    "name": "input",
+    "variableName": "input"
+  }
+],
 v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "_id",
+  "name": "clientMutationId",
   "storageKey": null
 },
 v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
-  "name": "language",
+  "name": "id",
   "storageKey": null
 },
-v4 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "motivation",
-  "storageKey": null
-},
-v5 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "reason",
-  "storageKey": null
-},
-v6 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "level",
-  "storageKey": null
-},
-v7 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "learning",
-  "storageKey": null
-},
-v8 = [
+v4 = [
+  (v3/*:: as any*/),
   {
     "alias": null,
-    "args": [
-      {
-        "kind": "Variable",
-        "name": "input",
-        "variableName": "input"
-      }
-    ],
-    "concreteType": "EditLanguagePayload",
-    "kind": "LinkedField",
-    "name": "EditLanguage",
-    "plural": false,
-    "selections": [
-      {
-        "alias": null,
-        "args": null,
-        "kind": "ScalarField",
-        "name": "clientMutationId",
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "Language",
-        "kind": "LinkedField",
-        "name": "language",
-        "plural": false,
-        "selections": [
-          (v1/*:: as any*/),
-          (v2/*:: as any*/),
-          (v3/*:: as any*/),
-          (v4/*:: as any*/),
-          (v5/*:: as any*/),
-          (v6/*:: as any*/),
-          (v7/*:: as any*/)
-        ],
-        "storageKey": null
-      },
-      {
-        "alias": null,
-        "args": null,
-        "concreteType": "User",
-        "kind": "LinkedField",
-        "name": "user",
-        "plural": false,
-        "selections": [
-          (v1/*:: as any*/),
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "want_languages",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "kind": "ScalarField",
-            "name": "speaking_languages",
-            "storageKey": null
-          },
-          {
-            "alias": null,
-            "args": null,
-            "concreteType": "Language",
-            "kind": "LinkedField",
-            "name": "languages",
-            "plural": true,
-            "selections": [
-              (v1/*:: as any*/),
-              (v2/*:: as any*/),
-              (v3/*:: as any*/),
-              (v6/*:: as any*/),
-              (v7/*:: as any*/),
-              (v4/*:: as any*/),
-              (v5/*:: as any*/)
-            ],
-            "storageKey": null
-          }
-        ],
-        "storageKey": null
-      }
-    ],
+    "args": null,
+    "kind": "ScalarField",
+    "name": "_id",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "language",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "level",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "learning",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "motivation",
+    "storageKey": null
+  },
+  {
+    "alias": null,
+    "args": null,
+    "kind": "ScalarField",
+    "name": "reason",
     "storageKey": null
   }
 ];
@@ -206,7 +119,52 @@ return {
     "kind": "Fragment",
     "metadata": null,
     "name": "EditLanguageMutation",
-    "selections": (v8/*:: as any*/),
+    "selections": [
+      {
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": "EditLanguagePayload",
+        "kind": "LinkedField",
+        "name": "EditLanguage",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Language",
+            "kind": "LinkedField",
+            "name": "language",
+            "plural": false,
+            "selections": [
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "UserLanguages_language"
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "User",
+            "kind": "LinkedField",
+            "name": "user",
+            "plural": false,
+            "selections": [
+              {
+                "args": null,
+                "kind": "FragmentSpread",
+                "name": "UserLanguages_user"
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ],
     "type": "Mutation",
     "abstractKey": null
   },
@@ -215,19 +173,78 @@ return {
     "argumentDefinitions": (v0/*:: as any*/),
     "kind": "Operation",
     "name": "EditLanguageMutation",
-    "selections": (v8/*:: as any*/)
+    "selections": [
+      {
+        "alias": null,
+        "args": (v1/*:: as any*/),
+        "concreteType": "EditLanguagePayload",
+        "kind": "LinkedField",
+        "name": "EditLanguage",
+        "plural": false,
+        "selections": [
+          (v2/*:: as any*/),
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "Language",
+            "kind": "LinkedField",
+            "name": "language",
+            "plural": false,
+            "selections": (v4/*:: as any*/),
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": null,
+            "concreteType": "User",
+            "kind": "LinkedField",
+            "name": "user",
+            "plural": false,
+            "selections": [
+              (v3/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "want_languages",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "speaking_languages",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "Language",
+                "kind": "LinkedField",
+                "name": "languages",
+                "plural": true,
+                "selections": (v4/*:: as any*/),
+                "storageKey": null
+              }
+            ],
+            "storageKey": null
+          }
+        ],
+        "storageKey": null
+      }
+    ]
   },
   "params": {
-    "cacheID": "43b2395c361dc965e8f43d6c761cf80a",
+    "cacheID": "183d1967448a95845cb3daf17009735b",
     "id": null,
     "metadata": {},
     "name": "EditLanguageMutation",
     "operationKind": "mutation",
-    "text": "mutation EditLanguageMutation(\n  $input: EditLanguageInput!\n) {\n  EditLanguage(input: $input) {\n    clientMutationId\n    language {\n      id\n      _id\n      language\n      motivation\n      reason\n      level\n      learning\n    }\n    user {\n      id\n      want_languages\n      speaking_languages\n      languages {\n        id\n        _id\n        language\n        level\n        learning\n        motivation\n        reason\n      }\n    }\n  }\n}\n"
+    "text": "mutation EditLanguageMutation(\n  $input: EditLanguageInput!\n) {\n  EditLanguage(input: $input) {\n    clientMutationId\n    language {\n      ...UserLanguages_language\n      id\n    }\n    user {\n      ...UserLanguages_user\n      id\n    }\n  }\n}\n\nfragment UserLanguages_language on Language {\n  id\n  _id\n  language\n  level\n  learning\n  motivation\n  reason\n}\n\nfragment UserLanguages_user on User {\n  id\n  want_languages\n  speaking_languages\n  languages {\n    ...UserLanguages_language\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "e2af99b06b6e3ec42f4acf0f1dde109a";
+(node as any).hash = "5d69dcc190bddd5f2084742ac6e49464";
 
 export default node;
