@@ -206,9 +206,7 @@ export function AuthPackage({ app, viewer }: WrapperProps) {
           }
         }
         ...LogoutMutation_viewer
-        ...LoginEmailMutation_viewer
-        ...OAuthMutation_viewer
-        ...EmailSignupMutation_viewer
+        ...SignedInUser_viewer
       }
     `,
     viewer,

@@ -9,19 +9,6 @@ export const EMAIL_APP_NAME = 'quillora';
 
 export type LoginEmailProps = { email: string; password: string; platform: string };
 
-/** What e-mail sign-in changes on the viewer; spread into the authentication package's fragment. */
-export const loginEmailViewerFragment = graphql`
-  fragment LoginEmailMutation_viewer on Viewer {
-    me {
-      _id
-      user_id
-      email
-      first_name
-      roles
-    }
-  }
-`;
-
 /**
  * Signs in with an e-mail address and password; the server sets the session cookie. The answer's
  * viewer carries the whole root selection, so the new user arrives complete in one store update:
@@ -34,7 +21,7 @@ export const LoginEmailMutation: MutationDefinition<LoginEmailMutationType, Logi
         clientMutationId
         viewer {
           id
-          ...LoginEmailMutation_viewer
+          ...SignedInUser_viewer
           ...AppComponent_viewer
         }
       }

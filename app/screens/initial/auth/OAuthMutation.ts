@@ -12,18 +12,6 @@ export type OAuthService = 'facebook' | 'google' | 'apple';
 
 export type OAuthProps = { service: OAuthService; token: string; platform: string; locale: string };
 
-/** What provider sign-in changes on the viewer; spread into the authentication package's fragment. */
-export const oAuthViewerFragment = graphql`
-  fragment OAuthMutation_viewer on Viewer {
-    me {
-      _id
-      email
-      first_name
-      locale
-    }
-  }
-`;
-
 /**
  * Signs in with a provider's token; `created` tells whether that made a new account. As with
  * e-mail sign-in, the answer's viewer carries the whole root selection.
@@ -36,7 +24,7 @@ export const OAuthMutation: MutationDefinition<OAuthMutationType, OAuthProps> = 
         created
         viewer {
           id
-          ...OAuthMutation_viewer
+          ...SignedInUser_viewer
           ...AppComponent_viewer
         }
         me {

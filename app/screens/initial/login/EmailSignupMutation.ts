@@ -14,18 +14,6 @@ export type EmailSignupProps = {
   platform: string;
 };
 
-/** What account creation changes on the viewer; spread into the authentication package's fragment. */
-export const emailSignupViewerFragment = graphql`
-  fragment EmailSignupMutation_viewer on Viewer {
-    me {
-      _id
-      email
-      first_name
-      locale
-    }
-  }
-`;
-
 /**
  * Creates an account and signs it in. The answer's viewer carries the whole root selection, so the
  * new user is complete in the store from the first moment the app sees it.
@@ -37,7 +25,7 @@ export const EmailSignupMutation: MutationDefinition<EmailSignupMutationType, Em
         clientMutationId
         viewer {
           id
-          ...EmailSignupMutation_viewer
+          ...SignedInUser_viewer
           ...AppComponent_viewer
         }
         me {

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<905ef2d0d7b107a0301088cc04a1ea47>>
+ * @generated SignedSource<<53528a4b324aa4a960ec3bd7dbcd4fe3>>
  * @lightSyntaxTransform
  */
 
@@ -287,16 +287,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "d41aab398b7546eb52366ebe3b2ec823",
+    "cacheID": "a665a5ef93244fd9e004b63878b8e07b",
     "id": null,
     "metadata": {},
     "name": "AuthRefetchQuery",
     "operationKind": "query",
-    "text": "query AuthRefetchQuery {\n  viewer {\n    ...Auth_viewer\n    id\n  }\n}\n\nfragment Auth_viewer on Viewer {\n  id\n  me {\n    _id\n    id\n    user_id\n    first_name\n    currency\n    want_languages\n    num_unscheduled_tutor_sessions\n    num_upcoming_tutor_sessions\n    num_message_notifications\n    flags\n    roles\n    locale\n    country\n    timezone\n    organization\n    has_converted\n    organization_user {\n      num_lessons_left\n      id\n    }\n    organization_full {\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n      id\n    }\n    teacher {\n      _id\n      id\n    }\n  }\n  ...LogoutMutation_viewer\n  ...LoginEmailMutation_viewer\n  ...OAuthMutation_viewer\n  ...EmailSignupMutation_viewer\n}\n\nfragment EmailSignupMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    locale\n    id\n  }\n}\n\nfragment LoginEmailMutation_viewer on Viewer {\n  me {\n    _id\n    user_id\n    email\n    first_name\n    roles\n    id\n  }\n}\n\nfragment LogoutMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    id\n  }\n}\n\nfragment OAuthMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    locale\n    id\n  }\n}\n"
+    "text": "query AuthRefetchQuery {\n  viewer {\n    ...Auth_viewer\n    id\n  }\n}\n\nfragment Auth_viewer on Viewer {\n  id\n  me {\n    _id\n    id\n    user_id\n    first_name\n    currency\n    want_languages\n    num_unscheduled_tutor_sessions\n    num_upcoming_tutor_sessions\n    num_message_notifications\n    flags\n    roles\n    locale\n    country\n    timezone\n    organization\n    has_converted\n    organization_user {\n      num_lessons_left\n      id\n    }\n    organization_full {\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n      id\n    }\n    teacher {\n      _id\n      id\n    }\n  }\n  ...LogoutMutation_viewer\n  ...SignedInUser_viewer\n}\n\nfragment LogoutMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    id\n  }\n}\n\nfragment SignedInUser_viewer on Viewer {\n  me {\n    _id\n    user_id\n    email\n    first_name\n    roles\n    locale\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "cc023eb5ef3c0576abfb68e7b37f4ef2";
+(node as any).hash = "80b6922c194d36c63b63e75a7ee5ce6d";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<59a1f51da7a4dac5c9f4f92dee02b646>>
+ * @generated SignedSource<<b087e5d32022a8db1283dd70c5db1e3e>>
  * @lightSyntaxTransform
  */
 
@@ -311,7 +311,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "3868f23dcfb05dcf98bf6c64b83332e5",
+    "cacheID": "2e91dfd4d50f8ce4cdc36f1a93ceabc4",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -388,7 +388,7 @@ return {
     },
     "name": "AuthTestQuery",
     "operationKind": "query",
-    "text": "query AuthTestQuery {\n  viewer {\n    ...Auth_viewer\n    id\n  }\n}\n\nfragment Auth_viewer on Viewer {\n  id\n  me {\n    _id\n    id\n    user_id\n    first_name\n    currency\n    want_languages\n    num_unscheduled_tutor_sessions\n    num_upcoming_tutor_sessions\n    num_message_notifications\n    flags\n    roles\n    locale\n    country\n    timezone\n    organization\n    has_converted\n    organization_user {\n      num_lessons_left\n      id\n    }\n    organization_full {\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n      id\n    }\n    teacher {\n      _id\n      id\n    }\n  }\n  ...LogoutMutation_viewer\n  ...LoginEmailMutation_viewer\n  ...OAuthMutation_viewer\n  ...EmailSignupMutation_viewer\n}\n\nfragment EmailSignupMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    locale\n    id\n  }\n}\n\nfragment LoginEmailMutation_viewer on Viewer {\n  me {\n    _id\n    user_id\n    email\n    first_name\n    roles\n    id\n  }\n}\n\nfragment LogoutMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    id\n  }\n}\n\nfragment OAuthMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    locale\n    id\n  }\n}\n"
+    "text": "query AuthTestQuery {\n  viewer {\n    ...Auth_viewer\n    id\n  }\n}\n\nfragment Auth_viewer on Viewer {\n  id\n  me {\n    _id\n    id\n    user_id\n    first_name\n    currency\n    want_languages\n    num_unscheduled_tutor_sessions\n    num_upcoming_tutor_sessions\n    num_message_notifications\n    flags\n    roles\n    locale\n    country\n    timezone\n    organization\n    has_converted\n    organization_user {\n      num_lessons_left\n      id\n    }\n    organization_full {\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n      id\n    }\n    teacher {\n      _id\n      id\n    }\n  }\n  ...LogoutMutation_viewer\n  ...SignedInUser_viewer\n}\n\nfragment LogoutMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    id\n  }\n}\n\nfragment SignedInUser_viewer on Viewer {\n  me {\n    _id\n    user_id\n    email\n    first_name\n    roles\n    locale\n    id\n  }\n}\n"
   }
 };
 })();

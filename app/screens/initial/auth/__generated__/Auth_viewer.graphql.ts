@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<060e1970ec0abb30e9da4349e53c5a1c>>
+ * @generated SignedSource<<1096695e692133d8a3af2d527a949757>>
  * @lightSyntaxTransform
  */
 
@@ -46,7 +46,7 @@ export type Auth_viewer$data = {
     readonly user_id: string | null | undefined;
     readonly want_languages: ReadonlyArray<string | null | undefined> | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"EmailSignupMutation_viewer" | "LoginEmailMutation_viewer" | "LogoutMutation_viewer" | "OAuthMutation_viewer">;
+  readonly " $fragmentSpreads": FragmentRefs<"LogoutMutation_viewer" | "SignedInUser_viewer">;
   readonly " $fragmentType": "Auth_viewer";
 };
 export type Auth_viewer$key = {
@@ -291,17 +291,7 @@ return {
     {
       "args": null,
       "kind": "FragmentSpread",
-      "name": "LoginEmailMutation_viewer"
-    },
-    {
-      "args": null,
-      "kind": "FragmentSpread",
-      "name": "OAuthMutation_viewer"
-    },
-    {
-      "args": null,
-      "kind": "FragmentSpread",
-      "name": "EmailSignupMutation_viewer"
+      "name": "SignedInUser_viewer"
     }
   ],
   "type": "Viewer",
@@ -309,6 +299,6 @@ return {
 };
 })();
 
-(node as any).hash = "cc023eb5ef3c0576abfb68e7b37f4ef2";
+(node as any).hash = "80b6922c194d36c63b63e75a7ee5ce6d";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<10d1cafb6590f970db03bd91e0a7400c>>
+ * @generated SignedSource<<b1a549d2fc2d24d67d829deb24196a89>>
  * @lightSyntaxTransform
  */
 
@@ -24,7 +24,7 @@ export type LoginEmailMutation$data = {
     readonly clientMutationId: string | null | undefined;
     readonly viewer: {
       readonly id: string;
-      readonly " $fragmentSpreads": FragmentRefs<"AppComponent_viewer" | "LoginEmailMutation_viewer">;
+      readonly " $fragmentSpreads": FragmentRefs<"AppComponent_viewer" | "SignedInUser_viewer">;
     } | null | undefined;
   } | null | undefined;
 };
@@ -97,7 +97,7 @@ return {
               {
                 "args": null,
                 "kind": "FragmentSpread",
-                "name": "LoginEmailMutation_viewer"
+                "name": "SignedInUser_viewer"
               },
               {
                 "args": null,
@@ -175,6 +175,13 @@ return {
                     "name": "roles",
                     "storageKey": null
                   },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "locale",
+                    "storageKey": null
+                  },
                   (v3/*:: as any*/),
                   {
                     "alias": null,
@@ -202,13 +209,6 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "clock",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "locale",
                     "storageKey": null
                   },
                   {
@@ -397,16 +397,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "f35db94b5cda288c8541d141547956a0",
+    "cacheID": "85c22e55b914238dbb137793f7f569e7",
     "id": null,
     "metadata": {},
     "name": "LoginEmailMutation",
     "operationKind": "mutation",
-    "text": "mutation LoginEmailMutation(\n  $input: EmailLoginInput!\n) {\n  EmailLogin(input: $input) {\n    clientMutationId\n    viewer {\n      id\n      ...LoginEmailMutation_viewer\n      ...AppComponent_viewer\n    }\n  }\n}\n\nfragment Analytics_viewer on Viewer {\n  me {\n    _id\n    user_id\n    email\n    first_name\n    last_name\n    id\n  }\n}\n\nfragment AppComponent_viewer on Viewer {\n  id\n  me {\n    _id\n    user_id\n    email\n    first_name\n    last_name\n    flags\n    timezone\n    clock\n    locale\n    credit_amount_cents\n    id\n  }\n  ...PackageView_viewer\n}\n\nfragment Auth_viewer on Viewer {\n  id\n  me {\n    _id\n    id\n    user_id\n    first_name\n    currency\n    want_languages\n    num_unscheduled_tutor_sessions\n    num_upcoming_tutor_sessions\n    num_message_notifications\n    flags\n    roles\n    locale\n    country\n    timezone\n    organization\n    has_converted\n    organization_user {\n      num_lessons_left\n      id\n    }\n    organization_full {\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n      id\n    }\n    teacher {\n      _id\n      id\n    }\n  }\n  ...LogoutMutation_viewer\n  ...LoginEmailMutation_viewer\n  ...OAuthMutation_viewer\n  ...EmailSignupMutation_viewer\n}\n\nfragment Braze_viewer on Viewer {\n  me {\n    _id\n    id\n  }\n}\n\nfragment EmailSignupMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    locale\n    id\n  }\n}\n\nfragment Exchange_viewer on Viewer {\n  me {\n    currency\n    id\n  }\n  exchangeRates {\n    code\n    rate\n  }\n}\n\nfragment Localizer_viewer on Viewer {\n  id\n  me {\n    id\n    clock\n    timezone\n    locale\n  }\n}\n\nfragment LoginEmailMutation_viewer on Viewer {\n  me {\n    _id\n    user_id\n    email\n    first_name\n    roles\n    id\n  }\n}\n\nfragment LogoutMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    id\n  }\n}\n\nfragment OAuthMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    locale\n    id\n  }\n}\n\nfragment PackageView_viewer on Viewer {\n  id\n  me {\n    _id\n    user_id\n    id\n  }\n  ...Presence_viewer\n  ...Braze_viewer\n  ...Analytics_viewer\n  ...Localizer_viewer\n  ...Exchange_viewer\n  ...Auth_viewer\n}\n\nfragment Presence_viewer on Viewer {\n  me {\n    id\n  }\n}\n"
+    "text": "mutation LoginEmailMutation(\n  $input: EmailLoginInput!\n) {\n  EmailLogin(input: $input) {\n    clientMutationId\n    viewer {\n      id\n      ...SignedInUser_viewer\n      ...AppComponent_viewer\n    }\n  }\n}\n\nfragment Analytics_viewer on Viewer {\n  me {\n    _id\n    user_id\n    email\n    first_name\n    last_name\n    id\n  }\n}\n\nfragment AppComponent_viewer on Viewer {\n  id\n  me {\n    _id\n    user_id\n    email\n    first_name\n    last_name\n    flags\n    timezone\n    clock\n    locale\n    credit_amount_cents\n    id\n  }\n  ...PackageView_viewer\n}\n\nfragment Auth_viewer on Viewer {\n  id\n  me {\n    _id\n    id\n    user_id\n    first_name\n    currency\n    want_languages\n    num_unscheduled_tutor_sessions\n    num_upcoming_tutor_sessions\n    num_message_notifications\n    flags\n    roles\n    locale\n    country\n    timezone\n    organization\n    has_converted\n    organization_user {\n      num_lessons_left\n      id\n    }\n    organization_full {\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n      id\n    }\n    teacher {\n      _id\n      id\n    }\n  }\n  ...LogoutMutation_viewer\n  ...SignedInUser_viewer\n}\n\nfragment Braze_viewer on Viewer {\n  me {\n    _id\n    id\n  }\n}\n\nfragment Exchange_viewer on Viewer {\n  me {\n    currency\n    id\n  }\n  exchangeRates {\n    code\n    rate\n  }\n}\n\nfragment Localizer_viewer on Viewer {\n  id\n  me {\n    id\n    clock\n    timezone\n    locale\n  }\n}\n\nfragment LogoutMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    id\n  }\n}\n\nfragment PackageView_viewer on Viewer {\n  id\n  me {\n    _id\n    user_id\n    id\n  }\n  ...Presence_viewer\n  ...Braze_viewer\n  ...Analytics_viewer\n  ...Localizer_viewer\n  ...Exchange_viewer\n  ...Auth_viewer\n}\n\nfragment Presence_viewer on Viewer {\n  me {\n    id\n  }\n}\n\nfragment SignedInUser_viewer on Viewer {\n  me {\n    _id\n    user_id\n    email\n    first_name\n    roles\n    locale\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "798f7ff919d0819e6d85bcdde305d5f2";
+(node as any).hash = "d14cd09ef4ebb41d582c774164fcfa46";
 
 export default node;

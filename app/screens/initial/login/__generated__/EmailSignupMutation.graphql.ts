@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d196b5b0f19d219299fa40f42d57591e>>
+ * @generated SignedSource<<aa8e7fd692076ec517741ec769be3835>>
  * @lightSyntaxTransform
  */
 
@@ -29,7 +29,7 @@ export type EmailSignupMutation$data = {
     } | null | undefined;
     readonly viewer: {
       readonly id: string;
-      readonly " $fragmentSpreads": FragmentRefs<"AppComponent_viewer" | "EmailSignupMutation_viewer">;
+      readonly " $fragmentSpreads": FragmentRefs<"AppComponent_viewer" | "SignedInUser_viewer">;
     } | null | undefined;
   } | null | undefined;
 };
@@ -114,7 +114,7 @@ return {
               {
                 "args": null,
                 "kind": "FragmentSpread",
-                "name": "EmailSignupMutation_viewer"
+                "name": "SignedInUser_viewer"
               },
               {
                 "args": null,
@@ -169,6 +169,13 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
+                    "name": "user_id",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
                     "name": "email",
                     "storageKey": null
                   },
@@ -183,17 +190,17 @@ return {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "locale",
+                    "name": "roles",
                     "storageKey": null
                   },
-                  (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
                     "kind": "ScalarField",
-                    "name": "user_id",
+                    "name": "locale",
                     "storageKey": null
                   },
+                  (v3/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -262,13 +269,6 @@ return {
                     "args": null,
                     "kind": "ScalarField",
                     "name": "num_message_notifications",
-                    "storageKey": null
-                  },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "roles",
                     "storageKey": null
                   },
                   {
@@ -416,16 +416,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "e8fa8cb1020a44480918c7f37ed11368",
+    "cacheID": "587cb5a39830f3ac41e5ba3782505d40",
     "id": null,
     "metadata": {},
     "name": "EmailSignupMutation",
     "operationKind": "mutation",
-    "text": "mutation EmailSignupMutation(\n  $input: EmailSignupInput!\n) {\n  EmailSignup(input: $input) {\n    clientMutationId\n    viewer {\n      id\n      ...EmailSignupMutation_viewer\n      ...AppComponent_viewer\n    }\n    me {\n      id\n    }\n  }\n}\n\nfragment Analytics_viewer on Viewer {\n  me {\n    _id\n    user_id\n    email\n    first_name\n    last_name\n    id\n  }\n}\n\nfragment AppComponent_viewer on Viewer {\n  id\n  me {\n    _id\n    user_id\n    email\n    first_name\n    last_name\n    flags\n    timezone\n    clock\n    locale\n    credit_amount_cents\n    id\n  }\n  ...PackageView_viewer\n}\n\nfragment Auth_viewer on Viewer {\n  id\n  me {\n    _id\n    id\n    user_id\n    first_name\n    currency\n    want_languages\n    num_unscheduled_tutor_sessions\n    num_upcoming_tutor_sessions\n    num_message_notifications\n    flags\n    roles\n    locale\n    country\n    timezone\n    organization\n    has_converted\n    organization_user {\n      num_lessons_left\n      id\n    }\n    organization_full {\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n      id\n    }\n    teacher {\n      _id\n      id\n    }\n  }\n  ...LogoutMutation_viewer\n  ...LoginEmailMutation_viewer\n  ...OAuthMutation_viewer\n  ...EmailSignupMutation_viewer\n}\n\nfragment Braze_viewer on Viewer {\n  me {\n    _id\n    id\n  }\n}\n\nfragment EmailSignupMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    locale\n    id\n  }\n}\n\nfragment Exchange_viewer on Viewer {\n  me {\n    currency\n    id\n  }\n  exchangeRates {\n    code\n    rate\n  }\n}\n\nfragment Localizer_viewer on Viewer {\n  id\n  me {\n    id\n    clock\n    timezone\n    locale\n  }\n}\n\nfragment LoginEmailMutation_viewer on Viewer {\n  me {\n    _id\n    user_id\n    email\n    first_name\n    roles\n    id\n  }\n}\n\nfragment LogoutMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    id\n  }\n}\n\nfragment OAuthMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    locale\n    id\n  }\n}\n\nfragment PackageView_viewer on Viewer {\n  id\n  me {\n    _id\n    user_id\n    id\n  }\n  ...Presence_viewer\n  ...Braze_viewer\n  ...Analytics_viewer\n  ...Localizer_viewer\n  ...Exchange_viewer\n  ...Auth_viewer\n}\n\nfragment Presence_viewer on Viewer {\n  me {\n    id\n  }\n}\n"
+    "text": "mutation EmailSignupMutation(\n  $input: EmailSignupInput!\n) {\n  EmailSignup(input: $input) {\n    clientMutationId\n    viewer {\n      id\n      ...SignedInUser_viewer\n      ...AppComponent_viewer\n    }\n    me {\n      id\n    }\n  }\n}\n\nfragment Analytics_viewer on Viewer {\n  me {\n    _id\n    user_id\n    email\n    first_name\n    last_name\n    id\n  }\n}\n\nfragment AppComponent_viewer on Viewer {\n  id\n  me {\n    _id\n    user_id\n    email\n    first_name\n    last_name\n    flags\n    timezone\n    clock\n    locale\n    credit_amount_cents\n    id\n  }\n  ...PackageView_viewer\n}\n\nfragment Auth_viewer on Viewer {\n  id\n  me {\n    _id\n    id\n    user_id\n    first_name\n    currency\n    want_languages\n    num_unscheduled_tutor_sessions\n    num_upcoming_tutor_sessions\n    num_message_notifications\n    flags\n    roles\n    locale\n    country\n    timezone\n    organization\n    has_converted\n    organization_user {\n      num_lessons_left\n      id\n    }\n    organization_full {\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n      id\n    }\n    teacher {\n      _id\n      id\n    }\n  }\n  ...LogoutMutation_viewer\n  ...SignedInUser_viewer\n}\n\nfragment Braze_viewer on Viewer {\n  me {\n    _id\n    id\n  }\n}\n\nfragment Exchange_viewer on Viewer {\n  me {\n    currency\n    id\n  }\n  exchangeRates {\n    code\n    rate\n  }\n}\n\nfragment Localizer_viewer on Viewer {\n  id\n  me {\n    id\n    clock\n    timezone\n    locale\n  }\n}\n\nfragment LogoutMutation_viewer on Viewer {\n  me {\n    _id\n    email\n    first_name\n    id\n  }\n}\n\nfragment PackageView_viewer on Viewer {\n  id\n  me {\n    _id\n    user_id\n    id\n  }\n  ...Presence_viewer\n  ...Braze_viewer\n  ...Analytics_viewer\n  ...Localizer_viewer\n  ...Exchange_viewer\n  ...Auth_viewer\n}\n\nfragment Presence_viewer on Viewer {\n  me {\n    id\n  }\n}\n\nfragment SignedInUser_viewer on Viewer {\n  me {\n    _id\n    user_id\n    email\n    first_name\n    roles\n    locale\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "073699e1f3137c79a1d2cae4840ecbbd";
+(node as any).hash = "450ab71fa0003b0c5a004bfff77343f6";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c955b0f5feab14d51b78575d850aaff0>>
+ * @generated SignedSource<<9b5f76b4dbe215082a9e36671f40e0b4>>
  * @lightSyntaxTransform
  */
 
@@ -9,26 +9,27 @@
 
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type LoginEmailMutation_viewer$data = {
+export type SignedInUser_viewer$data = {
   readonly me: {
     readonly _id: string | null | undefined;
     readonly email: string | null | undefined;
     readonly first_name: string | null | undefined;
+    readonly locale: string | null | undefined;
     readonly roles: ReadonlyArray<string | null | undefined> | null | undefined;
     readonly user_id: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentType": "LoginEmailMutation_viewer";
+  readonly " $fragmentType": "SignedInUser_viewer";
 };
-export type LoginEmailMutation_viewer$key = {
-  readonly " $data"?: LoginEmailMutation_viewer$data;
-  readonly " $fragmentSpreads": FragmentRefs<"LoginEmailMutation_viewer">;
+export type SignedInUser_viewer$key = {
+  readonly " $data"?: SignedInUser_viewer$data;
+  readonly " $fragmentSpreads": FragmentRefs<"SignedInUser_viewer">;
 };
 
 const node: ReaderFragment = {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
-  "name": "LoginEmailMutation_viewer",
+  "name": "SignedInUser_viewer",
   "selections": [
     {
       "alias": null,
@@ -72,6 +73,13 @@ const node: ReaderFragment = {
           "kind": "ScalarField",
           "name": "roles",
           "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "locale",
+          "storageKey": null
         }
       ],
       "storageKey": null
@@ -81,6 +89,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "2c6da07316ee809dac833301eb33e63b";
+(node as any).hash = "7ff449c27914fae396820757962bf6d3";
 
 export default node;
