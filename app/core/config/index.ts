@@ -60,11 +60,11 @@ const config = {
   links: {
     /** The app's link domain: incoming links on it open the app (the master stack's link prefix). */
     domain: process.env.EXPO_PUBLIC_LINK_DOMAIN || 'https://www.quillora.com',
-    /** The help centre: the root page of the support site, opened outside the app. */
-    helpCenter: process.env.EXPO_PUBLIC_HELP_CENTER_URL || 'https://support.quillora.com/',
-    /** The terms of service and the privacy policy, two fixed pages on the static content host. */
-    termsPage: process.env.EXPO_PUBLIC_TERMS_URL || 'https://static.quillora.com/terms',
-    privacyPage: process.env.EXPO_PUBLIC_PRIVACY_URL || 'https://static.quillora.com/privacy',
+    /** The help centre: the root page of the support site, opened outside the app (the sandbox's stand-in by default). */
+    helpCenter: process.env.EXPO_PUBLIC_HELP_CENTER_URL || `${origin}/__pages/help`,
+    /** The terms of service and the privacy policy: two fixed pages (the sandbox's stand-ins by default). */
+    termsPage: process.env.EXPO_PUBLIC_TERMS_URL || `${origin}/__pages/terms`,
+    privacyPage: process.env.EXPO_PUBLIC_PRIVACY_URL || `${origin}/__pages/privacy`,
   },
   /** Identifies the running code in crash reports. */
   codeBundleId: process.env.EXPO_PUBLIC_CODE_BUNDLE_ID || 'development',

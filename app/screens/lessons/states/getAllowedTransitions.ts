@@ -45,6 +45,3 @@ export function getAllowedTransitions(state: unknown): readonly SessionState[] {
   }
   return TRANSITIONS[state];
 }
-
-/** The whole table, for the sandbox to apply the same rules. */
-export const SESSION_TRANSITIONS = TRANSITIONS;
