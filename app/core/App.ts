@@ -1,8 +1,6 @@
 import type { Environment } from 'relay-runtime';
 
 import { randomUUID } from '@/platform/random';
-import type { AuthApi } from '@/screens/initial/auth/AuthApi';
-import type { AndroidPay, Exchange } from '@/screens/payments';
 
 import config, { type Config } from './config';
 import type { DeviceInfo } from './device/DeviceInfo';
@@ -19,6 +17,31 @@ export type Capabilities = { readonly APPLE_PAY: boolean; readonly ANDROID_PAY: 
 
 export type { AppNavigation } from './navigation/appNavigation';
 
+/**
+ * The service packages of a run, each on the App object under its `packageName`. The kernel's own
+ * are listed here; a subsystem declares the place of each package it adds next to that package,
+ *
+ *   declare module '@/core/App' {
+ *     interface AppPackages {
+ *       Auth?: AuthApi;
+ *     }
+ *   }
+ *
+ * so that `app.Auth` is typed wherever it is read while the kernel names no subsystem.
+ */
+export interface AppPackages {
+  NativeLog?: NativeLog;
+  Bugsnag?: Bugsnag;
+  EventBus?: EventBus;
+  DeviceInfo?: DeviceInfo;
+  Firebase?: Firebase;
+}
+
+// The packages are fields of the App object itself: the class takes the interface's fields by
+// declaration merging, which needs an interface of that name with nothing of its own.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface App extends AppPackages {}
+
 /** The service object of one app run. */
 export class App {
   readonly config: Config;
@@ -34,15 +57,7 @@ export class App {
   /** Set by screens that changed lessons; the dashboard clears it and refetches. */
   forceFetchDashboard?: boolean;
 
-  // Packages register themselves here under their `packageName`.
-  NativeLog?: NativeLog;
-  Bugsnag?: Bugsnag;
-  EventBus?: EventBus;
-  DeviceInfo?: DeviceInfo;
-  Firebase?: Firebase;
-  Auth?: AuthApi;
-  Exchange?: Exchange;
-  AndroidPay?: AndroidPay;
+  // Packages register themselves under their `packageName` (AppPackages names their types).
   [packageName: string]: unknown;
 
   constructor() {

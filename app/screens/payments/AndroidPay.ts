@@ -20,3 +20,9 @@ export class AndroidPay extends Package {
     // Nothing to show without the wallet.
   }
 }
+
+declare module '@/core/App' {
+  interface AppPackages {
+    AndroidPay?: AndroidPay;
+  }
+}

@@ -69,3 +69,9 @@ export function ExchangePackage({ app, viewer }: WrapperProps) {
   );
   return <Exchange app={app} viewer={data} />;
 }
+
+declare module '@/core/App' {
+  interface AppPackages {
+    Exchange?: Exchange;
+  }
+}

@@ -25,3 +25,10 @@ export type AuthApi = {
   /** Registers (true) or unregisters (false) this device for pushes; never rejected. */
   setPushNotificationDevice(flag: boolean): Promise<void>;
 };
+
+declare module '@/core/App' {
+  interface AppPackages {
+    /** The authentication package (`AuthPackage`). */
+    Auth?: AuthApi;
+  }
+}
