@@ -16,6 +16,7 @@ import { AppContext } from '../AppContext';
 import { NavigationRoot } from '../navigation/NavigationRoot';
 import type { RouteEntry } from '../navigation/routeTable';
 import { GlobalStateProvider } from '../providers/GlobalStateProvider';
+import { KitServicesHost } from '../providers/KitServicesHost';
 import { createAppStore, type AppStore } from '../store/createAppStore';
 
 import { mockUser } from './mockUser';
@@ -37,7 +38,8 @@ export type RenderWithAppOptions = {
 /**
  * Draws `ui` the way the app draws a screen: under `<StrictMode>` (effects run twice, as React
  * checks them), with the device services' stand-ins, the UI state store, the mock GraphQL
- * environment, the App object under the context key `app`, and a loading fallback for queries.
+ * environment, the App object under the context key `app`, the kit's services made of them, and
+ * a loading fallback for queries.
  */
 export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = {}) {
   const environment = options.environment ?? createMockEnvironment();
@@ -53,15 +55,17 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
           <RelayEnvironmentProvider environment={environment}>
             <AppContext.Provider value={app}>
               <GlobalStateProvider app={app}>
-                <Suspense fallback={<Text testID="suspense-fallback">…</Text>}>
-                  {options.navigation ? (
-                    <NavigationRoot app={app} routes={routes}>
-                      {inner}
-                    </NavigationRoot>
-                  ) : (
-                    inner
-                  )}
-                </Suspense>
+                <KitServicesHost app={app}>
+                  <Suspense fallback={<Text testID="suspense-fallback">…</Text>}>
+                    {options.navigation ? (
+                      <NavigationRoot app={app} routes={routes}>
+                        {inner}
+                      </NavigationRoot>
+                    ) : (
+                      inner
+                    )}
+                  </Suspense>
+                </KitServicesHost>
               </GlobalStateProvider>
             </AppContext.Provider>
           </RelayEnvironmentProvider>

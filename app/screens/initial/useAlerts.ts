@@ -1,14 +1,9 @@
-import { useMemo } from 'react';
-import { useDispatch } from 'react-redux';
-
-import { headerAlertOperations } from '@/components/uikit/alerts/WithHeaderAlerts';
-import type { AppDispatch } from '@/core/store/types';
+import { useHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
 
 /**
  * The header-alert operations of `WithHeaderAlerts`, without subscribing the screen to the alert
  * on show (the sign-in screens show alerts, they never draw one).
  */
 export function useAlerts() {
-  const dispatch = useDispatch<AppDispatch>();
-  return useMemo(() => headerAlertOperations(dispatch), [dispatch]);
+  return useHeaderAlerts();
 }

@@ -3,6 +3,11 @@ import { StrictMode, useContext } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import {
+  STANDALONE_KIT_SERVICES,
+  useKitServices,
+  type KitServices,
+} from '@/components/uikit/services/KitServices';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import { TrackingContext, type TrackingContextValue } from '@/core/analytics/TrackingContext';
 import { AppContext } from '@/core/AppContext';
@@ -32,12 +37,13 @@ jest.mock('@deepstream/client', () => {
   return { C, DeepstreamClient };
 });
 
-type Seen = { loggers: Logger[]; tracking: TrackingContextValue[]; themed: boolean[] };
+type Seen = { loggers: Logger[]; tracking: TrackingContextValue[]; themed: boolean[]; kit: KitServices[] };
 
 function Probe({ seen, label }: { seen: Seen; label: string }) {
   seen.loggers.push(useLog());
   seen.tracking.push(useContext(TrackingContext));
   seen.themed.push(typeof useKitTheme().palette.brandDefault === 'string');
+  seen.kit.push(useKitServices());
   return <Text>{label}</Text>;
 }
 
@@ -47,7 +53,7 @@ function setup() {
   const app = createTestApp();
   const platform = createTestPlatform();
   const store = createAppStore(app);
-  const seen: Seen = { loggers: [], tracking: [], themed: [] };
+  const seen: Seen = { loggers: [], tracking: [], themed: [], kit: [] };
   // Every redraw of the app component: new children, the same App object.
   const tree = (label: string) => (
     <StrictMode>
@@ -72,7 +78,7 @@ describe('AppProviders', () => {
   beforeEach(() => jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(null, { status: 200 })));
   afterEach(() => jest.restoreAllMocks());
 
-  it('keeps one deepstream connection and one logger through many redraws', async () => {
+  it("keeps one deepstream connection, one logger and the kit's one set of services through many redraws", async () => {
     const { seen, redraw } = setup();
     for (let index = 1; index <= 5; index += 1) {
       redraw(String(index));
@@ -80,6 +86,8 @@ describe('AppProviders', () => {
     await act(async () => undefined);
     expect(mockDeepstream).toEqual({ opened: 1, closed: 0 });
     expect(new Set(seen.loggers).size).toBe(1);
+    expect(new Set(seen.kit).size).toBe(1);
+    expect(seen.kit[0]).not.toBe(STANDALONE_KIT_SERVICES);
   });
 
   it('closes the connection once when the providers go away', async () => {

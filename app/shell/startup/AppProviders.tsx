@@ -12,27 +12,29 @@ import { createLogQueue } from '@/core/logging/logQueue';
 import type { LogQueue } from '@/core/logging/logQueue';
 import { rootLogTags } from '@/core/logging/rootLogTags';
 import { GlobalStateProvider } from '@/core/providers/GlobalStateProvider';
+import { KitServicesHost } from '@/core/providers/KitServicesHost';
 import { KitThemeProvider } from '@/core/providers/KitThemeProvider';
 import { NotificationsProvider } from '@/core/providers/NotificationsProvider';
-import { DeepstreamProvider } from '@/screens/room/DeepstreamProvider';
-import { EquipmentProvider } from '@/screens/room/EquipmentProvider';
+import { DeepstreamProvider, EquipmentProvider } from '@/screens/room';
 import { CursorProvider, DrawingsProvider } from '@/screens/workspace';
 
 /** One provider of the stack: it wraps every layer after it. */
 type Layer = (children: ReactNode) => ReactElement;
 
 /*
- * Outermost first; the place in the list is the provider's place in the stack, and a provider
- * not built yet is simply absent. The live room and the workspace export theirs; the core only
- * lists them. The order carries dependencies: the log providers lie above the deepstream provider, which
- * writes log lines; the drawings and cursor providers read the App object from the app
- * component, which renders this whole stack.
+ * Outermost first; the place in the list is the provider's place in the stack. The live room
+ * and the workspace export theirs; the shell only lists them. The order carries dependencies:
+ * the kit's services (the store's header alert and loading overlay, the master navigator, the
+ * crash reporter) lie above every layer that draws kit pieces; the log providers lie above the
+ * deepstream provider, which writes log lines; the drawings and cursor providers read the App
+ * object from the app component, which renders this whole stack.
  * The two tracking enrichers lie directly inside the tracking provider, "auth" before
  * "device", so every event carries the user's facts before the device's.
  */
 function layersFor(app: App, queue: LogQueue, tags: () => LogTags): Layer[] {
   return [
     (children) => <GlobalStateProvider app={app}>{children}</GlobalStateProvider>,
+    (children) => <KitServicesHost app={app}>{children}</KitServicesHost>,
     (children) => <LogProvider onLog={queue.append}>{children}</LogProvider>,
     (children) => <LogTagsProvider tags={tags}>{children}</LogTagsProvider>,
     (children) => <TrackingProvider app={app}>{children}</TrackingProvider>,

@@ -1,9 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import type { App } from '@/core/App';
-import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { HeaderAlertManager } from './HeaderAlertManager';
 import { ALERT_HEIGHT } from './headerAlertStyles';
@@ -12,28 +10,23 @@ import { headerAlertOperations } from './WithHeaderAlerts';
 jest.useFakeTimers();
 
 function setup() {
-  const store = createAppStore({} as App);
-  render(
-    <Provider store={store}>
-      <HeaderAlertManager />
-    </Provider>,
-  );
-  return { store, ops: headerAlertOperations(store.dispatch) };
+  const { kit } = renderWithKit(<HeaderAlertManager />);
+  return { kit, ops: headerAlertOperations(kit.services.headerAlerts) };
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const box = () => screen.getByTestId('animated-header-alert');
 const boxStyle = () => StyleSheet.flatten(box().props.style);
-const held = (store: AppStore) => store.getState().headerAlerts.alert;
+const held = (kit: ReturnType<typeof setup>['kit']) => kit.alert();
 
 describe('header alert life', () => {
-  it('drops in over 250 ms, holds, fades by 2750 ms and leaves the store at 3000 ms', () => {
-    const { store, ops } = setup();
+  it('drops in over 250 ms, holds, fades by 2750 ms and is hidden at 3000 ms', () => {
+    const { kit, ops } = setup();
     let id = '';
     act(() => {
       id = ops.showSuccessHeaderAlert('Saved');
     });
-    expect(held(store)?.id).toBe(id);
+    expect(held(kit)?.id).toBe(id);
     expect(screen.getByText('Saved')).toBeTruthy();
     advance(250);
     expect(boxStyle().transform[0].translateY).toBeCloseTo(ALERT_HEIGHT);
@@ -44,24 +37,24 @@ describe('header alert life', () => {
     expect(boxStyle().opacity).toBe(0);
     // Faded: the box no longer takes the touches meant for what lies beneath.
     expect(box().props.pointerEvents).toBe('none');
-    expect(held(store)).not.toBeNull();
+    expect(held(kit)).not.toBeNull();
     advance(250);
-    expect(held(store)).toBeNull();
+    expect(held(kit)).toBeNull();
     expect(screen.queryByTestId('animated-header-alert')).toBeNull();
   });
 
   it('removes an alert at once when it is tapped', () => {
-    const { store, ops } = setup();
+    const { kit, ops } = setup();
     act(() => {
       ops.showErrorHeaderAlert('Failed');
     });
     advance(100);
     fireEvent.press(screen.getByText('Failed'));
-    expect(held(store)).toBeNull();
+    expect(held(kit)).toBeNull();
   });
 
   it('replaces an earlier alert, whose timer then never hides the newer one', () => {
-    const { store, ops } = setup();
+    const { kit, ops } = setup();
     act(() => {
       ops.showSuccessHeaderAlert('First');
     });
@@ -72,35 +65,35 @@ describe('header alert life', () => {
     });
     expect(screen.queryByText('First')).toBeNull();
     advance(2500);
-    expect(held(store)?.id).toBe(second);
+    expect(held(kit)?.id).toBe(second);
     advance(500);
-    expect(held(store)).toBeNull();
+    expect(held(kit)).toBeNull();
   });
 
   it.each([
     [5000, 5000],
     [0, null],
-  ])('with a duration of %i ms keeps the alert in the store until %s', (duration, leavesAt) => {
-    const { store, ops } = setup();
+  ])('with a duration of %i ms keeps the alert on show until %s', (duration, leavesAt) => {
+    const { kit, ops } = setup();
     act(() => {
       ops.showSuccessHeaderAlert('Long', duration);
     });
     advance(4999);
-    expect(held(store)).not.toBeNull();
+    expect(held(kit)).not.toBeNull();
     advance(1);
-    expect(held(store) === null).toBe(leavesAt !== null);
+    expect(held(kit) === null).toBe(leavesAt !== null);
   });
 
   it('hides by id right after showing, and ignores a stale id', () => {
-    const { store, ops } = setup();
+    const { kit, ops } = setup();
     let id = '';
     act(() => {
       id = ops.showPushNotificationHeaderAlert('k1', 'Pushed');
       ops.hideHeaderAlert('someone-else');
     });
-    expect(held(store)).toMatchObject({ id, key: 'k1' });
+    expect(held(kit)).toMatchObject({ id, key: 'k1' });
     act(() => ops.hideHeaderAlert(id));
-    expect(held(store)).toBeNull();
+    expect(held(kit)).toBeNull();
   });
 
   it('leaves an alert without animation opaque at its start position', () => {

@@ -1,10 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Component, createRef } from 'react';
-import { Provider } from 'react-redux';
 
-import type { App } from '@/core/App';
-import { createAppStore } from '@/core/store/createAppStore';
-
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { Text } from '../text/Text';
 
 import { WithHeaderAlerts, type HeaderAlertProps, type WithHeaderAlertsHandle } from './WithHeaderAlerts';
@@ -25,12 +22,11 @@ describe('WithHeaderAlerts', () => {
       received = props;
       return null;
     });
-    const store = createAppStore({} as App);
-    render(
-      <Provider store={store}>
+    const { kit } = renderWithKit(
+      <>
         <Wrapped title="Own" />
         <Probe />
-      </Provider>,
+      </>,
     );
     expect(screen.getByText('Own:none')).toBeTruthy();
     act(() => {
@@ -40,7 +36,7 @@ describe('WithHeaderAlerts', () => {
     act(() => {
       void received?.showLoadingModal();
     });
-    expect(store.getState().layout.loadingModalCount).toBe(1);
+    expect(kit.loadingCount()).toBe(1);
   });
 
   it('hands the mounted inner component out through getWrappedInstance', () => {
@@ -51,11 +47,7 @@ describe('WithHeaderAlerts', () => {
     }
     const Wrapped = WithHeaderAlerts(ProfileScreen);
     const ref = createRef<WithHeaderAlertsHandle>();
-    render(
-      <Provider store={createAppStore({} as App)}>
-        <Wrapped ref={ref} />
-      </Provider>,
-    );
+    renderWithKit(<Wrapped ref={ref} />);
     const instance = ref.current?.getWrappedInstance();
     expect(instance).toBeInstanceOf(ProfileScreen);
     expect((instance as ProfileScreen).props.alert).toBeNull();

@@ -1,30 +1,32 @@
 import { useImperativeHandle, useMemo, useRef, type ComponentType, type Ref } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import * as creators from '@/core/store/actionCreators';
-import type { AppDispatch, AppState, Dispatchable, HeaderAlertOpts } from '@/core/store/types';
-import { hoistStatics } from '../base/hoistStatics';
 import { uuidV1 } from '@/platform/uuidV1';
 
+import { hoistStatics } from '../base/hoistStatics';
+import { useKitServices, useKitSource, type KitHeaderAlerts, type KitLoading } from '../services/KitServices';
+
+import type { HeaderAlertOpts } from './HeaderAlertOpts';
 import type { HeaderAlertLook } from './headerAlertStyles';
 import { TimedHeaderAlert } from './TimedHeaderAlert';
 
-type BoundCreators = {
-  [K in keyof typeof creators.actionCreators]: (
-    ...args: Parameters<(typeof creators.actionCreators)[K]>
-  ) => unknown;
-};
+export type { HeaderAlertOpts } from './HeaderAlertOpts';
 
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
-/** What a wrapped screen receives besides its own properties. */
-export interface HeaderAlertProps extends Omit<BoundCreators, 'showHeaderAlert' | 'hideHeaderAlert'> {
-  alert: HeaderAlertOpts | null;
+/** The five alert operations. */
+export interface HeaderAlertOperations {
   showHeaderAlert: (opts: Omit<HeaderAlertOpts, 'id'>) => string;
   hideHeaderAlert: (id: string) => void;
   showSuccessHeaderAlert: (text: string, duration?: number) => string;
   showErrorHeaderAlert: (text: string, duration?: number) => string;
   showPushNotificationHeaderAlert: (key: string, text: string, duration?: number) => string;
+}
+
+/** What a wrapped screen receives besides its own properties (and the app's further operations). */
+export interface HeaderAlertProps extends HeaderAlertOperations {
+  alert: HeaderAlertOpts | null;
+  showLoadingModal: (prompt?: string) => void;
+  hideLoadingModal: () => void;
 }
 
 /** What a ref on a wrapped screen holds. */
@@ -33,12 +35,12 @@ export interface WithHeaderAlertsHandle {
   getWrappedInstance(): unknown;
 }
 
-/** The alert operations on a store's dispatch; shared by the wrapper and the kit's own callers. */
-export function headerAlertOperations(dispatch: AppDispatch) {
+/** The alert operations on the app's header alerts; shared by the wrapper and `useHeaderAlerts`. */
+export function headerAlertOperations(alerts: KitHeaderAlerts): HeaderAlertOperations {
   const showHeaderAlert = (opts: Omit<HeaderAlertOpts, 'id'>): string => {
     const id = uuidV1();
-    // The store holds the alert before this returns: the creator dispatches synchronously.
-    void dispatch(creators.showHeaderAlert(opts, id));
+    // The app holds the alert before this returns: showing is synchronous.
+    alerts.show(opts, id);
     return id;
   };
   const timed = (look: HeaderAlertLook, text: string, duration?: number, key?: string) =>
@@ -52,7 +54,7 @@ export function headerAlertOperations(dispatch: AppDispatch) {
     });
   return {
     showHeaderAlert,
-    hideHeaderAlert: (id: string) => void dispatch(creators.hideHeaderAlert(id)),
+    hideHeaderAlert: (id: string) => alerts.hide(id),
     showSuccessHeaderAlert: (text: string, duration?: number) => timed('successAlert', text, duration),
     showErrorHeaderAlert: (text: string, duration?: number) => timed('errorAlert', text, duration),
     showPushNotificationHeaderAlert: (key: string, text: string, duration?: number) =>
@@ -60,7 +62,23 @@ export function headerAlertOperations(dispatch: AppDispatch) {
   };
 }
 
-/** Gives a screen the alert on show, every store creator bound, and the five alert operations. */
+/**
+ * The five alert operations, without subscribing to the alert on show: for screens and hooks
+ * that show alerts but never draw one. The same object while the app's services are.
+ */
+export function useHeaderAlerts(): HeaderAlertOperations {
+  const { headerAlerts } = useKitServices();
+  return useMemo(() => headerAlertOperations(headerAlerts), [headerAlerts]);
+}
+
+function loadingOperations(loading: KitLoading) {
+  return { showLoadingModal: (prompt?: string) => loading.show(prompt), hideLoadingModal: () => loading.hide() };
+}
+
+/**
+ * Gives a screen the alert on show, the app's further operations, the loading overlay's two and
+ * the five alert operations.
+ */
 // A class screen's props are not assignable to `never`, so the bound takes any props: the wrapper
 // works the same on function and class screens.
 
@@ -70,18 +88,16 @@ export function WithHeaderAlerts<C extends ComponentType<any>>(Inner: C) {
   function Wrapper({ ref, ...props }: OwnProps & { ref?: Ref<WithHeaderAlertsHandle> }) {
     const inner = useRef<unknown>(null);
     useImperativeHandle(ref, () => ({ getWrappedInstance: () => inner.current }), []);
-    const dispatch = useDispatch<AppDispatch>();
-    const alert = useSelector((state: AppState) => state.headerAlerts.alert);
-    const operations = useMemo(() => {
-      const send = dispatch as (action: Dispatchable) => unknown;
-      const bound = Object.fromEntries(
-        Object.entries(creators.actionCreators).map(([name, creator]) => [
-          name,
-          (...args: unknown[]) => send((creator as (...a: unknown[]) => Dispatchable)(...args)),
-        ]),
-      ) as unknown as BoundCreators;
-      return { ...bound, ...headerAlertOperations(dispatch) };
-    }, [dispatch]);
+    const { headerAlerts, loading } = useKitServices();
+    const alert = useKitSource(headerAlerts.alert);
+    const operations = useMemo(
+      () => ({
+        ...headerAlerts.operations,
+        ...loadingOperations(loading),
+        ...headerAlertOperations(headerAlerts),
+      }),
+      [headerAlerts, loading],
+    );
     return <Component {...(props as unknown as OwnProps)} ref={inner} alert={alert} {...operations} />;
   }
   Wrapper.displayName = `WithHeaderAlerts(${Inner.displayName ?? (Inner.name || 'Component')})`;

@@ -1,9 +1,7 @@
 import { CommonActions, NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { AppContext } from '@/core/AppContext';
-import { navigateAction } from '@/core/navigation/navigationActions';
-import { NAVIGATORS } from '@/core/navigation/routes';
+import { useKitServices } from '../services/KitServices';
 
 /** What kit components need of a navigation: move to a route, or go back one screen. */
 export interface KitNavigator {
@@ -18,12 +16,12 @@ export interface KitNavigator {
 export function useKitNavigator(): (master?: boolean) => KitNavigator | undefined {
   // Read without throwing, so kit pieces also draw outside a navigator (the gallery, tests).
   const own = useContext(NavigationContext);
-  const app = useContext(AppContext);
+  const { navigation: host } = useKitServices();
   return (master = false) => {
-    const navigation = master ? app?.getNavigation(NAVIGATORS.MASTER) : own;
+    const navigation = master ? host.master() : own;
     if (!navigation) return undefined;
     return {
-      navigate: (route, params) => navigation.dispatch(navigateAction(route, params)),
+      navigate: (route, params) => navigation.dispatch(host.navigateAction(route, params)),
       goBack: () => navigation.dispatch(CommonActions.goBack()),
     };
   };

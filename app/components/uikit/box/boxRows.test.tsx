@@ -1,10 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { App } from '@/core/App';
-import { AppContext } from '@/core/AppContext';
-
 import { flushIcons } from '../__fixtures__/flushIcons';
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { Text } from '../text/Text';
 
 import { Box } from './Box';
@@ -80,10 +78,7 @@ describe('BoxCheckbox', () => {
 describe('BoxNav', () => {
   function renderWithMaster(ui: React.ReactElement) {
     const master = { dispatch: jest.fn(), reset: jest.fn() };
-    const app = {
-      getNavigation: (name: string) => (name === 'master' ? master : undefined),
-    } as unknown as App;
-    render(<AppContext.Provider value={app}>{ui}</AppContext.Provider>);
+    renderWithKit(ui, { master });
     return master;
   }
 

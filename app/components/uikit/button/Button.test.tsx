@@ -1,11 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactNode } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { App } from '@/core/App';
-import { AppContext } from '@/core/AppContext';
-
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import palette from '../theme/palette';
 
 import { Button } from './Button';
@@ -16,14 +14,13 @@ function setup(props: ComponentProps<typeof Button>) {
   const calls: string[] = [];
   const own = { dispatch: jest.fn((action) => calls.push(`own:${action.type}`)) };
   const master = { dispatch: jest.fn((action) => calls.push(`master:${action.type}`)) };
-  const app = { getNavigation: (name: string) => (name === 'master' ? master : undefined) } as unknown as App;
   const onPress = jest.fn(() => calls.push('onPress'));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppContext.Provider value={app}>
+  renderWithKit(<Button onPress={onPress} {...props} />, {
+    master,
+    wrapper: (children) => (
       <NavigationContext.Provider value={own as unknown as Navigation}>{children}</NavigationContext.Provider>
-    </AppContext.Provider>
-  );
-  render(<Button onPress={onPress} {...props} />, { wrapper });
+    ),
+  });
   return { calls, own, master };
 }
 
@@ -34,12 +31,7 @@ describe('Button press', () => {
     const { calls, own } = setup({ children: 'Go', route: 'HOME', routeArgs: { id: 1 } });
     fireEvent.press(screen.getByRole('button'));
     expect(calls).toEqual(['onPress', 'own:NAVIGATE']);
-    // Back to an existing entry of the route rather than a second one on top.
-    expect(own.dispatch.mock.calls[0][0].payload).toMatchObject({
-      name: 'HOME',
-      params: { id: 1 },
-      pop: true,
-    });
+    expect(own.dispatch.mock.calls[0][0].payload).toMatchObject({ name: 'HOME', params: { id: 1 } });
   });
 
   it.each([

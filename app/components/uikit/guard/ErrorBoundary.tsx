@@ -1,12 +1,11 @@
 import { Component, type ComponentType, type ContextType, type ErrorInfo, type ReactNode } from 'react';
 
-import { AppContext } from '@/core/AppContext';
-import type { Bugsnag } from '@/core/packages/Bugsnag';
+import { KitServicesContext, type KitCrashReporter } from '../services/KitServices';
 
 import { ErrorPlaceholder, type PlaceholderProps } from './ErrorPlaceholder';
 
-/** Sends a caught failure on; gets the crash reporter package, when there is one. */
-export type FailureReport = (error: Error, info: ErrorInfo, reporter: Bugsnag | undefined) => void;
+/** Sends a caught failure on; gets the app's crash reporter, when there is one. */
+export type FailureReport = (error: Error, info: ErrorInfo, reporter: KitCrashReporter | undefined) => void;
 
 /** The default report: the error alone to the crash reporter; nothing without one. */
 export const defaultReport: FailureReport = (error, _info, reporter) => {
@@ -31,7 +30,7 @@ function asError(thrown: unknown): Error {
  * because only a class can catch what its children throw.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
-  static override contextType = AppContext;
+  static override contextType = KitServicesContext;
   override state: State = { error: null, info: null };
 
   static getDerivedStateFromError(thrown: unknown): Partial<State> {
@@ -43,11 +42,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     if (this.state.info) return;
     const error = asError(thrown);
     this.setState({ error, info });
-    (this.props.report ?? defaultReport)(
-      error,
-      info,
-      (this.context as ContextType<typeof AppContext>)?.Bugsnag,
-    );
+    const services = this.context as ContextType<typeof KitServicesContext>;
+    (this.props.report ?? defaultReport)(error, info, services.crashReporter());
   }
 
   override render(): ReactNode {

@@ -1,9 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Pressable } from 'react-native';
 
-import type { App } from '@/core/App';
-import { AppContext } from '@/core/AppContext';
-
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { Text } from '../text/Text';
 
 import { HardwareBackHandler } from './HardwareBackHandler';
@@ -28,8 +26,7 @@ function PressToThrow() {
 
 function renderWithReporter(ui: React.ReactElement) {
   const notify = jest.fn();
-  const app = { Bugsnag: { notify } } as unknown as App;
-  render(<AppContext.Provider value={app}>{ui}</AppContext.Provider>);
+  renderWithKit(ui, { crashReporter: { notify } });
   return notify;
 }
 

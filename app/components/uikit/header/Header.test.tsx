@@ -2,6 +2,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { flushIcons } from '../__fixtures__/flushIcons';
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { Text } from '../text/Text';
 
 import { Header } from './Header';
@@ -28,6 +29,24 @@ describe('Header', () => {
     expect(screen.getByText('Inbox')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP' }));
+  });
+
+  it("takes Back from a screen opened by a notification to the app's place for it", async () => {
+    const { props, navigation } = stackHeader({}, true, [
+      {},
+      { params: { openedMessageRoomFromNotification: true } },
+    ]);
+    renderWithKit(<Header headerProps={props} />, {
+      backFromNotification: { route: 'INBOX', params: { tab: 'messages' } },
+    });
+    await flushIcons();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: 'INBOX', params: { tab: 'messages' } }] },
+      }),
+    );
   });
 
   it('has no back button on the first screen, and none with a left element', async () => {

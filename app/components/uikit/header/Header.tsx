@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { KitButton } from '../base/KitButton';
 import { KitHeader, KitHeaderBody, KitHeaderLeft, KitHeaderRight, KitHeaderTitle } from '../base/KitHeader';
 import { Icon } from '../icon/Icon';
+import { useKitServices } from '../services/KitServices';
 import accentColors from '../theme/accentColors';
 import { normalizeValue } from '../theme/metrics';
 import palette from '../theme/palette';
@@ -56,6 +57,7 @@ function HeaderView({
   onChangeSearch,
   onCancelSearch,
 }: HeaderComponentProps) {
+  const { navigation } = useKitServices();
   if (searchBar) {
     return <HeaderSearch search={search} onChangeSearch={onChangeSearch} onCancelSearch={onCancelSearch} />;
   }
@@ -67,7 +69,7 @@ function HeaderView({
         transparent
         accessibilityLabel="back"
         testID="header-back"
-        onPress={() => runBack(onBack, source)}
+        onPress={() => runBack(onBack, source, navigation.backFromNotification)}
       >
         <Icon
           iconSet="fontawesome"

@@ -37,6 +37,8 @@ describe('isBackShown', () => {
 });
 
 describe('backAction', () => {
+  const HOME_MESSAGES = { route: 'HOME_SCREEN', params: { initialTab: 'MESSAGE_ROOMS_TAB' } };
+
   it.each([
     ["a screen's own navigation (no routes)", undefined, 'POP'],
     ['an empty stack', [], 'POP'],
@@ -52,21 +54,23 @@ describe('backAction', () => {
       'RESET',
     ],
   ] as const)('%s: %s', (_case, routes, type) => {
-    expect(backAction(source({ routes })).type).toBe(type);
+    expect(backAction(source({ routes }), HOME_MESSAGES).type).toBe(type);
   });
 
-  it('resets to the home screen on its messages tab', () => {
-    const action = backAction(source({ routes: [{ params: { openedMessageRoomFromNotification: 1 } }] }));
-    expect(action.payload).toEqual({
+  it("resets to the app's place for a screen opened from a notification", () => {
+    const from = source({ routes: [{ params: { openedMessageRoomFromNotification: 1 } }] });
+    expect(backAction(from, HOME_MESSAGES).payload).toEqual({
       index: 0,
       routes: [{ name: 'HOME_SCREEN', params: { initialTab: 'MESSAGE_ROOMS_TAB' } }],
     });
+    // Outside the app there is no such place: Back pops.
+    expect(backAction(from, undefined).type).toBe('POP');
   });
 
   it("lets the caller's onBack replace everything", () => {
     const from = source({ routes: [] });
     const onBack = jest.fn();
-    runBack(onBack, from);
+    runBack(onBack, from, HOME_MESSAGES);
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(from.dispatch).not.toHaveBeenCalled();
   });

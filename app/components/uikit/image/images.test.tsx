@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { ConfigProvider } from '@/core/config/ConfigContext';
 import {
   popular_languages,
   supported_tutoring_languages,
   supported_voice_recognition_languages,
 } from '@/i18n/names/supportedLanguages';
+
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { getTransformedUrl } from './conversion';
 import { CountryFlag } from './CountryFlag';
@@ -17,8 +18,7 @@ import { getProfilePicUrl, ProfilePic } from './ProfilePic';
 import { TransformedImage } from './TransformedImage';
 
 const hosts = { conversionHost: 'https://img.test', contentHost: 'https://cdn.test' };
-const settings = { imageConversionHost: hosts.conversionHost, cdnHost: hosts.contentHost };
-const withConfig = (ui: React.ReactElement) => <ConfigProvider config={settings}>{ui}</ConfigProvider>;
+const withHosts = (ui: React.ReactElement) => renderWithKit(ui, { imageHosts: hosts });
 const uriOf = (testID: string) => (screen.getByTestId(testID).props.source as { uri: string }).uri;
 
 describe('conversion addresses', () => {
@@ -63,12 +63,12 @@ describe('ProfilePic', () => {
     [{ rounded: true, borderRadius: 0 }, 50],
     [{}, undefined],
   ])('%j has the corner radius %s', (props, radius) => {
-    render(withConfig(<ProfilePic testID="pic" width={100} height={80} {...props} />));
+    withHosts(<ProfilePic testID="pic" width={100} height={80} {...props} />);
     expect(StyleSheet.flatten(screen.getByTestId('pic').props.style).borderRadius).toBe(radius);
   });
 
   it('draws the converted address with a white border when bordered', () => {
-    render(withConfig(<ProfilePic testID="pic" url="https://s.test/me.jpg" bordered />));
+    withHosts(<ProfilePic testID="pic" url="https://s.test/me.jpg" bordered />);
     expect(uriOf('pic')).toContain('https://img.test/convert/c_fill');
     expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toMatchObject({
       borderWidth: 1.5,
@@ -81,11 +81,11 @@ describe('TransformedImage', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('shows outsideURL unchanged without a transformation, also after url changes', () => {
-    const { rerender } = render(
-      withConfig(<TransformedImage testID="img" url="a.png" outsideURL="https://o.test/b.png" />),
+    const { rerender } = withHosts(
+      <TransformedImage testID="img" url="a.png" outsideURL="https://o.test/b.png" />,
     );
     expect(uriOf('img')).toBe('https://o.test/b.png');
-    rerender(withConfig(<TransformedImage testID="img" url="c.png" outsideURL="https://o.test/b.png" />));
+    rerender(<TransformedImage testID="img" url="c.png" outsideURL="https://o.test/b.png" />);
     expect(uriOf('img')).toBe('https://o.test/b.png');
   });
 
@@ -93,10 +93,8 @@ describe('TransformedImage', () => {
     let finish: (ok: boolean) => void = () => undefined;
     jest.spyOn(Image, 'prefetch').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const onPrefetch = jest.fn();
-    render(
-      withConfig(
-        <TransformedImage testID="img" url="a.png" transformation="w_400" prefetch onPrefetch={onPrefetch} />,
-      ),
+    withHosts(
+      <TransformedImage testID="img" url="a.png" transformation="w_400" prefetch onPrefetch={onPrefetch} />,
     );
     expect(screen.queryByTestId('img')).toBeNull();
     await act(async () => finish(true));
@@ -107,7 +105,7 @@ describe('TransformedImage', () => {
   it('stays empty and silent when the prefetch fails', async () => {
     jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
     const onPrefetch = jest.fn();
-    render(withConfig(<TransformedImage testID="img" url="a.png" prefetch onPrefetch={onPrefetch} />));
+    withHosts(<TransformedImage testID="img" url="a.png" prefetch onPrefetch={onPrefetch} />);
     await act(async () => {});
     expect(screen.queryByTestId('img')).toBeNull();
     expect(onPrefetch).not.toHaveBeenCalled();

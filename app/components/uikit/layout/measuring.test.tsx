@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { StyleSheet, Text } from 'react-native';
 
-import type { App } from '@/core/App';
-import { createAppStore } from '@/core/store/createAppStore';
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { MeasuredView } from './MeasuredView';
 import { ProgressBar, type ProgressBarHandle } from './ProgressBar';
@@ -47,19 +45,14 @@ describe('ProgressBar', () => {
 });
 
 describe('withLayout', () => {
-  it('passes the window size the store holds and keeps statics', () => {
+  it('passes the window size the app measured and keeps statics', () => {
     function Screen({ width, height, label }: { width: number; height: number; label: string }) {
       return <Text>{`${label}:${width}x${height}`}</Text>;
     }
     Screen.navigationOptions = { title: 'x' };
     const Wrapped = withLayout(Screen);
     expect(Wrapped.navigationOptions).toEqual({ title: 'x' });
-    render(
-      <Provider store={createAppStore({} as App)}>
-        <Wrapped label="w" />
-      </Provider>,
-    );
-    const { width, height } = Dimensions.get('window');
-    expect(screen.getByText(`w:${width}x${height}`)).toBeTruthy();
+    renderWithKit(<Wrapped label="w" />, { windowSize: { width: 412, height: 915 } });
+    expect(screen.getByText('w:412x915')).toBeTruthy();
   });
 });

@@ -1,8 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
-import type { App } from '@/core/App';
-import { createAppStore } from '@/core/store/createAppStore';
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { LoadingModal } from './LoadingModal';
 import { LoadingModalManager } from './LoadingModalManager';
@@ -10,33 +8,32 @@ import { LoadingModalManager } from './LoadingModalManager';
 type Waiting = { first?: boolean; second?: boolean; prompt?: string };
 
 function setup() {
-  const store = createAppStore({} as App);
   const tree = ({ first = false, second = false, prompt }: Waiting) => (
-    <Provider store={store}>
+    <>
       {first ? <LoadingModal delay={1000} prompt={prompt} /> : null}
       {second ? <LoadingModal /> : null}
       <LoadingModalManager />
-    </Provider>
+    </>
   );
-  const { rerender } = render(tree({}));
-  return { store, show: (waiting: Waiting) => rerender(tree(waiting)) };
+  const { rerender, kit } = renderWithKit(tree({}));
+  return { kit, show: (waiting: Waiting) => rerender(tree(waiting)) };
 }
 
 const overlays = () => screen.queryAllByTestId('loading-overlay');
 
 describe('loading overlay', () => {
   it('shows one overlay for two modals, at once, until the last one unmounts', () => {
-    const { store, show } = setup();
+    const { kit, show } = setup();
     expect(overlays()).toHaveLength(0);
     show({ first: true });
     expect(overlays()).toHaveLength(1);
     show({ first: true, second: true });
-    expect(store.getState().layout.loadingModalCount).toBe(2);
+    expect(kit.loadingCount()).toBe(2);
     expect(overlays()).toHaveLength(1);
     show({ second: true });
     expect(overlays()).toHaveLength(1);
     show({});
-    expect(store.getState().layout.loadingModalCount).toBe(0);
+    expect(kit.loadingCount()).toBe(0);
     expect(overlays()).toHaveLength(0);
   });
 

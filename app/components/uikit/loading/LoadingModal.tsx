@@ -1,8 +1,6 @@
 import { useLayoutEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
-import { hideLoadingModal, showLoadingModal } from '@/core/store/actionCreators';
-import type { AppDispatch } from '@/core/store/types';
+import { useKitServices } from '../services/KitServices';
 
 export interface LoadingModalProps {
   prompt?: string;
@@ -12,11 +10,11 @@ export interface LoadingModalProps {
 
 /** Raises the app's loading overlay for as long as it is mounted; draws nothing itself. */
 export function LoadingModal({ prompt }: LoadingModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const { loading } = useKitServices();
   // Before the first paint, so the overlay is there in the same frame as the waiting screen.
   useLayoutEffect(() => {
-    void dispatch(showLoadingModal(prompt));
-    return () => void dispatch(hideLoadingModal());
+    loading.show(prompt);
+    return () => loading.hide();
     // One show and one hide per mount: the counter must equal the number of mounted modals.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

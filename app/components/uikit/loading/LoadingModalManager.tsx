@@ -1,17 +1,16 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
-
-import type { AppState } from '@/core/store/types';
 
 import { Spinner } from '../layout/Spinner';
+import { useKitServices, useKitSource } from '../services/KitServices';
 import { Text } from '../text/Text';
 import kitColors from '../theme/kitColors';
 import { normalizeValue } from '../theme/metrics';
 
 /** The app shell's one loading overlay, shown while any `LoadingModal` is mounted. */
 export function LoadingModalManager() {
-  const count = useSelector((state: AppState) => state.layout.loadingModalCount);
-  const prompt = useSelector((state: AppState) => state.layout.loadingPrompt);
+  const { loading } = useKitServices();
+  const count = useKitSource(loading.count);
+  const prompt = useKitSource(loading.prompt);
   if (count <= 0) return null;
   return (
     // Touches on the dimmed layer reach nothing beneath it.

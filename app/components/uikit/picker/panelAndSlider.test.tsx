@@ -1,9 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
-import type { App } from '@/core/App';
-import { createAppStore } from '@/core/store/createAppStore';
-
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { Text } from '../text/Text';
 
 import { moveThumb, valueAt } from './rangeMath';
@@ -14,13 +11,11 @@ import { Slider } from './Slider';
 function renderPanel(selectedValue?: string) {
   const onChange = jest.fn();
   const onCancel = jest.fn();
-  render(
-    <Provider store={createAppStore({} as App)}>
-      <SelectPanel header="Clock" selectedValue={selectedValue} onChange={onChange} onCancel={onCancel}>
-        <Select.Item label="12" value="12" />
-        <Select.Item label="24" value="24" />
-      </SelectPanel>
-    </Provider>,
+  renderWithKit(
+    <SelectPanel header="Clock" selectedValue={selectedValue} onChange={onChange} onCancel={onCancel}>
+      <Select.Item label="12" value="12" />
+      <Select.Item label="24" value="24" />
+    </SelectPanel>,
   );
   return { onChange, onCancel };
 }

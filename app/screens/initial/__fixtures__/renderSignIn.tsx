@@ -8,6 +8,7 @@ import { HeaderAlertManager } from '@/components/uikit/alerts/HeaderAlertManager
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import { TrackingContext } from '@/core/analytics/TrackingContext';
 import { AppContext } from '@/core/AppContext';
+import { KitServicesHost } from '@/core/providers/KitServicesHost';
 import { createAppStore } from '@/core/store/createAppStore';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
 import { PlatformProvider } from '@/platform/PlatformContext';
@@ -36,10 +37,12 @@ export function renderSignIn(element: ReactElement, auth: Partial<AuthApi> = {})
       <Provider store={store}>
         <RelayEnvironmentProvider environment={environment}>
           <AppContext.Provider value={app}>
-            <TrackingContext.Provider value={tracking}>
-              <HeaderAlertManager />
-              {element}
-            </TrackingContext.Provider>
+            <KitServicesHost app={app}>
+              <TrackingContext.Provider value={tracking}>
+                <HeaderAlertManager />
+                {element}
+              </TrackingContext.Provider>
+            </KitServicesHost>
           </AppContext.Provider>
         </RelayEnvironmentProvider>
       </Provider>

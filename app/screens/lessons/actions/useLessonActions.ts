@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { headerAlertOperations } from '@/components/uikit/alerts/WithHeaderAlerts';
+import { useHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
 import { useApp } from '@/core/AppContext';
 import { getErrorName } from '@/core/data/errors/errorText';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import { useLog } from '@/core/logging/LogContext';
-import type { AppDispatch } from '@/core/store/types';
 import { t, toPercentage } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
 
@@ -42,8 +40,7 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
   const app = useApp();
   const { alerts } = usePlatform();
   const log = useLog();
-  const dispatch = useDispatch<AppDispatch>();
-  const headerAlerts = useMemo(() => headerAlertOperations(dispatch), [dispatch]);
+  const headerAlerts = useHeaderAlerts();
   const [calendarShown, setCalendarShown] = useState(false);
   const unscheduleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

@@ -5,17 +5,15 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
+import { createElement, useContext, useEffect, useRef, useState } from 'react';
 import { useFragment } from 'react-relay';
 
 import { Text } from '@/components/uikit';
-import { headerAlertOperations } from '@/components/uikit/alerts/WithHeaderAlerts';
+import { useHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
 import { useApp } from '@/core/AppContext';
 import { getErrorName } from '@/core/data/errors/errorText';
 import { navigateAction } from '@/core/navigation/navigationActions';
 import type { NodeOperations } from '@/core/realtime/useNodeBinding';
-import type { AppDispatch } from '@/core/store/types';
 import { useRoomContext } from '@/screens/room/store';
 
 import type { LessonCalendarTab_viewer$key } from './__generated__/LessonCalendarTab_viewer.graphql';
@@ -72,8 +70,7 @@ export function CalendarSyncView({
   const lessonViewer = (roomMeta.lessonViewer ?? null) as LessonCalendarTab_viewer$key | null;
   // The same viewer read through the calendar's fragment, which carries the checkout steps' own.
   const checkoutViewer = useFragment(lessonCalendarTabFragment, lessonViewer);
-  const dispatch = useDispatch<AppDispatch>();
-  const headerAlerts = useMemo(() => headerAlertOperations(dispatch), [dispatch]);
+  const headerAlerts = useHeaderAlerts();
   const navigation = useContext(NavigationContext) as NavigationProp<ParamListBase> | undefined;
   const roomKey = useContext(NavigationRouteContext)?.key;
 

@@ -1,10 +1,8 @@
 import moment from 'moment-timezone';
-import { useEffect, useMemo, useRef } from 'react';
-import { useDispatch } from 'react-redux';
+import { useEffect, useRef } from 'react';
 
-import { headerAlertOperations } from '@/components/uikit/alerts/WithHeaderAlerts';
+import { useHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
 import { useLog } from '@/core/logging/LogContext';
-import type { AppDispatch } from '@/core/store/types';
 import { t } from '@/i18n/I18n';
 import type { NativeAlerts } from '@/platform/alerts/types';
 import { usePlatform } from '@/platform/PlatformContext';
@@ -48,8 +46,7 @@ function askText(
 function NewTabActionSheetView({ showTime, onActionSelected, onNotepad, onLink }: Props) {
   const { alerts } = usePlatform();
   const log = useLog();
-  const dispatch = useDispatch<AppDispatch>();
-  const headerAlerts = useMemo(() => headerAlertOperations(dispatch), [dispatch]);
+  const headerAlerts = useHeaderAlerts();
   // The time last shown, so a second run of the same effect does not open the sheet twice.
   const shown = useRef<number | null | undefined>(null);
 

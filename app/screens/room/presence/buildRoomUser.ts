@@ -1,4 +1,5 @@
 import { getTransformedUrl } from '@/components/uikit/image/conversion';
+import config from '@/core/config';
 
 import { colorForPeer } from './colorForPeer';
 import type { RoomUser } from './RoomUser';
@@ -60,6 +61,9 @@ export function buildRoomUser(
     isAdmin: false,
     profile_pic_url: picture,
     date: now.toUTCString(),
-    thumbnails: { small: getTransformedUrl(picture, SMALL), large: getTransformedUrl(picture, LARGE) },
+    thumbnails: {
+      small: getTransformedUrl(picture, SMALL, config.imageConversionHost),
+      large: getTransformedUrl(picture, LARGE, config.imageConversionHost),
+    },
   };
 }
