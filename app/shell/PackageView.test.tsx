@@ -9,13 +9,13 @@ import { createTestApp } from '@/core/__fixtures__/testApp';
 import type { App } from '@/core/App';
 import { AppContext } from '@/core/AppContext';
 import { SocketClient } from '@/core/socket/SocketClient';
-import { createAppStore } from '@/core/store/createAppStore';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import { createScriptedUpdateClient } from '@/platform/updates/scriptedUpdateClient';
 
 import type { PackageViewTestQuery } from './__generated__/PackageViewTestQuery.graphql';
 import PackageView from './PackageView';
+import { createRootStore } from './store/rootReducer';
 
 // The packages' part of the root answer, without the rest of the app's startup.
 const testQuery = graphql`
@@ -49,7 +49,7 @@ async function mountPackages(platform = createTestPlatform()) {
   render(
     <StrictMode>
       <PlatformProvider services={platform}>
-        <Provider store={createAppStore(app)}>
+        <Provider store={createRootStore(app)}>
           <RelayEnvironmentProvider environment={environment}>
             <AppContext.Provider value={recording}>
               <Suspense fallback={null}>

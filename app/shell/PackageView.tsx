@@ -1,5 +1,6 @@
 import { Fragment, useEffect, useEffectEvent, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 import { graphql, useFragment } from 'react-relay';
 
 import { AnalyticsPackage } from '@/core/analytics/AnalyticsPackage';
@@ -15,17 +16,24 @@ import { RunInfo } from '@/core/packages/RunInfo';
 import { PresencePackage } from '@/core/presence/Presence';
 import { Firebase } from '@/core/realtime/Firebase';
 import { WebsocketPackage } from '@/core/socket/WebsocketPackage';
-import { SoundPackage } from '@/core/sound/Sound';
+import { Sound } from '@/core/sound/Sound';
 import { AuthPackage } from '@/screens/initial/auth/Auth';
 import { Apple } from '@/screens/initial/providers/Apple';
 import { Facebook } from '@/screens/initial/providers/Facebook';
 import { Google } from '@/screens/initial/providers/Google';
 import { AndroidPay, ExchangePackage } from '@/screens/payments';
+import { selectInWaitingRoom } from '@/screens/room/webrtc';
 
 import type {
   PackageView_viewer$data,
   PackageView_viewer$key,
 } from './__generated__/PackageView_viewer.graphql';
+
+/** The sound package, playing while the live room's store slice says the user is in the waiting room. */
+function SoundPackage({ app }: { app: App }) {
+  const inWaitingRoom = useSelector(selectInWaitingRoom);
+  return <Sound app={app} inWaitingRoom={inWaitingRoom} />;
+}
 
 type Slot = {
   /** Keys the package's element: its name on the App object. */

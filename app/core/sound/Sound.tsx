@@ -1,8 +1,4 @@
-import { useSelector } from 'react-redux';
-
-import type { App } from '../App';
 import { Package, type PackageProps } from '../packages/Package';
-import type { AppState } from '../store/types';
 
 import { createSoundPlayer, type CreateSoundPlayer, type SoundPlayer } from './SoundPlayer';
 
@@ -29,6 +25,7 @@ const TABLE = {
 export type SoundName = keyof typeof TABLE;
 
 type Props = PackageProps & {
+  /** Whether the user is in a lesson's waiting room (the live room's flag, which the assembly reads). */
   inWaitingRoom: boolean;
   /** The tests' stand-in players; the app plays through expo-audio. */
   createPlayer?: CreateSoundPlayer;
@@ -84,10 +81,4 @@ export class Sound extends Package<Props> {
       msg3.play();
     }
   }
-}
-
-/** The sound package with the waiting-room flag of the store. */
-export function SoundPackage({ app }: { app: App }) {
-  const inWaitingRoom = useSelector((state: AppState) => state.webrtc.inWaitingRoom);
-  return <Sound app={app} inWaitingRoom={inWaitingRoom} />;
 }

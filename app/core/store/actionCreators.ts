@@ -1,17 +1,12 @@
 import { uuidV1 } from '@/platform/uuidV1';
-import type { CheckoutState } from '@/screens/checkout';
 
 import {
   HIDE_HEADER_ALERT,
   HIDE_LOADING_MODAL,
-  RESET_CHECKOUT_STATE,
-  SET_CHECKOUT_STATE,
-  SET_ORDER_DETAILS,
   SHOW_HEADER_ALERT,
   SHOW_LOADING_MODAL,
   type FunctionAction,
   type HeaderAlertOpts,
-  type PlainAction,
 } from './types';
 
 /** Shows a header alert under the given id, or a new time-based one; an id inside `opts` never survives. */
@@ -47,21 +42,8 @@ export function hideLoadingModal(): FunctionAction<Promise<void>> {
   };
 }
 
-export function resetCheckoutState(): PlainAction {
-  return { type: RESET_CHECKOUT_STATE };
-}
-
-export function setOrderDetails(details: Record<string, unknown>): PlainAction {
-  return { type: SET_ORDER_DETAILS, details };
-}
-
-export function setCheckoutState(state: Partial<CheckoutState>): PlainAction {
-  return { type: SET_CHECKOUT_STATE, state };
-}
-
 export const headerAlertActions = { showHeaderAlert, hideHeaderAlert };
 export const loadingModalActions = { showLoadingModal, hideLoadingModal };
-export const checkoutActions = { resetCheckoutState, setOrderDetails, setCheckoutState };
 
-/** Every creator, the only way screens change the UI state. */
-export const actionCreators = { ...headerAlertActions, ...loadingModalActions, ...checkoutActions };
+/** The kernel's creators, of the header alert and the loading overlay; each slice has its own. */
+export const actionCreators = { ...headerAlertActions, ...loadingModalActions };

@@ -1,15 +1,18 @@
 import { Dimensions, Text } from 'react-native';
+import { combineReducers } from 'redux';
 
 import { App } from '../App';
 
 import { actionCreators } from './actionCreators';
 import { createAppStore } from './createAppStore';
+import { headerAlerts } from './headerAlerts';
+import { layout } from './layout';
 import {
   HIDE_LOADING_MODAL,
-  SET_ORDER_DETAILS,
   SHOW_LOADING_MODAL,
   type HeaderAlertOpts,
   type PlainAction,
+  type UnknownAction,
 } from './types';
 
 function setup() {
@@ -23,16 +26,28 @@ function setup() {
 const alertBody = { Component: <Text>Saved</Text> } satisfies Omit<HeaderAlertOpts, 'id'>;
 const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
+/** A slice of another floor: it counts the actions of its own type. */
+const TICK = 'TICK';
+function ticks(state = 0, action: { type: string } | UnknownAction) {
+  return action.type === TICK ? state + 1 : state;
+}
+
 describe('createAppStore', () => {
-  it('starts every slice at its initial value, the window size taken at creation', () => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+  const screenSize = { width: 390, height: 844, scale: 3, fontScale: 1 };
+  const initialLayout = { width: 390, height: 844, loadingModalCount: 0, loadingPrompt: null };
+
+  it('starts the kernel’s slices at their initial value, the window size taken at creation', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue(screenSize);
     const { store } = setup();
-    expect(store.getState()).toEqual({
-      webrtc: { inWaitingRoom: true },
-      headerAlerts: { alert: null },
-      checkout: { orderDetails: {} },
-      layout: { width: 390, height: 844, loadingModalCount: 0, loadingPrompt: null },
-    });
+    expect(store.getState()).toEqual({ headerAlerts: { alert: null }, layout: initialLayout });
+  });
+
+  it('takes the slices it is given, each at its own initial value, and runs their actions', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue(screenSize);
+    const store = createAppStore(new App(), combineReducers({ ticks, headerAlerts, layout }));
+    expect(store.getState()).toEqual({ ticks: 0, headerAlerts: { alert: null }, layout: initialLayout });
+    store.dispatch([{ type: TICK }, { type: TICK }]);
+    expect(store.getState().ticks).toBe(2);
   });
 
   describe('dispatch chain', () => {
@@ -76,11 +91,11 @@ describe('createAppStore', () => {
     it('applies a list in order and passes each element through the breadcrumb stage', () => {
       const { store, leaveBreadcrumb } = setup();
       store.dispatch([
-        { type: SET_ORDER_DETAILS, details: { teacher: 't1', num: 1 }, trackerRecord: true },
-        { type: SET_ORDER_DETAILS, details: { num: 5 }, trackerRecord: true },
+        { type: SHOW_LOADING_MODAL, loadingPrompt: 'Saving', trackerRecord: true },
+        { type: SHOW_LOADING_MODAL, loadingPrompt: 'Booking', trackerRecord: true },
       ]);
-      expect(store.getState().checkout).toEqual({ orderDetails: {}, teacher: 't1', num: 5 });
-      expect(leaveBreadcrumb.mock.calls).toEqual([[SET_ORDER_DETAILS], [SET_ORDER_DETAILS]]);
+      expect(store.getState().layout).toMatchObject({ loadingModalCount: 2, loadingPrompt: 'Booking' });
+      expect(leaveBreadcrumb.mock.calls).toEqual([[SHOW_LOADING_MODAL], [SHOW_LOADING_MODAL]]);
     });
 
     it.each([
@@ -153,22 +168,6 @@ describe('createAppStore', () => {
       const { store } = setup();
       void store.dispatch(actionCreators.hideLoadingModal());
       expect(store.getState().layout.loadingModalCount).toBe(-1);
-    });
-  });
-
-  describe('checkout', () => {
-    it('merges order details and state, and resets to the initial record', () => {
-      const { store } = setup();
-      store.dispatch(actionCreators.setOrderDetails({ teacherId: 't1', numLessons: 5 }));
-      store.dispatch(actionCreators.setCheckoutState({ placingOrder: true }));
-      expect(store.getState().checkout).toEqual({
-        orderDetails: {},
-        teacherId: 't1',
-        numLessons: 5,
-        placingOrder: true,
-      });
-      store.dispatch(actionCreators.resetCheckoutState());
-      expect(store.getState().checkout).toEqual({ orderDetails: {} });
     });
   });
 });

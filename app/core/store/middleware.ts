@@ -2,7 +2,7 @@ import type { Middleware } from 'redux';
 
 import type { App } from '../App';
 
-import type { AppState } from './types';
+import type { KernelState } from './types';
 
 const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   value != null &&
@@ -10,14 +10,14 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   typeof (value as PromiseLike<unknown>).then === 'function';
 
 /** Stage 1: a function action runs with the full dispatch and the state getter; its result is the dispatch's. */
-export const functionMiddleware: Middleware<object, AppState> =
+export const functionMiddleware: Middleware<object, KernelState> =
   ({ dispatch, getState }) =>
   (next) =>
   (action) =>
     typeof action === 'function' ? action(dispatch, getState) : next(action);
 
 /** Stage 2: a pending result is waited for and its value goes on as the action; a failure is warned about and passed back. */
-export const promiseMiddleware: Middleware<object, AppState> = () => (next) => (action) => {
+export const promiseMiddleware: Middleware<object, KernelState> = () => (next) => (action) => {
   if (!isThenable(action)) {
     return next(action);
   }
@@ -31,11 +31,11 @@ export const promiseMiddleware: Middleware<object, AppState> = () => (next) => (
 };
 
 /** Stage 3: a list goes on element by element, in order; the results come back as a list. */
-export const arrayMiddleware: Middleware<object, AppState> = () => (next) => (action) =>
+export const arrayMiddleware: Middleware<object, KernelState> = () => (next) => (action) =>
   Array.isArray(action) ? action.map((element) => next(element)) : next(action);
 
 /** Stage 4: after the reducers, an action with a true `trackerRecord` leaves its type as a crash breadcrumb. */
-export function breadcrumbMiddleware(app: App): Middleware<object, AppState> {
+export function breadcrumbMiddleware(app: App): Middleware<object, KernelState> {
   return () => (next) => (action) => {
     const result = next(action);
     const { type, trackerRecord } = (action ?? {}) as { type?: unknown; trackerRecord?: unknown };

@@ -1,8 +1,5 @@
 import type { ReactElement } from 'react';
 
-import type { CheckoutState } from '@/screens/checkout/checkout';
-import type { WebrtcState } from '@/screens/room/webrtc';
-
 /** The header alert on show. */
 export type HeaderAlertOpts = {
   /** The element shown inside the alert. */
@@ -18,27 +15,21 @@ export const SHOW_HEADER_ALERT = 'SHOW_HEADER_ALERT';
 export const HIDE_HEADER_ALERT = 'HIDE_HEADER_ALERT';
 export const SHOW_LOADING_MODAL = 'SHOW_LOADING_MODAL';
 export const HIDE_LOADING_MODAL = 'HIDE_LOADING_MODAL';
-export const RESET_CHECKOUT_STATE = 'RESET_CHECKOUT_STATE';
-export const SET_ORDER_DETAILS = 'SET_ORDER_DETAILS';
-export const SET_CHECKOUT_STATE = 'SET_CHECKOUT_STATE';
-export const JOIN_LESSON = 'JOIN_LESSON';
-export const LEAVE_LESSON = 'LEAVE_LESSON';
-export const SET_IN_WAITING_ROOM = 'SET_IN_WAITING_ROOM';
 
-/** A plain action: an upper-case type, its payload, and whether it leaves a crash breadcrumb. */
+/**
+ * What every plain action of the store has: an upper-case type, and whether it leaves a crash
+ * breadcrumb. Each slice defines its own actions over it, its payload beside the type.
+ */
+export type StoreAction = { readonly type: string; readonly trackerRecord?: boolean };
+
+/** The kernel's own plain actions: the header alert's and the loading overlay's. */
 export type PlainAction =
   | { type: typeof SHOW_HEADER_ALERT; opts: HeaderAlertOpts; trackerRecord?: boolean }
   | { type: typeof HIDE_HEADER_ALERT; id: string; trackerRecord?: boolean }
   | { type: typeof SHOW_LOADING_MODAL; loadingPrompt?: string; trackerRecord?: boolean }
-  | { type: typeof HIDE_LOADING_MODAL; trackerRecord?: boolean }
-  | { type: typeof RESET_CHECKOUT_STATE; trackerRecord?: boolean }
-  | { type: typeof SET_ORDER_DETAILS; details: Record<string, unknown>; trackerRecord?: boolean }
-  | { type: typeof SET_CHECKOUT_STATE; state: Partial<CheckoutState>; trackerRecord?: boolean }
-  | { type: typeof JOIN_LESSON; trackerRecord?: boolean }
-  | { type: typeof LEAVE_LESSON; trackerRecord?: boolean }
-  | { type: typeof SET_IN_WAITING_ROOM; inWaitingRoom: boolean; trackerRecord?: boolean };
+  | { type: typeof HIDE_LOADING_MODAL; trackerRecord?: boolean };
 
-/** Any other action a reducer may see (the store's own, a later subsystem's); reducers ignore it. */
+/** Any other action a reducer may see (the store's own, another slice's); reducers ignore it. */
 export type UnknownAction = { type: string; trackerRecord?: boolean; [field: string]: unknown };
 
 export type HeaderAlertsState = { readonly alert: HeaderAlertOpts | null };
@@ -49,23 +40,22 @@ export type LayoutState = {
   readonly loadingPrompt: string | null;
 };
 
-export type AppState = {
-  readonly webrtc: WebrtcState;
+/** The kernel's slices, which every store of the app holds beside the subsystems' own. */
+export type KernelState = {
   readonly headerAlerts: HeaderAlertsState;
-  readonly checkout: CheckoutState;
   readonly layout: LayoutState;
 };
 
 /** A function action: given the store's full dispatch and the state getter. */
-export type FunctionAction<R = unknown> = (dispatch: AppDispatch, getState: () => AppState) => R;
+export type FunctionAction<R = unknown, S = KernelState> = (dispatch: AppDispatch, getState: () => S) => R;
 
 /** What the store's dispatch takes: plain actions, function actions, pending results and lists. */
 export type Dispatchable =
-  PlainAction | FunctionAction | PromiseLike<PlainAction | PlainAction[]> | PlainAction[];
+  StoreAction | FunctionAction | PromiseLike<StoreAction | StoreAction[]> | StoreAction[];
 
 export interface AppDispatch {
   <R>(action: FunctionAction<R>): R;
-  (action: PromiseLike<PlainAction | PlainAction[]>): Promise<unknown>;
-  (action: PlainAction[]): PlainAction[];
-  <A extends PlainAction>(action: A): A;
+  (action: PromiseLike<StoreAction | StoreAction[]>): Promise<unknown>;
+  <A extends StoreAction>(action: A[]): A[];
+  <A extends StoreAction>(action: A): A;
 }

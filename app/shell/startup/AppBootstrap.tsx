@@ -5,11 +5,12 @@ import { Provider } from 'react-redux';
 import { App } from '@/core/App';
 import { ADJUST_APP_ID } from '@/core/attribution/adjustConstants';
 import { ConfigProvider } from '@/core/config/ConfigContext';
-import { createAppStore, type AppStore } from '@/core/store/createAppStore';
+import type { AppStore } from '@/core/store/createAppStore';
 import { useLifetime } from '@/core/utils/useLifetime';
 import { usePlatform } from '@/platform/PlatformContext';
 
 import { loadRouteTables } from '../navigation/allRoutes';
+import { createRootStore, type AppState } from '../store/rootReducer';
 
 import AppContainer from './AppContainer';
 import { rootAnswerAhead } from './earlyRootQuery';
@@ -28,7 +29,7 @@ rootAnswerAhead()?.then(
 );
 
 type Run = {
-  store: AppStore;
+  store: AppStore<AppState>;
   /** Makes a new App object, keeps it as the current one and returns it. */
   createNewApp: () => App;
   getApp: () => App;
@@ -41,7 +42,7 @@ function startRun(): Run {
     return current;
   };
   const getApp = () => current as App;
-  return { store: createAppStore(createNewApp()), createNewApp, getApp };
+  return { store: createRootStore(createNewApp()), createNewApp, getApp };
 }
 
 /**

@@ -10,9 +10,10 @@ import { mockUser } from '@/core/__fixtures__/mockUser';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import { SocketClient } from '@/core/socket/SocketClient';
 import { showHeaderAlert } from '@/core/store/actionCreators';
-import { createAppStore } from '@/core/store/createAppStore';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
 import { PlatformProvider } from '@/platform/PlatformContext';
+
+import { createRootStore } from '../store/rootReducer';
 
 import AppContainer, { appContainerQuery } from './AppContainer';
 
@@ -52,7 +53,7 @@ function setup() {
   const environment = createMockEnvironment();
   const app = createTestApp(environment);
   const platform = createTestPlatform();
-  const store = createAppStore(app);
+  const store = createRootStore(app);
   render(
     <Mode>
       <PlatformProvider services={platform}>

@@ -5,11 +5,12 @@ import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockE
 
 import { mockUser } from '@/core/__fixtures__/mockUser';
 import { createTestApp } from '@/core/__fixtures__/testApp';
-import { createAppStore } from '@/core/store/createAppStore';
 import { allTranslations } from '@/i18n/__fixtures__/allTranslations';
 import { I18n } from '@/i18n/I18n';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
 import { PlatformProvider } from '@/platform/PlatformContext';
+
+import { createRootStore } from '../store/rootReducer';
 
 import AppContainer from './AppContainer';
 
@@ -28,7 +29,7 @@ jest.mock('@deepstream/client', () => {
 // The German table arrives when the test lets it.
 let mockGermanArrives: Promise<void> = Promise.resolve();
 jest.mock('@/i18n/translations', () => {
-  const actual = jest.requireActual<typeof import('@/i18n/translations')>('../../i18n/translations');
+  const actual = jest.requireActual<typeof import('@/i18n/translations')>('@/i18n/translations');
   return {
     ...actual,
     loadLanguageTable: async (language: Parameters<typeof actual.loadLanguageTable>[0]) => {
@@ -72,7 +73,7 @@ describe("the first screen and the display language's texts", () => {
     const app = createTestApp(environment);
     render(
       <PlatformProvider services={createTestPlatform()}>
-        <Provider store={createAppStore(app)}>
+        <Provider store={createRootStore(app)}>
           <AppContainer getApp={() => app} createNewApp={() => app} />
         </Provider>
       </PlatformProvider>,

@@ -1,12 +1,22 @@
 import { combineReducers } from 'redux';
 
+import type { App } from '@/core/App';
+import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { headerAlerts } from '@/core/store/headerAlerts';
 import { layout } from '@/core/store/layout';
 import { checkout } from '@/screens/checkout/checkout';
 import { webrtc } from '@/screens/room/webrtc';
 
 /**
- * The four slices, in this order: the live room's, the core's header alert, checkout's, and the
- * core's layout. The core keeps no subsystem's state; it only joins the slices.
+ * The four slices, in this order: the live room's, the kernel's header alert, checkout's, and the
+ * kernel's layout. Each subsystem's slice holds its own actions and state; this file only joins them.
  */
 export const rootReducer = combineReducers({ webrtc, headerAlerts, checkout, layout });
+
+/** The whole UI state of the app, as the joined slices make it. */
+export type AppState = ReturnType<typeof rootReducer>;
+
+/** The UI state store of one app run, over every slice. */
+export function createRootStore(app: App): AppStore<AppState> {
+  return createAppStore(app, rootReducer);
+}

@@ -1,0 +1,34 @@
+import { Dimensions } from 'react-native';
+
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import { showLoadingModal } from '@/core/store/actionCreators';
+import { setOrderDetails } from '@/screens/checkout';
+import { joinLesson } from '@/screens/room';
+
+import { createRootStore } from './rootReducer';
+
+describe('the app’s UI state store', () => {
+  it('starts every slice at its initial value, the window size taken at creation', () => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
+    const store = createRootStore(createTestApp());
+    expect(store.getState()).toEqual({
+      webrtc: { inWaitingRoom: true },
+      headerAlerts: { alert: null },
+      checkout: { orderDetails: {} },
+      layout: { width: 390, height: 844, loadingModalCount: 0, loadingPrompt: null },
+    });
+  });
+
+  it('hands each action to every slice: each changes only its own part', () => {
+    const store = createRootStore(createTestApp());
+    const before = store.getState();
+    store.dispatch(joinLesson());
+    store.dispatch(setOrderDetails({ teacherId: 't1' }));
+    void store.dispatch(showLoadingModal('Booking'));
+    const after = store.getState();
+    expect(after.webrtc).toEqual({ inWaitingRoom: false });
+    expect(after.checkout).toEqual({ orderDetails: {}, teacherId: 't1' });
+    expect(after.layout).toMatchObject({ loadingModalCount: 1, loadingPrompt: 'Booking' });
+    expect(after.headerAlerts).toBe(before.headerAlerts);
+  });
+});
