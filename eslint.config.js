@@ -3,9 +3,22 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const tseslint = require('@typescript-eslint/eslint-plugin');
+const globals = require('globals');
+
+// TypeScript checks the names a TS file uses, so TS files take neither the browser's globals nor
+// no-undef. Kept off them, the globals (over a thousand names) also stay out of the options that the
+// import plugin serialises for every module it visits, which is most of import/no-cycle's time.
+const expoWithJsGlobals = expoConfig.flatMap((block) => {
+  const { languageOptions, ...rest } = block;
+  if (block.files || languageOptions?.globals?.AbortController !== globals.browser.AbortController) {
+    return [block];
+  }
+  return [rest, { files: ['**/*.js', '**/*.jsx', '**/*.cjs', '**/*.mjs'], languageOptions }];
+});
 
 module.exports = defineConfig([
-  expoConfig,
+  expoWithJsGlobals,
+  { files: ['**/*.ts', '**/*.tsx'], rules: { 'no-undef': 'off' } },
   prettier,
   {
     ignores: [
@@ -70,6 +83,6 @@ module.exports = defineConfig([
   },
   {
     files: ['jest/**', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', '*.config.js'],
-    languageOptions: { globals: { ...require('globals').node } },
+    languageOptions: { globals: { ...globals.node } },
   },
 ]);
