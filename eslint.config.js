@@ -4,6 +4,56 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const tseslint = require('@typescript-eslint/eslint-plugin');
 const globals = require('globals');
+const { readdirSync } = require('node:fs');
+const path = require('node:path');
+
+const aliasAcrossFolders = require('./scripts/lint/aliasAcrossFolders');
+
+// The floors of app/, bottom up: a file imports only its own floor or lower.
+const FLOORS = [
+  ['app/platform', 'platform/'],
+  ['app/i18n', 'i18n/'],
+  ['app/components', 'the kit'],
+  ['app/core', 'core/'],
+  ['app/screens', 'a subsystem'],
+  ['app/shell', 'the shell'],
+];
+// The subsystems: each one is reached from another, and from the shell, only through its index.ts.
+const SUBSYSTEMS = readdirSync(path.join(__dirname, 'app/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const floorZones = FLOORS.slice(0, -1).map(([floor, name], index) => {
+  const above = FLOORS.slice(index + 1);
+  return {
+    target: `./${floor}`,
+    // i18n/ may draw with the kit's theme, nothing else of the kit.
+    from: above
+      .filter(([upper]) => floor !== 'app/i18n' || upper !== 'app/components')
+      .map(([upper]) => `./${upper}`),
+    message: `${name} (${floor}) imports only its own floor or lower, not ${above.map(([, upper]) => upper).join(', ')}.`,
+  };
+});
+const i18nKitZone = {
+  target: './app/i18n',
+  from: './app/components',
+  except: ['./uikit/theme'],
+  message: 'i18n/ takes only the theme of the kit.',
+};
+const doorZones = SUBSYSTEMS.map((subsystem) => ({
+  target: [
+    ...SUBSYSTEMS.filter((other) => other !== subsystem).map((other) => `./app/screens/${other}`),
+    './app/shell',
+  ],
+  from: `./app/screens/${subsystem}`,
+  except: ['./index.ts'],
+  message: `Another subsystem and the shell reach screens/${subsystem} only through its index.ts ('@/screens/${subsystem}').`,
+}));
+const sandboxZone = {
+  target: './sandbox',
+  from: './app',
+  message: 'The sandbox states its own rules: it imports nothing of app/.',
+};
 
 // TypeScript checks the names a TS file uses, so TS files take neither the browser's globals nor
 // no-undef. Kept off them, the globals (over a thousand names) also stay out of the options that the
@@ -79,6 +129,25 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The floors and the subsystems' doors; the sandbox apart from the app.
+    files: ['app/**', 'sandbox/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...floorZones, i18nKitZone, ...doorZones, sandboxZone] },
+      ],
+    },
+  },
+  {
+    files: ['app/**'],
+    plugins: { layout: { rules: { 'alias-across-folders': aliasAcrossFolders } } },
+    rules: {
+      'layout/alias-across-folders': 'error',
+      // Type-only imports do not count: they leave nothing behind at run time.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

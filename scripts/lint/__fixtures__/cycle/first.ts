@@ -1,0 +1,4 @@
+// Half of an import cycle, for the lint rules' test.
+import { second } from './second';
+
+export const first = () => second;

@@ -1,0 +1,4 @@
+// The other half of the import cycle.
+import { first } from './first';
+
+export const second = () => first;
