@@ -21,9 +21,9 @@ import { commitMutation } from '@/core/data/mutations/commitMutation';
 import type { DataContainer } from '@/core/data/route/ViewerRoute';
 import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+import { MOBILE_ONBOARDING_FLAG } from '@/core/navigation/onboardingFlag';
 import { t } from '@/i18n/I18n';
 import { BOTTOM_BUTTON_SPACE } from '@/screens/settings/general/BottomButtonSpacer';
-import { MOBILE_ONBOARDING_FLAG } from '@/shell/startup/AppComponent';
 
 import type { WelcomeBase_viewer$key } from './__generated__/WelcomeBase_viewer.graphql';
 import type { WelcomeBaseQuery } from './__generated__/WelcomeBaseQuery.graphql';

@@ -3,8 +3,7 @@ import {
   EVENT_MOBILE_WELCOME_COMPLETE,
   EVENT_MOBILE_WELCOME_TAKE_LESSON_STEP,
 } from '@/core/analytics/events';
-
-import { TOUR_IMAGES } from './prefetchTourImages';
+import { TOUR_IMAGES } from '@/core/utils/prefetchTourImages';
 
 /** The tour's pages in order: texts, picture, and the event that Next sends on the page. */
 export const TOUR_PAGES = [

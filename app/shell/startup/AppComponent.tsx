@@ -15,16 +15,17 @@ import { commitMutation } from '@/core/data/mutations/commitMutation';
 import { EditUserMutation } from '@/core/data/mutations/EditUserMutation';
 import { masterLinking } from '@/core/navigation/masterLinking';
 import { NavigationRoot } from '@/core/navigation/NavigationRoot';
+import { MOBILE_ONBOARDING_FLAG } from '@/core/navigation/onboardingFlag';
 import { openFindTeacherTab } from '@/core/navigation/openFindTeacherTab';
 import { ROUTES, type RouteName } from '@/core/navigation/routes';
 import { StackNavigator } from '@/core/navigation/StackNavigator';
 import { userUpdatedRoom } from '@/core/socket/roomNames';
 import { markFirstScreen } from '@/core/utils/firstScreenMark';
+import { prefetchTourImages } from '@/core/utils/prefetchTourImages';
 import { useTranslationsReady } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
 import { prefetchHomeScreen } from '@/screens/home/prefetchHomeScreen';
 import { usePresencePageRoom } from '@/screens/room/presencePage/usePresencePageRoom';
-import { prefetchTourImages } from '@/screens/welcome/prefetchTourImages';
 
 import { loadRouteTables } from '../navigation/allRoutes';
 import PackageView from '../PackageView';
@@ -39,9 +40,6 @@ import refetchQuery, {
 import AppProviders from './AppProviders';
 import { missingUserDefaults } from './signInWork';
 import { KitGalleryScreen, PresencePage } from './testPages';
-
-/** The user flag of a finished onboarding: such a user starts on the home screen. */
-export const MOBILE_ONBOARDING_FLAG = 'onboarding_mobile';
 
 const SPLASH_SECOND_HIDE_MS = 2000;
 

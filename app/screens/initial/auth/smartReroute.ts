@@ -1,5 +1,5 @@
+import { MOBILE_ONBOARDING_FLAG } from '@/core/navigation/onboardingFlag';
 import { ROUTES, type RouteName } from '@/core/navigation/routes';
-import { MOBILE_ONBOARDING_FLAG } from '@/shell/startup/AppComponent';
 
 /** What routing after sign-in needs of a stack's navigation. */
 export type ResettableNavigation = { reset(routeName: string, params?: object): void };

@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import config from '@/core/config';
+import config from '../config';
 
 const TOUR_PATHS = [
   '/0000_images/mobile/tour-01.jpg',
