@@ -1,15 +1,7 @@
-import type { ReactElement } from 'react';
+import type { HeaderAlertOpts } from '@/components/uikit/alerts/HeaderAlertOpts';
 
-/** The header alert on show. */
-export type HeaderAlertOpts = {
-  /** The element shown inside the alert. */
-  Component: ReactElement;
-  /** A time-based UUID made when the alert is shown. */
-  id: string;
-  /** The alert runs no animation. */
-  noFadeAnim?: boolean;
-  key?: string;
-};
+/** The header alert on show: the kit's record, which the `headerAlerts` slice holds. */
+export type { HeaderAlertOpts };
 
 export const SHOW_HEADER_ALERT = 'SHOW_HEADER_ALERT';
 export const HIDE_HEADER_ALERT = 'HIDE_HEADER_ALERT';
