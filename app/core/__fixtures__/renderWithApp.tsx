@@ -29,7 +29,7 @@ export type RenderWithAppOptions = {
   environment?: RelayMockEnvironment;
   app?: App;
   platform?: ReturnType<typeof createTestPlatform>;
-  /** Draw `ui` inside the one navigation container, as every screen of the app is. */
+  /** Draw `ui` inside the one navigation container, as every screen of the app is, with these routes (or none). */
   navigation?: boolean | { routes: Readonly<Record<string, RouteEntry>> };
   /** Providers the component needs besides the app's own (tracking, notifications …), inside them. */
   wrapper?: (children: ReactNode) => ReactElement;
@@ -46,7 +46,7 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
   const app = options.app ?? createTestApp(environment);
   const platform = options.platform ?? createTestPlatform();
   const store: AppStore = createAppStore(app);
-  const routes = typeof options.navigation === 'object' ? options.navigation.routes : undefined;
+  const routes = typeof options.navigation === 'object' ? options.navigation.routes : {};
   const inner = options.wrapper ? options.wrapper(ui) : ui;
   const view = render(
     <StrictMode>

@@ -7,28 +7,34 @@ import {
 } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 
-import { isKitGalleryEnabled } from '@/components/uikit/gallery/isKitGalleryEnabled';
-import { allRoutes } from '@/shell/navigation/allRoutes';
-import { screenGalleryEntry } from '@/shell/navigation/screenGallery';
-
 import type { App } from '../App';
 
 import { appNavigation, findHomeTabs, findMaster } from './appNavigation';
 import { leaveNavigationBreadcrumb } from './leaveNavigationBreadcrumb';
 import { RootNavigatorsContext, RouteMapContext, type RootNavigators } from './navigationContexts';
-import { NAVIGATORS } from './routes';
+import { NAVIGATORS, type RouteName } from './routes';
 import type { RouteEntry } from './routeTable';
-import { startAddress } from './startAddress';
 
 const DOCUMENT_TITLE_OFF = { enabled: false };
+
+/** One entry of the master stack: a route and its parameters. */
+export type NavigationEntry = {
+  route: RouteName;
+  params?: Readonly<Record<string, unknown>>;
+};
 
 type Props = {
   /** Registers the master stack and records its changes as breadcrumbs; none in tests that need neither. */
   app?: App | null;
   /** Link handling of the whole tree; only the root has any. */
   linking?: LinkingOptions<ParamListBase>;
-  /** In place of the merged registry (tests). */
-  routes?: Readonly<Record<string, RouteEntry>>;
+  /** Every route by name: the merged registry of the app, or a test's own table. */
+  routes: Readonly<Record<string, RouteEntry>>;
+  /**
+   * Asked once the container is ready: an entry to make the master stack's only one (the test
+   * build's screen gallery), or none to leave the stack at its initial route.
+   */
+  firstEntry?: () => NavigationEntry | undefined;
   /** The master stack (one `StackNavigator` component). */
   children: ReactNode;
 };
@@ -43,7 +49,7 @@ function masterLevel(state: NavigationState | undefined): NavigationState | unde
  * home screen's tabs and their stacks nest below it, so the Android back button and the
  * browser's back both reach the innermost stack that can go back.
  */
-export function NavigationRoot({ app, linking, routes = allRoutes, children }: Props) {
+export function NavigationRoot({ app, linking, routes, firstEntry, children }: Props) {
   // One container object per tree, and our navigator objects over it.
   const [{ container, navigators }] = useState(() => {
     const ref = createNavigationContainerRef<ParamListBase>();
@@ -65,8 +71,7 @@ export function NavigationRoot({ app, linking, routes = allRoutes, children }: P
           onReady={() => {
             previous.current = container.getRootState();
             app?.registerNavigator(NAVIGATORS.MASTER, navigators.master);
-            // The test build's screen gallery: the named screen becomes the master's only entry.
-            const shown = screenGalleryEntry(startAddress(), isKitGalleryEnabled());
+            const shown = firstEntry?.();
             if (shown) navigators.master.reset(shown.route, shown.params);
           }}
           onStateChange={(next) => {

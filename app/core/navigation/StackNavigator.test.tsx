@@ -3,37 +3,38 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { allRoutes, loadRouteTables } from '@/shell/navigation/allRoutes';
+import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
 
 import { renderWithApp } from '../__fixtures__/renderWithApp';
 import type { App } from '../App';
 
 import type { LegacyNavigation } from './legacyNavigation';
+import { placeholderScreen } from './placeholderScreen';
 import { ROUTES } from './routes';
+import type { RouteTable } from './routeTable';
 import { StackNavigator, type StackNavigatorProps } from './StackNavigator';
 
-// Probes in place of the checkout screens: they show the properties they were given and hand
-// out their navigation.
-const mockNavigations: Record<string, LegacyNavigation> = {};
-jest.mock('@/screens/checkout/routes', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const probe = (name: string) =>
-    function Probe(props: { navigation: LegacyNavigation; viewer?: unknown; locale?: unknown }) {
-      mockNavigations[name] = props.navigation;
-      return (
-        <MockText
-          testID={`probe-${name}`}
-        >{`viewer=${String(props.viewer)} locale=${String(props.locale)}`}</MockText>
-      );
-    };
-  return {
-    CHECKOUT_ROUTES: {
-      CHECKOUT_NUM_LESSONS: probe('CHECKOUT_NUM_LESSONS'),
-      CHECKOUT_PAYMENT_METHOD: { screen: probe('CHECKOUT_PAYMENT_METHOD') },
-      CHECKOUT_SUMMARY: probe('CHECKOUT_SUMMARY'),
-    },
+// Probes: they show the properties they were given and hand out their navigation.
+const navigations: Record<string, LegacyNavigation> = {};
+const probe = (name: string) =>
+  function Probe(props: { navigation: LegacyNavigation; viewer?: unknown; locale?: unknown }) {
+    navigations[name] = props.navigation;
+    return (
+      <Text testID={`probe-${name}`}>{`viewer=${String(props.viewer)} locale=${String(props.locale)}`}</Text>
+    );
   };
-});
+
+/** The stacks' own table: three probes (one named by an entry object) and screens of each kind of options. */
+const TABLE = {
+  CHECKOUT_NUM_LESSONS: probe('CHECKOUT_NUM_LESSONS'),
+  CHECKOUT_PAYMENT_METHOD: { screen: probe('CHECKOUT_PAYMENT_METHOD') },
+  CHECKOUT_SUMMARY: probe('CHECKOUT_SUMMARY'),
+  FLASHCARDS_HOME: placeholderScreen('FLASHCARDS_HOME', { header: null }),
+  MESSAGE_ROOM: placeholderScreen('MESSAGE_ROOM'),
+  SETTINGS_SCREEN: placeholderScreen('SETTINGS_SCREEN', { headerTitle: () => 'Settings' }),
+  LOADING_SCREEN: LoadingScreen,
+  TEACHER_PROFILE: placeholderScreen('TEACHER_PROFILE'),
+} satisfies RouteTable;
 
 const names = (state: NavigationState | undefined) => state?.routes.map((route) => route.name);
 
@@ -54,7 +55,7 @@ function mount(
   });
   const leaveBreadcrumb = jest.fn();
   const view = renderWithApp(<Stack screenProps={{ viewer: 'root', locale: 'en' }} {...props} />, {
-    navigation: true,
+    navigation: { routes: TABLE },
   });
   view.app.Bugsnag = { leaveBreadcrumb } as unknown as App['Bugsnag'];
   const last = () => view.app.getNavigation('master')?.state;
@@ -63,7 +64,7 @@ function mount(
 
 /** Runs a navigation call of a probe and lets the stack settle. */
 function onProbe(name: string, run: (navigation: LegacyNavigation) => void) {
-  act(() => run(mockNavigations[name]));
+  act(() => run(navigations[name]));
   act(() => jest.runOnlyPendingTimers());
 }
 
@@ -76,9 +77,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-// The screens' own code is there, as once the app has fetched the routes' chunk.
-beforeAll(() => loadRouteTables());
-
 describe('StackNavigator screens', () => {
   it('gives the initial screen every field of screenProps; a route parameter of the same name wins', () => {
     mount();
@@ -89,7 +87,7 @@ describe('StackNavigator screens', () => {
     );
     expect(screen.getByTestId('probe-CHECKOUT_SUMMARY')).toHaveTextContent('viewer=param locale=en');
 
-    const summary = mockNavigations.CHECKOUT_SUMMARY;
+    const summary = navigations.CHECKOUT_SUMMARY;
     expect(summary.state).toMatchObject({ routeName: 'CHECKOUT_SUMMARY', params: { viewer: 'param' } });
     expect(summary.getParam('viewer', 'none')).toBe('param');
     expect(summary.getParam('missing', 'none')).toBe('none');
@@ -162,7 +160,7 @@ describe('StackNavigator legacy navigation', () => {
     const focused = jest.fn();
     let subscription: ReturnType<LegacyNavigation['addListener']> | undefined;
     act(() => {
-      subscription = mockNavigations.CHECKOUT_NUM_LESSONS.addListener('didFocus', focused);
+      subscription = navigations.CHECKOUT_NUM_LESSONS.addListener('didFocus', focused);
     });
     onProbe('CHECKOUT_NUM_LESSONS', (navigation) => navigation.navigate(ROUTES.CHECKOUT_SUMMARY));
     onProbe('CHECKOUT_SUMMARY', (navigation) => navigation.goBack());
@@ -192,9 +190,9 @@ describe('StackNavigator paths', () => {
   it('gives every route the stack path, and none without one', () => {
     const withPath = StackNavigator({ initialRouteName: ROUTES.DASHBOARD_SCREEN, path: 'dashboard' });
     const without = StackNavigator({ initialRouteName: ROUTES.MESSAGE_ROOMS });
-    expect(withPath.routePaths(allRoutes)).toEqual(
-      Object.fromEntries(Object.keys(allRoutes).map((name) => [name, 'dashboard'])),
+    expect(withPath.routePaths(TABLE)).toEqual(
+      Object.fromEntries(Object.keys(TABLE).map((name) => [name, 'dashboard'])),
     );
-    expect(without.routePaths(allRoutes)).toEqual({});
+    expect(without.routePaths(TABLE)).toEqual({});
   });
 });

@@ -1,6 +1,7 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
 import { createTestLinks } from '@/platform/__fixtures__/testPlatform';
 
 import { createTestApp } from '../__fixtures__/testApp';
@@ -9,7 +10,9 @@ import config from '../config';
 
 import { masterLinking } from './masterLinking';
 import { NavigationRoot } from './NavigationRoot';
+import { placeholderScreen } from './placeholderScreen';
 import { ROUTES } from './routes';
+import type { RouteTable } from './routeTable';
 import { StackNavigator } from './StackNavigator';
 
 const HOSTILE = [
@@ -17,6 +20,14 @@ const HOSTILE = [
   'https://www.quillora.com/SETTINGS_SCREEN?viewer=x',
   'https://www.quillora.com/WEB_SCREEN?uri=javascript:alert(1)',
 ];
+
+/** The stack's first screen, and a screen for each route the links name. */
+const ROUTES_OF_LINKS = {
+  LOADING_SCREEN: LoadingScreen,
+  TEACHER_PROFILE: placeholderScreen('TEACHER_PROFILE'),
+  SETTINGS_SCREEN: placeholderScreen('SETTINGS_SCREEN'),
+  WEB_SCREEN: placeholderScreen('WEB_SCREEN'),
+} satisfies RouteTable;
 
 function phoneLinking(links?: ReturnType<typeof createTestLinks>): LinkingOptions<ParamListBase> {
   const linking = masterLinking(config.links.domain, links);
@@ -45,7 +56,7 @@ describe('masterLinking', () => {
     const changes = jest.fn();
     app.Bugsnag = { leaveBreadcrumb: changes } as unknown as App['Bugsnag'];
     const { unmount } = render(
-      <NavigationRoot app={app} linking={phoneLinking(links)}>
+      <NavigationRoot app={app} linking={phoneLinking(links)} routes={ROUTES_OF_LINKS}>
         <Master />
       </NavigationRoot>,
     );

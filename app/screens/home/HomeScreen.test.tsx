@@ -6,12 +6,26 @@ import { mockUser } from '@/core/__fixtures__/mockUser';
 import { operationsNamed, renderWithApp, VIEWER_ID } from '@/core/__fixtures__/renderWithApp';
 import { TrackingContext } from '@/core/analytics/TrackingContext';
 import type { App } from '@/core/App';
+import { placeholderScreen } from '@/core/navigation/placeholderScreen';
 import { ROUTES } from '@/core/navigation/routes';
+import type { RouteTable } from '@/core/navigation/routeTable';
 import { StackNavigator } from '@/core/navigation/StackNavigator';
 import { NotificationsContext, type NotificationsState } from '@/core/providers/NotificationsProvider';
-import { allRoutes } from '@/shell/navigation/allRoutes';
 
 import HomeScreen from './HomeScreen';
+import { HOME_TAB_ROUTES } from './homeTabs';
+import { MAIN_MENU_ROUTES } from './routes';
+
+/** The home tabs and the menu, with stand-ins for the other subsystems' screens that the tabs open. */
+const ROUTES_AROUND_HOME = {
+  ...HOME_TAB_ROUTES,
+  ...MAIN_MENU_ROUTES,
+  FIND_TEACHERS: placeholderScreen('FIND_TEACHERS', { header: null }),
+  DASHBOARD_SCREEN: placeholderScreen('DASHBOARD_SCREEN'),
+  MESSAGE_ROOMS: placeholderScreen('MESSAGE_ROOMS'),
+  FLASHCARDS_HOME: placeholderScreen('FLASHCARDS_HOME', { header: null }),
+  SETTINGS_SCREEN: placeholderScreen('SETTINGS_SCREEN'),
+} satisfies RouteTable;
 
 const Master = StackNavigator({
   initialRouteName: ROUTES.HOME_SCREEN,
@@ -38,7 +52,7 @@ function setup({ initialTab, paramTab, pushToken = null }: Options = {}) {
   // The home screen as the master stack's HOME_SCREEN, with the property and parameter of the case.
   const Home = () => <HomeScreen initialTab={initialTab} navigation={navigation as never} />;
   const view = renderWithApp(<Master />, {
-    navigation: { routes: { ...allRoutes, HOME_SCREEN: Home } },
+    navigation: { routes: { ...ROUTES_AROUND_HOME, HOME_SCREEN: Home } },
     wrapper: (children) => (
       <TrackingContext.Provider value={{ actions: { trackEvent }, enrichers: new Map() }}>
         <NotificationsContext.Provider value={notifications}>{children}</NotificationsContext.Provider>

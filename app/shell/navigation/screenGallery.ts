@@ -1,10 +1,10 @@
-import { HOME_TABS, ROUTES, type RouteName } from '@/core/navigation/routes';
+import { isKitGalleryEnabled } from '@/components/uikit/gallery/isKitGalleryEnabled';
+import type { NavigationEntry } from '@/core/navigation/NavigationRoot';
+import { HOME_TABS, ROUTES } from '@/core/navigation/routes';
+import { startAddress } from '@/core/navigation/startAddress';
 
 /** One whole screen the test build can open by name, with fixed parameters, inside the tree. */
-export type ScreenGalleryEntry = {
-  route: RouteName;
-  params?: Readonly<Record<string, unknown>>;
-};
+export type ScreenGalleryEntry = NavigationEntry;
 
 /**
  * Screens the test build's gallery opens at "/screen-gallery?screen=<name>": each is drawn as
@@ -85,4 +85,9 @@ export function screenGalleryEntry(
   return Object.prototype.hasOwnProperty.call(SCREEN_GALLERY, name)
     ? SCREEN_GALLERY[name as ScreenGalleryName]
     : undefined;
+}
+
+/** The gallery entry of the address the app was started at, in a build that has the gallery. */
+export function galleryStartEntry(): ScreenGalleryEntry | undefined {
+  return screenGalleryEntry(startAddress(), isKitGalleryEnabled());
 }

@@ -27,7 +27,8 @@ import { usePlatform } from '@/platform/PlatformContext';
 import { prefetchHomeScreen } from '@/screens/home/prefetchHomeScreen';
 import { usePresencePageRoom } from '@/screens/room/presencePage/usePresencePageRoom';
 
-import { loadRouteTables } from '../navigation/allRoutes';
+import { allRoutes, loadRouteTables } from '../navigation/allRoutes';
+import { galleryStartEntry } from '../navigation/screenGallery';
 import PackageView from '../PackageView';
 
 import type {
@@ -218,7 +219,7 @@ function AppComponentView({ app, viewer }: Props) {
                 <PresencePage roomId={presenceRoom} />
               </Suspense>
             ) : (
-              <NavigationRoot app={app} linking={linking}>
+              <NavigationRoot app={app} linking={linking} routes={allRoutes} firstEntry={galleryStartEntry}>
                 <MasterStack screenProps={screenProps} />
               </NavigationRoot>
             )

@@ -2,14 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { allRoutes, loadRouteTables } from '@/shell/navigation/allRoutes';
+import { answerOperation, renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { TrackingContext } from '@/core/analytics/TrackingContext';
+import { NAVIGATORS, ROUTES } from '@/core/navigation/routes';
+import { StackNavigator } from '@/core/navigation/StackNavigator';
+import { NotificationsContext, type NotificationsState } from '@/core/providers/NotificationsProvider';
 
-import { answerOperation, renderWithApp } from '../__fixtures__/renderWithApp';
-import { TrackingContext } from '../analytics/TrackingContext';
-import { NotificationsContext, type NotificationsState } from '../providers/NotificationsProvider';
-
-import { NAVIGATORS, ROUTES } from './routes';
-import { StackNavigator } from './StackNavigator';
+import { allRoutes, loadRouteTables } from './allRoutes';
 
 function BrokenScreen(): never {
   throw new Error('broken screen');
