@@ -13,14 +13,12 @@ import { useConfig } from '../config/ConfigContext';
 import { navigateAction } from '../navigation/navigationActions';
 import { HOME_TABS, NAVIGATORS, ROUTES } from '../navigation/routes';
 import {
-  actionCreators,
   hideHeaderAlert,
   hideLoadingModal,
   showHeaderAlert,
   showLoadingModal,
 } from '../store/actionCreators';
 import type { AppStore } from '../store/createAppStore';
-import type { Dispatchable } from '../store/types';
 
 /** The setting that names the image conversion service's base address (scheme and host). */
 export const CONVERSION_HOST_SETTING = 'imageConversionHost';
@@ -32,17 +30,6 @@ type StoreState = ReturnType<AppStore['getState']>;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-/** Every store creator bound to the store, each under its name: what `WithHeaderAlerts` hands a screen. */
-function boundCreators(store: AppStore) {
-  const send = store.dispatch as (action: Dispatchable) => unknown;
-  return Object.fromEntries(
-    Object.entries(actionCreators).map(([name, creator]) => [
-      name,
-      (...args: unknown[]) => send((creator as (...a: unknown[]) => Dispatchable)(...args)),
-    ]),
-  );
 }
 
 /**
@@ -60,7 +47,6 @@ export function createKitServices(store: AppStore, app: App | null, imageHosts: 
       alert: slice((state) => state.headerAlerts.alert),
       show: (opts, id) => void store.dispatch(showHeaderAlert(opts, id)),
       hide: (id) => void store.dispatch(hideHeaderAlert(id)),
-      operations: boundCreators(store),
     },
     loading: {
       count: slice((state) => state.layout.loadingModalCount),

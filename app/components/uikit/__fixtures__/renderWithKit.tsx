@@ -54,7 +54,6 @@ export function createTestKitServices(options: TestKitOptions = {}) {
       hide: (id) => {
         if (alert.current()?.id === id) alert.set(null);
       },
-      operations: {},
     },
     loading: {
       count: loadingCount,
@@ -99,7 +98,9 @@ export function renderWithKit(ui: ReactElement, options: RenderWithKitOptions = 
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <StrictMode>
-        <KitServicesProvider services={kit.services}>{inner ? inner(children) : children}</KitServicesProvider>
+        <KitServicesProvider services={kit.services}>
+          {inner ? inner(children) : children}
+        </KitServicesProvider>
       </StrictMode>
     );
   }

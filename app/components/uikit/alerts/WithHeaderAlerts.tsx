@@ -22,7 +22,7 @@ export interface HeaderAlertOperations {
   showPushNotificationHeaderAlert: (key: string, text: string, duration?: number) => string;
 }
 
-/** What a wrapped screen receives besides its own properties (and the app's further operations). */
+/** What a wrapped screen receives besides its own properties. */
 export interface HeaderAlertProps extends HeaderAlertOperations {
   alert: HeaderAlertOpts | null;
   showLoadingModal: (prompt?: string) => void;
@@ -72,12 +72,15 @@ export function useHeaderAlerts(): HeaderAlertOperations {
 }
 
 function loadingOperations(loading: KitLoading) {
-  return { showLoadingModal: (prompt?: string) => loading.show(prompt), hideLoadingModal: () => loading.hide() };
+  return {
+    showLoadingModal: (prompt?: string) => loading.show(prompt),
+    hideLoadingModal: () => loading.hide(),
+  };
 }
 
 /**
- * Gives a screen the alert on show, the app's further operations, the loading overlay's two and
- * the five alert operations.
+ * Gives a screen the alert on show and the store's operations on the UI the kit draws: the
+ * loading overlay's two and the five alert operations.
  */
 // A class screen's props are not assignable to `never`, so the bound takes any props: the wrapper
 // works the same on function and class screens.
@@ -91,11 +94,7 @@ export function WithHeaderAlerts<C extends ComponentType<any>>(Inner: C) {
     const { headerAlerts, loading } = useKitServices();
     const alert = useKitSource(headerAlerts.alert);
     const operations = useMemo(
-      () => ({
-        ...headerAlerts.operations,
-        ...loadingOperations(loading),
-        ...headerAlertOperations(headerAlerts),
-      }),
+      () => ({ ...loadingOperations(loading), ...headerAlertOperations(headerAlerts) }),
       [headerAlerts, loading],
     );
     return <Component {...(props as unknown as OwnProps)} ref={inner} alert={alert} {...operations} />;

@@ -24,8 +24,6 @@ export interface KitHeaderAlerts {
   show(opts: Omit<HeaderAlertOpts, 'id'>, id: string): void;
   /** Hides the alert on show when it has this id. */
   hide(id: string): void;
-  /** Further operations a screen wrapped by `WithHeaderAlerts` receives, each under its name. */
-  operations: Readonly<Record<string, (...args: never[]) => unknown>>;
 }
 
 /** The loading overlay: how many `LoadingModal`s ask for it, and the latest prompt. */
@@ -89,7 +87,7 @@ const ignore = () => undefined;
 
 /** The kit on its own: no alert, no overlay, no window size, the library's plain navigation. */
 export const STANDALONE_KIT_SERVICES: KitServices = {
-  headerAlerts: { alert: constantSource(null), show: ignore, hide: ignore, operations: {} },
+  headerAlerts: { alert: constantSource(null), show: ignore, hide: ignore },
   loading: { count: constantSource(0), prompt: constantSource(null), show: ignore, hide: ignore },
   windowSize: { width: constantSource(0), height: constantSource(0) },
   navigation: {
