@@ -9,10 +9,3 @@ export const AUTH_ROUTES = {
   LOGIN_SCREEN: lazyScreen(() => import('./login/LoginSignupTabView')),
   FORGOT_PASSWORD_SCREEN: lazyScreen(() => import('./password/ForgotPasswordScreen')),
 } satisfies RouteTable;
-
-/** The route of the language editor. */
-export const EDIT_LANGUAGE_ROUTES = {
-  EDIT_LANGUAGE_SCREEN: lazyScreen(() =>
-    import('@/screens/settings/languages/EditLanguageScreen').then((module) => module.EditLanguageScreen),
-  ),
-} satisfies RouteTable;

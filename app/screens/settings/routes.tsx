@@ -1,3 +1,4 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
 import {
   PaymentAddCardScreen,
@@ -31,4 +32,11 @@ export const SETTINGS_ROUTES = {
   LINKED_ACCOUNTS_SETTINGS_SCREEN: LinkedAccountsSettingsScreen,
   DEACTIVATE_SETTINGS_SCREEN: DeactivateSettingsScreen,
   DEVELOPER_SETTINGS_SCREEN: DeveloperSettingsScreen,
+} satisfies RouteTable;
+
+/** The route of the language editor, fetched when first opened. */
+export const EDIT_LANGUAGE_ROUTES = {
+  EDIT_LANGUAGE_SCREEN: lazyScreen(() =>
+    import('./languages/EditLanguageScreen').then((module) => module.EditLanguageScreen),
+  ),
 } satisfies RouteTable;

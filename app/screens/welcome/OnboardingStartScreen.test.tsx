@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { recordingNavigation, recordingTracking } from '@/core/__fixtures__/tracking';
 
-import { recordingNavigation, recordingTracking } from './__fixtures__/tracking';
 import { pickerItems } from './OnboardingLanguagePicker';
 import { OnboardingStartScreen } from './OnboardingStartScreen';
 

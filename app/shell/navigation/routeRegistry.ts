@@ -6,14 +6,14 @@ import { CHECKOUT_ROUTES } from '@/screens/checkout/routes';
 import { FLASHCARDS_ROUTES } from '@/screens/flashcards/routes';
 import { HOME_TAB_ROUTES } from '@/screens/home/homeTabs';
 import { HOME_ROUTES, MAIN_MENU_ROUTES } from '@/screens/home/routes';
-import { ACCOUNT_HOME_ROUTES } from '@/screens/initial/homeRoutes';
-import { AUTH_ROUTES, EDIT_LANGUAGE_ROUTES } from '@/screens/initial/routes';
+import { AUTH_ROUTES } from '@/screens/initial/routes';
 import { sessionRoutes } from '@/screens/lessons/routes';
 import { MESSAGE_ROUTES } from '@/screens/messaging/routes';
 import { ROOM_ROUTES } from '@/screens/room/routes';
 import { ACCOUNT_SETTINGS_GALLERY_ROUTES } from '@/screens/settings/general/AccountSettingsGallery';
-import { SETTINGS_ROUTES } from '@/screens/settings/routes';
+import { EDIT_LANGUAGE_ROUTES, SETTINGS_ROUTES } from '@/screens/settings/routes';
 import { MY_TEACHERS_ROUTES, TEACHER_HOME_ROUTES, TEACHER_ROUTES } from '@/screens/teachers/routes';
+import { WELCOME_ROUTES } from '@/screens/welcome/routes';
 
 /**
  * Every subsystem's route table, in the order of the merge; a later table wins a clash. The
@@ -25,7 +25,7 @@ export const ROUTE_TABLES: readonly RouteTable[] = [
   SETTINGS_ROUTES,
   HOME_ROUTES,
   TEACHER_HOME_ROUTES,
-  ACCOUNT_HOME_ROUTES,
+  WELCOME_ROUTES,
   sessionRoutes,
   ROOM_ROUTES,
   AUTH_ROUTES,

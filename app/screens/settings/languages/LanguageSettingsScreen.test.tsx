@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockUser } from '@/core/__fixtures__/mockUser';
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { recordingNavigation } from '@/core/__fixtures__/tracking';
 import { GraphQLResponseError } from '@/core/relay/graphQLErrors';
-import { recordingNavigation } from '@/screens/welcome/__fixtures__/tracking';
 
 import { shownAlert } from '../__fixtures__/headerAlert';
 import { AccountSettingsGallery } from '../general/AccountSettingsGallery';
