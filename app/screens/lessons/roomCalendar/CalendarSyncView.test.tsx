@@ -7,7 +7,6 @@ import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtur
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import type { App } from '@/core/App';
 import type { AppStore } from '@/core/store/createAppStore';
-import { Context, type RoomContextStore } from '@/screens/room/store';
 
 import { CalendarSyncView, type CalendarSyncViewProps } from './CalendarSyncView';
 
@@ -37,13 +36,11 @@ async function setup(role: 'teacher' | 'student', node: Node) {
     getMe: () => me,
     getTeacherId: () => (role === 'teacher' ? TEACHER_PROFILE : null),
   } as unknown as App['Auth'];
+  // What the room's calendar tab hands over of the room: its lesson and its calendar.
   const room = {
-    state: {
-      roomMeta: { lesson: { _id: 'session-1', teacher: { teacher: { _id: TEACHER_PROFILE } } } },
-      calendarTab: FakeCalendar,
-    },
-    actions: {},
-  } as unknown as RoomContextStore;
+    lesson: { _id: 'session-1', teacher: { teacher: { _id: TEACHER_PROFILE } } },
+    calendarTab: FakeCalendar as CalendarSyncViewProps['calendarTab'],
+  };
   const writeToStore = jest.fn();
   const setter: { current: (value: Node) => void } = { current: () => undefined };
   function Host() {
@@ -52,14 +49,13 @@ async function setup(role: 'teacher' | 'student', node: Node) {
       setter.current = set;
     }, []);
     return (
-      <Context.Provider value={room}>
-        <CalendarSyncView
-          tabId="calendar-lesson_session-1"
-          teacherId={TEACHER_PROFILE}
-          writeToStore={writeToStore}
-          {...value}
-        />
-      </Context.Provider>
+      <CalendarSyncView
+        tabId="calendar-lesson_session-1"
+        teacherId={TEACHER_PROFILE}
+        writeToStore={writeToStore}
+        {...room}
+        {...value}
+      />
     );
   }
   const view = renderWithApp(<Host />, { environment, app });

@@ -5,7 +5,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createElement, useContext, useEffect, useRef, useState } from 'react';
+import { createElement, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useFragment } from 'react-relay';
 
 import { Text } from '@/components/uikit';
@@ -14,7 +14,6 @@ import { useApp } from '@/core/AppContext';
 import { getErrorName } from '@/core/data/errors/errorText';
 import { navigateAction } from '@/core/navigation/navigationActions';
 import type { NodeOperations } from '@/core/realtime/useNodeBinding';
-import { useRoomContext } from '@/screens/room/store';
 
 import type { LessonCalendarTab_viewer$key } from './__generated__/LessonCalendarTab_viewer.graphql';
 import {
@@ -28,16 +27,23 @@ import {
 import { lessonCalendarTabFragment } from './LessonCalendarTab';
 import { SuggestionCard } from './SuggestionCard';
 
+/** The lesson of the room, as the calendar tab reads it. */
+export type CalendarLesson = { _id?: string | null; teacher?: { teacher?: unknown } | null };
+
 export type CalendarSyncViewProps = Pick<NodeOperations, 'writeToStore'> & {
   /** The tab's id. */
   tabId: string;
   /** The teacher profile `_id` of the tab. */
   teacherId?: string;
+  /** The room's lesson. */
+  lesson?: CalendarLesson;
+  /** The whole answer of the room's query, which carries the calendar's fragment. */
+  lessonViewer?: unknown;
+  /** The room's calendar, drawn while no time is suggested; without one, a stand-in text. */
+  calendarTab?: ComponentType<Record<string, unknown>> | null;
   suggestedTime?: number;
   accepted: boolean;
 };
-
-type LessonRecord = { _id?: string | null; teacher?: { teacher?: unknown } | null };
 
 /** Back to the room's own entry of the stack: the checkout may have opened one screen or two. */
 function returnToRoom(navigation: NavigationProp<ParamListBase> | undefined, roomKey: string | undefined) {
@@ -59,15 +65,15 @@ function returnToRoom(navigation: NavigationProp<ParamListBase> | undefined, roo
 export function CalendarSyncView({
   tabId,
   teacherId,
+  lesson,
+  lessonViewer: roomAnswer,
+  calendarTab,
   suggestedTime,
   accepted,
   writeToStore,
 }: CalendarSyncViewProps) {
   const app = useApp();
-  const { state } = useRoomContext();
-  const roomMeta = state.roomMeta;
-  const lesson = (roomMeta.lesson ?? undefined) as LessonRecord | undefined;
-  const lessonViewer = (roomMeta.lessonViewer ?? null) as LessonCalendarTab_viewer$key | null;
+  const lessonViewer = (roomAnswer ?? null) as LessonCalendarTab_viewer$key | null;
   // The same viewer read through the calendar's fragment, which carries the checkout steps' own.
   const checkoutViewer = useFragment(lessonCalendarTabFragment, lessonViewer);
   const headerAlerts = useHeaderAlerts();
@@ -141,10 +147,10 @@ export function CalendarSyncView({
   };
 
   if (suggestedTime === undefined || changingTime) {
-    if (!state.calendarTab) {
+    if (!calendarTab) {
       return <Text testID="calendar-tab-empty">Calendar Tab</Text>;
     }
-    return createElement(state.calendarTab, {
+    return createElement(calendarTab, {
       viewer: lessonViewer,
       sessionId: lesson?._id ?? undefined,
       session: lesson,
