@@ -17,7 +17,6 @@ import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import { useLog, withLogTags } from '@/core/logging/LogContext';
 import { CodePushContext } from '@/core/updates/CodePushContext';
 import { usePlatform } from '@/platform/PlatformContext';
-import { ActiveTabView } from '@/screens/workspace/ActiveTabView';
 
 import { RoomCall } from '../call/RoomCall';
 import { useEquipment } from '../EquipmentProvider';
@@ -34,6 +33,7 @@ import { UserManagementProvider } from '../presence/UserManagementProvider';
 import { RoomRTCProvider } from '../rtc/RoomRTCProvider';
 import { CallStatsProvider } from '../stats/CallStatsProvider';
 import { RoomContextProvider, type RoomLesson, type RoomMeta, type ViewSlot } from '../store';
+import { ActiveTabView } from '../tabs/ActiveTabView';
 import { useTabManagement, type TabManagement } from '../tabs/TabManagementContext';
 import { TabManagementProvider } from '../tabs/TabManagementProvider';
 import { LowBandwidthMode } from '../video/LowBandwidthMode';

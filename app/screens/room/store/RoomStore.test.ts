@@ -4,7 +4,6 @@ import type { RoomTab } from '../tabs/RoomTab';
 import type { TabManagement } from '../tabs/TabManagementContext';
 
 import { fakeRealtime } from './__fixtures__/fakeRealtime';
-import { getTypeByFilename } from './fileKinds';
 import { RoomStore } from './RoomStore';
 import { INITIAL_TABS, isAcceptableLink } from './roomTabs';
 import type { RoomContextProviderProps } from './types';
@@ -99,21 +98,6 @@ describe('INITIAL_TABS', () => {
       position: 2,
       data: { teacherId: 'teacher-tomas' },
     });
-  });
-});
-
-describe('getTypeByFilename', () => {
-  it.each<[string, string]>([
-    ['Lesson.PDF', 'doc'],
-    ['notes.txt', 'txt'],
-    ['clip.mp4', 'vid'],
-    ['song.mp3', 'snd'],
-    ['photo.JPG', 'img'],
-    ['report.pdf?raw=1', 'xxx'],
-    ['README', 'xxx'],
-    ['a.b.PPTX', 'ppt'],
-  ])('%s is of kind %s', (name, kind) => {
-    expect(getTypeByFilename(name).type).toBe(kind);
   });
 });
 

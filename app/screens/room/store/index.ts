@@ -13,8 +13,8 @@ export {
   TEXT,
   typeNames,
   VIDEOS,
-} from './fileKinds';
-export type { FileKind } from './fileKinds';
+} from '@/core/utils/fileKinds';
+export type { FileKind } from '@/core/utils/fileKinds';
 export { calendarTabId, INITIAL_TABS } from './roomTabs';
 export { firebaseRealtime } from './firebaseRealtime';
 export type {

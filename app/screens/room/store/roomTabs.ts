@@ -1,8 +1,8 @@
-import { getYoutubeId } from '@/screens/workspace/getYoutubeId';
+import { getTypeByFilename } from '@/core/utils/fileKinds';
+import { getYoutubeId } from '@/core/utils/getYoutubeId';
 
 import type { RoomTab } from '../tabs/RoomTab';
 
-import { getTypeByFilename } from './fileKinds';
 import type { RoomMeta, TabFields } from './types';
 
 /** The id of the built-in booking-calendar tab of a room. */

@@ -1,5 +1,5 @@
 import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
-import { getTypeByFilename } from '@/screens/room/store/fileKinds';
+import { getTypeByFilename } from '@/core/utils/fileKinds';
 
 export type MaterialTypeIconProps = { size?: number; type?: string; filename?: string };
 

@@ -3,14 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/uikit';
 import { t } from '@/i18n/I18n';
-import { withRoomContext, type RoomState } from '@/screens/room/store';
-import type { RoomTab } from '@/screens/room/tabs/RoomTab';
-import { CalendarTabView } from '@/screens/room/tabs/types/CalendarTabView';
-import { CanvasTabPlaceholder } from '@/screens/room/tabs/types/CanvasTabPlaceholder';
-import { DocumentTab } from '@/screens/room/tabs/types/DocumentTab';
-import { NotepadTab } from '@/screens/room/tabs/types/NotepadTab';
-import { VideoClipTab } from '@/screens/room/tabs/types/VideoClipTab';
-import { LargeVideoView } from '@/screens/room/video/LargeVideoView';
+
+import { withRoomContext, type RoomState } from '../store';
+import { LargeVideoView } from '../video/LargeVideoView';
+
+import type { RoomTab } from './RoomTab';
+import { CalendarTabView } from './types/CalendarTabView';
+import { CanvasTabPlaceholder } from './types/CanvasTabPlaceholder';
+import { DocumentTab } from './types/DocumentTab';
+import { NotepadTab } from './types/NotepadTab';
+import { VideoClipTab } from './types/VideoClipTab';
 
 type TabView = ComponentType<Record<string, unknown>>;
 

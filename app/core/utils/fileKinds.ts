@@ -1,4 +1,4 @@
-/** The kinds of files a room tab can be made from, by extension. */
+/** The kinds of files by extension, from which the room's file tabs and the materials' icons are chosen. */
 export type FileKind = 'img' | 'doc' | 'ppt' | 'snd' | 'vid' | 'txt' | 'xxx';
 
 export const IMAGES = ['.png', '.gif', '.bmp', '.jpg', '.jpeg', '.svg'];

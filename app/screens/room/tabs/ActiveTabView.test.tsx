@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
-import type { UserManagement } from '@/screens/room/presence/UserManagementContext';
-import { RoomContextProvider, useRoomContext, type RoomActions } from '@/screens/room/store';
-import { fakeRealtime } from '@/screens/room/store/__fixtures__/fakeRealtime';
-import type { TabManagement } from '@/screens/room/tabs/TabManagementContext';
-import { DocumentTab } from '@/screens/room/tabs/types/DocumentTab';
+
+import type { UserManagement } from '../presence/UserManagementContext';
+import { RoomContextProvider, useRoomContext, type RoomActions } from '../store';
+import { fakeRealtime } from '../store/__fixtures__/fakeRealtime';
 
 import { ActiveTabView } from './ActiveTabView';
+import type { TabManagement } from './TabManagementContext';
+import { DocumentTab } from './types/DocumentTab';
 
 const ROOM = 'lesson_s1';
 const BASE = `room/${ROOM}`;
