@@ -144,11 +144,14 @@ module.exports = defineConfig([
   {
     files: ['app/**'],
     plugins: { layout: { rules: { 'alias-across-folders': aliasAcrossFolders } } },
-    rules: {
-      'layout/alias-across-folders': 'error',
-      // Type-only imports do not count: they leave nothing behind at run time.
-      'import/no-cycle': ['error', { ignoreExternal: true }],
-    },
+    rules: { 'layout/alias-across-folders': 'error' },
+  },
+  {
+    // Type-only imports do not count: they leave nothing behind at run time. No module imports a
+    // test, so no test is on a cycle; checking one would walk the import graph again from it.
+    files: ['app/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.perf-test.tsx'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['jest/**', 'scripts/**', 'sandbox/**', 'e2e/**', 'bench/**', '*.config.js'],
