@@ -1,7 +1,9 @@
 import { ScrollView } from 'react-native';
 
-import { BoxGroup, BoxNav, Container } from '@/components/uikit';
+import { BoxNav } from '@/components/uikit/box/BoxNav';
 import { Icon } from '@/components/uikit/icon/Icon';
+import { BoxGroup } from '@/components/uikit/layout/BoxGroup';
+import { Container } from '@/components/uikit/layout/Container';
 import { openExternal } from '@/components/uikit/link/openExternal';
 import config from '@/core/config';
 import { ROUTES } from '@/core/navigation/routes';

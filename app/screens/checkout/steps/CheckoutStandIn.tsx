@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/uikit';
+import { Text } from '@/components/uikit/text/Text';
 import { standardPadding } from '@/components/uikit/theme/metrics';
 
 import { describeCheckoutParams, type CheckoutParams } from './checkoutParams';

@@ -1,6 +1,6 @@
 import { graphql, useFragment } from 'react-relay';
 
-import { Button } from '@/components/uikit';
+import { Button } from '@/components/uikit/button/Button';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 import { t } from '@/i18n/I18n';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/uikit';
 import { isKitGalleryEnabled } from '@/components/uikit/gallery/isKitGalleryEnabled';
+import { Text } from '@/components/uikit/text/Text';
 
 import { MaterialTypeIcon } from './MaterialTypeIcon';
 import { SAMPLE_MATERIALS } from './sampleMaterials';
