@@ -17,12 +17,9 @@ import { PresencePackage } from '@/core/presence/Presence';
 import { Firebase } from '@/core/realtime/Firebase';
 import { WebsocketPackage } from '@/core/socket/WebsocketPackage';
 import { Sound } from '@/core/sound/Sound';
-import { AuthPackage } from '@/screens/initial/auth/Auth';
-import { Apple } from '@/screens/initial/providers/Apple';
-import { Facebook } from '@/screens/initial/providers/Facebook';
-import { Google } from '@/screens/initial/providers/Google';
+import { Apple, AuthPackage, Facebook, Google } from '@/screens/initial';
 import { AndroidPay, ExchangePackage } from '@/screens/payments';
-import { selectInWaitingRoom } from '@/screens/room/webrtc';
+import { selectInWaitingRoom } from '@/screens/room';
 
 import type {
   PackageView_viewer$data,

@@ -1,5 +1,7 @@
-/** What checkout and payments add to the app: its routes and the checkout slice of the UI state store. */
-export { CHECKOUT_ROUTES } from './routes';
+/**
+ * What checkout offers the rest of the app: the checkout slice of the UI state store, and its
+ * steps' routes. The start holds this file for the slice, so the steps come in a chunk of their own.
+ */
 export {
   RESET_CHECKOUT_STATE,
   SET_CHECKOUT_STATE,
@@ -14,3 +16,6 @@ export {
   type CheckoutState,
   type CheckoutStateView,
 } from './checkout';
+
+/** The checkout steps' route table, fetched with their code. */
+export const loadCheckoutRoutes = () => import('./routes').then((module) => module.CHECKOUT_ROUTES);

@@ -6,9 +6,12 @@ import type { RouteTable } from '@/core/navigation/routeTable';
 import HomeScreen from './HomeScreen';
 import MainMenuScreen from './MainMenuScreen';
 
+/** The tabs' own routes, which the home screen's tab bar switches between. */
+export { HOME_TAB_ROUTES } from './homeTabs';
+
 /**
- * The core's routes around the home screen. The account's (welcome tour, onboarding) and the
- * teachers' (a user's public profile) follow them in the registry's merge, at the same place.
+ * The routes around the home screen. The welcome tour's and the teachers' (a user's public
+ * profile) follow them in the registry's merge, at the same place.
  */
 export const HOME_ROUTES = {
   HOME_SCREEN: HomeScreen,

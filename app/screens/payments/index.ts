@@ -1,6 +1,14 @@
 /**
- * What payments add to the app: two service packages, the user's currency with its rates
- * (`Exchange`, seventeenth of the packages) and the Android Pay bridge (eighteenth).
+ * What payments offer the rest of the app: two service packages, the user's currency with its
+ * rates (`Exchange`) and the Android Pay bridge; an amount in the user's currency (`MoneyAmount`);
+ * and the payment settings screens.
  */
 export { ExchangePackage, type Exchange } from './Exchange';
 export { AndroidPay } from './AndroidPay';
+export { MoneyAmount } from './MoneyAmount';
+export {
+  PaymentAddCardScreen,
+  PaymentDetailsScreen,
+  PaymentSelectTypeScreen,
+  PaymentSettingsScreen,
+} from './placeholders';

@@ -1,8 +1,18 @@
 /**
- * What the live lesson room adds to the app: its routes, the `webrtc` slice of the UI state store,
- * and two app-wide providers (the deepstream connection and the audio equipment).
+ * What the live lesson room offers the rest of the app: its routes (the assembly gives them the
+ * other subsystems' panels), the `webrtc` slice of the UI state store, the two app-wide providers
+ * (the deepstream connection and the audio equipment) and the test build's presence page.
+ * The start holds this file: what only the room's screens need stays behind their `import()`.
  */
-export { ROOM_ROUTES } from './routes';
+export { roomRoutes } from './routes';
+export type {
+  ChatPanelProps,
+  MaterialIconProps,
+  MaterialsPanelProps,
+  RoomMaterial,
+  RoomPanels,
+  VocabularyPanelProps,
+} from './footer/RoomPanels';
 export {
   JOIN_LESSON,
   LEAVE_LESSON,
@@ -18,5 +28,10 @@ export {
   type WebrtcState,
   type WebrtcStateView,
 } from './webrtc';
-export { DeepstreamProvider, useDeepstream, withDeepstream } from './DeepstreamProvider';
+export { DeepstreamProvider } from './DeepstreamProvider';
 export { EquipmentProvider } from './EquipmentProvider';
+export { usePresencePageRoom } from './presencePage/usePresencePageRoom';
+
+/** The test build's page of one room's presence, fetched when asked for. */
+export const loadPresencePage = () =>
+  import('./presencePage/PresencePage').then((module) => module.PresencePage);

@@ -5,7 +5,7 @@ import {
   PaymentDetailsScreen,
   PaymentSelectTypeScreen,
   PaymentSettingsScreen,
-} from '@/screens/payments/placeholders';
+} from '@/screens/payments';
 
 import { DeactivateSettingsScreen } from './deactivation/DeactivateSettingsScreen';
 import { DeveloperSettingsScreen } from './developer/DeveloperSettingsScreen';

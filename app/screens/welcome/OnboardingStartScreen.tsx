@@ -17,7 +17,7 @@ import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 import { HOME_TABS, ROUTES } from '@/core/navigation/routes';
 import { t } from '@/i18n/I18n';
-import { AddLanguageMutation } from '@/screens/settings/languages/AddLanguageMutation';
+import { AddLanguageMutation } from '@/screens/settings';
 
 import type { OnboardingStartScreen_viewer$key } from './__generated__/OnboardingStartScreen_viewer.graphql';
 import type { OnboardingStartScreenQuery } from './__generated__/OnboardingStartScreenQuery.graphql';

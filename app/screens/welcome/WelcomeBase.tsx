@@ -23,7 +23,7 @@ import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 import { MOBILE_ONBOARDING_FLAG } from '@/core/navigation/onboardingFlag';
 import { t } from '@/i18n/I18n';
-import { BOTTOM_BUTTON_SPACE } from '@/screens/settings/general/BottomButtonSpacer';
+import { BOTTOM_BUTTON_SPACE } from '@/screens/settings';
 
 import type { WelcomeBase_viewer$key } from './__generated__/WelcomeBase_viewer.graphql';
 import type { WelcomeBaseQuery } from './__generated__/WelcomeBaseQuery.graphql';

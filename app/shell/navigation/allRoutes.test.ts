@@ -1,10 +1,10 @@
 import type { LazyScreen } from '@/core/navigation/lazyScreen';
 import { HOME_TABS, ROUTES, type RouteName } from '@/core/navigation/routes';
+import type { RouteEntry } from '@/core/navigation/routeTable';
 import { screenOf } from '@/core/navigation/routeTable';
-import { HOME_TAB_ROUTES } from '@/screens/home/homeTabs';
+import { loadHomeRoutes } from '@/screens/home';
 
 import { allRoutes, loadRouteTables, START_ROUTES } from './allRoutes';
-import { mergedRoutes } from './routeRegistry';
 
 // The web view is a native component; a plain view stands in for it.
 jest.mock('react-native-webview', () => {
@@ -14,6 +14,11 @@ jest.mock('react-native-webview', () => {
 
 const names = Object.keys(ROUTES) as RouteName[];
 
+let mergedRoutes: Readonly<Record<RouteName, RouteEntry>>;
+beforeAll(async () => {
+  ({ mergedRoutes } = await loadRouteTables());
+});
+
 describe('the route registry', () => {
   it('names every merged route, in the order of the merge, each key naming itself', () => {
     expect(Object.keys(ROUTES)).toEqual(Object.keys(mergedRoutes));
@@ -21,7 +26,8 @@ describe('the route registry', () => {
     Object.entries(ROUTES).forEach(([key, value]) => expect(value).toBe(key));
   });
 
-  it('lists the home tabs in the order of their table', () => {
+  it('lists the home tabs in the order of their table', async () => {
+    const { HOME_TAB_ROUTES } = await loadHomeRoutes();
     expect(Object.keys(HOME_TABS)).toEqual(Object.keys(HOME_TAB_ROUTES));
     expect(Object.values(HOME_TABS)).toEqual(Object.keys(HOME_TAB_ROUTES));
   });
@@ -43,9 +49,8 @@ describe('the routes of the start and the rest', () => {
     }
   });
 
-  it('draws every other route with the merged table’s screen once the tables’ chunk is there', async () => {
+  it('draws every other route with the merged table’s screen once the tables’ chunks are there', async () => {
     const others = names.filter((name) => !(name in START_ROUTES));
-    await loadRouteTables();
     for (const name of others) {
       const entry = screenOf(allRoutes[name]) as LazyScreen;
       await expect(entry.preload()).resolves.toBe(screenOf(mergedRoutes[name]));

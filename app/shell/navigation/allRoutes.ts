@@ -2,9 +2,13 @@ import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { ROUTES, type RouteName } from '@/core/navigation/routes';
 import { screenOf, type RouteEntry, type RouteTable } from '@/core/navigation/routeTable';
-import { AUTH_ROUTES } from '@/screens/initial/routes';
+import { loadCheckoutRoutes } from '@/screens/checkout';
+import { loadHomeRoutes } from '@/screens/home';
+import { AUTH_ROUTES } from '@/screens/initial';
+import { loadMaterials } from '@/screens/workspace';
 
-type RouteTablesModule = typeof import('./routeRegistry');
+/** Every route of the app by name, with its screen. */
+export type RouteTables = { readonly mergedRoutes: Readonly<Record<RouteName, RouteEntry>> };
 
 /**
  * The routes a signed-out start can draw without more code: the landing screen (the sign-in
@@ -13,19 +17,25 @@ type RouteTablesModule = typeof import('./routeRegistry');
  */
 export const START_ROUTES: RouteTable = { ...AUTH_ROUTES, LOADING_SCREEN: LoadingScreen };
 
-let tables: RouteTablesModule | null = null;
-let loading: Promise<RouteTablesModule> | null = null;
+let tables: RouteTables | null = null;
+let loading: Promise<RouteTables> | null = null;
 
 /**
- * Fetches the code of every other screen, one chunk for all of them: the home tabs and whatever
- * they open share most of their code. The same promise while it is under way or done; after a
- * failure the next call asks again.
+ * Fetches the code of every other screen: one chunk for the subsystems the start does not hold
+ * (the home tabs and whatever they open share most of their code), and beside it, at the same
+ * time, the chunks of the parts that the subsystems whose door the start holds hand over. The same
+ * promise while it is under way or done; after a failure the next call asks again.
  */
-export function loadRouteTables(): Promise<RouteTablesModule> {
-  loading ??= import('./routeRegistry').then(
-    (module) => {
-      tables = module;
-      return module;
+export function loadRouteTables(): Promise<RouteTables> {
+  loading ??= Promise.all([
+    import('./routeRegistry'),
+    loadHomeRoutes(),
+    loadCheckoutRoutes(),
+    loadMaterials(),
+  ]).then(
+    ([registry, home, checkout, materials]) => {
+      tables = { mergedRoutes: registry.mergeRoutes({ home, checkout, materials }) };
+      return tables;
     },
     (error: unknown) => {
       loading = null;
@@ -37,7 +47,7 @@ export function loadRouteTables(): Promise<RouteTablesModule> {
 
 function routeFromTables(name: RouteName) {
   return lazyScreen(
-    () => loadRouteTables().then((module) => screenOf(module.mergedRoutes[name])),
+    () => loadRouteTables().then((loaded) => screenOf(loaded.mergedRoutes[name])),
     () => (tables ? screenOf(tables.mergedRoutes[name]) : null),
   );
 }

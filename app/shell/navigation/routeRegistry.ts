@@ -2,45 +2,65 @@
 import '@/i18n/locale/momentLocales';
 import type { RouteName } from '@/core/navigation/routes';
 import type { RouteEntry, RouteTable } from '@/core/navigation/routeTable';
-import { CHECKOUT_ROUTES } from '@/screens/checkout/routes';
-import { FLASHCARDS_ROUTES } from '@/screens/flashcards/routes';
-import { HOME_TAB_ROUTES } from '@/screens/home/homeTabs';
-import { HOME_ROUTES, MAIN_MENU_ROUTES } from '@/screens/home/routes';
-import { AUTH_ROUTES } from '@/screens/initial/routes';
-import { sessionRoutes } from '@/screens/lessons/routes';
-import { MESSAGE_ROUTES } from '@/screens/messaging/routes';
-import { ROOM_ROUTES } from '@/screens/room/routes';
-import { ACCOUNT_SETTINGS_GALLERY_ROUTES } from '@/screens/settings/general/AccountSettingsGallery';
-import { EDIT_LANGUAGE_ROUTES, SETTINGS_ROUTES } from '@/screens/settings/routes';
-import { MY_TEACHERS_ROUTES, TEACHER_HOME_ROUTES, TEACHER_ROUTES } from '@/screens/teachers/routes';
-import { WELCOME_ROUTES } from '@/screens/welcome/routes';
+import { FlashcardsDeck, FLASHCARDS_ROUTES } from '@/screens/flashcards';
+import type { HomeRouteTables } from '@/screens/home';
+import { AUTH_ROUTES } from '@/screens/initial';
+import { sessionRoutes } from '@/screens/lessons';
+import { MESSAGE_ROUTES, MessageRoom } from '@/screens/messaging';
+import { roomRoutes, type RoomPanels } from '@/screens/room';
+import { ACCOUNT_SETTINGS_GALLERY_ROUTES, EDIT_LANGUAGE_ROUTES, SETTINGS_ROUTES } from '@/screens/settings';
+import { MY_TEACHERS_ROUTES, TEACHER_HOME_ROUTES, TEACHER_ROUTES } from '@/screens/teachers';
+import { WELCOME_ROUTES } from '@/screens/welcome';
+import type { loadMaterials } from '@/screens/workspace';
+
+/**
+ * What the registry takes from the subsystems whose door the start already holds (for a store
+ * slice, a prefetch or a provider): each of these comes with a chunk of its own, fetched beside
+ * this file's, so none of it weighs on the start.
+ */
+export type StartHeldParts = {
+  home: HomeRouteTables;
+  checkout: RouteTable;
+  materials: Awaited<ReturnType<typeof loadMaterials>>;
+};
 
 /**
  * Every subsystem's route table, in the order of the merge; a later table wins a clash. The
  * routes around the home screen come from three subsystems at one place, and the live room's
- * table follows the lessons'.
+ * table follows the lessons'. The room's screens show the workspace's, messaging's and
+ * flashcards' panels, which the room itself does not import.
  */
-export const ROUTE_TABLES: readonly RouteTable[] = [
-  MESSAGE_ROUTES,
-  SETTINGS_ROUTES,
-  HOME_ROUTES,
-  TEACHER_HOME_ROUTES,
-  WELCOME_ROUTES,
-  sessionRoutes,
-  ROOM_ROUTES,
-  AUTH_ROUTES,
-  TEACHER_ROUTES,
-  EDIT_LANGUAGE_ROUTES,
-  ACCOUNT_SETTINGS_GALLERY_ROUTES,
-  CHECKOUT_ROUTES,
-  FLASHCARDS_ROUTES,
-  MAIN_MENU_ROUTES,
-  MY_TEACHERS_ROUTES,
-  HOME_TAB_ROUTES,
-];
+export function routeTables({ home, checkout, materials }: StartHeldParts): readonly RouteTable[] {
+  const roomPanels: RoomPanels = {
+    Materials: materials.MaterialsRoot,
+    Chat: MessageRoom,
+    Vocabulary: FlashcardsDeck,
+    MaterialIcon: materials.MaterialTypeIcon,
+  };
+  return [
+    MESSAGE_ROUTES,
+    SETTINGS_ROUTES,
+    home.HOME_ROUTES,
+    TEACHER_HOME_ROUTES,
+    WELCOME_ROUTES,
+    sessionRoutes,
+    roomRoutes(roomPanels),
+    AUTH_ROUTES,
+    TEACHER_ROUTES,
+    EDIT_LANGUAGE_ROUTES,
+    ACCOUNT_SETTINGS_GALLERY_ROUTES,
+    checkout,
+    FLASHCARDS_ROUTES,
+    home.MAIN_MENU_ROUTES,
+    MY_TEACHERS_ROUTES,
+    home.HOME_TAB_ROUTES,
+  ];
+}
 
 /**
- * Every route of the app, merged from the subsystems' tables. This file holds the code of every
- * screen, so the app loads it with `import()` (allRoutes.ts) past the screens of the start.
+ * Every route of the app, merged from the subsystems' tables. This file holds the code of most
+ * screens, so the app loads it with `import()` (allRoutes.ts) past the screens of the start.
  */
-export const mergedRoutes = Object.assign({}, ...ROUTE_TABLES) as Readonly<Record<RouteName, RouteEntry>>;
+export function mergeRoutes(parts: StartHeldParts): Readonly<Record<RouteName, RouteEntry>> {
+  return Object.assign({}, ...routeTables(parts)) as Readonly<Record<RouteName, RouteEntry>>;
+}

@@ -24,8 +24,8 @@ import { markFirstScreen } from '@/core/utils/firstScreenMark';
 import { prefetchTourImages } from '@/core/utils/prefetchTourImages';
 import { useTranslationsReady } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
-import { prefetchHomeScreen } from '@/screens/home/prefetchHomeScreen';
-import { usePresencePageRoom } from '@/screens/room/presencePage/usePresencePageRoom';
+import { prefetchHomeScreen } from '@/screens/home';
+import { usePresencePageRoom } from '@/screens/room';
 
 import { allRoutes, loadRouteTables } from '../navigation/allRoutes';
 import { galleryStartEntry } from '../navigation/screenGallery';

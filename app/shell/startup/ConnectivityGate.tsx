@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { usePlatform } from '@/platform/PlatformContext';
-import OfflineScreen from '@/screens/offline/OfflineScreen';
+import { OfflineScreen } from '@/screens/offline';
 
 export type GateState = 'checking' | 'online' | 'offline';
 

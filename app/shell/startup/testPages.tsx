@@ -1,5 +1,7 @@
 import { lazy } from 'react';
 
+import { loadPresencePage } from '@/screens/room';
+
 /*
  * Pages of the test builds that take the place of the master stack: fetched when asked for, so
  * the start of every other run never loads them.
@@ -13,6 +15,4 @@ export const KitGalleryScreen = lazy(() =>
 );
 
 /** One room's presence, drawn alone. */
-export const PresencePage = lazy(() =>
-  import('@/screens/room/presencePage/PresencePage').then((module) => ({ default: module.PresencePage })),
-);
+export const PresencePage = lazy(() => loadPresencePage().then((page) => ({ default: page })));

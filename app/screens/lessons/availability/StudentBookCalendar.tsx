@@ -6,7 +6,7 @@ import { fetchQuery, graphql, useFragment, useRelayEnvironment } from 'react-rel
 import { CenteredContent, Text } from '@/components/uikit';
 import type { DataContainer } from '@/core/data/route/ViewerRoute';
 import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
-import { TeacherRoute } from '@/screens/messaging/attachments/TeacherRoute';
+import { TeacherRoute } from '@/screens/messaging';
 
 import type { StudentBookCalendar_teacher$key } from './__generated__/StudentBookCalendar_teacher.graphql';
 import type { StudentBookCalendarModsQuery } from './__generated__/StudentBookCalendarModsQuery.graphql';

@@ -5,8 +5,7 @@ import { Panel } from '@/components/uikit';
 import type { DataContainer } from '@/core/data/route/ViewerRoute';
 import { t } from '@/i18n/I18n';
 import { planKey } from '@/i18n/runtimeKeys';
-import { AttachmentLoader } from '@/screens/messaging/attachments/AttachmentLoader';
-import { AttachmentLoadingPanel } from '@/screens/messaging/attachments/AttachmentLoadingPanel';
+import { AttachmentLoader, AttachmentLoadingPanel } from '@/screens/messaging';
 
 import type { LearningPlanAttachment_viewer$key } from './__generated__/LearningPlanAttachment_viewer.graphql';
 import { LearningPlanInner } from './LearningPlanInner';

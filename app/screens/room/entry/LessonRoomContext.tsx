@@ -1,8 +1,7 @@
 import { createContext, useContext } from 'react';
 
 import SessionUpdatedListener from '@/core/socket/SessionUpdatedListener';
-import { LessonMoreScreen } from '@/screens/lessons/more/LessonMoreScreen';
-import { LessonCalendarTab } from '@/screens/lessons/roomCalendar/LessonCalendarTab';
+import { LessonCalendarTab, LessonMoreScreen } from '@/screens/lessons';
 
 import { LessonHeaderControls } from '../header/LessonHeaderControls';
 import { FlashcardListener } from '../listeners/FlashcardListener';

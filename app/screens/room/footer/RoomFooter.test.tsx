@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { HeaderAlertManager } from '@/components/uikit/alerts/HeaderAlertManager';
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
@@ -16,6 +16,7 @@ import type { RoomTab } from '../tabs/RoomTab';
 
 import { RoomFooter, SWITCHER_CLOSE_DELAY_MS } from './RoomFooter';
 import { RoomHeaderTitle } from './RoomHeaderTitle';
+import { RoomPanelsProvider, type RoomMaterial, type RoomPanels } from './RoomPanels';
 
 jest.useFakeTimers();
 
@@ -35,6 +36,46 @@ const pad: RoomTab = {
   position: 1_700_000_000_000,
   closeable: true,
   editable: true,
+};
+
+/** One material of each kind the room's choice tells apart: a file, an old pad (no context of its own), an opener of nothing. */
+const MATERIALS: readonly RoomMaterial[] = [
+  {
+    _id: 'material-lesson-plan',
+    type: 'file',
+    name: 'Lesson plan.pdf',
+    url: 'https://content.quillora.test/materials/Lesson-plan.pdf',
+    context_key: 'material-context-lesson-plan',
+  },
+  { _id: 'material-old-pad', type: 'textpad', name: 'Class notes', context_key: '' },
+  { _id: 'material-quiz', type: 'quiz', name: 'Verb quiz', context_key: 'material-context-quiz' },
+];
+
+/** Stand-ins of the other subsystems' panels: each shows what the room gave it. */
+const PANELS: RoomPanels = {
+  Materials: ({ context, hasContext, relationshipId, onSelectMaterialOverride }) => (
+    <>
+      <Text testID="materials-props">
+        {`context: ${context ?? ''} · hasContext: ${String(hasContext)} · relationshipId: ${relationshipId ?? ''}`}
+      </Text>
+      {MATERIALS.map((material) => (
+        <Pressable
+          key={material._id}
+          testID={`material-${material._id}`}
+          onPress={() => onSelectMaterialOverride?.(material)}
+        />
+      ))}
+    </>
+  ),
+  Chat: ({ roomId, inSession, contextKey }) => (
+    <Text testID="chat-props">{`roomId: ${roomId ?? ''} · inSession: ${String(inSession)} · contextKey: ${contextKey ?? ''}`}</Text>
+  ),
+  Vocabulary: ({ deckId, forceFetch }) => (
+    <Text testID="vocabulary-props">{`deckId: ${deckId ?? ''} · forceFetch: ${String(forceFetch)}`}</Text>
+  ),
+  MaterialIcon: ({ type, filename }) => (
+    <Text testID="material-icon">{`${type ?? ''}: ${filename ?? ''}`}</Text>
+  ),
 };
 
 type Room = { state: Partial<RoomState>; set: (change: Partial<RoomState>) => void };
@@ -73,7 +114,9 @@ function renderFooter(state: Partial<RoomState> = {}, online: Participant[] = []
     const value = { state: current, actions } as unknown as RoomContextStore;
     return (
       <Context.Provider value={value}>
-        <OnlineUsersContext.Provider value={online}>{children}</OnlineUsersContext.Provider>
+        <OnlineUsersContext.Provider value={online}>
+          <RoomPanelsProvider panels={PANELS}>{children}</RoomPanelsProvider>
+        </OnlineUsersContext.Provider>
       </Context.Provider>
     );
   }
@@ -131,19 +174,19 @@ describe('the footer panels', () => {
     {
       panel: 'materials',
       title: 'Materials',
-      content: 'materials-root-props',
+      content: 'materials-props',
       shows: 'context: session_s1 · hasContext: true · relationshipId: rel-1',
     },
     {
       panel: 'chat',
       title: 'Chat',
-      content: 'message-room-props',
+      content: 'chat-props',
       shows: 'roomId: conversation-1 · inSession: true · contextKey: t_s1',
     },
     {
       panel: 'vocabulary',
       title: 'Vocabulary',
-      content: 'flashcards-deck-props',
+      content: 'vocabulary-props',
       shows: 'deckId: deck-1 · forceFetch: true',
     },
   ])(
@@ -162,7 +205,7 @@ describe('the footer panels', () => {
   it('tells an empty materials context apart, and shows the room entry’s More view', async () => {
     renderFooter({ roomMeta: {} }, [], () => <Text>more of the lesson</Text>);
     await openPanel('room-footer-materials');
-    expect(screen.getByTestId('materials-root-props')).toHaveTextContent(
+    expect(screen.getByTestId('materials-props')).toHaveTextContent(
       'context:  · hasContext: false · relationshipId: ',
     );
     await openPanel('room-footer-materials');
@@ -172,14 +215,6 @@ describe('the footer panels', () => {
 });
 
 describe('choosing a material', () => {
-  beforeEach(() => {
-    // The test build's sample list: one material of each kind.
-    process.env.EXPO_PUBLIC_KIT_GALLERY = '1';
-  });
-  afterEach(() => {
-    delete process.env.EXPO_PUBLIC_KIT_GALLERY;
-  });
-
   it('opens a file or a pad tab, or none, and closes the panel every time', async () => {
     const { actions } = renderFooter();
     await openPanel('room-footer-materials');
@@ -227,6 +262,20 @@ describe('the tab switcher', () => {
     // Built-in tabs cannot be closed.
     expect(panel.queryByTestId('tab-close-video')).toBeNull();
     expect(panel.queryByTestId(`tab-close-calendar-${ROOM_ID}`)).toBeNull();
+  });
+
+  it('draws a document tab with the icon of its file’s type that the room was given', async () => {
+    const document: RoomTab = {
+      ...pad,
+      id: 'doc',
+      type: 'document',
+      data: { url: 'https://x.test/Lesson.pdf' },
+    };
+    renderFooter({ tabs: [...INITIAL_TABS(ROOM_ID, ROOM_META), document] });
+    await openPanel('room-footer-tabs');
+    expect(within(screen.getByTestId('tab-switcher-row-doc')).getByTestId('material-icon')).toHaveTextContent(
+      'file: https://x.test/Lesson.pdf',
+    );
   });
 
   it('shows at most three of the tab’s viewers', async () => {

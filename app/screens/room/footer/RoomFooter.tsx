@@ -6,13 +6,11 @@ import { HeaderModal } from '@/components/uikit/header/HeaderModal';
 import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
 import palette from '@/components/uikit/theme/palette';
 import { useLog } from '@/core/logging/LogContext';
-import { FlashcardsDeck } from '@/screens/flashcards/deck';
-import { MessageRoom } from '@/screens/messaging/room';
-import { MaterialsRoot, type Material } from '@/screens/workspace/materials';
 
 import { withRoomContext, type RoomActions, type RoomState } from '../store';
 
 import { materialTab } from './materialChoice';
+import { useRoomPanels, type RoomMaterial } from './RoomPanels';
 import { findActiveTab } from './tabDisplay';
 import { TabName } from './TabName';
 import { TabSwitcher } from './TabSwitcher';
@@ -78,6 +76,7 @@ function RoomFooterView({
   onNotepad,
 }: Props) {
   const log = useLog();
+  const { Materials, Chat, Vocabulary } = useRoomPanels();
   const [open, setOpen] = useState<Panel | null>(null);
   const toggle = useCallback((panel: Panel) => setOpen((shown) => (shown === panel ? null : panel)), []);
 
@@ -98,7 +97,7 @@ function RoomFooterView({
   }, []);
 
   const onSelectMaterial = useCallback(
-    (material: Material) => {
+    (material: RoomMaterial) => {
       setOpen((shown) => (shown === 'materials' ? null : shown));
       const tab = materialTab(material);
       const opening =
@@ -135,7 +134,7 @@ function RoomFooterView({
       </FooterPanel>
       {/* The panel titles are fixed texts of the room, not translated. */}
       <FooterPanel panel="materials" title="Materials" visible={open === 'materials'} onClose={toggle}>
-        <MaterialsRoot
+        <Materials
           context={materialsContext}
           hasContext={Boolean(materialsContext)}
           relationshipId={roomMeta.relationshipId}
@@ -143,10 +142,10 @@ function RoomFooterView({
         />
       </FooterPanel>
       <FooterPanel panel="chat" title="Chat" visible={open === 'chat'} onClose={toggle}>
-        <MessageRoom roomId={roomMeta.roomId} inSession contextKey={roomMeta.chatParameters?.contextKey} />
+        <Chat roomId={roomMeta.roomId} inSession contextKey={roomMeta.chatParameters?.contextKey} />
       </FooterPanel>
       <FooterPanel panel="vocabulary" title="Vocabulary" visible={open === 'vocabulary'} onClose={toggle}>
-        <FlashcardsDeck deckId={roomMeta.deckId} forceFetch />
+        <Vocabulary deckId={roomMeta.deckId} forceFetch />
       </FooterPanel>
       <FooterPanel panel="more" title="More" visible={open === 'more'} onClose={toggle}>
         {MoreOptions ? <MoreOptions /> : null}

@@ -1,7 +1,8 @@
 import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
-import { MaterialTypeIcon } from '@/screens/workspace/materials';
 
 import type { RoomTab } from '../tabs/RoomTab';
+
+import { useRoomPanels } from './RoomPanels';
 
 /** The colour icon of each tab type in the switcher. */
 export const TAB_ICONS: Readonly<Record<string, string>> = {
@@ -21,8 +22,9 @@ const fileNameOf = (tab: RoomTab) => {
 
 /** A tab's icon; a document tab shows the icon of its file's type. */
 export function TabIcon({ tab }: { tab: RoomTab }) {
+  const { MaterialIcon } = useRoomPanels();
   if (tab.type === 'document') {
-    return <MaterialTypeIcon type="file" size={18} filename={fileNameOf(tab)} />;
+    return <MaterialIcon type="file" size={18} filename={fileNameOf(tab)} />;
   }
   const type = typeof tab.type === 'string' ? tab.type : '';
   return (

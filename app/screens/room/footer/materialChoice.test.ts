@@ -1,6 +1,5 @@
-import type { Material } from '@/screens/workspace/materials';
-
 import { materialTab, type MaterialTab } from './materialChoice';
+import type { RoomMaterial } from './RoomPanels';
 
 describe('materialTab', () => {
   it.each([
@@ -36,7 +35,7 @@ describe('materialTab', () => {
       tab: { kind: 'notepad', name: 'Pad', options: { contextKey: 'm4', oldNotepad: false } },
     },
     { what: 'another type opens nothing', material: { _id: 'm5', type: 'quiz', name: 'Quiz' }, tab: null },
-  ] satisfies { what: string; material: Material; tab: MaterialTab | null }[])(
+  ] satisfies { what: string; material: RoomMaterial; tab: MaterialTab | null }[])(
     '$what',
     ({ material, tab }) => {
       expect(materialTab(material)).toEqual(tab);

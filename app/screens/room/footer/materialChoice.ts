@@ -1,4 +1,4 @@
-import type { Material } from '@/screens/workspace/materials';
+import type { RoomMaterial } from './RoomPanels';
 
 /** The tab a chosen material opens: a file tab, a textpad tab, or none. */
 export type MaterialTab =
@@ -10,10 +10,11 @@ export type MaterialTab =
     };
 
 /** The working context of a material: its own key, else its id. */
-export const materialContextKey = (material: Material) => material.context_key || material._id || undefined;
+export const materialContextKey = (material: RoomMaterial) =>
+  material.context_key || material._id || undefined;
 
 /** Which tab a material opens: files by their address, both pad kinds as textpads, others none. */
-export function materialTab(material: Material): MaterialTab | null {
+export function materialTab(material: RoomMaterial): MaterialTab | null {
   const contextKey = materialContextKey(material);
   switch (material.type) {
     case 'file':

@@ -1,4 +1,4 @@
-import { STATES } from '@/screens/lessons/states/sessionStates';
+import { STATES } from '@/screens/lessons';
 
 /** The header's join button is enabled exactly for a student of a live lesson. */
 export function canJoinFromHeader(

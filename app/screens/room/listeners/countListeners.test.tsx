@@ -5,11 +5,11 @@ import { createMockEnvironment } from 'relay-test-utils';
 
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
+import type { App } from '@/core/App';
 import { LogProvider } from '@/core/logging/LogContext';
 import type { LogEntry } from '@/core/logging/LogEntry';
 import { createFakeRoomSocket } from '@/core/socket/__fixtures__/fakeRoomSocket';
 import { SocketClient } from '@/core/socket/SocketClient';
-import type { AuthApi } from '@/screens/initial/auth/AuthApi';
 
 import { Context, type RoomContextStore, type RoomState } from '../store';
 
@@ -48,7 +48,7 @@ function setup(ui: ReactNode, sidebar: Sidebar = { showSidebar: false, activeSid
   const environment = createMockEnvironment();
   const app = createTestApp(environment);
   app.websocket = new SocketClient(fake.socket);
-  app.Auth = { getId: () => ME } as AuthApi;
+  app.Auth = { getId: () => ME } as NonNullable<App['Auth']>;
   fake.connect();
   const logged: LogEntry[] = [];
   const view = renderWithApp(

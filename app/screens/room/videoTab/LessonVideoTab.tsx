@@ -7,7 +7,7 @@ import { NoPlaceholder, withErrorBoundary } from '@/components/uikit/guard/withE
 import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
 import { ProfilePic } from '@/components/uikit/image/ProfilePic';
 import { t } from '@/i18n/I18n';
-import { ReportIssueModal } from '@/screens/lessons/report/ReportIssueModal';
+import { ReportIssueModal } from '@/screens/lessons';
 
 import { roomColors } from '../header/roomColors';
 import { useJoinRoomStore } from '../join/roomStoreAccess';

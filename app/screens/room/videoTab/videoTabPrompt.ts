@@ -1,6 +1,6 @@
 import moment from 'moment-timezone';
 
-import { STATES } from '@/screens/lessons/states/sessionStates';
+import { STATES } from '@/screens/lessons';
 
 /** What the out-of-call video tab shows for a lesson: prompt keys, the start line, buttons, the banner. */
 export type VideoTabPrompt = {

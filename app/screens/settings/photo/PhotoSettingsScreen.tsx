@@ -12,10 +12,10 @@ import SocketRoomListener from '@/core/socket/SocketRoomListener';
 import { t } from '@/i18n/I18n';
 import {
   ImagePickerSheet,
+  ImageUploader,
   type ImagePickerSheetHandle,
   type PickedImage,
-} from '@/screens/messaging/upload/ImagePickerSheet';
-import { ImageUploader } from '@/screens/messaging/upload/ImageUploader';
+} from '@/screens/messaging';
 
 import { useHeaderAlertOperations } from '../hub/useHeaderAlertOperations';
 

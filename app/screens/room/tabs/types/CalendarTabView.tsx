@@ -1,11 +1,7 @@
 import { useMemo } from 'react';
 
 import { FirebaseNode } from '@/core/realtime/FirebaseNode';
-import { readCalendarSync } from '@/screens/lessons/roomCalendar/calendarRules';
-import {
-  CalendarSyncView,
-  type CalendarSyncViewProps,
-} from '@/screens/lessons/roomCalendar/CalendarSyncView';
+import { CalendarSyncView, readCalendarSync, type CalendarSyncViewProps } from '@/screens/lessons';
 
 import { useRoomContext } from '../../store';
 

@@ -1,0 +1,11 @@
+/**
+ * What lessons offer the rest of the app: their routes, and what the live room shows of a lesson
+ * (its "More" panel, its calendar and the calendar tab's view, the issue report, the lesson states).
+ */
+export { sessionRoutes } from './routes';
+export { LessonMoreScreen, type LessonMoreScreenProps } from './more/LessonMoreScreen';
+export { LessonCalendarTab, type LessonCalendarTabProps } from './roomCalendar/LessonCalendarTab';
+export { CalendarSyncView, type CalendarSyncViewProps } from './roomCalendar/CalendarSyncView';
+export { readCalendarSync } from './roomCalendar/calendarRules';
+export { ReportIssueModal } from './report/ReportIssueModal';
+export { STATES, type SessionState } from './states/sessionStates';

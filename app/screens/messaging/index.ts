@@ -1,0 +1,23 @@
+/**
+ * What messaging offers the rest of the app: its routes, the conversation view (the room's chat
+ * panel), the attachment loaders (the lessons' plan cards and calendars), and the image picker and
+ * uploader (the settings' photo).
+ */
+export { MESSAGE_ROUTES } from './routes';
+export { MessageRoom, type MessageRoomProps } from './room';
+export {
+  AttachmentLoader,
+  type AttachmentLoaderProps,
+  type AttachmentRoute,
+} from './attachments/AttachmentLoader';
+export { AttachmentLoadingPanel } from './attachments/AttachmentLoadingPanel';
+export { TeacherRoute, type TeacherRouteParams } from './attachments/TeacherRoute';
+export {
+  ImagePickerSheet,
+  PHOTO_ALBUM,
+  pickedImage,
+  type ImagePickerSheetHandle,
+  type ImagePickerSheetProps,
+  type PickedImage,
+} from './upload/ImagePickerSheet';
+export { ImageUploader, type ImageUploaderProps } from './upload/ImageUploader';

@@ -1,0 +1,2 @@
+/** What the offline notice offers the start: its screen. */
+export { default as OfflineScreen } from './OfflineScreen';
