@@ -19,7 +19,7 @@ import { WebsocketPackage } from '@/core/socket/WebsocketPackage';
 import { Sound } from '@/core/sound/Sound';
 import { Apple, AuthPackage, Facebook, Google } from '@/screens/initial';
 import { AndroidPay, ExchangePackage } from '@/screens/payments';
-import { selectInWaitingRoom } from '@/screens/room';
+import { selectInWaitingRoom } from '@/screens/roomServices';
 
 import type {
   PackageView_viewer$data,

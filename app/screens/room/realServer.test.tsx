@@ -5,12 +5,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { LogProvider } from '@/core/logging/LogContext';
+import { DeepstreamContext } from '@/screens/roomServices';
 
 import { startDeepstreamForFile } from './__fixtures__/realDeepstream';
 import type { ListState, RecordState } from './deepstream/types';
 import { useList } from './deepstream/useList';
 import { useRecord } from './deepstream/useRecord';
-import { DeepstreamContext } from './DeepstreamProvider';
 import { useTabManagement, type TabManagement } from './tabs/TabManagementContext';
 import { TabManagementProvider } from './tabs/TabManagementProvider';
 

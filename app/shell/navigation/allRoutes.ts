@@ -2,7 +2,6 @@ import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { ROUTES, type RouteName } from '@/core/navigation/routes';
 import { screenOf, type RouteEntry, type RouteTable } from '@/core/navigation/routeTable';
-import { loadCheckoutRoutes } from '@/screens/checkout';
 import { loadHomeRoutes } from '@/screens/home';
 import { AUTH_ROUTES } from '@/screens/initial';
 import { loadMaterials } from '@/screens/workspace';
@@ -27,14 +26,9 @@ let loading: Promise<RouteTables> | null = null;
  * promise while it is under way or done; after a failure the next call asks again.
  */
 export function loadRouteTables(): Promise<RouteTables> {
-  loading ??= Promise.all([
-    import('./routeRegistry'),
-    loadHomeRoutes(),
-    loadCheckoutRoutes(),
-    loadMaterials(),
-  ]).then(
-    ([registry, home, checkout, materials]) => {
-      tables = { mergedRoutes: registry.mergeRoutes({ home, checkout, materials }) };
+  loading ??= Promise.all([import('./routeRegistry'), loadHomeRoutes(), loadMaterials()]).then(
+    ([registry, home, materials]) => {
+      tables = { mergedRoutes: registry.mergeRoutes({ home, materials }) };
       return tables;
     },
     (error: unknown) => {

@@ -2,6 +2,7 @@
 import '@/i18n/locale/momentLocales';
 import type { RouteName } from '@/core/navigation/routes';
 import type { RouteEntry, RouteTable } from '@/core/navigation/routeTable';
+import { CHECKOUT_ROUTES } from '@/screens/checkout';
 import { FlashcardsDeck, FLASHCARDS_ROUTES } from '@/screens/flashcards';
 import type { HomeRouteTables } from '@/screens/home';
 import { AUTH_ROUTES } from '@/screens/initial';
@@ -13,6 +14,9 @@ import { MY_TEACHERS_ROUTES, TEACHER_HOME_ROUTES, TEACHER_ROUTES } from '@/scree
 import { WELCOME_ROUTES } from '@/screens/welcome';
 import type { loadMaterials } from '@/screens/workspace';
 
+/** The test build's presence page, whose room door this chunk holds (startup/testPages.tsx). */
+export { loadPresencePage } from '@/screens/room';
+
 /**
  * What the registry takes from the subsystems whose door the start already holds (for a store
  * slice, a prefetch or a provider): each of these comes with a chunk of its own, fetched beside
@@ -20,7 +24,6 @@ import type { loadMaterials } from '@/screens/workspace';
  */
 export type StartHeldParts = {
   home: HomeRouteTables;
-  checkout: RouteTable;
   materials: Awaited<ReturnType<typeof loadMaterials>>;
 };
 
@@ -30,7 +33,7 @@ export type StartHeldParts = {
  * table follows the lessons'. The room's screens show the workspace's, messaging's and
  * flashcards' panels, which the room itself does not import.
  */
-export function routeTables({ home, checkout, materials }: StartHeldParts): readonly RouteTable[] {
+export function routeTables({ home, materials }: StartHeldParts): readonly RouteTable[] {
   const roomPanels: RoomPanels = {
     Materials: materials.MaterialsRoot,
     Chat: MessageRoom,
@@ -49,7 +52,7 @@ export function routeTables({ home, checkout, materials }: StartHeldParts): read
     TEACHER_ROUTES,
     EDIT_LANGUAGE_ROUTES,
     ACCOUNT_SETTINGS_GALLERY_ROUTES,
-    checkout,
+    CHECKOUT_ROUTES,
     FLASHCARDS_ROUTES,
     home.MAIN_MENU_ROUTES,
     MY_TEACHERS_ROUTES,

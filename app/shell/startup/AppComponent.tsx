@@ -25,7 +25,6 @@ import { prefetchTourImages } from '@/core/utils/prefetchTourImages';
 import { useTranslationsReady } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
 import { prefetchHomeScreen } from '@/screens/home';
-import { usePresencePageRoom } from '@/screens/room';
 
 import { allRoutes, loadRouteTables } from '../navigation/allRoutes';
 import { galleryStartEntry } from '../navigation/screenGallery';
@@ -41,6 +40,7 @@ import refetchQuery, {
 import AppProviders from './AppProviders';
 import { missingUserDefaults } from './signInWork';
 import { KitGalleryScreen, PresencePage } from './testPages';
+import { usePresencePageRoom } from './usePresencePageRoom';
 
 const SPLASH_SECOND_HIDE_MS = 2000;
 

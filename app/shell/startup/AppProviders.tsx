@@ -15,7 +15,7 @@ import { GlobalStateProvider } from '@/core/providers/GlobalStateProvider';
 import { KitServicesHost } from '@/core/providers/KitServicesHost';
 import { KitThemeProvider } from '@/core/providers/KitThemeProvider';
 import { NotificationsProvider } from '@/core/providers/NotificationsProvider';
-import { DeepstreamProvider, EquipmentProvider } from '@/screens/room';
+import { DeepstreamProvider, EquipmentProvider } from '@/screens/roomServices';
 import { CursorProvider, DrawingsProvider } from '@/screens/workspace';
 
 /** One provider of the stack: it wraps every layer after it. */

@@ -1,7 +1,5 @@
 import { lazy } from 'react';
 
-import { loadPresencePage } from '@/screens/room';
-
 /*
  * Pages of the test builds that take the place of the master stack: fetched when asked for, so
  * the start of every other run never loads them.
@@ -14,5 +12,9 @@ export const KitGalleryScreen = lazy(() =>
   })),
 );
 
-/** One room's presence, drawn alone. */
-export const PresencePage = lazy(() => loadPresencePage().then((page) => ({ default: page })));
+/** One room's presence, drawn alone; the room's door comes with the route registry's chunk. */
+export const PresencePage = lazy(() =>
+  import('../navigation/routeRegistry')
+    .then((registry) => registry.loadPresencePage())
+    .then((page) => ({ default: page })),
+);

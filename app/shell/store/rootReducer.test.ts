@@ -2,8 +2,8 @@ import { Dimensions } from 'react-native';
 
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import { showLoadingModal } from '@/core/store/actionCreators';
-import { setOrderDetails } from '@/screens/checkout';
-import { joinLesson } from '@/screens/room';
+import { setOrderDetails } from '@/screens/payments';
+import { joinLesson } from '@/screens/roomServices';
 
 import { createRootStore } from './rootReducer';
 

@@ -4,8 +4,8 @@ import type { App } from '@/core/App';
 import { createAppStore, type AppStore } from '@/core/store/createAppStore';
 import { headerAlerts } from '@/core/store/headerAlerts';
 import { layout } from '@/core/store/layout';
-import { checkout } from '@/screens/checkout';
-import { webrtc } from '@/screens/room';
+import { checkout } from '@/screens/payments';
+import { webrtc } from '@/screens/roomServices';
 
 /**
  * The four slices, in this order: the live room's, the kernel's header alert, checkout's, and the

@@ -2,8 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import type { LogEntry } from '@/core/logging/LogEntry';
-
-import type { DeepstreamState } from '../DeepstreamProvider';
+import type { DeepstreamState } from '@/screens/roomServices';
 
 import {
   allowPrintedErrors,

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { useLog } from '@/core/logging/LogContext';
 import type { Logger } from '@/core/logging/LogEntry';
-
-import { useDeepstream } from '../DeepstreamProvider';
+import { useDeepstream } from '@/screens/roomServices';
 
 import { errorText, type Client } from './types';
 import { useHeldState } from './useHeldState';

@@ -7,8 +7,8 @@ import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import { EVENT_LESSON_JOINED } from '@/core/analytics/events';
 import { TrackingContext } from '@/core/analytics/TrackingContext';
+import { EquipmentContext, type EquipmentState } from '@/screens/roomServices';
 
-import { EquipmentContext, type EquipmentState } from '../equipment/EquipmentProvider';
 import { fakeCamera } from '../rtc/__fixtures__/fakeMedia';
 import type { RTCState } from '../rtc/RTCContext';
 import { RTCProvider, useRTC } from '../rtc/RTCProvider';

@@ -11,8 +11,8 @@ import { useApp } from '@/core/AppContext';
 import { getDeviceString } from '@/core/device/getDeviceString';
 import { t } from '@/i18n/I18n';
 import { VideoView } from '@/platform/videoView';
+import { useEquipment, type EquipmentState } from '@/screens/roomServices';
 
-import { useEquipment, type EquipmentState } from '../equipment/EquipmentProvider';
 import { roomColors } from '../header/roomColors';
 import type { RTCActions } from '../rtc/RTCContext';
 import { useRTC } from '../rtc/RTCProvider';

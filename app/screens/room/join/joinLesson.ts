@@ -3,8 +3,7 @@ import type { IEnvironment } from 'relay-runtime';
 import { EVENT_LESSON_JOINED } from '@/core/analytics/events';
 import type { TrackEvent } from '@/core/analytics/TrackingContext';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
-
-import type { EquipmentState } from '../equipment/EquipmentProvider';
+import type { EquipmentState } from '@/screens/roomServices';
 
 import { SetSessionDeviceTypeMutation } from './SetSessionDeviceTypeMutation';
 

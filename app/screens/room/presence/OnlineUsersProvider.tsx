@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
+import { withContextProp } from '@/core/utils/withContextProp';
+
 import { useStreamConnections, type RTCState } from '../rtc/RTCContext';
-import { withContextProp } from '../withContextProp';
 
 import type { Participant } from './RoomUser';
 import { createThrottledValue } from './throttle';

@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { useLog } from '@/core/logging/LogContext';
+import { useDeepstream } from '@/screens/roomServices';
 
 import { errorText } from '../deepstream/types';
 import { useLatest } from '../deepstream/useLatest';
 import { useList } from '../deepstream/useList';
-import { useDeepstream } from '../DeepstreamProvider';
 import { lastSeenName, userRecordName, usersListName } from '../roomNames';
 
 import { createBackoff } from './backoff';

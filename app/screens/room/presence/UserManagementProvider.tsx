@@ -1,7 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
+import { useDeepstream } from '@/screens/roomServices';
+
 import { useLatest } from '../deepstream/useLatest';
-import { useDeepstream } from '../DeepstreamProvider';
 import { isSafeSegment, userRecordName } from '../roomNames';
 
 import type { Participant, RoomUser, UserUpdater } from './RoomUser';

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import type { LogEntry } from '@/core/logging/LogEntry';
+import type { DeepstreamState } from '@/screens/roomServices';
 
 import { OWN_PEER, ROOM_ID, roomUser } from '../__fixtures__/roomUsers';
 import { connectionState, FakeConnection, FakeDeepstream } from '../deepstream/__fixtures__/fakeDeepstream';
-import type { DeepstreamState } from '../DeepstreamProvider';
 import { RTCContext, type RTCState } from '../rtc/RTCContext';
 
 import { OnlineUsersProvider, useOnlineUsers } from './OnlineUsersProvider';

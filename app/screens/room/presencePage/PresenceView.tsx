@@ -4,8 +4,8 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/uikit';
 import { standardPadding } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
+import { useDeepstream } from '@/screens/roomServices';
 
-import { useDeepstream } from '../DeepstreamProvider';
 import { useOnlineUsers } from '../presence/OnlineUsersProvider';
 import { useUserManagement, type UserManagement } from '../presence/UserManagementContext';
 import { useTabManagement, type TabManagement } from '../tabs/TabManagementContext';

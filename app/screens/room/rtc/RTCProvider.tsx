@@ -1,5 +1,6 @@
 import { useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 
+import { withMappedContext } from '@/core/utils/withMappedContext';
 import type {
   CaptureConstraints,
   MediaStreamLike,
@@ -16,7 +17,6 @@ import {
   type StreamType,
   type TrackKind,
 } from './RTCContext';
-import { withMappedContext } from './withMappedContext';
 
 export type StreamRequest = (
   type: StreamType,

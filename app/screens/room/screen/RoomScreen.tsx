@@ -17,9 +17,9 @@ import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import { useLog, withLogTags } from '@/core/logging/LogContext';
 import { CodePushContext } from '@/core/updates/CodePushContext';
 import { usePlatform } from '@/platform/PlatformContext';
+import { useEquipment } from '@/screens/roomServices';
 
 import { RoomCall } from '../call/RoomCall';
-import { useEquipment } from '../EquipmentProvider';
 import { RoomFooter } from '../footer/RoomFooter';
 import { RoomHeaderTitle } from '../footer/RoomHeaderTitle';
 import { RoomHeaderControls } from '../header/RoomHeaderControls';

@@ -1,10 +1,9 @@
 import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import config from '@/core/config';
+import { withMappedContext } from '@/core/utils/withMappedContext';
 import { createCallStatsClient, type CallStatsClient } from '@/platform/callStats';
 import { randomUUID } from '@/platform/random';
-
-import { withMappedContext } from '../rtc/withMappedContext';
 
 import { QUILLORA_TURN_SERVERS, type CallStatsActions, type RTCStatsValue } from './callStatsTypes';
 

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { withContextProp } from '../withContextProp';
+import { withContextProp } from '@/core/utils/withContextProp';
 
 import type { RoomTab, TabChange } from './RoomTab';
 

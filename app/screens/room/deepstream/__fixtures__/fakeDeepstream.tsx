@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 
 import { LogProvider } from '@/core/logging/LogContext';
 import type { LogEntry } from '@/core/logging/LogEntry';
+import { DeepstreamContext, type DeepstreamState } from '@/screens/roomServices';
 
-import { DeepstreamContext, type DeepstreamState } from '../../DeepstreamProvider';
 import type { Client } from '../types';
 
 type Callback = (error: string | null) => void;

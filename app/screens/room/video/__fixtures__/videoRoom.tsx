@@ -3,10 +3,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { DeepstreamContext } from '@/screens/roomServices';
 
 import { ROOM_ID } from '../../__fixtures__/roomUsers';
 import { connectionState, type FakeDeepstream } from '../../deepstream/__fixtures__/fakeDeepstream';
-import { DeepstreamContext } from '../../DeepstreamProvider';
 import type { Participant } from '../../presence/RoomUser';
 import type { UserManagement } from '../../presence/UserManagementContext';
 import { fakeCamera } from '../../rtc/__fixtures__/fakeMedia';

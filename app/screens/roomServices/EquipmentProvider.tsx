@@ -1,9 +1,8 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
+import { withMappedContext } from '@/core/utils/withMappedContext';
 import type { AudioSession } from '@/platform/audioSession';
 import { usePlatform } from '@/platform/PlatformContext';
-
-import { withMappedContext } from '../rtc/withMappedContext';
 
 /** The operations on the phone's audio output and screen; all answer nothing but the two noted. */
 export type EquipmentActions = {

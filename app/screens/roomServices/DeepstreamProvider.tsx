@@ -5,8 +5,7 @@ import { useConfig } from '@/core/config/ConfigContext';
 import { useLog } from '@/core/logging/LogContext';
 import { afterFirstScreen } from '@/core/utils/afterFirstScreen';
 import { useLifetime } from '@/core/utils/useLifetime';
-
-import { withContextProp } from './withContextProp';
+import { withContextProp } from '@/core/utils/withContextProp';
 
 export type DeepstreamState = {
   /** The client, from the login answer on; none before. */

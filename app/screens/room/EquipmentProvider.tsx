@@ -1,9 +1,0 @@
-export {
-  EquipmentContext,
-  EquipmentProvider,
-  equipmentActions,
-  useEquipment,
-  withEquipment,
-  type EquipmentActions,
-  type EquipmentState,
-} from './equipment/EquipmentProvider';
