@@ -5,7 +5,7 @@ import {
   PaymentDetailsScreen,
   PaymentSelectTypeScreen,
   PaymentSettingsScreen,
-} from '@/screens/payments';
+} from '@/screens/checkout';
 
 import { DeactivateSettingsScreen } from './deactivation/DeactivateSettingsScreen';
 import { DeveloperSettingsScreen } from './developer/DeveloperSettingsScreen';

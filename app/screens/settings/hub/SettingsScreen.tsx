@@ -14,7 +14,7 @@ import { NotificationsContext } from '@/core/providers/NotificationsProvider';
 import { useCodePush } from '@/core/updates/useCodePush';
 import { t } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
-import { MoneyAmount } from '@/screens/payments';
+import { MoneyAmount } from '@/screens/checkout';
 
 import type { SettingsScreen_viewer$key } from './__generated__/SettingsScreen_viewer.graphql';
 import type { SettingsScreenQuery } from './__generated__/SettingsScreenQuery.graphql';

@@ -1,8 +1,7 @@
 import { Text, type TextProps } from '@/components/uikit/text/Text';
 import { useApp } from '@/core/AppContext';
 import { centsToDollars } from '@/core/utils/centDollarConversion';
-
-import type { Currency } from './Exchange';
+import type { Currency } from '@/screens/payments';
 
 /** Currency rounding: amounts over 10000 hundredths at a rate over 500 keep three leading digits, rounded up. */
 export function smartRoundAmount(amount: number, _currency: string, rate: number): number {
