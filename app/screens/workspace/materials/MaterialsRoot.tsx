@@ -2,26 +2,15 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { isKitGalleryEnabled } from '@/components/uikit/gallery/isKitGalleryEnabled';
 import { Text } from '@/components/uikit/text/Text';
+import type { MaterialsPanelProps, RoomMaterial } from '@/screens/room';
 
 import { MaterialTypeIcon } from './MaterialTypeIcon';
 import { SAMPLE_MATERIALS } from './sampleMaterials';
 
-/** One material of a relationship, as the panel hands it to its chooser. */
-export type Material = {
-  _id: string;
-  type: string;
-  name?: string;
-  url?: string;
-  context_key?: string | null;
-  [field: string]: unknown;
-};
+/** One material of a relationship, as the panel hands it to its chooser (the room's materials panel). */
+export type Material = RoomMaterial;
 
-export type MaterialsRootProps = {
-  context?: string;
-  hasContext?: boolean;
-  relationshipId?: string;
-  /** Given a tapped material in place of opening it. */
-  onSelectMaterialOverride?: (material: Material) => void;
+export type MaterialsRootProps = MaterialsPanelProps & {
   /** The materials listed; by default none, and in the test build one of each kind. */
   materials?: readonly Material[];
 };
