@@ -18,8 +18,8 @@ import type { loadMaterials } from '@/screens/workspace';
 export { loadPresencePage } from '@/screens/room';
 
 /**
- * What the registry takes from the subsystems whose door the start already holds (for a store
- * slice, a prefetch or a provider): each of these comes with a chunk of its own, fetched beside
+ * What the registry takes from the subsystems whose door the start already holds (for a
+ * prefetch or a provider): each of these comes with a chunk of its own, fetched beside
  * this file's, so none of it weighs on the start.
  */
 export type StartHeldParts = {
