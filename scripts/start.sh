@@ -7,6 +7,8 @@
 set -eu
 cd "$(dirname "$0")/.."
 
+source scripts/checkNode.sh
+
 if [ ! -d node_modules ]; then
   echo "Installing dependencies (npm ci)…"
   npm ci
