@@ -3,6 +3,10 @@ module.exports = {
   preset: 'jest-expo',
   // The first test of a file pays for transforming its imports on a cold cache.
   testTimeout: 20_000,
+  // A worker whose heap has grown past this after a file is replaced by a fresh one. Jest gives
+  // its workers 500 ms to end after the run; one that had kept 250-550 MB of earlier files'
+  // modules took longer than that to free them when all ended at once, and was killed.
+  workerIdleMemoryLimit: '400MB',
   // The realtime-database client ships one of its modules as .mjs only.
   transform: { '\\.mjs$': 'babel-jest' },
   moduleNameMapper: {

@@ -4,10 +4,19 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { planLazyChunks } = require('./bench/chunkPlan');
+const { buildSettingsKey } = require('./scripts/buildSettings');
 
 installChunkPlan();
 
 const config = getDefaultConfig(__dirname);
+
+/**
+ * A production build compiles the EXPO_PUBLIC_* settings into its modules, and the bundler's
+ * cache (shared by every build on the machine) does not key its entries by them: a build with
+ * other settings would take modules compiled for the last one, as the app's build did after the
+ * test build. The settings are part of the key, so each build reads only its own.
+ */
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(process.env)}`;
 
 /** The lodash functions i18n-js imports (jest.config.js maps the same). */
 const LODASH_FOR_I18N = [

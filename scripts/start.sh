@@ -1,9 +1,13 @@
 #!/usr/bin/env bash
 # Builds the browser app and serves it on the local sandbox with every server it talks to.
-# The bundler's cache is kept between runs: settings are compiled into the app, so the cache is
-# cleared only when the build settings (EXPO_PUBLIC_*, NODE_ENV) differ from the last build's.
+# Whatever dist/ held before (the test build of `npm test`, a build with other settings) is
+# replaced by the app built with this environment's settings. The bundler's cache is kept
+# between runs: metro.config.js keys its entries by the build settings, so no build takes
+# modules compiled for other settings.
 set -eu
 cd "$(dirname "$0")/.."
+
+source scripts/checkNode.sh
 
 if [ ! -d node_modules ]; then
   echo "Installing dependencies (npm ci)…"
@@ -11,15 +15,15 @@ if [ ! -d node_modules ]; then
 fi
 npm run --silent relay
 
-settings_hash=$(env | grep -E '^(EXPO_PUBLIC_[A-Z0-9_]*|NODE_ENV)=' | LC_ALL=C sort | sha256sum | cut -d' ' -f1)
-stamp=node_modules/.cache/quillora-web-settings
-if [ -f dist/index.html ] && [ -f "$stamp" ] && [ "$(cat "$stamp")" = "$settings_hash" ]; then
-  npx expo export --platform web --output-dir dist
+settings=$(node scripts/buildSettings.js)
+built=$(node -p 'try { require("./dist/build-info.json").settings ?? "" } catch { "" }')
+if [ ! -f dist/index.html ]; then
+  echo "First build of the browser app: a few minutes; later runs take what is unchanged from the bundler's cache."
+elif [ "$built" != "$settings" ]; then
+  echo "dist/ holds a build made with other settings (such as the test build of \`npm test\`): building the app."
 else
-  echo "Build settings changed since the last build: clearing the bundler's cache."
-  npx expo export --platform web --output-dir dist --clear
+  echo "Building the browser app again (the bundler's cache holds what is unchanged)."
 fi
+npx expo export --platform web --output-dir dist
 npx tsx scripts/writeBuildInfo.ts
-mkdir -p "$(dirname "$stamp")"
-echo "$settings_hash" >"$stamp"
 exec npx tsx sandbox/main.ts

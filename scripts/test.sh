@@ -4,6 +4,8 @@
 set -u
 cd "$(dirname "$0")/.."
 
+source scripts/checkNode.sh
+
 if [ ! -d node_modules ]; then
   echo "== installing dependencies (npm ci)"
   npm ci || { echo "npm ci failed"; exit 1; }

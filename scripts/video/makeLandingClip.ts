@@ -10,7 +10,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
-import { ffmpegBinary } from './ffmpegBinary';
+import { findFfmpeg } from './ffmpegBinary';
 
 const WIDTH = 540;
 const HEIGHT = 960;
@@ -99,7 +99,7 @@ function drawFrame(frame: number, out: Buffer): void {
 
 async function main(): Promise<void> {
   const encoder = spawn(
-    ffmpegBinary(),
+    findFfmpeg(),
     [
       '-y',
       '-loglevel',

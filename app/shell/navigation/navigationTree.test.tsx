@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { answerOperation, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { TrackingContext } from '@/core/analytics/TrackingContext';
@@ -22,7 +22,7 @@ const notifications: NotificationsState = {
 
 /** The app's tree from the master stack down: the home screen on it, its tabs and their stacks. */
 async function mountHome(routes: Partial<typeof allRoutes> = {}) {
-  let backPress: (() => boolean | null | undefined) | undefined;
+  let backPress: ((event: HardwareBackPressEvent) => boolean | null | undefined) | undefined;
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backPress = handler;
     return { remove: () => undefined };
@@ -47,7 +47,7 @@ async function mountHome(routes: Partial<typeof allRoutes> = {}) {
   const back = () => {
     let handled: boolean | null | undefined;
     act(() => {
-      handled = backPress?.();
+      handled = backPress?.({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     settle();
     return handled;

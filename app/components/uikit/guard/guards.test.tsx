@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Pressable } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent, Pressable } from 'react-native';
 
 import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { Text } from '../text/Text';
@@ -75,14 +75,14 @@ describe('withErrorBoundary', () => {
 
 describe('HardwareBackHandler', () => {
   it('calls onBack on the first press only and never marks it handled', () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
     });
     const onBack = jest.fn();
     const { unmount } = render(<HardwareBackHandler onBack={onBack} />);
-    const press = () => [...handlers].map((handler) => handler());
+    const press = () => [...handlers].map((handler) => handler({ type: 'hardwareBackPress', timeStamp: 0 }));
     expect(press()).toEqual([false]);
     expect(press()).toEqual([]);
     expect(onBack).toHaveBeenCalledTimes(1);

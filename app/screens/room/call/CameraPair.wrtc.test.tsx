@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  *
- * Node's WebRTC stack keeps threads that outlive the tests: Jest runs this file in a worker that
- * it ends afterwards (with a note that the worker did not exit by itself). Run alone, in band,
- * Jest waits for them at the end; `--forceExit` ends it.
+ * Node's WebRTC module crashes as its process ends while its media sources are still alive, which
+ * they are when Jest runs this file alone, in band: the tests pass and the exit status is that of
+ * the crash. In a worker, as in the whole run, the file ends cleanly.
  */
 import wrtc from '@roamhq/wrtc';
 import { act, render } from '@testing-library/react-native';

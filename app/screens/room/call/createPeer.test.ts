@@ -1,5 +1,5 @@
 import { fakeStream, fakeTrack } from './__fixtures__/fakeMedia';
-import { adaptRemoteStreams } from './createPeer';
+import { adaptRemoteStreams, createPeer } from './createPeer';
 
 describe('remote-stream adapter', () => {
   it("hands a stream the phone's connection reports to the track handler once per track", () => {
@@ -22,5 +22,53 @@ describe('remote-stream adapter', () => {
     const pc = { ontrack: null };
     adaptRemoteStreams(pc);
     expect(pc).toEqual({ ontrack: null });
+  });
+});
+
+/** The least of a peer connection that the wrapper drives for an answering side. */
+class QuietPeerConnection {
+  static made: QuietPeerConnection[] = [];
+  onicecandidate: ((event: { candidate: object | null }) => void) | null = null;
+  closed = false;
+  constructor() {
+    QuietPeerConnection.made.push(this);
+  }
+  close() {
+    this.closed = true;
+  }
+}
+
+describe('createPeer', () => {
+  beforeEach(() => {
+    QuietPeerConnection.made = [];
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('leaves no timer running once a peer that had gathered a candidate is destroyed', async () => {
+    const peer = createPeer({
+      stream: undefined,
+      initiator: false,
+      iceServers: [],
+      wrtc: {
+        RTCPeerConnection: QuietPeerConnection,
+        RTCIceCandidate: Object,
+        RTCSessionDescription: Object,
+      },
+    });
+    peer.on('signal', () => undefined);
+    const [connection] = QuietPeerConnection.made;
+    connection.onicecandidate?.({
+      candidate: { candidate: 'candidate:1 1 udp 1 127.0.0.1 9 typ host', sdpMLineIndex: 0, sdpMid: '0' },
+    });
+    expect(jest.getTimerCount()).toBe(1);
+
+    peer.destroy();
+    // The destroy finishes in a microtask, the stream's own close steps on the next ticks.
+    await Promise.resolve();
+    jest.runAllTicks();
+
+    expect(connection.closed).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

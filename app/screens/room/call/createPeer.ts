@@ -29,16 +29,33 @@ export type PeerOptions = {
 /** Both ends ask to receive audio and video, whatever they send. */
 const RECEIVE_OPTIONS = { offerToReceiveAudio: true, offerToReceiveVideo: true };
 
+/** The wrapper's own steps that a destroyed connection must not leave running. */
+type WrapperInternals = {
+  _iceCompleteTimer: ReturnType<typeof setTimeout> | null;
+  _destroy(error: Error | null, done: (error?: Error | null) => void): void;
+};
+
 /** A peer connection through the wrapper. */
 export function createPeer({ stream, initiator, iceServers, wrtc }: PeerOptions): PeerWrapper {
-  return new SimplePeer({
+  const peer = new SimplePeer({
     initiator,
     stream: stream as unknown as MediaStream | undefined,
     config: { iceServers: iceServers.map((server) => ({ ...server, urls: [...server.urls] })) },
     wrtc: wrtc as SimplePeer.Options['wrtc'],
     offerOptions: RECEIVE_OPTIONS,
     answerOptions: RECEIVE_OPTIONS,
-  }) as unknown as PeerWrapper;
+  }) as unknown as PeerWrapper & WrapperInternals;
+  // The wrapper's destroy closes the connection but leaves its ICE-complete timer (5 s from the
+  // first candidate) running; it is cleared once the destroy has finished, after which no new
+  // one starts.
+  const destroy = peer._destroy.bind(peer);
+  peer._destroy = (error, done) =>
+    destroy(error, (result) => {
+      if (peer._iceCompleteTimer) clearTimeout(peer._iceCompleteTimer);
+      peer._iceCompleteTimer = null;
+      done(result);
+    });
+  return peer;
 }
 
 /**

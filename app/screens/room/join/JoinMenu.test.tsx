@@ -116,6 +116,11 @@ describe('joinStatusKey', () => {
 });
 
 describe('JoinMenuModal', () => {
+  // A join schedules the later headset checks, up to 25 s on: fake timers keep them from
+  // outliving the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it('opens with both devices on, the camera preview, and toggles that touch only their own device', async () => {
     const { camera, seen } = setup();
     await open();
@@ -155,34 +160,29 @@ describe('JoinMenuModal', () => {
   });
 
   it('joins in order: device type, joined event, headset checks, call, dimming off, menu closed', async () => {
-    jest.useFakeTimers();
-    try {
-      const { environment, trackEvent, nativeLog, gear, seen, order } = setup();
-      await open();
-      fireEvent.press(screen.getByTestId('join-menu-join'));
-      const operation = environment.mock.getMostRecentOperation();
-      expect(operation.request.node.params.name).toBe('SetSessionDeviceTypeMutation');
-      expect(operation.request.variables.input).toEqual({
-        sessionId: 'session-live',
-        deviceType: expect.stringMatching(/^(phone|tablet)-(android|ios)$/),
-        clientMutationId: expect.any(String),
-      });
-      expect(trackEvent).toHaveBeenCalledTimes(1);
-      expect(trackEvent).toHaveBeenCalledWith(EVENT_LESSON_JOINED, {
-        source: 'mobile_JoinMenuScreen',
-        lesson_id: 'session-live',
-      });
-      expect(order.slice(-2)).toEqual(['disableDimming', 'showJoinModal:false']);
-      expect(seen.rtc!.calling).toBe(true);
-      expect(screen.queryByTestId('join-menu')).toBeNull();
-      expect(nativeLog).toHaveBeenCalledTimes(1);
-      act(() => jest.advanceTimersByTime(25000));
-      expect(nativeLog.mock.calls).toEqual(Array(5).fill(['we are not using headset']));
-      expect(gear.actions.enableSpeaker).toHaveBeenCalledTimes(5);
-      expect(gear.actions.disableSpeaker).not.toHaveBeenCalled();
-    } finally {
-      jest.useRealTimers();
-    }
+    const { environment, trackEvent, nativeLog, gear, seen, order } = setup();
+    await open();
+    fireEvent.press(screen.getByTestId('join-menu-join'));
+    const operation = environment.mock.getMostRecentOperation();
+    expect(operation.request.node.params.name).toBe('SetSessionDeviceTypeMutation');
+    expect(operation.request.variables.input).toEqual({
+      sessionId: 'session-live',
+      deviceType: expect.stringMatching(/^(phone|tablet)-(android|ios)$/),
+      clientMutationId: expect.any(String),
+    });
+    expect(trackEvent).toHaveBeenCalledTimes(1);
+    expect(trackEvent).toHaveBeenCalledWith(EVENT_LESSON_JOINED, {
+      source: 'mobile_JoinMenuScreen',
+      lesson_id: 'session-live',
+    });
+    expect(order.slice(-2)).toEqual(['disableDimming', 'showJoinModal:false']);
+    expect(seen.rtc!.calling).toBe(true);
+    expect(screen.queryByTestId('join-menu')).toBeNull();
+    expect(nativeLog).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(25000));
+    expect(nativeLog.mock.calls).toEqual(Array(5).fill(['we are not using headset']));
+    expect(gear.actions.enableSpeaker).toHaveBeenCalledTimes(5);
+    expect(gear.actions.disableSpeaker).not.toHaveBeenCalled();
   });
 
   it.each([
