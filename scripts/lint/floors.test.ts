@@ -58,11 +58,11 @@ const cases: Case[] = [
   ['app/core/store/Probe.ts', "import '@/core/config';", []],
   ['app/shell/startup/Probe.ts', "import '@/core/App';", []],
   // Another subsystem, from a subsystem or the shell: through its index.ts only.
-  ['app/screens/lessons/Probe.tsx', "import '@/screens/room/DeepstreamProvider';", [FLOORS]],
+  ['app/screens/lessons/Probe.tsx', "import '@/screens/room/footer/RoomFooter';", [FLOORS]],
   ['app/screens/lessons/Probe.ts', "import '@/screens/room';", []],
-  ['app/shell/startup/Probe.tsx', "import '@/screens/room/DeepstreamProvider';", [FLOORS]],
+  ['app/shell/startup/Probe.tsx', "import '@/screens/room/footer/RoomFooter';", [FLOORS]],
   ['app/shell/startup/Probe.ts', "import '@/screens/room';", []],
-  ['app/screens/room/call/Probe.tsx', "import '../DeepstreamProvider';", []],
+  ['app/screens/room/call/Probe.tsx', "import '../footer/RoomFooter';", []],
   // Relative only inside a top folder, however the module is named.
   ['app/screens/room/call/Probe.ts', "import '../../../core/App';", [ALIAS]],
   ['app/screens/lessons/Probe.ts', "import '../room';", [ALIAS]],
