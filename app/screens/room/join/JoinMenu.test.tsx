@@ -131,7 +131,10 @@ describe('JoinMenuModal', () => {
     fireEvent.press(screen.getByTestId('join-menu-camera-toggle'));
     await act(async () => undefined);
     expect(status()).toHaveTextContent('Audio only');
-    expect(screen.getByTestId('join-menu-picture')).toBeTruthy();
+    // The own thumbnail is already a converted address: shown as it is, not converted again.
+    expect(screen.getByTestId('join-menu-picture')).toHaveProp('source', {
+      uri: 'https://pictures.test/ada.png',
+    });
     expect(seen.rtc!.constraints.user).toEqual({ audio: true, video: false });
     // The stream it replaced is stopped, the new one has no camera.
     expect(preview.tracks).toEqual([]);
