@@ -117,7 +117,7 @@ export function JoinMenuScreen() {
       <View style={styles.preview} testID="join-menu-preview">
         {mutedVideo ? (
           <ProfilePic
-            imgUrlOverride={own?.thumbnails?.small}
+            imgUrlOverride={own?.thumbnails?.small ?? undefined}
             width={PREVIEW}
             height={PREVIEW}
             testID="join-menu-picture"
