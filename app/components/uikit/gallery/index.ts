@@ -1,3 +1,0 @@
-export { KitGalleryScreen } from './KitGalleryScreen';
-export { isKitGalleryEnabled } from './isKitGalleryEnabled';
-export { KIT_GALLERY_PATH, useKitGalleryRequested } from './useKitGalleryRequested';

@@ -1,3 +1,0 @@
-export { LessonHeaderControls, type LessonHeaderControlsProps } from './LessonHeaderControls';
-export { RoomHeaderControls } from './RoomHeaderControls';
-export { canJoinFromHeader } from './headerJoinRule';

@@ -1,1 +1,0 @@
-export { PresencePage } from './PresencePage';
