@@ -39,10 +39,9 @@ type Slot = {
 };
 
 /*
- * The twenty places, in one list: construction, rendering and mounting follow its order, so a
- * package may use any package before it, and the crash reporter (second) reaches every later one.
- * A subsystem's package takes its place here when it is built: Stripe and Paypal after Braze. Of
- * the two free places, the third holds the event bus and the twelfth the run's facts.
+ * The packages in one list: construction, rendering and mounting follow its order, so a package
+ * may use any package before it, and the crash reporter (second) reaches every later one. The
+ * event bus comes third, the run's facts right after the marketing identity.
  */
 export const PACKAGE_SLOTS: readonly Slot[] = [
   { name: 'NativeLog', render: (app) => <NativeLog app={app} /> },

@@ -1,6 +1,6 @@
 import { placeholderScreen } from '@/core/navigation/placeholderScreen';
 
-/** Stand-ins until the payment settings screens land. */
+/** The payment settings screens' stand-ins: each names its route. */
 export const PaymentSettingsScreen = placeholderScreen('PAYMENT_SETTINGS_SCREEN');
 export const PaymentDetailsScreen = placeholderScreen('PAYMENT_SETTINGS_DETAILS_SCREEN');
 export const PaymentSelectTypeScreen = placeholderScreen('PAYMENT_SETTINGS_SELECT_TYPE');

@@ -17,7 +17,7 @@ const MyTeachers = placeholderScreen('MY_TEACHERS_SCREEN', {
   headerTitle: () => t('myTeachers.headerTitle'),
 });
 
-/** Stand-in until the user profile screen lands. */
+/** The user profile screen's stand-in. */
 const UserScreen = placeholderScreen('USER_SCREEN');
 
 /** Routes of the teacher search and profile screens. */

@@ -15,8 +15,8 @@ type Props = {
 };
 
 /**
- * The common face of the stand-in checkout steps until checkout and payments lands: the route,
- * what it was opened with, and the button that goes on.
+ * The common face of the stand-in checkout steps: the route, what it was opened with, and the
+ * button that goes on.
  */
 export function CheckoutStandIn({ routeName, params, viewerUserId, children }: Props) {
   return (

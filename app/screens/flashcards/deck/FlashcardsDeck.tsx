@@ -4,7 +4,7 @@ import { Text } from '@/components/uikit';
 
 export type FlashcardsDeckProps = { deckId?: string; forceFetch?: boolean };
 
-/** Stand-in until the deck's word list lands: it names itself and the deck it shows. */
+/** The deck's stand-in: it names itself and the deck it shows. */
 export function FlashcardsDeck({ deckId, forceFetch = false }: FlashcardsDeckProps) {
   return (
     <View style={styles.fill} testID="flashcards-deck">

@@ -4,7 +4,7 @@ import { Text } from '@/components/uikit';
 
 export type MessageRoomProps = { roomId?: string; inSession?: boolean; contextKey?: string };
 
-/** Stand-in until the conversation view lands: it names itself and the conversation it shows. */
+/** The conversation view's stand-in: it names itself and the conversation it shows. */
 export function MessageRoom({ roomId, inSession = false, contextKey }: MessageRoomProps) {
   return (
     <View style={styles.fill} testID="message-room">

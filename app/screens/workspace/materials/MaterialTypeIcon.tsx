@@ -24,8 +24,8 @@ const own = (table: Readonly<Record<string, string>>, key: string) =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /**
- * Stand-in until the workspace's material icons land: a colour icon of the file's kind (by its
- * name's extension) for a file, else of the material's type.
+ * A material's icon: a colour icon of the file's kind (by its name's extension) for a file, else of
+ * the material's type.
  */
 export function MaterialTypeIcon({ size = 30, type = '', filename = '' }: MaterialTypeIconProps) {
   const name =

@@ -18,7 +18,7 @@ export type MaterialsRootProps = MaterialsPanelProps & {
 const NONE: readonly Material[] = [];
 
 /**
- * Stand-in until the lesson workspace's materials panel lands: it names itself and what it was
+ * The materials panel's stand-in: it names itself and what it was
  * given, and lists materials that hand themselves to `onSelectMaterialOverride` when tapped.
  */
 export function MaterialsRoot({

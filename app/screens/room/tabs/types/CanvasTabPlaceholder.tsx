@@ -1,4 +1,4 @@
 import { placeholderTabView } from './placeholderTabView';
 
-/** Stand-in until the workspace's view of this tab type lands. */
+/** The tab's stand-in: it names the tab type it shows. */
 export const CanvasTabPlaceholder = placeholderTabView('CanvasTabPlaceholder');
