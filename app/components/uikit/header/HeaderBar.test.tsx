@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { Text } from '../text/Text';
 import { APPBAR_HEIGHT } from '../theme/metrics';
 
@@ -12,20 +13,20 @@ describe('HeaderBar', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('is drawn but takes no touches while not visible', () => {
-    render(<HeaderBar visible={false}>Title</HeaderBar>);
+    renderWithKit(<HeaderBar visible={false}>Title</HeaderBar>);
     expect(screen.getByTestId('header-bar').props.pointerEvents).toBe('none');
     expect(screen.getByText('Title')).toBeTruthy();
   });
 
   it('leaves out a slot whose renderer draws nothing, but still insets the Android title for it', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    render(<HeaderBar renderRight={() => null}>Title</HeaderBar>);
+    renderWithKit(<HeaderBar renderRight={() => null}>Title</HeaderBar>);
     expect(StyleSheet.flatten(titleSlot().props.style)).toMatchObject({ left: 0, right: APPBAR_HEIGHT });
   });
 
   it('does not inset the title on iOS and draws given slots', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    render(
+    renderWithKit(
       <HeaderBar renderLeft={() => <Text>L</Text>} renderRight={() => <Text>R</Text>}>
         Title
       </HeaderBar>,

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { iconSize } from '../theme/metrics';
 import palette from '../theme/palette';
 
@@ -14,7 +15,7 @@ const glyphOf = async (text: string) => StyleSheet.flatten((await screen.findByT
 
 describe('Icon', () => {
   it('draws an own-font glyph in the brand colour at the default size', async () => {
-    render(<Icon name="gear" />);
+    renderWithKit(<Icon name="gear" />);
     expect(glyphMap.gear).toBe(0xe81c);
     expect(await glyphOf(String.fromCodePoint(0xe81c))).toMatchObject({
       color: palette.brandPrimary,
@@ -23,12 +24,12 @@ describe('Icon', () => {
   });
 
   it('lets a colour inside the style win over the default', async () => {
-    render(<Icon name="chevron-left" style={{ color: '#ccc' }} />);
+    renderWithKit(<Icon name="chevron-left" style={{ color: '#ccc' }} />);
     expect((await glyphOf(String.fromCodePoint(0xe808))).color).toBe('#ccc');
   });
 
   it('draws a colour picture at the given size and nothing for an unknown set', () => {
-    render(
+    renderWithKit(
       <>
         <Icon iconSet="coloricon" name="lock" size={30} />
         <Icon iconSet="other" name="lock" testID="nothing" />
@@ -49,7 +50,7 @@ describe('ColorIcon', () => {
   });
 
   it('draws an empty box of the size for an unknown name', () => {
-    render(<ColorIcon name="nope" size={12} />);
+    renderWithKit(<ColorIcon name="nope" size={12} />);
     expect(StyleSheet.flatten(screen.getByTestId('color-icon-nope').props.style)).toMatchObject({
       width: 12,
       height: 12,
@@ -58,7 +59,7 @@ describe('ColorIcon', () => {
   });
 
   it('lays a faded copy over the picture when grayscale, also when drawn through Icon', () => {
-    render(
+    renderWithKit(
       <>
         <ColorIcon name="heart" grayscale />
         <Icon iconSet="coloricon" name="lock" grayscale />

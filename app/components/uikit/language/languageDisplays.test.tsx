@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { flushIcons } from '../__fixtures__/flushIcons';
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { LanguageList, orderLanguages } from './LanguageList';
 import type { LanguageRecord } from './LanguageWithLevel';
@@ -30,17 +31,19 @@ describe('LanguageList', () => {
   });
 
   it('writes one line with names, badges and separators', () => {
-    render(<LanguageList languages={three} testID="list" />);
+    renderWithKit(<LanguageList languages={three} testID="list" />);
     expect(screen.getAllByTestId('list')[0]).toHaveTextContent('English Native, Spanish B1, French B1');
   });
 
   it('shows a language without a level by its name alone', () => {
-    render(<LanguageList languages={[{ language: 'de', level: 0 }, { language: 'it' }]} testID="list" />);
+    renderWithKit(
+      <LanguageList languages={[{ language: 'de', level: 0 }, { language: 'it' }]} testID="list" />,
+    );
     expect(screen.getAllByTestId('list')[0]).toHaveTextContent('German, Italian');
   });
 
   it('draws an empty text for an empty list', () => {
-    render(<LanguageList learningOnly speakingOnly languages={three} testID="list" />);
+    renderWithKit(<LanguageList learningOnly speakingOnly languages={three} testID="list" />);
     expect(screen.getAllByTestId('list')[0]).toHaveTextContent('');
   });
 });
@@ -52,7 +55,7 @@ describe('LevelBadge', () => {
     [4, 'B2', '#ff9e00'],
     [7, 'Native', '#0699cd'],
   ])('level %s shows %s in %s', (level, text, color) => {
-    render(<LevelBadge level={level} />);
+    renderWithKit(<LevelBadge level={level} />);
     expect(StyleSheet.flatten(screen.getByText(text).props.style)).toMatchObject({
       color,
       fontWeight: 'bold',
@@ -60,7 +63,7 @@ describe('LevelBadge', () => {
   });
 
   it.each([0, '', 'abc', undefined])('level %j draws nothing', (level) => {
-    render(<LevelBadge level={level} />);
+    renderWithKit(<LevelBadge level={level} />);
     expect(screen.toJSON()).toBeNull();
   });
 });
@@ -72,7 +75,7 @@ describe('LevelText', () => {
     [3, '(B1) Intermediate'],
     [7, 'Native'],
   ])('level %s reads %s', (level, text) => {
-    render(<LevelText level={level} />);
+    renderWithKit(<LevelText level={level} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
@@ -85,13 +88,15 @@ describe('ProficiencyLevel', () => {
     [{ level: 0, showCERFLevel: true, hideText: true }, ['Total Beginner', 'Total Beginner']],
     [{ level: -1, showCERFLevel: true, hideText: true }, ['', 'Any Level']],
   ])('%j shows %j', (props, lines) => {
-    render(<ProficiencyLevel {...props} />);
+    renderWithKit(<ProficiencyLevel {...props} />);
     const texts = screen.root.findAll((node) => isHostText(node) && typeof node.props.children === 'string');
     expect(texts.map((node) => node.props.children)).toEqual(lines);
   });
 
   it("passes the caller's other properties to its row, the caller's style last", () => {
-    render(<ProficiencyLevel level={2} testID="level" style={{ marginTop: 4, flexDirection: 'column' }} />);
+    renderWithKit(
+      <ProficiencyLevel level={2} testID="level" style={{ marginTop: 4, flexDirection: 'column' }} />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('level').props.style)).toEqual({
       flexDirection: 'column',
       marginTop: 4,
@@ -101,7 +106,7 @@ describe('ProficiencyLevel', () => {
 
 describe('ProficiencyIcon', () => {
   it('leaves a 34-point square empty for a level beyond 7', () => {
-    render(<ProficiencyIcon level={8} testID="icon" />);
+    renderWithKit(<ProficiencyIcon level={8} testID="icon" />);
     expect(screen.getByTestId('icon').props).toMatchObject({ style: { width: 34, height: 34 } });
     expect(screen.getByTestId('icon')).toBeEmptyElement();
   });
@@ -110,14 +115,14 @@ describe('ProficiencyIcon', () => {
 describe('StarRating', () => {
   it('draws read-only stars, filled up to the rating', async () => {
     const { normalizeValue } = jest.requireActual<typeof import('../theme/metrics')>('../theme/metrics');
-    render(<StarRating rating={4.5} />);
+    renderWithKit(<StarRating rating={4.5} />);
     await flushIcons();
     expect(screen.getByTestId('star-0')).toBeDisabled();
     const glyph = (index: number) =>
       StyleSheet.flatten(screen.getByTestId(`star-${index}`).findAll(isHostText)[0]?.props.style);
     expect(glyph(0)).toMatchObject({ color: '#f1c40f', fontSize: normalizeValue(25) });
     expect(glyph(4)).toMatchObject({ color: '#f1c40f' });
-    render(<StarRating rating={1} />);
+    renderWithKit(<StarRating rating={1} />);
     await flushIcons();
     expect(glyph(4)).toMatchObject({ color: '#d8d8d8' });
   });

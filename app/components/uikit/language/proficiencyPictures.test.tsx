@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { PROFICIENCY_PICTURES, ProficiencyPicture, proficiencyPictureFor } from './proficiencyPictures';
 
@@ -11,7 +13,7 @@ describe('proficiency pictures', () => {
   });
 
   it('draws into a square of the asked size, and nothing for an unknown level', () => {
-    const { rerender } = render(<ProficiencyPicture level={7} size={34} testID="picture" />);
+    const { rerender } = renderWithKit(<ProficiencyPicture level={7} size={34} testID="picture" />);
     expect(screen.getByTestId('picture').props).toMatchObject({ width: 34, height: 34 });
     rerender(<ProficiencyPicture level={8} size={34} testID="picture" />);
     expect(screen.queryByTestId('picture')).toBeNull();

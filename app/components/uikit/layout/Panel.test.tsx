@@ -1,13 +1,14 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { Text } from '../text/Text';
 
 import { Panel } from './Panel';
 
 describe('Panel', () => {
   it('draws only the body without header and footer, the caller body padding winning', () => {
-    render(
+    renderWithKit(
       <Panel noBodyPadding bodyStyle={{ padding: 7 }}>
         <Text>Body</Text>
       </Panel>,
@@ -19,7 +20,7 @@ describe('Panel', () => {
   });
 
   it('draws a text header as kit text and a footer after the body', () => {
-    render(
+    renderWithKit(
       <Panel header="Lesson booked" footer={<Text>Foot</Text>}>
         <Text>Body</Text>
       </Panel>,

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { FlatList, StyleSheet, Text as PlatformText, TouchableOpacity } from 'react-native';
 
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { BottomButton } from '../button/BottomButton';
 import { ButtonNew } from '../button/ButtonNew';
 import { SelectableLetterScroller, type LetterScrollerCellProps } from '../input/SelectableLetterScroller';
@@ -19,12 +20,12 @@ describe('layout pieces', () => {
     [false, undefined],
     [true, standardPadding],
   ])('Container with padding %s insets by %s', (padding, inset) => {
-    render(<Container padding={padding} testID="c" />);
+    renderWithKit(<Container padding={padding} testID="c" />);
     expect(flat('c').padding).toBe(inset);
   });
 
   it('BoxGroup lets the caller remove its space', () => {
-    render(<BoxGroup testID="g" style={{ marginTop: 0, marginBottom: 0 }} />);
+    renderWithKit(<BoxGroup testID="g" style={{ marginTop: 0, marginBottom: 0 }} />);
     expect(flat('g')).toMatchObject({ marginTop: 0, marginBottom: 0 });
   });
 });
@@ -32,7 +33,7 @@ describe('layout pieces', () => {
 describe('BottomButton', () => {
   it('runs onPress, upper-cases its label, and ignores real taps when disabled', async () => {
     const onPress = jest.fn();
-    const { rerender } = render(
+    const { rerender } = renderWithKit(
       <BottomButton onPress={onPress} uppercase>
         book
       </BottomButton>,
@@ -51,7 +52,7 @@ describe('BottomButton', () => {
 
 describe('ButtonNew', () => {
   it('draws the left icon, the label and, while loading, the dots after it', () => {
-    render(
+    renderWithKit(
       <ButtonNew iconLeft={<PlatformText>icon</PlatformText>} loading>
         <Text>Book</Text>
       </ButtonNew>,
@@ -73,7 +74,7 @@ describe('SelectableLetterScroller', () => {
 
   it('marks the entry of the value active and reports a tapped key once', () => {
     const onChange = jest.fn();
-    render(
+    renderWithKit(
       <SelectableLetterScroller
         data={{ DE: 'Germany', FR: 'France' }}
         value="FR"
@@ -95,7 +96,7 @@ describe('SelectableLetterScroller', () => {
       ['Pacific/Honolulu', 'Pacific/Honolulu (GMT -10:00)'],
       ['Europe/Berlin', 'Europe/Berlin (GMT +01:00)'],
     ]);
-    render(
+    renderWithKit(
       <SelectableLetterScroller data={zones} onChange={jest.fn()} cell={Cell} cellStyle={{ height: 50 }} />,
     );
     expect(screen.getAllByText(/GMT/).map((node) => node.props.children)).toEqual([...zones.values()]);
@@ -118,7 +119,7 @@ describe('TextInput', () => {
   it('reports the whole new text and each content size change', () => {
     const onChangeText = jest.fn();
     const onContentSizeChange = jest.fn();
-    render(
+    renderWithKit(
       <TextInput
         multiline
         value=""

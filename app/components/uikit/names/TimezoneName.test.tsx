@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { TimezoneName } from './TimezoneName';
 
@@ -12,12 +14,12 @@ describe('TimezoneName', () => {
   });
 
   it("shows a zone's label with its current offset", () => {
-    render(<TimezoneName tzCode="Asia/Kathmandu" />);
+    renderWithKit(<TimezoneName tzCode="Asia/Kathmandu" />);
     expect(screen.getByText('Asia/Kathmandu (GMT +05:45)')).toBeTruthy();
   });
 
   it('shows nothing for a name the database lacks', () => {
-    render(<TimezoneName tzCode="Mars/Olympus" />);
+    renderWithKit(<TimezoneName tzCode="Mars/Olympus" />);
     expect(screen.queryByText(/./)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import palette from '../theme/palette';
 
 import { CountryName } from './CountryName';
@@ -19,7 +20,7 @@ const cases = [
 
 describe('the name texts draw on the kit text', () => {
   it.each(cases)('$name takes the kit style and flags, in the kit face', ({ element, text }) => {
-    render(element);
+    renderWithKit(element);
     // "label" is a bold style: drawn by the bold Open Sans face, with `light`'s grey on top.
     expect(screen.getByText(text)).toHaveStyle({
       fontFamily: 'opensans_700Bold',

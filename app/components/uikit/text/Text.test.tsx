@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { largeFont, mediumFont, standardPadding } from '../theme/metrics';
 import palette from '../theme/palette';
 import TextStyles from '../theme/TextStyles';
@@ -13,7 +14,7 @@ function styleOf(text: string) {
 
 describe('Text', () => {
   it('starts from the named style and lets the caller win last', () => {
-    render(
+    renderWithKit(
       <Text type="text" light style={{ color: 'red', fontSize: 3 }}>
         a
       </Text>,
@@ -27,7 +28,7 @@ describe('Text', () => {
   });
 
   it('applies a flag to its own text only, leaving the shared style untouched', () => {
-    render(
+    renderWithKit(
       <>
         <Text type="text" bold>
           bold
@@ -48,14 +49,14 @@ describe('Text', () => {
     ['light sets the grey colour', { type: 'link', light: true }, { color: palette.lightGrayText }],
     ['side padding', { sidePadded: true }, { paddingLeft: standardPadding, paddingRight: standardPadding }],
   ] as const)('%s', (_name, props, expected) => {
-    render(<Text {...props}>x</Text>);
+    renderWithKit(<Text {...props}>x</Text>);
     expect(styleOf('x')).toMatchObject(expected);
   });
 
   it.each(['bodyText', 'defaultSm', 'subHeadLarge', 'toString'])(
     'takes no base style from the unknown name %s',
     (type) => {
-      render(
+      renderWithKit(
         <Text type={type} style={{ fontSize: mediumFont }}>
           x
         </Text>,

@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { moment } from '@/i18n/locale/momentLocales';
 
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { boldFontWeight, standardPadding } from '../theme/metrics';
 
 import { Label } from './Label';
@@ -16,7 +17,7 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 describe('small texts', () => {
   it('Label with margin replaces the caller top margin and draws bold', () => {
-    render(
+    renderWithKit(
       <Label margin style={{ marginTop: 4, color: 'red' }}>
         Name
       </Label>,
@@ -30,7 +31,7 @@ describe('small texts', () => {
   });
 
   it('SafeText draws a number as kit text and a component inside a plain view', () => {
-    render(
+    renderWithKit(
       <>
         <SafeText type="label">{12}</SafeText>
         <SafeText testID="holder">
@@ -43,7 +44,7 @@ describe('small texts', () => {
   });
 
   it('SubHeaderText draws with the caller style only', () => {
-    render(
+    renderWithKit(
       <SubHeaderText size="lg" style={{ fontSize: 30 }}>
         Sub
       </SubHeaderText>,
@@ -52,7 +53,7 @@ describe('small texts', () => {
   });
 
   it('Numeral shows 0', () => {
-    render(
+    renderWithKit(
       <Text>
         <Numeral number={0} /> lessons
       </Text>,
@@ -65,13 +66,13 @@ describe('small texts', () => {
 
     it('formats milliseconds in the default time zone the localizer set', () => {
       moment.tz.setDefault('America/New_York');
-      render(<Timestamp time={Date.UTC(2024, 0, 15, 15, 30)} format="HH:mm" />);
+      renderWithKit(<Timestamp time={Date.UTC(2024, 0, 15, 15, 30)} format="HH:mm" />);
       expect(screen.getByText('10:30')).toBeTruthy();
     });
 
     it('shows the current time without a time', () => {
       jest.useFakeTimers({ now: Date.UTC(2024, 5, 1, 8, 5) });
-      render(<Timestamp format="YYYY-MM-DD HH:mm" />);
+      renderWithKit(<Timestamp format="YYYY-MM-DD HH:mm" />);
       expect(screen.getByText('2024-06-01 08:05')).toBeTruthy();
       jest.useRealTimers();
     });
