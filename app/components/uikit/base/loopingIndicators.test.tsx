@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Profiler, type ReactElement } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { ButtonNew } from '../button/ButtonNew';
 
 import { BarsIndicator } from './BarsIndicator';
@@ -19,7 +20,7 @@ describe('looping indicators', () => {
   it.each(indicators)('$name runs its loop without rendering again', ({ element }) => {
     const timing = jest.spyOn(Animated, 'timing');
     let renders = 0;
-    render(
+    renderWithKit(
       <Profiler id="indicator" onRender={() => (renders += 1)}>
         {element}
       </Profiler>,
@@ -35,7 +36,7 @@ describe('looping indicators', () => {
   });
 
   it("draws ButtonNew's loading dots large enough to see", () => {
-    render(
+    renderWithKit(
       <ButtonNew loading onPress={() => undefined}>
         Save
       </ButtonNew>,

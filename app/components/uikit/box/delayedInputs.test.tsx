@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { flushIcons } from '../__fixtures__/flushIcons';
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { BoxDelayedInput } from './BoxDelayedInput';
 import { BoxDelayedToolbarInput } from './BoxDelayedToolbarInput';
@@ -14,7 +15,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('BoxInput', () => {
   it('appends " *" to the placeholder of a required field', async () => {
-    render(<BoxInput placeholder="Email" isRequired />);
+    renderWithKit(<BoxInput placeholder="Email" isRequired />);
     await flushIcons();
     expect(screen.getByPlaceholderText('Email *')).toBeTruthy();
   });
@@ -24,7 +25,7 @@ describe('BoxInput', () => {
     [{ hideCancelText: true }, true, false],
     [{}, true, true],
   ])('draws the toolbar for %j: clear %s, Cancel %s', (props, clear, cancel) => {
-    render(<BoxInput placeholder="Search" {...props} />);
+    renderWithKit(<BoxInput placeholder="Search" {...props} />);
     expect(screen.queryByTestId('box-input-clear') !== null).toBe(clear);
     expect(screen.queryByText('Cancel') !== null).toBe(cancel);
   });
@@ -36,7 +37,7 @@ describe.each([
 ])('%s', (_name, Input) => {
   it('reports once, with the whole text, 500 ms after the last of a burst of edits', () => {
     const onChange = jest.fn();
-    render(<Input placeholder="Search" onChange={onChange} />);
+    renderWithKit(<Input placeholder="Search" onChange={onChange} />);
     for (const text of ['a', 'ab', 'abc']) {
       fireEvent.changeText(field(), text);
       advance(100);
@@ -51,7 +52,7 @@ describe.each([
 
   it('reports nothing when removed within the delay', () => {
     const onChange = jest.fn();
-    const { unmount } = render(<Input placeholder="Search" onChange={onChange} />);
+    const { unmount } = renderWithKit(<Input placeholder="Search" onChange={onChange} />);
     fireEvent.changeText(field(), 'a');
     unmount();
     advance(1000);
@@ -60,7 +61,7 @@ describe.each([
 
   it("starts empty and takes the owner's value only when the owner redraws", () => {
     const onChange = jest.fn();
-    const { rerender } = render(<Input placeholder="Search" value="seed" onChange={onChange} />);
+    const { rerender } = renderWithKit(<Input placeholder="Search" value="seed" onChange={onChange} />);
     expect(field().props.value).toBe('');
     rerender(<Input placeholder="Search" value="seed" onChange={onChange} />);
     expect(field().props.value).toBe('seed');
@@ -68,7 +69,7 @@ describe.each([
 
   it("sends the owner's new text with a report still pending", () => {
     const onChange = jest.fn();
-    const { rerender } = render(<Input placeholder="Search" value="" onChange={onChange} />);
+    const { rerender } = renderWithKit(<Input placeholder="Search" value="" onChange={onChange} />);
     fireEvent.changeText(field(), 'ab');
     rerender(<Input placeholder="Search" value="xyz" onChange={onChange} />);
     advance(500);
@@ -79,7 +80,7 @@ describe.each([
 describe('BoxDelayedToolbarInput', () => {
   it('reports the empty text at once on clear, and nothing when already empty', () => {
     const onChange = jest.fn();
-    render(<BoxDelayedToolbarInput placeholder="Search" onChange={onChange} />);
+    renderWithKit(<BoxDelayedToolbarInput placeholder="Search" onChange={onChange} />);
     fireEvent.press(screen.getByTestId('box-input-clear'));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.changeText(field(), 'ab');
@@ -92,7 +93,7 @@ describe('BoxDelayedToolbarInput', () => {
 
   it('cancels like clear, at once', () => {
     const onChange = jest.fn();
-    render(<BoxDelayedToolbarInput placeholder="Search" onChange={onChange} />);
+    renderWithKit(<BoxDelayedToolbarInput placeholder="Search" onChange={onChange} />);
     fireEvent.changeText(field(), 'ab');
     fireEvent.press(screen.getByText('Cancel'));
     expect(onChange).toHaveBeenCalledWith('');
@@ -101,7 +102,7 @@ describe('BoxDelayedToolbarInput', () => {
   });
 
   it('keeps its toolbar on blur while it holds text', () => {
-    render(<BoxDelayedToolbarInput placeholder="Search" />);
+    renderWithKit(<BoxDelayedToolbarInput placeholder="Search" />);
     const shown = () => screen.getByTestId('box-input-toolbar');
     fireEvent(field(), 'focus');
     fireEvent.changeText(field(), 'ab');

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { t } from '@/i18n/I18n';
+
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { ReadMoreText } from './ReadMoreText';
 
@@ -16,7 +18,7 @@ const shown = () => screen.getAllByText(TEXT).find((node) => node.props.testID !
 
 describe('ReadMoreText', () => {
   it('folds twelve lines to five, unfolds them and folds them again', () => {
-    render(<ReadMoreText textType="text">{TEXT}</ReadMoreText>);
+    renderWithKit(<ReadMoreText textType="text">{TEXT}</ReadMoreText>);
     layOut(12);
     expect(shown()?.props.numberOfLines).toBe(5);
     fireEvent.press(screen.getByText(`${t('general.readMore')}...`));
@@ -26,7 +28,7 @@ describe('ReadMoreText', () => {
   });
 
   it('passes other properties on to the folding view', () => {
-    render(
+    renderWithKit(
       <ReadMoreText testID="description" style={{ marginBottom: 8 }}>
         {TEXT}
       </ReadMoreText>,
@@ -35,13 +37,13 @@ describe('ReadMoreText', () => {
   });
 
   it('shows no footer for a text that fits', () => {
-    render(<ReadMoreText>{TEXT}</ReadMoreText>);
+    renderWithKit(<ReadMoreText>{TEXT}</ReadMoreText>);
     layOut(5);
     expect(screen.queryByText(`${t('general.readMore')}...`)).toBeNull();
   });
 
   it("takes the caller's line count and footers", () => {
-    render(
+    renderWithKit(
       <ReadMoreText
         numberOfLines={4}
         renderTruncatedFooter={() => <>{null}</>}

@@ -1,11 +1,13 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { isKitGalleryEnabled } from './isKitGalleryEnabled';
 import { KitGalleryScreen } from './KitGalleryScreen';
 
 describe('KitGalleryScreen', () => {
   it('draws the own icon font, Font Awesome, the colour pictures and the Open Sans styles', async () => {
-    render(<KitGalleryScreen />);
+    renderWithKit(<KitGalleryScreen />);
     // The icon fonts report loaded a moment after the first render.
     await act(async () => {});
     expect(screen.getByTestId('gallery-own-font')).toBeTruthy();
@@ -16,7 +18,7 @@ describe('KitGalleryScreen', () => {
   });
 
   it('draws the list rows, headers, pickers and displays', async () => {
-    render(<KitGalleryScreen />);
+    renderWithKit(<KitGalleryScreen />);
     await act(async () => {});
     for (const section of ['gallery-rows', 'gallery-headers', 'gallery-pickers', 'gallery-displays']) {
       expect(screen.getByTestId(section)).toBeTruthy();

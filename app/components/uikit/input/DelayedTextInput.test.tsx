@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { DelayedTextInput } from './DelayedTextInput';
 
@@ -7,7 +9,7 @@ jest.useFakeTimers();
 describe('DelayedTextInput', () => {
   it('reports the last text 500 ms after the last edit, once', () => {
     const onChangeText = jest.fn();
-    render(<DelayedTextInput placeholder="Name" onChangeText={onChangeText} />);
+    renderWithKit(<DelayedTextInput placeholder="Name" onChangeText={onChangeText} />);
     const input = screen.getByPlaceholderText('Name');
     fireEvent.changeText(input, 'A');
     act(() => jest.advanceTimersByTime(400));
@@ -20,7 +22,7 @@ describe('DelayedTextInput', () => {
 
   it('drops a pending report when it unmounts', () => {
     const onChangeText = jest.fn();
-    const { unmount } = render(<DelayedTextInput placeholder="Name" onChangeText={onChangeText} />);
+    const { unmount } = renderWithKit(<DelayedTextInput placeholder="Name" onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByPlaceholderText('Name'), 'A');
     unmount();
     act(() => jest.advanceTimersByTime(1000));

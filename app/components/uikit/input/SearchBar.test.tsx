@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { t } from '@/i18n/I18n';
+
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { SearchBar } from './SearchBar';
 import SearchBarIcons, { SEARCH_BAR_GLYPHS } from './searchBarIcons';
@@ -31,7 +33,7 @@ describe('SearchBar', () => {
 
   it('shows the clear button once the owner passes text back, and clears to empty', async () => {
     const onChange = jest.fn();
-    render(<Owner onChange={onChange} />);
+    renderWithKit(<Owner onChange={onChange} />);
     // The icon font reports loaded a moment after the first render.
     await act(async () => {});
     expect(screen.queryByTestId('search-clear')).toBeNull();

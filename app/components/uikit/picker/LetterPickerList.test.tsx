@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import type { LetterScrollerItem } from '../input/SelectableLetterScroller';
 import { Text } from '../text/Text';
 
@@ -13,7 +14,7 @@ const codeFirst = (item: LetterScrollerItem) => `${item.key} ${item.value}`;
 
 /** Renders and lets the check icon's font finish loading. */
 async function show(list: ReactElement) {
-  render(list);
+  renderWithKit(list);
   await act(async () => undefined);
 }
 

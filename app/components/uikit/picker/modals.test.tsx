@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, View } from 'react-native';
 
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { Text } from '../text/Text';
 
 import { FormModal, type FormProps } from './FormModal';
@@ -41,7 +42,7 @@ describe('PickerModal', () => {
   it('moves the mark on picks, reports it on Select and closes', () => {
     const onSelect = jest.fn();
     const onRequestClose = jest.fn();
-    render(
+    renderWithKit(
       <PickerModal
         visible
         component={Letters}
@@ -61,7 +62,7 @@ describe('PickerModal', () => {
   it('confirms the first pick at once with selectOnClick, and shows only Cancel', () => {
     const onSelect = jest.fn();
     const onRequestClose = jest.fn();
-    render(
+    renderWithKit(
       <PickerModal
         visible
         selectOnClick
@@ -88,7 +89,7 @@ describe('PickerModal', () => {
         onRequestClose={onRequestClose}
       />
     );
-    const { rerender } = render(ui(true));
+    const { rerender } = renderWithKit(ui(true));
     fireEvent.press(screen.getByText('pick b'));
     fireEvent.press(screen.getByText('Cancel'));
     expect(onSelect).not.toHaveBeenCalled();
@@ -101,7 +102,7 @@ describe('PickerModal', () => {
   it("reports its own unchanged mark when the caller's props take over the list", () => {
     const onSelect = jest.fn();
     const callerChange = jest.fn();
-    render(
+    renderWithKit(
       <PickerModal
         visible
         component={Letters}
@@ -122,7 +123,7 @@ describe('FormModal', () => {
 
   it('keeps Save disabled until a required field is set, empty text included', () => {
     const onSave = jest.fn();
-    render(
+    renderWithKit(
       <FormModal
         visible
         component={LanguageForm}
@@ -141,13 +142,15 @@ describe('FormModal', () => {
   });
 
   it('always enables Save without required fields', () => {
-    render(<FormModal visible component={LanguageForm} />);
+    renderWithKit(<FormModal visible component={LanguageForm} />);
     expect(saveButton()).toBeEnabled();
   });
 
   it.each(['SAVE', 'Cancel'])('starts again from the value after %s', (button) => {
     const onRequestClose = jest.fn();
-    render(<FormModal visible component={LanguageForm} value={start} onRequestClose={onRequestClose} />);
+    renderWithKit(
+      <FormModal visible component={LanguageForm} value={start} onRequestClose={onRequestClose} />,
+    );
     fireEvent.press(screen.getByText('choose fr'));
     expect(screen.getByTestId('edited')).toHaveTextContent('fr');
     fireEvent.press(screen.getByText(button));

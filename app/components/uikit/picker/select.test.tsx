@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { proficiencyEntries, ProficiencySelect } from './ProficiencySelect';
 import { Select } from './Select';
@@ -8,7 +10,7 @@ const picker = () => screen.getByTestId('select');
 describe('Select', () => {
   it("reports the chosen entry's own value, whatever its type", () => {
     const onChange = jest.fn();
-    render(
+    renderWithKit(
       <Select testID="select" selectedValue={12} onChange={onChange}>
         <Select.Item label="12-hour" value={12} />
         <Select.Item label="24-hour" value={24} />
@@ -39,7 +41,7 @@ describe('ProficiencySelect', () => {
 
   it('reports a chosen level, and no value for the empty entry', () => {
     const onChange = jest.fn();
-    render(<ProficiencySelect testID="select" onChange={onChange} />);
+    renderWithKit(<ProficiencySelect testID="select" onChange={onChange} />);
     fireEvent(picker(), 'valueChange', '7', 7);
     fireEvent(picker(), 'valueChange', '0', 0);
     expect(onChange.mock.calls).toEqual([[7], [undefined]]);

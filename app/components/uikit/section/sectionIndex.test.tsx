@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View, type MeasureOnSuccessCallback } from 'react-native';
+
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { SectionHeader } from './SectionHeader';
 import { sectionAt } from './sectionIndex';
@@ -48,7 +50,7 @@ describe('SectionListIndex', () => {
       .spyOn(View.prototype as unknown as { measure: typeof measure }, 'measure')
       .mockImplementation(measure);
     const onSectionSelect = jest.fn();
-    render(
+    renderWithKit(
       <SectionListIndex
         sections={letters}
         data={data}
@@ -93,7 +95,7 @@ describe('SectionListIndex', () => {
 
 describe('SectionHeader', () => {
   it('draws the band without text for an empty title', () => {
-    render(<SectionHeader />);
+    renderWithKit(<SectionHeader />);
     expect(screen.getByTestId('section-header').props.children).toBeNull();
   });
 });
