@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
-import { App } from '@/core/App';
-import { AppContext } from '@/core/AppContext';
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import type { App } from '@/core/App';
 
 import { groupedForm, MoneyAmount, moneyText, smartRoundAmount } from './MoneyAmount';
 
@@ -22,13 +23,14 @@ describe('MoneyAmount in US dollars', () => {
   });
 
   it('shows dollars for a user of another currency when asked, and the currency otherwise', () => {
-    const app = new App();
+    const app = createTestApp();
     app.Exchange = { currency: EURO } as NonNullable<App['Exchange']>;
-    render(
-      <AppContext.Provider value={app}>
+    renderWithApp(
+      <>
         <MoneyAmount usd usdCents={1250} testID="usd" />
         <MoneyAmount usdCents={2537} testID="converted" />
-      </AppContext.Provider>,
+      </>,
+      { app },
     );
     expect(screen.getByTestId('usd')).toHaveTextContent('$12.50');
     expect(screen.getByTestId('converted')).toHaveTextContent('22.83 EUR');

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import config from '@/core/config';
 
 import MainMenuScreen from './MainMenuScreen';
@@ -9,7 +10,7 @@ describe('MainMenuScreen', () => {
   it('opens settings and the user’s teachers on its own stack, in this order', async () => {
     const navigate = jest.fn();
     // The icons' font loads in the background.
-    render(<MainMenuScreen navigation={{ navigate }} />);
+    renderWithApp(<MainMenuScreen navigation={{ navigate }} />);
     await act(async () => undefined);
     expect(screen.getAllByRole('button').map((row) => row.props.testID)).toEqual([
       'main-menu-settings',
@@ -25,7 +26,7 @@ describe('MainMenuScreen', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     const navigate = jest.fn();
-    render(<MainMenuScreen navigation={{ navigate }} />);
+    renderWithApp(<MainMenuScreen navigation={{ navigate }} />);
     await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByTestId('main-menu-help')));
     expect(openURL).toHaveBeenCalledWith(config.links.helpCenter);

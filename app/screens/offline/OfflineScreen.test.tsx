@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
 import AlertHost from '@/platform/alerts/AlertHost';
 import { InAppDialogs } from '@/platform/alerts/InAppDialogs';
-import { PlatformProvider } from '@/platform/PlatformContext';
 
 import OfflineScreen, { offlineLogoSize } from './OfflineScreen';
 
@@ -17,16 +17,8 @@ describe('OfflineScreen', () => {
 
   it('opens the alert with its title and message once, and shows the tagline under the logo', () => {
     const platform = createTestPlatform();
-    const view = render(
-      <PlatformProvider services={platform}>
-        <OfflineScreen />
-      </PlatformProvider>,
-    );
-    view.rerender(
-      <PlatformProvider services={platform}>
-        <OfflineScreen />
-      </PlatformProvider>,
-    );
+    const view = renderWithApp(<OfflineScreen />, { platform });
+    view.rerender(<OfflineScreen />);
     expect(platform.alerts.alert.mock.calls).toEqual([
       [
         'No Internet Connection',
@@ -39,11 +31,12 @@ describe('OfflineScreen', () => {
 
   it('in the in-app dialog, shows the title and message with one button, and stays after it is pressed', async () => {
     const dialogs = new InAppDialogs();
-    render(
-      <PlatformProvider services={createTestPlatform({ alerts: dialogs, dialogs })}>
+    renderWithApp(
+      <>
         <OfflineScreen />
         <AlertHost dialogs={dialogs} />
-      </PlatformProvider>,
+      </>,
+      { platform: createTestPlatform({ alerts: dialogs, dialogs }) },
     );
     expect(screen.getByRole('header', { name: 'No Internet Connection' })).toBeOnTheScreen();
     expect(

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { moment } from '@/i18n/locale/momentLocales';
 
 import { clockCheck, deviceWallTime } from './clockCheck';
@@ -53,7 +54,7 @@ describe('the coupon banner', () => {
 
   it('draws nothing today: its date has passed', () => {
     const { CouponBanner } = jest.requireActual<typeof import('./CouponBanner')>('./CouponBanner');
-    render(<CouponBanner />);
+    renderWithApp(<CouponBanner />);
     expect(screen.queryByTestId('coupon-banner')).toBeNull();
   });
 });

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { flushIcons } from '@/components/uikit/__fixtures__/flushIcons';
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import { ComplimentBadge } from './ComplimentBadge';
 import { COMPLIMENT_BADGES } from './complimentBadges';
@@ -15,7 +16,7 @@ describe('ComplimentBadge', () => {
   ])(
     'puts the count on a disc of its ring size $containerSize',
     async ({ containerSize, diameter, right }) => {
-      render(
+      renderWithApp(
         <ComplimentBadge badge={fun} badgeName="fun" numCompliments={2} containerSize={containerSize} />,
       );
       await flushIcons();
@@ -27,7 +28,7 @@ describe('ComplimentBadge', () => {
 
   it('shows no disc at 0, and takes presses only with a handler', async () => {
     const pressed = jest.fn();
-    const { rerender } = render(<ComplimentBadge badge={fun} badgeName="fun" numCompliments={0} />);
+    const { rerender } = renderWithApp(<ComplimentBadge badge={fun} badgeName="fun" numCompliments={0} />);
     await flushIcons();
     expect(screen.queryByTestId('compliment-count-fun')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { flushIcons } from '@/components/uikit/__fixtures__/flushIcons';
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import { StarRatingInput } from './StarRatingInput';
 
@@ -10,7 +11,7 @@ const full = () =>
 describe('StarRatingInput', () => {
   it('starts empty, fills up to the star pressed and reports it, also on the way down', async () => {
     const onChange = jest.fn();
-    render(<StarRatingInput onChange={onChange} testID="stars" />);
+    renderWithApp(<StarRatingInput onChange={onChange} testID="stars" />);
     await flushIcons();
     expect(full()).toBe(0);
     fireEvent.press(screen.getByTestId('stars-3'));

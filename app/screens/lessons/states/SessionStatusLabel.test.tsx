@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import { SessionStatusLabel } from './SessionStatusLabel';
 
@@ -14,12 +16,14 @@ describe('SessionStatusLabel', () => {
     { state: 'in session', darkBackground: false, text: 'Live', color: '#36CA36' },
     { state: 'unassigned', darkBackground: true, text: 'Unscheduled', color: '#FFBD04' },
   ])('$state (dark: $darkBackground) reads "$text" in $color', ({ state, darkBackground, text, color }) => {
-    render(<SessionStatusLabel state={state} darkBackground={darkBackground} style={{ color: 'black' }} />);
+    renderWithApp(
+      <SessionStatusLabel state={state} darkBackground={darkBackground} style={{ color: 'black' }} />,
+    );
     expect(colourOf(text)).toBe(color);
   });
 
   it('keeps the caller colour for a state without one', () => {
-    render(<SessionStatusLabel state="issueResolved" style={{ color: 'black' }} />);
+    renderWithApp(<SessionStatusLabel state="issueResolved" style={{ color: 'black' }} />);
     expect(colourOf('Issue Resolved')).toBe('black');
   });
 });

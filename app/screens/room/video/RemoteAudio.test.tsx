@@ -1,4 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import { RTCContext, type PeerConnectionState, type RTCState } from '../rtc/RTCContext';
 
@@ -35,7 +37,7 @@ describe('the call sound', () => {
     },
     { name: 'nothing for a connection without streams', calling: true, connections: { a: {} }, plays: [] },
   ])('$name', ({ calling, connections, plays }) => {
-    render(
+    renderWithApp(
       <RTCContext.Provider value={{ calling, connections } as unknown as RTCState}>
         <RemoteAudio />
       </RTCContext.Provider>,

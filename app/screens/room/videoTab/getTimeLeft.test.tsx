@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import { CountdownTimer } from './CountdownTimer';
 import { getTimeLeft } from './getTimeLeft';
@@ -28,7 +30,7 @@ describe('CountdownTimer', () => {
 
   it('ticks every second, follows a new cut-off at the next tick, and stops when unmounted', () => {
     const expired = jest.fn();
-    const view = render(<CountdownTimer cutOffTime={NOW + 3000} textOnly timeExpired={expired} />);
+    const view = renderWithApp(<CountdownTimer cutOffTime={NOW + 3000} textOnly timeExpired={expired} />);
     expect(screen.getByTestId('countdown-timer')).toHaveTextContent('00:00:03');
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('countdown-timer')).toHaveTextContent('00:00:02');
