@@ -47,33 +47,37 @@ export function renderWithApp(ui: ReactElement, options: RenderWithAppOptions = 
   const platform = options.platform ?? createTestPlatform();
   const store: AppStore = createAppStore(app);
   const routes = typeof options.navigation === 'object' ? options.navigation.routes : {};
-  const inner = options.wrapper ? options.wrapper(ui) : ui;
-  const view = render(
-    <StrictMode>
-      <PlatformProvider services={platform}>
-        <Provider store={store}>
-          <RelayEnvironmentProvider environment={environment}>
-            <AppContext.Provider value={app}>
-              <GlobalStateProvider app={app}>
-                <KitServicesHost app={app}>
-                  <Suspense fallback={<Text testID="suspense-fallback">…</Text>}>
-                    {options.navigation ? (
-                      <NavigationRoot app={app} routes={routes}>
-                        {inner}
-                      </NavigationRoot>
-                    ) : (
-                      inner
-                    )}
-                  </Suspense>
-                </KitServicesHost>
-              </GlobalStateProvider>
-            </AppContext.Provider>
-          </RelayEnvironmentProvider>
-        </Provider>
-      </PlatformProvider>
-    </StrictMode>,
-    { createNodeMock: options.createNodeMock },
-  );
+  const wrap = options.wrapper;
+  // RTL's own wrapper: `rerender` draws the next element inside the same providers, not bare.
+  function AppProviders({ children }: { children: ReactNode }) {
+    const inner = wrap ? wrap(children) : children;
+    return (
+      <StrictMode>
+        <PlatformProvider services={platform}>
+          <Provider store={store}>
+            <RelayEnvironmentProvider environment={environment}>
+              <AppContext.Provider value={app}>
+                <GlobalStateProvider app={app}>
+                  <KitServicesHost app={app}>
+                    <Suspense fallback={<Text testID="suspense-fallback">…</Text>}>
+                      {options.navigation ? (
+                        <NavigationRoot app={app} routes={routes}>
+                          {inner}
+                        </NavigationRoot>
+                      ) : (
+                        inner
+                      )}
+                    </Suspense>
+                  </KitServicesHost>
+                </GlobalStateProvider>
+              </AppContext.Provider>
+            </RelayEnvironmentProvider>
+          </Provider>
+        </PlatformProvider>
+      </StrictMode>
+    );
+  }
+  const view = render(ui, { wrapper: AppProviders, createNodeMock: options.createNodeMock });
   return { ...view, environment, app, platform, store };
 }
 

@@ -1,20 +1,14 @@
-import { render } from '@testing-library/react-native';
-
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '@/platform/PlatformContext';
 
 import { App } from '../App';
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 
 import { Bugsnag } from './Bugsnag';
 
 function mount(os: 'ios' | 'android' | 'web') {
   const app = new App();
   const platform = createTestPlatform({ os });
-  render(
-    <PlatformProvider services={platform}>
-      <Bugsnag app={app} />
-    </PlatformProvider>,
-  );
+  renderWithApp(<Bugsnag app={app} />, { app, platform });
   return { bugsnag: app.Bugsnag as Bugsnag, platform };
 }
 

@@ -1,6 +1,5 @@
-import { render } from '@testing-library/react-native';
-
 import { App } from '../App';
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 
 import { Package, type PackageProps } from './Package';
 
@@ -10,10 +9,11 @@ type Props = PackageProps & { viewer?: { me: Me | null } | null };
 class Probe extends Package<Props> {
   static override packageName = 'Probe';
   logins: Me[] = [];
-  updates = 0;
+  // The viewer of each call, in order.
+  updates: Props['viewer'][] = [];
 
-  override onPropsUpdated(): void {
-    this.updates += 1;
+  override onPropsUpdated(props: Props): void {
+    this.updates.push(props.viewer);
   }
 
   override onLogin(me: Me): void {
@@ -28,7 +28,7 @@ const signedOut = { me: null };
 
 /** Renders the probe with each viewer in turn; returns the package as registered. */
 function renderSequence(app: App, viewers: (Props['viewer'] | undefined)[]) {
-  const view = render(<Probe app={app} viewer={viewers[0]} />);
+  const view = renderWithApp(<Probe app={app} viewer={viewers[0]} />, { app });
   for (const viewer of viewers.slice(1)) {
     view.rerender(<Probe app={app} viewer={viewer} />);
   }
@@ -38,19 +38,25 @@ function renderSequence(app: App, viewers: (Props['viewer'] | undefined)[]) {
 describe('Package', () => {
   it('registers on the App object at construction, under "PackageName" without a name of its own', () => {
     const app = new App();
-    render(
+    renderWithApp(
       <>
         <Probe app={app} />
         <Unnamed app={app} />
       </>,
+      { app },
     );
     expect(app.Probe).toBeInstanceOf(Probe);
     expect(app.PackageName).toBeInstanceOf(Unnamed);
   });
 
-  it('calls onPropsUpdated at every render', () => {
-    const probe = renderSequence(new App(), [signedOut, signedOut, signedIn]);
-    expect(probe.updates).toBe(3);
+  it("calls onPropsUpdated at every render, with that render's properties", () => {
+    const viewers = [signedOut, { me: null }, signedIn];
+    const probe = renderSequence(new App(), viewers);
+    // StrictMode draws each render twice, so each viewer comes twice in a row; the derivation is
+    // pure, so the second call changes nothing. Each render's viewer must have come, in order.
+    const perRender = probe.updates.filter((viewer, index) => viewer !== probe.updates[index - 1]);
+    expect(perRender).toHaveLength(viewers.length);
+    perRender.forEach((viewer, index) => expect(viewer).toBe(viewers[index]));
   });
 
   it.each([
@@ -68,7 +74,7 @@ describe('Package', () => {
 
   it('gets onLogin at the render that brings the user, not before', () => {
     const app = new App();
-    const view = render(<Probe app={app} viewer={signedOut} />);
+    const view = renderWithApp(<Probe app={app} viewer={signedOut} />, { app });
     const probe = app.Probe as Probe;
     expect(probe.logins).toHaveLength(0);
     view.rerender(<Probe app={app} viewer={signedIn} />);

@@ -1,7 +1,8 @@
 import './__fixtures__/realDatabase';
 
-import { render } from '@testing-library/react-native';
 import { deleteApp, getApp, getApps, initializeApp } from 'firebase/app';
+
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 
 import { createDatabaseApp } from './__fixtures__/renderBound';
 import { Firebase } from './Firebase';
@@ -12,7 +13,7 @@ afterEach(async () => {
 
 function mountPackage() {
   const app = createDatabaseApp('http://127.0.0.1:1');
-  render(<Firebase app={app} />);
+  renderWithApp(<Firebase app={app} />, { app });
   return app.Firebase as Firebase;
 }
 

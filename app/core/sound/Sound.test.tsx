@@ -1,6 +1,5 @@
-import { render } from '@testing-library/react-native';
-
 import { App } from '../App';
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 
 import { Sound } from './Sound';
 import type { SoundPlayer } from './SoundPlayer';
@@ -39,7 +38,7 @@ function setUp(inWaitingRoom = true) {
     return byName[name as (typeof names)[number]];
   };
   const app = new App();
-  render(<Sound app={app} inWaitingRoom={inWaitingRoom} createPlayer={createPlayer} />);
+  renderWithApp(<Sound app={app} inWaitingRoom={inWaitingRoom} createPlayer={createPlayer} />, { app });
   const sound = app.Sound as Sound;
   return { sound, players, byName, made };
 }

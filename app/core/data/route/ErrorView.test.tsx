@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { I18n } from '@/i18n/I18n';
 
+import { renderWithApp } from '../../__fixtures__/renderWithApp';
 import { GraphQLResponseError } from '../../relay/graphQLErrors';
 import { toTransaction } from '../errors/transaction';
 
@@ -10,7 +11,7 @@ import { ErrorView } from './ErrorView';
 
 /** Renders and lets the icon font finish loading. */
 async function show(view: ReactElement) {
-  render(view);
+  renderWithApp(view);
   await act(async () => undefined);
 }
 
