@@ -1,11 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import AlertHost from './AlertHost';
 import { InAppDialogs } from './InAppDialogs';
 
 function setup() {
   const dialogs = new InAppDialogs();
-  render(<AlertHost dialogs={dialogs} />);
+  render(
+    <StrictMode>
+      <AlertHost dialogs={dialogs} />
+    </StrictMode>,
+  );
   return dialogs;
 }
 

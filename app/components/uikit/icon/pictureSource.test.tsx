@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { ICONS, pictureNamed } from './ICONS';
 import { createPictureSource } from './pictureSource.web';
@@ -10,6 +11,7 @@ describe("the browser build's colour pictures", () => {
     expect(loadTable).not.toHaveBeenCalled();
     const { result, rerender } = renderHook(({ name }: { name: string }) => usePictureNamed(name), {
       initialProps: { name: 'chat' },
+      wrapper: StrictMode,
     });
     await act(async () => {});
     expect(result.current).toEqual(ICONS.chat);
@@ -24,10 +26,10 @@ describe("the browser build's colour pictures", () => {
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue({ pictureNamed });
     const { usePictureNamed } = createPictureSource(loadTable);
-    const first = renderHook(() => usePictureNamed('chat'));
+    const first = renderHook(() => usePictureNamed('chat'), { wrapper: StrictMode });
     await act(async () => {});
     expect(first.result.current).toBeUndefined();
-    const second = renderHook(() => usePictureNamed('chat'));
+    const second = renderHook(() => usePictureNamed('chat'), { wrapper: StrictMode });
     await act(async () => {});
     expect(loadTable).toHaveBeenCalledTimes(2);
     expect(second.result.current).toEqual(ICONS.chat);

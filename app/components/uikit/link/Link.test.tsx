@@ -1,11 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentProps, ReactNode } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { t } from '@/i18n/I18n';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
 import { PlatformProvider } from '@/platform/PlatformContext';
+
+import { renderWithKit } from '../__fixtures__/renderWithKit';
 
 import { Link } from './Link';
 
@@ -17,14 +19,14 @@ function setup(props: ComponentProps<typeof Link>, canOpen = true) {
   const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   const platform = createTestPlatform();
-  const wrapper = ({ children }: { children: ReactNode }) => (
+  const wrapper = (children: ReactNode) => (
     <PlatformProvider services={platform}>
       <NavigationContext.Provider value={navigation as unknown as Navigation}>
         {children}
       </NavigationContext.Provider>
     </PlatformProvider>
   );
-  render(<Link onPress={() => calls.push('onPress')} {...props} />, { wrapper });
+  renderWithKit(<Link onPress={() => calls.push('onPress')} {...props} />, { wrapper });
   const press = async () => {
     fireEvent.press(screen.getByText('Tap'));
     await act(async () => {});
