@@ -1,9 +1,10 @@
 import './__fixtures__/installWebSocket';
 
 import { DeepstreamClient } from '@deepstream/client';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { LogProvider } from '@/core/logging/LogContext';
 import { DeepstreamContext } from '@/screens/roomServices';
 
@@ -51,7 +52,7 @@ describe('the room accessors against the real deepstream server', () => {
       });
       return null;
     }
-    const view = render(
+    const view = renderWithApp(
       <Connected client={mine}>
         <Probe />
       </Connected>,
@@ -82,7 +83,7 @@ describe('the room accessors against the real deepstream server', () => {
       });
       return null;
     }
-    const view = render(
+    const view = renderWithApp(
       <Connected client={mine}>
         <TabManagementProvider roomId="lesson_it2">
           <Probe />

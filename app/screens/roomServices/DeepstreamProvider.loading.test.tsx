@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { ConfigProvider } from '@/core/config/ConfigContext';
 import { LogProvider } from '@/core/logging/LogContext';
 
@@ -48,7 +49,7 @@ const tree = (
 // The library stays loaded once fetched, so the cases build on each other in this order.
 describe('DeepstreamProvider before its client library has loaded', () => {
   it('opens nothing for a provider that goes away before the first screen has drawn', async () => {
-    const view = render(tree);
+    const view = renderWithApp(tree);
     expect(screen.getByTestId('status')).toHaveTextContent('CLOSED|none');
     view.unmount();
     await act(async () => mockFirstScreenDrawn());
@@ -56,7 +57,7 @@ describe('DeepstreamProvider before its client library has loaded', () => {
   });
 
   it('opens the connection once the first screen has drawn and the library has come', async () => {
-    render(tree);
+    renderWithApp(tree);
     expect(mockOpened).toHaveLength(0);
     await act(async () => mockFirstScreenDrawn());
     expect(mockOpened).toHaveLength(1);

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { ConfigProvider } from '@/core/config/ConfigContext';
 import { LogProvider } from '@/core/logging/LogContext';
 import type { LogEntry } from '@/core/logging/LogEntry';
@@ -72,7 +73,7 @@ function setup(credentials?: Record<string, unknown>) {
       </LogProvider>
     </ConfigProvider>
   );
-  const view = render(tree(credentials));
+  const view = renderWithApp(tree(credentials));
   return {
     client: mockClients[0],
     entries,
@@ -173,10 +174,10 @@ describe('DeepstreamProvider', () => {
     const Shows = withDeepstream(({ deepstream, label }: { deepstream: DeepstreamState; label: string }) => (
       <Text testID={label}>{deepstream.state}</Text>
     ));
-    render(<Shows label="from-context" />);
+    renderWithApp(<Shows label="from-context" />);
     expect(screen.getByTestId('from-context')).toHaveTextContent('CLOSED');
     const given = { client: null, state: 'GIVEN', ready: false, online: false };
-    render(<Shows label="given" deepstream={given} />);
+    renderWithApp(<Shows label="given" deepstream={given} />);
     expect(screen.getByTestId('given')).toHaveTextContent('GIVEN');
   });
 });

@@ -6,7 +6,9 @@
  * the crash. In a worker, as in the whole run, the file ends cleanly.
  */
 import wrtc from '@roamhq/wrtc';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 // Node's WebRTC stack: real peer connections, with synthetic camera and microphone tracks.
 
 import { startTurnServer, type RunningTurn } from '../../../../sandbox/turn/turnServer';
@@ -91,9 +93,9 @@ async function connectTwo(lateMs: number, peerConstructors: WrtcConstructors) {
       <PeerConnections />
     </CallHarness>
   );
-  const first = render(draw(sides[0]));
+  const first = renderWithApp(draw(sides[0]));
   await act(() => new Promise((resolve) => setTimeout(resolve, lateMs)));
-  const second = render(draw(sides[1]));
+  const second = renderWithApp(draw(sides[1]));
   const started = Date.now();
   try {
     await until(() =>

@@ -1,4 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import { CallHarness, createTestStore } from './__fixtures__/callHarness';
 import { fakeStream, fakeTrack } from './__fixtures__/fakeMedia';
@@ -61,7 +63,7 @@ function mountPair(
       />
     </CallHarness>
   );
-  const view = render(draw(stream));
+  const view = renderWithApp(draw(stream));
   const peer = MockPeer.made[MockPeer.made.length - 1];
   return {
     wire,

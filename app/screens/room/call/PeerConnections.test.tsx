@@ -1,4 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
+
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import { CallHarness, createTestStore } from './__fixtures__/callHarness';
 import { fakeStream, fakeTrack } from './__fixtures__/fakeMedia';
@@ -65,8 +67,8 @@ beforeEach(() => {
 describe('PeerConnections', () => {
   it('mounts no handshake while not calling or with nobody online', async () => {
     const { relay, sides, draw } = call();
-    const idle = render(draw(sides.a, [{ id: B }], false));
-    const alone = render(draw(sides.b, []));
+    const idle = renderWithApp(draw(sides.a, [{ id: B }], false));
+    const alone = renderWithApp(draw(sides.b, []));
     await settle(relay);
     expect(relay.sent).toEqual([]);
     idle.unmount();
@@ -75,9 +77,9 @@ describe('PeerConnections', () => {
 
   it('two isolated ends build a camera and a screen pair each, on the same pair versions, whoever joins first', async () => {
     const { relay, sides, draw } = call();
-    const first = render(draw(sides.a, [{ id: B, user_id: 'user-b' }]));
+    const first = renderWithApp(draw(sides.a, [{ id: B, user_id: 'user-b' }]));
     await settle(relay);
-    const second = render(draw(sides.b, [{ id: A, user_id: 'user-a' }]));
+    const second = renderWithApp(draw(sides.b, [{ id: A, user_id: 'user-a' }]));
     await settle(relay);
     const rooms = (socket: number) =>
       new Set(
@@ -96,8 +98,8 @@ describe('PeerConnections', () => {
 
   it('a failure of the screen pair rebuilds the screen pair only, on both ends', async () => {
     const { relay, sides, draw } = call();
-    const a = render(draw(sides.a, [{ id: B }]));
-    const b = render(draw(sides.b, [{ id: A }]));
+    const a = renderWithApp(draw(sides.a, [{ id: B }]));
+    const b = renderWithApp(draw(sides.b, [{ id: A }]));
     await settle(relay);
     const before = [
       livePeer(A, 'camera'),
@@ -123,8 +125,8 @@ describe('PeerConnections', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     try {
       const { relay, sides, draw } = call();
-      const a = render(draw(sides.a, [{ id: B }]));
-      const b = render(draw(sides.b, [{ id: A }]));
+      const a = renderWithApp(draw(sides.a, [{ id: B }]));
+      const b = renderWithApp(draw(sides.b, [{ id: A }]));
       await settle(relay);
       const before = [
         livePeer(A, 'camera'),
@@ -152,8 +154,8 @@ describe('PeerConnections', () => {
 
   it('with an end that announces another protocol, both pairs run on the handshake version', async () => {
     const { relay, sides, draw } = call({ a: 'isolated-compatibility', b: 'advanced' });
-    const a = render(draw(sides.a, [{ id: B }]));
-    const b = render(draw(sides.b, [{ id: A }]));
+    const a = renderWithApp(draw(sides.a, [{ id: B }]));
+    const b = renderWithApp(draw(sides.b, [{ id: A }]));
     await settle(relay);
     const handshakeVersions = relay.sent
       .filter((message) => message.room.endsWith('/handshake'))
@@ -173,8 +175,8 @@ describe('PeerConnections', () => {
 
   it('a participant leaving the list ends its handshake with one last fresh version, which the other end builds', async () => {
     const { relay, sides, draw } = call();
-    const a = render(draw(sides.a, [{ id: B }]));
-    const b = render(draw(sides.b, [{ id: A }]));
+    const a = renderWithApp(draw(sides.a, [{ id: B }]));
+    const b = renderWithApp(draw(sides.b, [{ id: A }]));
     await settle(relay);
     const sentBefore = relay.sent.length;
     const peersBefore = livePeers().length;
@@ -191,8 +193,8 @@ describe('PeerConnections', () => {
 
   it('after a reconnect, connected pairs stay and a pair that had not connected is built again', async () => {
     const { relay, sides, draw } = call();
-    const a = render(draw(sides.a, [{ id: B }]));
-    const b = render(draw(sides.b, [{ id: A }]));
+    const a = renderWithApp(draw(sides.a, [{ id: B }]));
+    const b = renderWithApp(draw(sides.b, [{ id: A }]));
     await settle(relay);
     const cameraA = livePeer(A, 'camera')!;
     const screenA = livePeer(A, 'screen')!;

@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import type { LogEntry } from '@/core/logging/LogEntry';
 import type { DeepstreamState } from '@/screens/roomServices';
 
@@ -25,7 +26,7 @@ function setup<T>(useAccessor: (name: string) => T, name: string, initial: Deeps
     });
     return null;
   }
-  const view = render(
+  const view = renderWithApp(
     <FakeConnection state={initial} entries={entries}>
       <Probe />
     </FakeConnection>,
@@ -202,7 +203,7 @@ describe('the wrappers and render forms', () => {
       seen.push(`${label}:${record.id}:${record.ready}`);
       return null;
     });
-    render(
+    renderWithApp(
       <FakeConnection state={connectionState(client)} entries={[]}>
         <Shows id="r" label="x" />
         <DeepstreamList

@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import type { LogEntry } from '@/core/logging/LogEntry';
 import type { DeepstreamState } from '@/screens/roomServices';
 
@@ -46,7 +47,7 @@ function setup({ writer = false, tracker = false, user = roomUser(OWN_PEER) } = 
       </UserManagementProvider>
     </FakeConnection>
   );
-  const view = render(tree(connectionState(client), user));
+  const view = renderWithApp(tree(connectionState(client), user));
   return {
     client,
     entries,
@@ -252,7 +253,7 @@ describe('OnlineUsersProvider', () => {
     const connections = { connections: { 'peer-c': { connected: true } } } as unknown as RTCState;
     const client = new FakeDeepstream();
     const seen: Seen = {};
-    const view = render(
+    const view = renderWithApp(
       <FakeConnection state={connectionState(client)} entries={[]}>
         <RTCContext.Provider value={connections}>
           <UserManagementProvider user={roomUser(OWN_PEER)} roomId={ROOM_ID}>

@@ -1,5 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
+
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import { OWN_PEER, ROOM_ID, roomUser } from '../__fixtures__/roomUsers';
 import { connectionState, FakeConnection, FakeDeepstream } from '../deepstream/__fixtures__/fakeDeepstream';
@@ -19,7 +21,7 @@ function setup(client: FakeDeepstream | null = new FakeDeepstream()) {
     });
     return null;
   }
-  render(
+  renderWithApp(
     <FakeConnection state={connectionState(client)} entries={[]}>
       <UserManagementProvider user={roomUser(OWN_PEER)} roomId={ROOM_ID}>
         <PresenceWriter />

@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import type { LogEntry } from '@/core/logging/LogEntry';
 
 import { connectionState, FakeConnection, FakeDeepstream } from '../deepstream/__fixtures__/fakeDeepstream';
@@ -20,7 +21,7 @@ function setup() {
     seen.current = useTabManagement() as TabManagement;
     return null;
   }
-  render(
+  renderWithApp(
     <FakeConnection state={connectionState(client)} entries={entries}>
       <TabManagementProvider roomId={ROOM}>
         <Probe />
