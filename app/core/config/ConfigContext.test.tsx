@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 
 import { ConfigProvider, useConfig, type ConfigAccessor } from './ConfigContext';
 
@@ -16,7 +16,7 @@ function capture(config?: object) {
     return null;
   }
   const tree = () => (config ? <ConfigProvider config={config}>{<Reader />}</ConfigProvider> : <Reader />);
-  const view = render(tree());
+  const view = renderWithApp(tree());
   view.rerender(tree());
   return seen;
 }
@@ -43,7 +43,8 @@ describe('useConfig', () => {
 
   it('keeps the same accessor while the record stays the same', () => {
     const seen = capture(record);
-    expect(seen).toHaveLength(2);
-    expect(seen[1]).toBe(seen[0]);
+    // Two renders, each drawn twice by StrictMode: every one of them reads the one accessor.
+    expect(seen.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(seen).size).toBe(1);
   });
 });

@@ -1,19 +1,15 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '@/platform/PlatformContext';
 
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 import { App } from '../App';
 
 import { DeviceInfo } from './DeviceInfo';
 
 function mount(platform = createTestPlatform()) {
   const app = new App();
-  render(
-    <PlatformProvider services={platform}>
-      <DeviceInfo app={app} />
-    </PlatformProvider>,
-  );
+  renderWithApp(<DeviceInfo app={app} />, { app, platform });
   return { deviceInfo: app.DeviceInfo as DeviceInfo, platform };
 }
 

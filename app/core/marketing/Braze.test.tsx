@@ -1,8 +1,7 @@
-import { render } from '@testing-library/react-native';
-
 import type { Marketing } from '@/platform/marketing/Marketing';
 
 import { mockUser } from '../__fixtures__/mockUser';
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 import { App } from '../App';
 
 import { Braze } from './Braze';
@@ -14,7 +13,7 @@ function setUp(changeUser: Marketing['changeUser'] = jest.fn()) {
   const marketing = { changeUser: jest.fn(changeUser) };
   const log = { info: jest.fn(), error: jest.fn() };
   const mount = (me: Me) => <Braze app={app} viewer={{ me }} marketing={marketing} log={log} />;
-  const view = render(mount(null));
+  const view = renderWithApp(mount(null), { app });
   return { marketing, log, signIn: (me: Me) => view.rerender(mount(me)), rerender: view.rerender, mount };
 }
 

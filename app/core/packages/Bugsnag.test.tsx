@@ -1,7 +1,7 @@
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
 
-import { App } from '../App';
 import { renderWithApp } from '../__fixtures__/renderWithApp';
+import { App } from '../App';
 
 import { Bugsnag } from './Bugsnag';
 

@@ -1,6 +1,5 @@
-import { act, render } from '@testing-library/react-native';
-import { Suspense } from 'react';
-import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
+import { act } from '@testing-library/react-native';
+import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import { I18n, t } from '@/i18n/I18n';
@@ -8,6 +7,7 @@ import type { DeviceLocaleFacts } from '@/i18n/locale/deviceLocale';
 import { setDeviceLocale } from '@/i18n/locale/deviceLocale';
 import { moment } from '@/i18n/locale/momentLocales';
 
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 import { App } from '../App';
 
 import type { LocalizerTestQuery } from './__generated__/LocalizerTestQuery.graphql';
@@ -31,7 +31,7 @@ function user(fields: { locale?: string; clock?: string; timezone?: string }): L
 
 /** Renders the package with each viewer in turn; returns it as registered on the App object. */
 function renderLocalizer(app: App, ...viewers: (LocalizerViewer | null)[]): Localizer {
-  const view = render(<Localizer app={app} viewer={viewers[0]} />);
+  const view = renderWithApp(<Localizer app={app} viewer={viewers[0]} />, { app });
   for (const viewer of viewers.slice(1)) {
     view.rerender(<Localizer app={app} viewer={viewer} />);
   }
@@ -162,13 +162,7 @@ describe('LocalizerPackage', () => {
   it("reads the user's settings from the root viewer", async () => {
     const environment = createMockEnvironment();
     const app = new App();
-    render(
-      <RelayEnvironmentProvider environment={environment}>
-        <Suspense fallback={null}>
-          <Harness app={app} />
-        </Suspense>
-      </RelayEnvironmentProvider>,
-    );
+    renderWithApp(<Harness app={app} />, { app, environment });
     await act(async () => {
       environment.mock.resolveMostRecentOperation((operation) =>
         MockPayloadGenerator.generate(operation, {

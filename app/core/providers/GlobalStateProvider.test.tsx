@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 import { App } from '../App';
 
 import { GlobalStateProvider, withApp } from './GlobalStateProvider';
@@ -18,10 +19,11 @@ describe('withApp', () => {
     const other = new App();
     Object.defineProperty(other, 'sessionId', { value: 'from-parent' });
     const Wrapped = withApp(Screen);
-    render(
+    renderWithApp(
       <GlobalStateProvider app={app}>
         <Wrapped app={other} />
       </GlobalStateProvider>,
+      { app: other },
     );
     expect(screen.getByTestId('session')).toHaveTextContent('from-context');
     expect(Wrapped.navigationOptions).toBe(Screen.navigationOptions);
@@ -38,7 +40,7 @@ describe('withNotifications', () => {
       context = props;
       return null;
     });
-    render(
+    renderWithApp(
       <NotificationsProvider app={new App()}>
         <Probe />
       </NotificationsProvider>,

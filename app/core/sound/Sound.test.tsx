@@ -1,5 +1,5 @@
-import { App } from '../App';
 import { renderWithApp } from '../__fixtures__/renderWithApp';
+import { App } from '../App';
 
 import { Sound } from './Sound';
 import type { SoundPlayer } from './SoundPlayer';
