@@ -10,8 +10,9 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  *                                  iOS build registers its reversed form as a URL scheme
  *   QUILLORA_FACEBOOK_APP_ID       Facebook Login's app id and client token, set together; the
  *   QUILLORA_FACEBOOK_CLIENT_TOKEN native builds carry them, the app's code does not read them
- * Without a sign-in provider's settings its plugin is left out (both plugins refuse to run without
- * them): the build succeeds, and on a phone that provider's SDK refuses to sign in.
+ * Without a sign-in provider's settings its plugin is left out (the Facebook plugin refuses to run
+ * without an app id, and the Google one would look for Firebase files the project does not have):
+ * the build succeeds, and on a phone that provider's SDK refuses to sign in.
  */
 
 type Env = Record<string, string | undefined>;
