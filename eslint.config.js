@@ -79,6 +79,9 @@ module.exports = defineConfig([
       'sandbox/dist/*',
       'e2e/.build/*',
       'bench/results/*',
+      // The generated native projects (git-ignored).
+      'android/*',
+      'ios/*',
     ],
   },
   {

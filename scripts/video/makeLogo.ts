@@ -7,44 +7,22 @@
  *
  * and commit app/screens/initial/img/logo.png.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../../e2e/chromium';
+import { readOfflineLogo } from '../images/offlineLogoDrawing';
 
 const ROOT = join(__dirname, '..', '..');
-const SOURCE = join(ROOT, 'app', 'screens', 'offline', 'OfflineLogo.tsx');
 const OUTPUT = join(ROOT, 'app', 'screens', 'initial', 'img', 'logo.png');
 const SCALE = 3;
 // Room around the drawing's box for the strokes' outer halves, which would be cut at its edge.
 const MARGIN = 6;
 
-/** The drawing's elements as SVG markup: `<Circle cx={30} …/>` becomes `<circle cx="30" …/>`. */
-function svgMarkup(source: string): { viewBox: string; body: string } {
-  const svg = /<Svg[^>]*viewBox="([^"]+)"[^>]*>([\s\S]*?)<\/Svg>/.exec(source);
-  if (!svg) {
-    throw new Error(`no <Svg> drawing found in ${SOURCE}`);
-  }
-  const body = svg[2]
-    .replace(
-      /<(\/?)([A-Z][A-Za-z]*)/g,
-      (_all, slash: string, name: string) => `<${slash}${name.toLowerCase()}`,
-    )
-    .replace(/([a-zA-Z]+)=\{([^}]+)\}/g, (_all, attribute: string, value: string) => {
-      // stroke-width, stroke-linecap …: the JSX names in their SVG spelling.
-      const name = attribute.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
-      return `${name}="${value.replace(/^['"]|['"]$/g, '')}"`;
-    })
-    .replace(/\s([a-z]+[A-Z][a-zA-Z]*)="/g, (_all, attribute: string) => {
-      return ` ${attribute.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}="`;
-    });
-  return { viewBox: svg[1], body };
-}
-
 async function main(): Promise<void> {
-  const { viewBox, body } = svgMarkup(readFileSync(SOURCE, 'utf8'));
+  const { viewBox, body } = readOfflineLogo();
   const [left, top, innerWidth, innerHeight] = viewBox.split(/\s+/).map(Number);
   const width = innerWidth + 2 * MARGIN;
   const height = innerHeight + 2 * MARGIN;
