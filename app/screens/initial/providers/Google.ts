@@ -23,10 +23,23 @@ export class Google extends Package<Props> {
 
   private readonly sdk: GoogleSdk;
 
+  // Set at the first mount: StrictMode's remount of the same instance does not configure again.
+  private configured = false;
+
   constructor(props: Props, context?: PlatformServices | null) {
     super(props, context);
     this.sdk = props.sdk ?? signInProvidersOf(this.platform).google;
-    const { config } = props.app;
+  }
+
+  // Configured after the commit, never in the constructor: a construction React throws away
+  // (StrictMode's double render, a suspended mount) must not reach the SDK.
+  override componentDidMount(): void {
+    super.componentDidMount();
+    if (this.configured) {
+      return;
+    }
+    this.configured = true;
+    const { config } = this.props.app;
     // Android takes its client id in the web-client-id place; the web client id is not used.
     this.sdk.configure(
       this.platform.os === 'ios'

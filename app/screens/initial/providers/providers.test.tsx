@@ -1,10 +1,8 @@
-import { render } from '@testing-library/react-native';
-
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import type { App } from '@/core/App';
 import { Bugsnag } from '@/core/packages/Bugsnag';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '@/platform/PlatformContext';
 import type { AppleSdk, FacebookSdk, GoogleSdk } from '@/platform/signin/SignInProviders';
 
 import { Apple } from './Apple';
@@ -41,13 +39,14 @@ function mountProviders(given: Sdks, os: 'ios' | 'android' = 'ios') {
   const platform = createTestPlatform({ os });
   const loginOAuth = jest.fn(async (service: string) => ({ LoginOAuth: { created: false, service } }));
   app.Auth = { loginOAuth } as unknown as App['Auth'];
-  render(
-    <PlatformProvider services={platform}>
+  renderWithApp(
+    <>
       <Bugsnag app={app} />
       <Facebook app={app} sdk={given.facebook} />
       <Google app={app} sdk={given.google} />
       <Apple app={app} sdk={given.apple} />
-    </PlatformProvider>,
+    </>,
+    { app, platform },
   );
   return {
     platform,
