@@ -1,7 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '@/platform/PlatformContext';
 
 import { EquipmentProvider, useEquipment, withEquipment, type EquipmentState } from './EquipmentProvider';
 
@@ -11,12 +11,11 @@ function mount(platform = createTestPlatform()) {
     seen.value = useEquipment();
     return null;
   }
-  const view = render(
-    <PlatformProvider services={platform}>
-      <EquipmentProvider>
-        <Probe />
-      </EquipmentProvider>
-    </PlatformProvider>,
+  const view = renderWithApp(
+    <EquipmentProvider>
+      <Probe />
+    </EquipmentProvider>,
+    { platform },
   );
   return { seen, platform, view };
 }
@@ -69,11 +68,9 @@ describe('EquipmentProvider', () => {
     const platform = createTestPlatform();
     const { view } = mount(platform);
     view.rerender(
-      <PlatformProvider services={platform}>
-        <EquipmentProvider>
-          <Shown label="own" />
-        </EquipmentProvider>
-      </PlatformProvider>,
+      <EquipmentProvider>
+        <Shown label="own" />
+      </EquipmentProvider>,
     );
     expect(received.at(-1)).toEqual({ usingHeadset: false, label: 'own' });
   });

@@ -1,10 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Suspense } from 'react';
-import { graphql, RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
+import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
 import { mockUser } from '@/core/__fixtures__/mockUser';
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import type { App } from '@/core/App';
 import { getDeviceString } from '@/core/device/getDeviceString';
@@ -12,7 +13,6 @@ import { Bugsnag } from '@/core/packages/Bugsnag';
 import { NotificationsContext } from '@/core/providers/NotificationsProvider';
 import { GraphQLResponseError } from '@/core/relay/graphQLErrors';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '@/platform/PlatformContext';
 
 import { reportedText } from '../__fixtures__/renderSignIn';
 
@@ -49,17 +49,14 @@ async function mountAuth({ me = {}, setPushNotificationDevice = async () => unde
     pushToken: null,
     pushUserId: null,
   };
-  render(
-    <PlatformProvider services={platform}>
-      <RelayEnvironmentProvider environment={environment}>
-        <NotificationsContext.Provider value={notifications}>
-          <Bugsnag app={app} />
-          <Suspense fallback={null}>
-            <Harness app={app} />
-          </Suspense>
-        </NotificationsContext.Provider>
-      </RelayEnvironmentProvider>
-    </PlatformProvider>,
+  renderWithApp(
+    <NotificationsContext.Provider value={notifications}>
+      <Bugsnag app={app} />
+      <Suspense fallback={null}>
+        <Harness app={app} />
+      </Suspense>
+    </NotificationsContext.Provider>,
+    { environment, app, platform },
   );
   await act(async () => {
     environment.mock.resolveMostRecentOperation((operation) =>
