@@ -1,6 +1,7 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 import { App } from '../App';
 
 import { LogProvider, LogTagsProvider, useLog, withLog, withLogTags } from './LogContext';
@@ -30,7 +31,7 @@ function signedInApp(userId: string | null) {
 
 function renderWithLog(app: App | null, children: React.ReactNode) {
   const entries: LogEntry[] = [];
-  render(
+  renderWithApp(
     <LogProvider onLog={(item) => entries.push(item)}>
       <LogTagsProvider tags={() => rootLogTags(app)}>{children}</LogTagsProvider>
     </LogProvider>,

@@ -1,9 +1,10 @@
 import { getStateFromPath, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
 import { createTestLinks } from '@/platform/__fixtures__/testPlatform';
 
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 import { createTestApp } from '../__fixtures__/testApp';
 import type { App } from '../App';
 import config from '../config';
@@ -55,10 +56,11 @@ describe('masterLinking', () => {
     const app = createTestApp();
     const changes = jest.fn();
     app.Bugsnag = { leaveBreadcrumb: changes } as unknown as App['Bugsnag'];
-    const { unmount } = render(
+    const { unmount } = renderWithApp(
       <NavigationRoot app={app} linking={phoneLinking(links)} routes={ROUTES_OF_LINKS}>
         <Master />
       </NavigationRoot>,
+      { app },
     );
     expect(links.listenerCount).toBe(1);
     act(() => HOSTILE.forEach((url) => links.open(url)));

@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createTestPlatform, createTestStorage } from '@/platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '@/platform/PlatformContext';
 import { createScriptedUpdateClient } from '@/platform/updates/scriptedUpdateClient';
 import { InstallMode, SyncStatus, type UpdateRecord } from '@/platform/updates/UpdateClient';
+
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 
 import type { CodePushState } from './CodePushContext';
 import CodePushProvider from './CodePushProvider';
@@ -50,13 +51,12 @@ async function setup({ stage, metadata }: { stage?: string; metadata?: UpdateRec
   });
   const storage = createTestStorage(stage ? { codepush_stage: stage } : {});
   const platform = createTestPlatform({ updates, storage, os: 'android' });
-  const view = render(
-    <PlatformProvider services={platform}>
-      <CodePushProvider>
-        <Spy />
-        <ConnectedRoom title="own" />
-      </CodePushProvider>
-    </PlatformProvider>,
+  const view = renderWithApp(
+    <CodePushProvider>
+      <Spy />
+      <ConnectedRoom title="own" />
+    </CodePushProvider>,
+    { platform },
   );
   await act(async () => undefined);
   const change = async (state: 'active' | 'background' | 'inactive') => {

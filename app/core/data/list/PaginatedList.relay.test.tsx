@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Suspense } from 'react';
-import { RelayEnvironmentProvider } from 'react-relay';
+import { act, screen } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
+
+import { renderWithApp } from '../../__fixtures__/renderWithApp';
 
 import {
   FixtureRow,
@@ -11,19 +11,16 @@ import {
   type FixtureEdge,
 } from './__fixtures__/PaginatedListFixture';
 
+/** StrictMode calls every render of a row twice: one drawing of a row counts two. */
+const DRAWN_ONCE = 2;
+
 function mountCounting() {
   const renders = new Map<string, number>();
   const onDraw = (id: string) => renders.set(id, (renders.get(id) ?? 0) + 1);
   const countingRow = (edge: FixtureEdge) =>
     edge.node ? <FixtureRow session={edge.node} onDraw={onDraw} /> : null;
   const environment = createMockEnvironment();
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <Suspense fallback={null}>
-        <PaginatedListFixtureScreen renderRow={countingRow} />
-      </Suspense>
-    </RelayEnvironmentProvider>,
-  );
+  renderWithApp(<PaginatedListFixtureScreen renderRow={countingRow} />, { environment });
   return { environment, renders };
 }
 
@@ -37,7 +34,10 @@ describe('PaginatedList on the lessons connection', () => {
     await loadSecondPage(environment);
 
     expect(screen.getByText(`session-${2 * fixturePageSize} upcoming`)).toBeOnTheScreen();
-    const once = Array.from({ length: 2 * fixturePageSize }, (_, index) => [`session-${index + 1}`, 1]);
+    const once = Array.from({ length: 2 * fixturePageSize }, (_, index) => [
+      `session-${index + 1}`,
+      DRAWN_ONCE,
+    ]);
     expect(Object.fromEntries(renders)).toEqual(Object.fromEntries(once));
     const [refetch] = environment.mock.getAllOperations();
     expect(refetch).toBeUndefined();
@@ -53,6 +53,6 @@ describe('PaginatedList on the lessons connection', () => {
       );
     });
     expect(screen.getByText('session-3 cancelled')).toBeOnTheScreen();
-    expect(Object.fromEntries(renders)).toEqual({ 'session-3': 1 });
+    expect(Object.fromEntries(renders)).toEqual({ 'session-3': DRAWN_ONCE });
   });
 });

@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Suspense, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import { graphql, RelayEnvironmentProvider, useLazyLoadQuery, useRefetchableFragment } from 'react-relay';
+import { graphql, useLazyLoadQuery, useRefetchableFragment } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
 import { mockUser } from '../../__fixtures__/mockUser';
+import { renderWithApp } from '../../__fixtures__/renderWithApp';
 
 import type { useContainerHandleTest_viewer$key } from './__generated__/useContainerHandleTest_viewer.graphql';
 import type { useContainerHandleTestQuery } from './__generated__/useContainerHandleTestQuery.graphql';
@@ -64,12 +65,11 @@ async function answer(environment: RelayMockEnvironment, user: Record<string, un
 
 async function setup() {
   const environment = createMockEnvironment();
-  render(
-    <RelayEnvironmentProvider environment={environment}>
-      <Suspense fallback={<Text testID="fallback">…</Text>}>
-        <Screen />
-      </Suspense>
-    </RelayEnvironmentProvider>,
+  renderWithApp(
+    <Suspense fallback={<Text testID="fallback">…</Text>}>
+      <Screen />
+    </Suspense>,
+    { environment },
   );
   await answer(environment, { first_name: 'Ada' });
   return environment;
