@@ -5,8 +5,13 @@ import { deleteApp, getApp } from 'firebase/app';
 import { getDatabase, goOffline, goOnline, ref } from 'firebase/database';
 import { Text } from 'react-native';
 
+import { renderWithApp } from '../__fixtures__/renderWithApp';
+import { LogProvider } from '../logging/LogContext';
+import type { LogEntry } from '../logging/LogEntry';
+
 import { startDatabaseForFile } from './__fixtures__/databaseServer';
-import { createDatabaseApp, createProbe, renderWithDatabase, type Shown } from './__fixtures__/renderBound';
+import { createDatabaseApp, createProbe, type Shown } from './__fixtures__/renderBound';
+import { Firebase } from './Firebase';
 import { FirebaseNode } from './FirebaseNode';
 
 // The real client, with every value subscription counted so a test can see it released.
@@ -59,8 +64,23 @@ function mount(props: Partial<Parameters<typeof FirebaseNode<Shown>>[0]> = {}) {
   const element = (node: Parameters<typeof FirebaseNode>[0]['node']) => (
     <FirebaseNode<Shown> Component={probe.Probe} {...props} node={node} />
   );
-  const view = renderWithDatabase(app, element(props.node ?? 'messagerooms/room-1'));
-  return { ...view, seen: probe.seen, bindTo: (node: string | string[]) => view.rerender(element(node)) };
+  const logged: LogEntry[] = [];
+  // The Firebase package is mounted before the binding, as the app's package view mounts it.
+  const view = renderWithApp(element(props.node ?? 'messagerooms/room-1'), {
+    app,
+    wrapper: (children) => (
+      <LogProvider onLog={(entry) => logged.push(entry)}>
+        <Firebase app={app} />
+        {children}
+      </LogProvider>
+    ),
+  });
+  return {
+    ...view,
+    logged,
+    seen: probe.seen,
+    bindTo: (node: string | string[]) => view.rerender(element(node)),
+  };
 }
 
 describe('FirebaseNode reading its node', () => {
