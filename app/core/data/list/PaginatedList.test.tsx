@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { RefreshControl, Text } from 'react-native';
 import type { Variables } from 'relay-runtime';
+
+import { renderWithApp } from '../../__fixtures__/renderWithApp';
 
 import { PaginatedList, type Edge } from './PaginatedList';
 import type { ContainerHandle } from './useContainerHandle';
@@ -57,7 +59,7 @@ const drawRow = jest.fn((e: TestEdge) => <Text>{e.node.name}</Text>);
 
 function setup(edges = [edge(1), edge(2)]) {
   const scripted = scriptedHandle();
-  const view = render(<Screen handle={scripted.handle} edges={edges} renderRow={drawRow} />);
+  const view = renderWithApp(<Screen handle={scripted.handle} edges={edges} renderRow={drawRow} />);
   const reachEnd = () =>
     act(() => fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 }));
   return { ...scripted, view, reachEnd };
@@ -118,7 +120,8 @@ describe('PaginatedList', () => {
     const { view, handle } = setup([edge(1), edge(2)]);
     drawRow.mockClear();
     view.rerender(<Screen handle={handle} edges={[edge(1), edge(2), edge(3)]} renderRow={drawRow} />);
-    expect(drawRow.mock.calls.map(([drawn]) => drawn.node.id)).toEqual(['n3']);
+    // StrictMode calls a row's render twice; what matters is which rows were drawn at all.
+    expect(new Set(drawRow.mock.calls.map(([drawn]) => drawn.node.id))).toEqual(new Set(['n3']));
     expect(screen.getByText('row 3')).toBeOnTheScreen();
   });
 
