@@ -1,12 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
 import { mockUser } from '../__fixtures__/mockUser';
-import { createTestApp } from '../__fixtures__/testApp';
-import { AppContext } from '../AppContext';
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 import ProfileSummary from '../data/route/__fixtures__/ProfileSummary';
 import ViewerRouteRenderer from '../data/route/ViewerRouteRenderer';
 
@@ -50,12 +49,11 @@ describe('the first-screen mark', () => {
 
   it('waits while the first screen shows its loading view, and follows its drawn content', async () => {
     const environment = createMockEnvironment();
-    render(
-      <AppContext.Provider value={createTestApp(environment)}>
-        <Stack>
-          <ViewerRouteRenderer component={ProfileSummary} routeArgs={{ withLanguages: false }} />
-        </Stack>
-      </AppContext.Provider>,
+    renderWithApp(
+      <Stack>
+        <ViewerRouteRenderer component={ProfileSummary} routeArgs={{ withLanguages: false }} />
+      </Stack>,
+      { environment },
     );
     expect(screen.getByTestId('route-loading')).toBeOnTheScreen();
     expect(marks()).toHaveLength(0);
@@ -66,7 +64,7 @@ describe('the first-screen mark', () => {
   });
 
   it('is set with the stack when the first screen has no query of its own, and only once', () => {
-    const { rerender } = render(
+    const { rerender } = renderWithApp(
       <Stack>
         <Text>landing</Text>
       </Stack>,
@@ -83,11 +81,9 @@ describe('the first-screen mark', () => {
 
   it('is not set by a route that draws before the master stack has drawn', async () => {
     const environment = createMockEnvironment();
-    render(
-      <AppContext.Provider value={createTestApp(environment)}>
-        <ViewerRouteRenderer component={ProfileSummary} routeArgs={{ withLanguages: false }} />
-      </AppContext.Provider>,
-    );
+    renderWithApp(<ViewerRouteRenderer component={ProfileSummary} routeArgs={{ withLanguages: false }} />, {
+      environment,
+    });
     await answer(environment);
     expect(screen.getByTestId('profile-summary')).toBeOnTheScreen();
     expect(marks()).toHaveLength(0);
