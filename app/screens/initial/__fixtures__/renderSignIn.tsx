@@ -1,17 +1,11 @@
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
-import { RelayEnvironmentProvider } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { HeaderAlertManager } from '@/components/uikit/alerts/HeaderAlertManager';
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import { TrackingContext } from '@/core/analytics/TrackingContext';
-import { AppContext } from '@/core/AppContext';
-import { KitServicesHost } from '@/core/providers/KitServicesHost';
-import { createAppStore } from '@/core/store/createAppStore';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '@/platform/PlatformContext';
 
 import type { AuthApi } from '../auth/AuthApi';
 
@@ -21,33 +15,27 @@ export function createTestNavigation() {
 }
 
 /**
- * Draws a sign-in screen with what it reaches for: the App object (its `Auth` a recording
- * stand-in), the store with the header-alert host, tracking and the mock GraphQL environment.
+ * Draws a sign-in screen through renderWithApp with what it reaches for besides: the App object
+ * (its `Auth` a recording stand-in), the header-alert host and tracking.
  */
 export function renderSignIn(element: ReactElement, auth: Partial<AuthApi> = {}) {
   const environment = createMockEnvironment();
   const app = createTestApp(environment);
   app.Auth = { login: jest.fn(async () => true as const), smartReroute: jest.fn(), ...auth } as AuthApi;
-  const store = createAppStore(app);
   const trackEvent = jest.fn(async () => undefined);
   const platform = createTestPlatform();
   const tracking = { actions: { trackEvent }, enrichers: new Map() };
-  render(
-    <PlatformProvider services={platform}>
-      <Provider store={store}>
-        <RelayEnvironmentProvider environment={environment}>
-          <AppContext.Provider value={app}>
-            <KitServicesHost app={app}>
-              <TrackingContext.Provider value={tracking}>
-                <HeaderAlertManager />
-                {element}
-              </TrackingContext.Provider>
-            </KitServicesHost>
-          </AppContext.Provider>
-        </RelayEnvironmentProvider>
-      </Provider>
-    </PlatformProvider>,
-  );
+  renderWithApp(element, {
+    environment,
+    app,
+    platform,
+    wrapper: (children) => (
+      <TrackingContext.Provider value={tracking}>
+        <HeaderAlertManager />
+        {children}
+      </TrackingContext.Provider>
+    ),
+  });
   return { app, environment, trackEvent, platform };
 }
 
