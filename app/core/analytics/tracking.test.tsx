@@ -1,12 +1,12 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '@/platform/PlatformContext';
 import type { UpdateRecord } from '@/platform/updates/UpdateClient';
 
 import { mockUser } from '../__fixtures__/mockUser';
+import { renderWithApp } from '../__fixtures__/renderWithApp';
 import { createTestApp } from '../__fixtures__/testApp';
 import type { App } from '../App';
 import config from '../config';
@@ -50,8 +50,10 @@ const updateRecord: UpdateRecord = { label: 'v7', appVersion: '2.3.0', packageSi
 function renderStack(app: App, children: ReactNode, update: UpdateRecord | null = updateRecord) {
   const platform = createTestPlatform();
   const codePush = { updateMetadata: update } as unknown as CodePushState;
-  const tree = (inner: ReactNode) => (
-    <PlatformProvider services={platform}>
+  const view = renderWithApp(<>{children}</>, {
+    app,
+    platform,
+    wrapper: (inner) => (
       <CodePushContext.Provider value={codePush}>
         <TrackingProvider app={app}>
           <AuthTrackingEnricher app={app}>
@@ -62,10 +64,9 @@ function renderStack(app: App, children: ReactNode, update: UpdateRecord | null 
           </AuthTrackingEnricher>
         </TrackingProvider>
       </CodePushContext.Provider>
-    </PlatformProvider>
-  );
-  const view = render(tree(children));
-  return { ...view, platform, rerenderWith: (inner: ReactNode) => view.rerender(tree(inner)) };
+    ),
+  });
+  return { ...view, platform, rerenderWith: (inner: ReactNode) => view.rerender(<>{inner}</>) };
 }
 
 function appWith(user: Record<string, unknown> | null, idfa?: string): App {
