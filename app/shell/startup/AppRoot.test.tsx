@@ -1,7 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '@/platform/PlatformContext';
 
 import AppRoot from './AppRoot';
 
@@ -22,11 +22,7 @@ function setup() {
   const fetchSpy = jest
     .spyOn(globalThis, 'fetch')
     .mockImplementation(() => new Promise<Response>(() => undefined));
-  render(
-    <PlatformProvider services={platform}>
-      <AppRoot />
-    </PlatformProvider>,
-  );
+  renderWithApp(<AppRoot />, { platform });
   return { platform, fetchSpy };
 }
 

@@ -1,14 +1,14 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
 import { mockUser } from '@/core/__fixtures__/mockUser';
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import { allTranslations } from '@/i18n/__fixtures__/allTranslations';
 import { I18n } from '@/i18n/I18n';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '@/platform/PlatformContext';
 
 import { createRootStore } from '../store/rootReducer';
 
@@ -71,13 +71,14 @@ describe("the first screen and the display language's texts", () => {
     mockGermanArrives = new Promise((resolve) => (arrive = resolve));
     const environment = createMockEnvironment();
     const app = createTestApp(environment);
-    render(
-      <PlatformProvider services={createTestPlatform()}>
-        <Provider store={createRootStore(app)}>
-          <AppContainer getApp={() => app} createNewApp={() => app} />
-        </Provider>
-      </PlatformProvider>,
-    );
+    // The start-up's own store, with the subsystems' slices, over the kernel's.
+    const store = createRootStore(app);
+    renderWithApp(<AppContainer getApp={() => app} createNewApp={() => app} />, {
+      app,
+      environment,
+      platform: createTestPlatform(),
+      wrapper: (children) => <Provider store={store}>{children}</Provider>,
+    });
     await answerRoot(environment, mockUser({ locale: 'de', flags: ['onboarding_mobile'] }));
     expect(screen.queryByTestId('screen-HOME_SCREEN')).toBeNull();
     expect(I18n.locale).toBe('en');
