@@ -130,6 +130,36 @@ describe('the kit gallery of the test build', { skip: !galleryBuilt() && NO_GALL
     assert.ok(icon.y >= bar.y && icon.y + icon.height <= bar.y + bar.height, JSON.stringify({ bar, icon }));
   });
 
+  it("draws the selects in the kit's look, with a ring while one has the focus", async () => {
+    const select = page.getByTestId('gallery-pickers').locator('select').first();
+    await select.scrollIntoViewIfNeeded();
+    const look = () =>
+      select.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return {
+          appearance: style.appearance,
+          border: style.borderTopColor,
+          family: style.fontFamily.replace(/"/g, ''),
+          ring: style.boxShadow !== 'none',
+        };
+      });
+    // The kit's input border is #ddd; the focused border is the brand colour #0699cd.
+    assert.deepEqual(await look(), {
+      appearance: 'none',
+      border: 'rgb(221, 221, 221)',
+      family: 'opensans',
+      ring: false,
+    });
+    await select.focus();
+    assert.deepEqual(await look(), {
+      appearance: 'none',
+      border: 'rgb(6, 153, 205)',
+      family: 'opensans',
+      ring: true,
+    });
+    await select.blur();
+  });
+
   it('draws country and language flags from pictures, and the globe for a code without a flag', async () => {
     await page.getByTestId('gallery-displays').scrollIntoViewIfNeeded();
     for (const flag of ['gallery-flag-gb', 'gallery-flag-ja']) {

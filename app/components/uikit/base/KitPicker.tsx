@@ -1,33 +1,19 @@
 import { Picker } from '@react-native-picker/picker';
-import type { StyleProp, TextStyle } from 'react-native';
 
-/** One entry of a picker; `value` may be any value the caller chooses, none included. */
-export interface KitPickerItem<V = unknown> {
-  label: string;
-  value?: V;
-  key?: string | number;
-}
+import { selectedIndex, type KitPickerProps } from './kitPickerTypes';
 
-export interface KitPickerProps<V = unknown> {
-  items: readonly KitPickerItem<V>[];
-  selectedValue?: V;
-  onChange?: (value: V | undefined) => void;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
+export type { KitPickerItem, KitPickerProps } from './kitPickerTypes';
 
 /**
- * The platform's picker control (a native select in the browser build). Entries are keyed by
- * position: the browser hands values back as texts, and an entry may have no value at all, so
- * the caller's values never pass through the platform.
+ * The platform's picker control. Entries are keyed by position: the platform hands values back
+ * as texts, and an entry may have no value at all, so the caller's values never pass through it.
  */
 export function KitPicker<V>({ items, selectedValue, onChange, style, testID }: KitPickerProps<V>) {
-  const selected = items.findIndex((item) => Object.is(item.value, selectedValue));
   return (
     <Picker
       testID={testID}
       style={style}
-      selectedValue={String(Math.max(selected, 0))}
+      selectedValue={String(selectedIndex(items, selectedValue))}
       onValueChange={(_value, index) => {
         const item = items[index];
         if (item) onChange?.(item.value);
