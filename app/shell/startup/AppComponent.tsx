@@ -113,10 +113,13 @@ function AppComponentView({ app, viewer }: Props) {
   );
   const [linking] = useState(() => masterLinking(config.links.domain));
 
+  // One object for the component's life: the sign-in work hands it to the socket as the owner of
+  // its listener, so a remount (StrictMode's check) must register this same one again.
+  const appComponent = useMemo(() => ({ refetch: () => handle.forceFetch() }), [handle]);
   // Before the packages' own effects (layout effects run first), so the sign-in work finds it.
   useLayoutEffect(() => {
-    app.registerAppComponent({ refetch: () => handle.forceFetch() });
-  }, [app, handle]);
+    app.registerAppComponent(appComponent);
+  }, [app, appComponent]);
 
   // The first screen's own query goes out with the root answer, not after the packages have mounted,
   // and a signed-in start fetches its screens' code meanwhile (the landing screen has its own).

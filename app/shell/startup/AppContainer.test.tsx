@@ -1,5 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Fragment } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createOperationDescriptor, getRequest } from 'relay-runtime';
@@ -7,11 +6,11 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
 import { mockUser } from '@/core/__fixtures__/mockUser';
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import { SocketClient } from '@/core/socket/SocketClient';
 import { showHeaderAlert } from '@/core/store/actionCreators';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '@/platform/PlatformContext';
 
 import { createRootStore } from '../store/rootReducer';
 
@@ -42,27 +41,18 @@ jest.mock('../PackageView', () => {
   };
 });
 
-/*
- * The root query's first render suspends on the mock environment's answer; under StrictMode that
- * render never leaves the loading screen in this test renderer, so these renders are plain and the
- * packages, providers and app component are checked under StrictMode in their own tests.
- */
-const Mode = Fragment;
-
 function setup() {
   const environment = createMockEnvironment();
   const app = createTestApp(environment);
   const platform = createTestPlatform();
   const store = createRootStore(app);
-  render(
-    <Mode>
-      <PlatformProvider services={platform}>
-        <Provider store={store}>
-          <AppContainer getApp={() => app} createNewApp={() => app} />
-        </Provider>
-      </PlatformProvider>
-    </Mode>,
-  );
+  // The start-up's own store, with the subsystems' slices, over the kernel's.
+  renderWithApp(<AppContainer getApp={() => app} createNewApp={() => app} />, {
+    app,
+    environment,
+    platform,
+    wrapper: (children) => <Provider store={store}>{children}</Provider>,
+  });
   return { environment, app, platform, store };
 }
 
@@ -118,9 +108,16 @@ describe('AppContainer', () => {
     expect(app.Auth?.getMe()).toBeNull();
     expect(app.getNavigation('master')).toBeDefined();
     expect(platform.orientation.lockPortrait).toHaveBeenCalled();
-    expect(platform.splash.hide).toHaveBeenCalledTimes(1);
-    act(() => jest.advanceTimersByTime(2000));
-    expect(platform.splash.hide).toHaveBeenCalledTimes(2);
+    // Hidden at the mount: StrictMode runs the mount effect twice, and hiding a hidden splash does
+    // nothing, so only that it was hidden counts here. Its timer is made once: one more hiding.
+    expect(platform.splash.hide).toHaveBeenCalled();
+    const atMount = platform.splash.hide.mock.calls.length;
+    act(() => jest.advanceTimersByTime(1999));
+    expect(platform.splash.hide).toHaveBeenCalledTimes(atMount);
+    act(() => jest.advanceTimersByTime(1));
+    expect(platform.splash.hide).toHaveBeenCalledTimes(atMount + 1);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(platform.splash.hide).toHaveBeenCalledTimes(atMount + 1);
   });
 
   it.each([
