@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StrictMode } from 'react';
+import { Text } from 'react-native';
 
 import AlertHost from './AlertHost';
 import { InAppDialogs } from './InAppDialogs';
@@ -58,5 +59,21 @@ describe('AlertHost', () => {
     );
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Library' })));
     expect(onSelect).toHaveBeenCalledWith(1);
+  });
+
+  it('draws each sheet option’s picture beside it', () => {
+    const dialogs = setup();
+    act(() =>
+      dialogs.showActionSheet(
+        {
+          options: ['Close', 'New pad'],
+          cancelButtonIndex: 0,
+          icons: [null, <Text key="pad">pad picture</Text>],
+        },
+        jest.fn(),
+      ),
+    );
+    expect(screen.getByRole('button', { name: 'New pad' })).toHaveTextContent(/pad picture\s*New pad/);
+    expect(screen.getByRole('button', { name: 'Close' })).toHaveTextContent('Close');
   });
 });

@@ -1,14 +1,15 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Dialog, InAppDialogs } from './InAppDialogs';
 
-type Choice = { label: string; destructive?: boolean; run: (value: string) => void };
+type Choice = { label: string; icon?: ReactNode; destructive?: boolean; run: (value: string) => void };
 
 function choicesOf(dialog: Dialog): Choice[] {
   if (dialog.kind === 'sheet') {
     return dialog.request.options.map((label, index) => ({
       label,
+      icon: dialog.request.icons?.[index],
       destructive: index === dialog.request.destructiveButtonIndex,
       run: () => dialog.onSelect(index),
     }));
@@ -52,8 +53,9 @@ function DialogBox({ dialog, dialogs }: { dialog: Dialog; dialogs: InAppDialogs 
             key={`${index}:${choice.label}`}
             accessibilityRole="button"
             onPress={() => choose(choice)}
-            style={styles.button}
+            style={[styles.button, choice.icon ? styles.withIcon : null]}
           >
+            {choice.icon ? <View style={styles.icon}>{choice.icon}</View> : null}
             <Text style={[styles.buttonText, choice.destructive ? styles.destructive : null]}>
               {choice.label}
             </Text>
@@ -88,6 +90,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-end' },
   column: { flexDirection: 'column' },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
+  withIcon: { flexDirection: 'row', alignItems: 'center' },
+  icon: { marginRight: 12 },
   buttonText: { fontSize: 16, color: '#0a7aff', textAlign: 'center' },
   destructive: { color: '#d11' },
 });

@@ -10,6 +10,9 @@ export type Dialog = { id: number } & (
 type DialogRequest = Dialog extends infer D ? (D extends Dialog ? Omit<D, 'id'> : never) : never;
 type Listener = () => void;
 
+/** Shows one action sheet and answers with the chosen index, as `NativeAlerts.showActionSheet`. */
+export type SheetPresenter = (request: ActionSheetRequest, onSelect: (index: number) => void) => void;
+
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 
 /**
@@ -20,6 +23,7 @@ export class InAppDialogs implements NativeAlerts {
   private queue: Dialog[] = [];
   private listeners = new Set<Listener>();
   private lastId = 0;
+  private sheetPresenter: SheetPresenter | undefined;
 
   alert(title: string, message?: string, buttons?: AlertButton[]): void {
     this.push({ kind: 'alert', title, message, buttons: buttons?.length ? buttons : DEFAULT_BUTTONS });
@@ -32,6 +36,28 @@ export class InAppDialogs implements NativeAlerts {
 
   showActionSheet(request: ActionSheetRequest, onSelect: (index: number) => void): void {
     this.push({ kind: 'sheet', request, onSelect });
+  }
+
+  /**
+   * The sheet drawer of the phone's sheet provider, while it is mounted; the returned function
+   * takes it back (only if it is still the attached one).
+   */
+  attachSheetPresenter(presenter: SheetPresenter): () => void {
+    this.sheetPresenter = presenter;
+    return () => {
+      if (this.sheetPresenter === presenter) {
+        this.sheetPresenter = undefined;
+      }
+    };
+  }
+
+  /** A sheet through the attached drawer; without one (before the provider mounts), in the queue. */
+  presentSheet(request: ActionSheetRequest, onSelect: (index: number) => void): void {
+    if (this.sheetPresenter) {
+      this.sheetPresenter(request, onSelect);
+    } else {
+      this.showActionSheet(request, onSelect);
+    }
   }
 
   /** The dialog on show, if any. */

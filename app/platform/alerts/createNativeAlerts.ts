@@ -1,11 +1,23 @@
 import { ActionSheetIOS, Alert, Platform } from 'react-native';
 
 import type { InAppDialogs } from './InAppDialogs';
-import type { NativeAlerts } from './types';
+import type { ActionSheetRequest, NativeAlerts } from './types';
+
+/** What iOS's system sheet takes: the pictures are elements, which do not cross to the native side. */
+function systemSheetOptions({
+  options,
+  title,
+  message,
+  cancelButtonIndex,
+  destructiveButtonIndex,
+}: ActionSheetRequest) {
+  return { options, title, message, cancelButtonIndex, destructiveButtonIndex };
+}
 
 /**
  * Phones: the system alert; iOS's own prompt and action sheet. Android has neither of the last
- * two, so they are drawn in-app there.
+ * two: its sheet is drawn by the sheet provider (`SheetProvider`), with the options' pictures,
+ * and its prompt in-app.
  */
 export function createNativeAlerts(dialogs: InAppDialogs): NativeAlerts {
   return {
@@ -19,9 +31,9 @@ export function createNativeAlerts(dialogs: InAppDialogs): NativeAlerts {
     },
     showActionSheet: (request, onSelect) => {
       if (Platform.OS === 'ios') {
-        ActionSheetIOS.showActionSheetWithOptions(request, onSelect);
+        ActionSheetIOS.showActionSheetWithOptions(systemSheetOptions(request), onSelect);
       } else {
-        dialogs.showActionSheet(request, onSelect);
+        dialogs.presentSheet(request, onSelect);
       }
     },
   };

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** One button of an alert or prompt; the platform's default single "OK" button when none is given. */
 export type AlertButton = {
   text?: string;
@@ -12,6 +14,11 @@ export type ActionSheetRequest = {
   message?: string;
   cancelButtonIndex?: number;
   destructiveButtonIndex?: number;
+  /**
+   * One picture per option, in the options' order (a missing one leaves its row bare). The sheets the
+   * app draws show them (Android, the browser); iOS's system sheet has no room for them.
+   */
+  icons?: (ReactNode | null)[];
 };
 
 /** The native alert, prompt and action sheet of the platform. */

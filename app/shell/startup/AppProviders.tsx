@@ -15,6 +15,7 @@ import { GlobalStateProvider } from '@/core/providers/GlobalStateProvider';
 import { KitServicesHost } from '@/core/providers/KitServicesHost';
 import { KitThemeProvider } from '@/core/providers/KitThemeProvider';
 import { NotificationsProvider } from '@/core/providers/NotificationsProvider';
+import { SheetProvider } from '@/platform/alerts/SheetProvider';
 import { DeepstreamProvider, EquipmentProvider } from '@/screens/roomServices';
 import { CursorProvider, DrawingsProvider } from '@/screens/workspace';
 
@@ -26,8 +27,9 @@ type Layer = (children: ReactNode) => ReactElement;
  * and the workspace export theirs; the shell only lists them. The order carries dependencies:
  * the kit's services (the store's header alert and loading overlay, the master navigator, the
  * crash reporter) lie above every layer that draws kit pieces; the log providers lie above the
- * deepstream provider, which writes log lines; the drawings and cursor providers read the App
- * object from the app component, which renders this whole stack.
+ * deepstream provider, which writes log lines; the phone's action sheet lies inside the kit's
+ * theme, so the pictures of its options draw as anywhere else; the drawings and cursor
+ * providers read the App object from the app component, which renders this whole stack.
  * The two tracking enrichers lie directly inside the tracking provider, "auth" before
  * "device", so every event carries the user's facts before the device's.
  */
@@ -42,6 +44,7 @@ function layersFor(app: App, queue: LogQueue, tags: () => LogTags): Layer[] {
     (children) => <DeviceTrackingEnricher app={app}>{children}</DeviceTrackingEnricher>,
     (children) => <DeepstreamProvider>{children}</DeepstreamProvider>,
     (children) => <KitThemeProvider>{children}</KitThemeProvider>,
+    (children) => <SheetProvider>{children}</SheetProvider>,
     (children) => <NotificationsProvider app={app}>{children}</NotificationsProvider>,
     (children) => <EquipmentProvider>{children}</EquipmentProvider>,
     (children) => <DrawingsProvider>{children}</DrawingsProvider>,

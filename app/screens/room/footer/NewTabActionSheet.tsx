@@ -2,6 +2,7 @@ import moment from 'moment-timezone';
 import { useEffect, useRef } from 'react';
 
 import { useHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
+import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
 import { useLog } from '@/core/logging/LogContext';
 import { t } from '@/i18n/I18n';
 import type { NativeAlerts } from '@/platform/alerts/types';
@@ -21,6 +22,7 @@ type Props = NewTabActionSheetProps & Pick<RoomActions, 'onNotepad' | 'onLink'>;
 const CLOSE = 0;
 const NEW_TEXTPAD = 1;
 const NEW_VIDEO = 2;
+const ICON_SIZE = 30;
 
 /** The default name of a new pad, taken when its prompt opens. */
 export const newTextpadName = (now: moment.Moment = moment()) => `New Textpad - ${now.format('LLLL')}`;
@@ -77,6 +79,11 @@ function NewTabActionSheetView({ showTime, onActionSelected, onNotepad, onLink }
     alerts.showActionSheet(
       {
         options: [t('general.close'), t('session.newTextpad'), t('session.newVideo')],
+        icons: [
+          null,
+          <ColorIcon key="note" name="note" size={ICON_SIZE} />,
+          <ColorIcon key="youtube_play" name="youtube_play" size={ICON_SIZE} />,
+        ],
         cancelButtonIndex: CLOSE,
         destructiveButtonIndex: CLOSE,
       },

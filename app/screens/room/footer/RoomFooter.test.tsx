@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { isValidElement, useState, type ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { HeaderAlertManager } from '@/components/uikit/alerts/HeaderAlertManager';
@@ -343,6 +343,12 @@ describe('the new-tab sheet', () => {
       options: [t('general.close'), t('session.newTextpad'), t('session.newVideo')],
       cancelButtonIndex: 0,
     });
+    const icons = alerts.showActionSheet.mock.calls[0][0].icons as ReactNode[];
+    expect(icons.map((icon) => (isValidElement<{ name: string }>(icon) ? icon.props.name : icon))).toEqual([
+      null,
+      'note',
+      'youtube_play',
+    ]);
     choose(alerts, 0);
     expect(alerts.prompt).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1_000));
