@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { usePlatform } from '@/platform/PlatformContext';
@@ -18,7 +18,11 @@ export default function OfflineScreen() {
   const { alerts } = usePlatform();
   const window = useWindowDimensions();
 
+  // Once per notice: a remount of the same notice (StrictMode's check) must not show the alert again.
+  const alerted = useRef(false);
   useEffect(() => {
+    if (alerted.current) return;
+    alerted.current = true;
     alerts.alert(OFFLINE_ALERT_TITLE, OFFLINE_ALERT_MESSAGE);
   }, [alerts]);
 

@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestPlatform, createTestReachability } from '@/platform/__fixtures__/testPlatform';
-import { PlatformProvider } from '@/platform/PlatformContext';
 
 import ConnectivityGate from './ConnectivityGate';
 
@@ -11,12 +11,11 @@ const Started = jest.fn(() => <Text>app started</Text>);
 function setup() {
   const reachability = createTestReachability();
   const platform = createTestPlatform({ reachability });
-  const view = render(
-    <PlatformProvider services={platform}>
-      <ConnectivityGate>
-        <Started />
-      </ConnectivityGate>
-    </PlatformProvider>,
+  const view = renderWithApp(
+    <ConnectivityGate>
+      <Started />
+    </ConnectivityGate>,
+    { platform },
   );
   return { reachability, platform, view };
 }
