@@ -5,7 +5,10 @@ import type { StoreReviewRequest } from './StoreReview';
 
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), requestReview: jest.fn() }));
 
-const SETTINGS = { attributionUrl: 'https://collect.test/adjust', graphqlEndpoint: 'https://api.test/api/graphql' };
+const SETTINGS = {
+  attributionUrl: 'https://collect.test/adjust',
+  graphqlEndpoint: 'https://api.test/api/graphql',
+};
 const REQUEST: StoreReviewRequest = {
   iosAppStoreId: '1234',
   androidPackageName: 'com.example.app',
