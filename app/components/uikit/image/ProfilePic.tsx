@@ -1,9 +1,10 @@
-import { Image, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageResizeMode, ImageStyle, StyleProp } from 'react-native';
 
 import { normalizeValue } from '../theme/metrics';
 import palette from '../theme/palette';
 
 import { getTransformedUrl, useImageHosts } from './conversion';
+import { KitImage } from './KitImage';
 
 export interface ProfilePicProps {
   url?: string | null;
@@ -62,14 +63,13 @@ export function ProfilePic(props: ProfilePicProps) {
   }
   if (radius !== undefined) own.borderRadius = radius;
   return (
-    <Image
+    <KitImage
       // A new id makes a new image element.
       key={props.id}
       testID={props.testID}
-      source={{ uri: getProfilePicUrl(props, hosts) }}
+      uri={getProfilePicUrl(props, hosts)}
       resizeMode={resizeMode}
       blurRadius={props.blurRadius}
-      borderRadius={radius}
       style={[own, props.style]}
     />
   );

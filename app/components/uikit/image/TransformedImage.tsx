@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, type ImageProps } from 'react-native';
+import type { ImageProps } from 'react-native';
 
 import { getTransformedUrl, useImageHosts } from './conversion';
+import { KitImage, prefetchImage } from './KitImage';
 
 export interface TransformedImageProps extends Omit<ImageProps, 'source'> {
   url?: string;
@@ -38,7 +39,7 @@ export function TransformedImage({
     setPrefetched(!prefetch);
     if (!prefetch) return;
     let live = true;
-    Image.prefetch(next)
+    prefetchImage(next)
       .then(() => {
         if (!live) return;
         setPrefetched(true);
@@ -51,7 +52,7 @@ export function TransformedImage({
     };
   }, [prefetch, url, transformation]);
   if (!prefetched || address === '') return null;
-  return <Image {...image} source={{ uri: address }} />;
+  return <KitImage {...image} uri={address} />;
 }
 
 export default TransformedImage;

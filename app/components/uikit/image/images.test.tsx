@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import {
   popular_languages,
@@ -19,7 +20,12 @@ import { TransformedImage } from './TransformedImage';
 
 const hosts = { conversionHost: 'https://img.test', contentHost: 'https://cdn.test' };
 const withHosts = (ui: React.ReactElement) => renderWithKit(ui, { imageHosts: hosts });
-const uriOf = (testID: string) => (screen.getByTestId(testID).props.source as { uri: string }).uri;
+/** The address handed to the phones' image view (expo-image's native view takes a list of sources). */
+const uriOf = (testID: string) => {
+  const sources = screen.getByTestId(testID).props.source as { uri: string }[];
+  expect(sources).toHaveLength(1);
+  return sources[0].uri;
+};
 
 describe('conversion addresses', () => {
   it('encodes the source as one URI component', () => {
@@ -75,6 +81,21 @@ describe('ProfilePic', () => {
       borderColor: '#fff',
     });
   });
+
+  it.each([
+    [undefined, 'cover'],
+    ['contain', 'contain'],
+    ['stretch', 'fill'],
+    ['center', 'scale-down'],
+  ] as const)('resizeMode %s draws as contentFit %s, cached in memory and on disk', (resizeMode, fit) => {
+    withHosts(<ProfilePic testID="pic" url="https://s.test/me.jpg" resizeMode={resizeMode} blurRadius={3} />);
+    expect(screen.getByTestId('pic').props).toMatchObject({
+      contentFit: fit,
+      cachePolicy: 'memory-disk',
+      blurRadius: 3,
+      placeholder: [],
+    });
+  });
 });
 
 describe('TransformedImage', () => {
@@ -91,7 +112,9 @@ describe('TransformedImage', () => {
 
   it('shows nothing until prefetched, then calls onPrefetch once', async () => {
     let finish: (ok: boolean) => void = () => undefined;
-    jest.spyOn(Image, 'prefetch').mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const prefetch = jest
+      .spyOn(Image, 'prefetch')
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const onPrefetch = jest.fn();
     withHosts(
       <TransformedImage testID="img" url="a.png" transformation="w_400" prefetch onPrefetch={onPrefetch} />,
@@ -100,10 +123,18 @@ describe('TransformedImage', () => {
     await act(async () => finish(true));
     expect(uriOf('img')).toBe('https://img.test/convert/w_400/a.png');
     expect(onPrefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledWith('https://img.test/convert/w_400/a.png', 'memory-disk');
+  });
+
+  it('hands its loading picture to the image view as the placeholder', () => {
+    withHosts(
+      <TransformedImage testID="img" url="a.png" defaultSource={{ uri: 'https://o.test/wait.png' }} />,
+    );
+    expect(screen.getByTestId('img').props.placeholder).toEqual([{ uri: 'https://o.test/wait.png' }]);
   });
 
   it('stays empty and silent when the prefetch fails', async () => {
-    jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(false);
     const onPrefetch = jest.fn();
     withHosts(<TransformedImage testID="img" url="a.png" prefetch onPrefetch={onPrefetch} />);
     await act(async () => {});

@@ -40,7 +40,7 @@ async function openPanel(fields: Record<string, unknown> = {}) {
 }
 
 const pictureAddress = (testID: string) =>
-  decodeURIComponent((screen.getByTestId(testID).props.source as { uri: string }).uri);
+  decodeURIComponent((screen.getByTestId(testID).props.source as { uri: string }[])[0].uri);
 
 describe('LessonMoreScreen', () => {
   it('shows the two rows, and Information opens the participants and the purchase date over them', async () => {

@@ -132,9 +132,9 @@ describe('JoinMenuModal', () => {
     await act(async () => undefined);
     expect(status()).toHaveTextContent('Audio only');
     // The own thumbnail is already a converted address: shown as it is, not converted again.
-    expect(screen.getByTestId('join-menu-picture')).toHaveProp('source', {
-      uri: 'https://pictures.test/ada.png',
-    });
+    expect(screen.getByTestId('join-menu-picture')).toHaveProp('source', [
+      { uri: 'https://pictures.test/ada.png' },
+    ]);
     expect(seen.rtc!.constraints.user).toEqual({ audio: true, video: false });
     // The stream it replaced is stopped, the new one has no camera.
     expect(preview.tracks).toEqual([]);
