@@ -117,13 +117,34 @@ module.exports = defineConfig([
   },
   {
     // One translation instance for the whole app: a second one would miss the locale the user chose.
+    // Reducers are written by hand: the browser build carries no immer (app/core/bundling/immerStandIn.web.ts).
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['app/i18n/I18n.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'i18n-js', message: 'Read texts through t() from app/i18n/I18n.' }],
+          paths: [
+            { name: 'i18n-js', message: 'Read texts through t() from app/i18n/I18n.' },
+            { name: 'immer', message: 'Reducers are written by hand; the browser build carries no immer.' },
+            {
+              name: '@reduxjs/toolkit',
+              importNames: [
+                'createSlice',
+                'buildCreateSlice',
+                'asyncThunkCreator',
+                'createReducer',
+                'createEntityAdapter',
+                'combineSlices',
+                'createNextState',
+                'current',
+                'original',
+                'freeze',
+                'isDraft',
+              ],
+              message: 'Reducers are written by hand; the browser build carries no immer drafts.',
+            },
+          ],
           patterns: [
             {
               group: ['i18n-js/*'],

@@ -20,6 +20,6 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
   testMatch: ['<rootDir>/app/**/*.test.ts?(x)', '<rootDir>/{scripts,bench}/**/*.test.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18n-js|make-plural|@firebase|firebase|@deepstream|react-redux|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser|uuid))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|i18n-js|make-plural|@firebase|firebase|@deepstream|react-redux|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser|uuid|immer))',
   ],
 };

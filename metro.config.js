@@ -66,6 +66,7 @@ const WEB_IMPORTS_INSTEAD = [
     'app/core/bundling/animatedSectionList.web.ts',
   ],
   ['/i18n-js/dist/import/Pluralization.js', ['make-plural'], 'app/core/bundling/englishPlurals.ts'],
+  ['/@reduxjs/toolkit/dist/redux-toolkit.browser.mjs', ['immer'], 'app/core/bundling/immerStandIn.web.ts'],
   ['/app/platform/uuidV1.ts', ['uuid'], 'app/core/bundling/uuidV1.web.ts'],
   [
     '/app/core/bundling/uuidV1.web.ts',

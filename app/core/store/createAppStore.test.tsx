@@ -12,6 +12,7 @@ import {
   SHOW_LOADING_MODAL,
   type HeaderAlertOpts,
   type PlainAction,
+  type StoreAction,
   type UnknownAction,
 } from './types';
 
@@ -122,6 +123,25 @@ describe('createAppStore', () => {
       const before = store.getState();
       store.dispatch({ type: 'SOMETHING_ELSE' } as unknown as PlainAction);
       expect(store.getState()).toBe(before);
+    });
+  });
+
+  describe('development checks', () => {
+    /** A slice of another floor that keeps what it is given, plain data or not. */
+    const KEEP = 'KEEP';
+    function kept(state: unknown = null, action: { type: string; value?: unknown } | UnknownAction) {
+      return action.type === KEEP ? action.value : state;
+    }
+
+    it('reports a non-serialisable value that another slice keeps, by its path', () => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const store = createAppStore(new App(), combineReducers({ kept, headerAlerts, layout }));
+      store.dispatch([{ type: KEEP, value: { at: new Map() } } as StoreAction]);
+      expect(error).toHaveBeenCalledWith(
+        expect.stringContaining('non-serializable value was detected in the state, in the path: `kept.at`'),
+        expect.anything(),
+        expect.anything(),
+      );
     });
   });
 

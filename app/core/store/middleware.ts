@@ -9,14 +9,7 @@ const isThenable = (value: unknown): value is PromiseLike<unknown> =>
   (typeof value === 'object' || typeof value === 'function') &&
   typeof (value as PromiseLike<unknown>).then === 'function';
 
-/** Stage 1: a function action runs with the full dispatch and the state getter; its result is the dispatch's. */
-export const functionMiddleware: Middleware<object, KernelState> =
-  ({ dispatch, getState }) =>
-  (next) =>
-  (action) =>
-    typeof action === 'function' ? action(dispatch, getState) : next(action);
-
-/** Stage 2: a pending result is waited for and its value goes on as the action; a failure is warned about and passed back. */
+/** A pending result is waited for and its value goes on as the action; a failure is warned about and passed back. */
 export const promiseMiddleware: Middleware<object, KernelState> = () => (next) => (action) => {
   if (!isThenable(action)) {
     return next(action);
@@ -30,11 +23,11 @@ export const promiseMiddleware: Middleware<object, KernelState> = () => (next) =
   );
 };
 
-/** Stage 3: a list goes on element by element, in order; the results come back as a list. */
+/** A list goes on element by element, in order; the results come back as a list. */
 export const arrayMiddleware: Middleware<object, KernelState> = () => (next) => (action) =>
   Array.isArray(action) ? action.map((element) => next(element)) : next(action);
 
-/** Stage 4: after the reducers, an action with a true `trackerRecord` leaves its type as a crash breadcrumb. */
+/** After the reducers, an action with a true `trackerRecord` leaves its type as a crash breadcrumb. */
 export function breadcrumbMiddleware(app: App): Middleware<object, KernelState> {
   return () => (next) => (action) => {
     const result = next(action);
