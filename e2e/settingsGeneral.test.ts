@@ -3,9 +3,10 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SEED_EMAILS } from '../sandbox/seed';
+import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
 
 import { useHarness } from './harness';
+import { openSettingsHub } from './settingsHubPages';
 
 const NINE_FIELDS = [
   'clock',
@@ -85,6 +86,40 @@ describe('general settings', () => {
     assert.equal(await page.getByTestId('general-email').inputValue(), SEED_EMAILS.teacher);
   });
 
+  it('keeps a saved name when a refetch sent before the save is answered after it', async () => {
+    const { page, consoleErrors } = await openSettingsHub(harness(), SEED_EMAILS.student);
+    page.setDefaultTimeout(60_000);
+    await page.getByTestId('settings-general').click();
+    await page.getByTestId('general-save').waitFor();
+
+    // The user's record changes elsewhere: the app refetches its root query. The server answers
+    // it at once, with the name as it is; the answer reaches the page only after the save.
+    let release: () => void = () => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const refetches: string[] = [];
+    await page.route('**/api/graphql', async (route) => {
+      if (!route.request().postData()?.includes('AppComponentRefetchQuery')) return route.continue();
+      refetches.push(route.request().postData() ?? '');
+      const response = await route.fetch();
+      if (refetches.length === 1) await released;
+      return route.fulfill({ response });
+    });
+    await harness().admin('publish', { room: `/user/${SEED_IDS.student}/updated`, data: {} });
+    await expectSoon(() => refetches.length === 1);
+
+    await page.getByTestId('general-first-name').fill('Grace');
+    await page.getByTestId('general-save').click();
+    await page.getByText('Saved', { exact: true }).waitFor();
+    release();
+    // The held answer is not taken: the query is asked again, after the save.
+    await expectSoon(() => refetches.length === 2);
+
+    await page.getByTestId('header-back').last().click();
+    await page.getByTestId('settings-general').click();
+    assert.equal(await page.getByTestId('general-first-name').inputValue(), 'Grace');
+    assert.deepEqual(consoleErrors, []);
+  });
+
   it('reloads the app in a newly chosen display language once it is saved', async () => {
     const { page } = await openGeneralSettings();
     await page.getByTestId('general-locale').selectOption({ label: 'Français' });
@@ -95,3 +130,11 @@ describe('general settings', () => {
     await page.getByText('Enregistrer', { exact: true }).waitFor();
   });
 });
+
+async function expectSoon(check: () => boolean, timeoutMs = 30_000): Promise<void> {
+  const until = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > until) throw new Error('not within the time');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
