@@ -8,7 +8,9 @@ import { failOnGraphQLErrors } from './graphQLErrors';
 export function createEnvironment(options: FetchOptions): Environment {
   return new Environment({
     network: Network.create(
-      withFreshAnswers((request, variables) => failOnGraphQLErrors(fetchWithRetries(options, request, variables))),
+      withFreshAnswers((request, variables) =>
+        failOnGraphQLErrors(fetchWithRetries(options, request, variables)),
+      ),
     ),
     store: new Store(new RecordSource()),
   });
