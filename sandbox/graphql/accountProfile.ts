@@ -4,7 +4,7 @@ import { requireUserId, type ResolverDeps, type SandboxContext } from './context
 import { countriesOfDialCode, countryOfNumber } from './dialCodes';
 import { failWith } from './errors';
 import { fromGlobalId } from './globalId';
-import { checkOptionalLine } from './inputBounds';
+import { checkLine, checkOptionalLine } from './inputBounds';
 import { isLanguageCode, languageKey } from './languageCodes';
 import { isRef, type RecordStore, type Ref } from './recordStore';
 
@@ -103,6 +103,7 @@ export function accountProfileResolvers({ store }: ResolverDeps): IResolvers {
         if (target?.typeName !== 'User' || target.localId !== userId) {
           failWith('forbidden');
         }
+        checkLine(input.flag, 'code');
         const flags = store.get('User', userId, 'flags');
         const current = Array.isArray(flags) ? flags.map(String) : [];
         if (!current.includes(input.flag)) {

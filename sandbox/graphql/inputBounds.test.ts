@@ -235,6 +235,18 @@ const CASES = [
     input: report('\u2066No sound'),
     code: 'special_chars_not_allowed',
   },
+  {
+    name: 'a 10 MB presence status',
+    operation: 'UpdatePresence',
+    input: { context: 'app', status: long(10_000_000) },
+    code: 'no_too_long',
+  },
+  {
+    name: 'a flag with a line break',
+    operation: 'AddFlag',
+    input: { userId: toGlobalId('User', 'user-ada'), flag: 'onboarding_mobile\nadmin' },
+    code: 'special_chars_not_allowed',
+  },
 ] as const satisfies readonly BoundsCase[];
 
 describe('the bounds of what the sandbox keeps', () => {

@@ -4,7 +4,7 @@ import { isObjectType, type GraphQLSchema } from 'graphql';
 import { findUserIdByEmail } from './account';
 import { requestOrigin, requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
-import { checkCodeList, checkEmail, checkOptionalLine } from './inputBounds';
+import { checkCodeList, checkEmail, checkLine, checkOptionalLine } from './inputBounds';
 import { readStored, type RecordStore } from './recordStore';
 
 type EditUserInput = { clientMutationId?: string | null } & Record<string, unknown>;
@@ -68,6 +68,8 @@ export function userResolvers({ store }: ResolverDeps, schema: GraphQLSchema): I
         context: SandboxContext,
       ) => {
         const userId = requireUserId(context);
+        checkLine(input.status, 'code');
+        checkLine(input.context, 'code');
         store.set('User', userId, 'presence_status', input.status);
         return { clientMutationId: input.clientMutationId, user: store.get('User', userId) };
       },
