@@ -187,18 +187,17 @@ export function accountResolvers({ store, sessions, settings }: ResolverDeps): I
   return {
     Mutation: {
       EmailLogin: (_root: unknown, { input }: { input: EmailLoginInput }, context: SandboxContext) => {
+        // No account has an address or a password this long: refused before anything is kept of it.
+        if (input.email.length > TEXT_LIMITS.email || input.password.length > TEXT_LIMITS.password) {
+          failWith('invalid_credentials');
+        }
         // Guessing is slowed per address, before any password is looked at.
         if (state.throttle.isBlocked(input.email)) failWith('too_many_attempts');
-        const userId = input.email.length > TEXT_LIMITS.email ? null : findUserIdByEmail(store, input.email);
+        const userId = findUserIdByEmail(store, input.email);
         const expected =
           userId === null ? undefined : (state.passwords.get(userId) ?? digest(settings.password));
         // One code for an unknown address and a wrong password: the answer must not tell which.
-        if (
-          userId === null ||
-          expected === undefined ||
-          input.password.length > TEXT_LIMITS.password ||
-          !samePassword(input.password, expected)
-        ) {
+        if (userId === null || expected === undefined || !samePassword(input.password, expected)) {
           state.throttle.failed(input.email);
           failWith('invalid_credentials');
         }

@@ -247,6 +247,13 @@ const CASES = [
     input: { userId: toGlobalId('User', 'user-ada'), flag: 'onboarding_mobile\nadmin' },
     code: 'special_chars_not_allowed',
   },
+  {
+    name: 'a sign-in with a 10 MB address',
+    operation: 'EmailLogin',
+    input: { email: `${long(10_000_000)}@quillora.test`, password: DEFAULT_SETTINGS.password },
+    code: 'invalid_credentials',
+    as: '',
+  },
 ] as const satisfies readonly BoundsCase[];
 
 describe('the bounds of what the sandbox keeps', () => {
