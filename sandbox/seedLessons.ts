@@ -43,6 +43,15 @@ const SEED_NOW = Date.now();
 
 const iso = (offsetHours: number) => new Date(SANDBOX_EPOCH + offsetHours * HOUR).toISOString();
 
+/**
+ * 13:00 in the teacher's zone, `days` after the sandbox's start: between the teacher's morning and
+ * afternoon hours, so the lessons booked there take no time the calendars offer, whatever the hour
+ * the sandbox starts at.
+ */
+function teacherMidday(days: number): number {
+  return moment.tz(SANDBOX_EPOCH, 'Europe/Madrid').startOf('day').add(days, 'days').hours(13).valueOf();
+}
+
 type LessonSeed = {
   key: string;
   state: string;
@@ -50,6 +59,8 @@ type LessonSeed = {
   start: number | null;
   /** Instead of `start`: milliseconds after the seed was made. */
   startFromNow?: number;
+  /** Instead of `start`: 13:00 in the teacher's zone, this many days after the sandbox's start. */
+  middayOfDay?: number;
   trial?: boolean;
   /** Whether the lesson waits for the student's rating (default: complete lessons do). */
   needsRating?: boolean;
@@ -59,8 +70,8 @@ type LessonSeed = {
 
 const LESSONS: LessonSeed[] = [
   { key: LESSON_IDS.unassigned, state: 'unassigned', start: null },
-  { key: LESSON_IDS.reserved, state: 'reserved', start: 48 },
-  { key: LESSON_IDS.trial, state: 'reserved', start: 72, trial: true },
+  { key: LESSON_IDS.reserved, state: 'reserved', start: null, middayOfDay: 2 },
+  { key: LESSON_IDS.trial, state: 'reserved', start: null, middayOfDay: 3, trial: true },
   { key: LESSON_IDS.live, state: 'in session', start: -0.25 },
   { key: LESSON_IDS.complete, state: 'complete', start: -72 },
   { key: LESSON_IDS.incomplete, state: 'incomplete', start: -96 },
@@ -75,15 +86,17 @@ const LESSONS: LessonSeed[] = [
   ...Array.from({ length: EXTRA_RESERVED_COUNT }, (_, index) => ({
     key: extraReservedId(index + 1),
     state: 'reserved',
-    start: 24 * (index + 4),
+    start: null,
+    middayOfDay: index + 4,
   })),
 ];
 
 /** The states of lessons whose room was opened. */
 export const WENT_LIVE: readonly string[] = ['in session', 'complete', 'issueReported'];
 
-function startOf({ start, startFromNow }: LessonSeed): string {
+function startOf({ start, startFromNow, middayOfDay }: LessonSeed): string {
   if (startFromNow !== undefined) return new Date(SEED_NOW + startFromNow).toISOString();
+  if (middayOfDay !== undefined) return new Date(teacherMidday(middayOfDay)).toISOString();
   return start === null ? '' : iso(start);
 }
 

@@ -6,6 +6,8 @@ import { verifyToken } from '../provider/standIn';
 
 import type { ResolverDeps, SandboxContext } from './context';
 import { failWith } from './errors';
+import { checkEmail, checkOptionalLine, TEXT_LIMITS } from './inputBounds';
+import { LoginThrottle } from './loginThrottle';
 import type { RecordStore } from './recordStore';
 import { clearedSessionCookie, sessionCookie, type SessionStore } from './sessions';
 import { viewerRef } from './viewer';
@@ -23,17 +25,21 @@ type ForgotPasswordInput = WithClientId & { email: string };
 type LogoutInput = WithClientId;
 
 const MIN_PASSWORD_LENGTH = 6;
-const EMAIL_SYNTAX = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 // The reserved top-level domain that never receives mail: the sandbox's way to refuse an address.
 const UNDELIVERABLE = /\.invalid$/i;
 
-/** What the sandbox keeps about accounts beyond the user records: own passwords, reset requests. */
+/**
+ * What the sandbox keeps about accounts beyond the user records: own passwords, reset requests,
+ * the wrong-password counts. A reset of the store takes it back to the seed with the records: the
+ * seeded accounts have the setting's password again.
+ */
 type AccountState = {
-  /** Digests of the passwords of accounts made by sign-up; seeded accounts use the setting. */
+  /** Digests of the passwords set by sign-up or a change; seeded accounts start with the setting. */
   passwords: Map<string, Buffer>;
   /** The addresses password resets were asked for, in order. */
   resetRequests: string[];
   created: number;
+  throttle: LoginThrottle;
 };
 
 const states = new WeakMap<RecordStore, AccountState>();
@@ -41,10 +47,34 @@ const states = new WeakMap<RecordStore, AccountState>();
 function stateFor(store: RecordStore): AccountState {
   let state = states.get(store);
   if (!state) {
-    state = { passwords: new Map(), resetRequests: [], created: 0 };
-    states.set(store, state);
+    const made: AccountState = {
+      passwords: new Map(),
+      resetRequests: [],
+      created: 0,
+      throttle: new LoginThrottle(),
+    };
+    store.onReset(() => {
+      made.passwords.clear();
+      made.resetRequests.length = 0;
+      made.throttle.clear();
+    });
+    states.set(store, made);
+    state = made;
   }
   return state;
+}
+
+/** A new password's own checks: the length the server keeps. */
+export function checkNewPassword(password: string): void {
+  if (password.length < MIN_PASSWORD_LENGTH) failWith('too_password_min_length');
+  if (password.length > TEXT_LIMITS.password) failWith('password_max_length');
+}
+
+/** The address as sign-up and password reset take it: within bounds, visible and deliverable. */
+function deliverableEmail(typed: string): string {
+  const email = checkEmail(typed);
+  if (UNDELIVERABLE.test(email)) failWith('invalid_email');
+  return email;
 }
 
 /** The addresses password resets were asked for since the store was made (tests read them). */
@@ -157,24 +187,31 @@ export function accountResolvers({ store, sessions, settings }: ResolverDeps): I
   return {
     Mutation: {
       EmailLogin: (_root: unknown, { input }: { input: EmailLoginInput }, context: SandboxContext) => {
+        // No account has an address or a password this long: refused before anything is kept of it.
+        if (input.email.length > TEXT_LIMITS.email || input.password.length > TEXT_LIMITS.password) {
+          failWith('invalid_credentials');
+        }
+        // Guessing is slowed per address, before any password is looked at.
+        if (state.throttle.isBlocked(input.email)) failWith('too_many_attempts');
         const userId = findUserIdByEmail(store, input.email);
         const expected =
           userId === null ? undefined : (state.passwords.get(userId) ?? digest(settings.password));
         // One code for an unknown address and a wrong password: the answer must not tell which.
         if (userId === null || expected === undefined || !samePassword(input.password, expected)) {
+          state.throttle.failed(input.email);
           failWith('invalid_credentials');
         }
+        state.throttle.succeeded(input.email);
+        // Only the account's owner learns that it was deactivated: the password was right.
+        if (store.get('User', userId, 'deactivated') === true) failWith('deactivated_account');
         startSession(sessions, context, userId);
         return { clientMutationId: input.clientMutationId, viewer: viewerRef(store) };
       },
       EmailSignup: (_root: unknown, { input }: { input: EmailSignupInput }, context: SandboxContext) => {
-        const email = input.email.trim();
-        if (!EMAIL_SYNTAX.test(email) || UNDELIVERABLE.test(email)) {
-          failWith('invalid_email');
-        }
-        if (input.password.length < MIN_PASSWORD_LENGTH) {
-          failWith('too_password_min_length');
-        }
+        const email = deliverableEmail(input.email);
+        checkNewPassword(input.password);
+        checkOptionalLine(input.name, 'name');
+        checkOptionalLine(input.locale, 'code');
         if (findUserIdByEmail(store, email) !== null) {
           failWith('email_exists');
         }
@@ -197,8 +234,12 @@ export function accountResolvers({ store, sessions, settings }: ResolverDeps): I
         if (identity === null) {
           failWith('invalid_oauth_token');
         }
+        checkOptionalLine(input.locale, 'code');
         let userId = findUserIdByEmail(store, identity.email);
         const created = userId === null;
+        if (userId !== null && store.get('User', userId, 'deactivated') === true) {
+          failWith('deactivated_account');
+        }
         userId ??= createUser(store, {
           email: identity.email,
           firstName: identity.name,
@@ -213,10 +254,7 @@ export function accountResolvers({ store, sessions, settings }: ResolverDeps): I
         };
       },
       ForgotPassword: (_root: unknown, { input }: { input: ForgotPasswordInput }) => {
-        const email = input.email.trim();
-        if (!EMAIL_SYNTAX.test(email) || UNDELIVERABLE.test(email)) {
-          failWith('invalid_email');
-        }
+        const email = deliverableEmail(input.email);
         // Recorded whether or not an account has the address: the answer must not tell which.
         state.resetRequests.push(email);
         return { clientMutationId: input.clientMutationId, nothing: null };

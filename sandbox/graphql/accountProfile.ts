@@ -1,9 +1,11 @@
 import type { IResolvers } from '@graphql-tools/utils';
 
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
-import { DIAL_CODE, countryOfNumber } from './dialCodes';
+import { countriesOfDialCode, countryOfNumber } from './dialCodes';
 import { failWith } from './errors';
 import { fromGlobalId } from './globalId';
+import { checkLine, checkOptionalLine } from './inputBounds';
+import { isLanguageCode, languageKey } from './languageCodes';
 import { isRef, type RecordStore, type Ref } from './recordStore';
 
 type WithClientId = { clientMutationId?: string | null };
@@ -26,7 +28,25 @@ type EditLanguageInput = WithClientId & { languageId: string; data: LanguageData
 type DeleteLanguageInput = WithClientId & { languageId: string };
 type CreatePhoneNumberInput = WithClientId & { phoneNumber: string; countryCode: string };
 
-const PHONE_DIGITS = /^[\d\s().-]{3,20}$/;
+/** A number after its dialling code: digits, in groups parted by one blank, hyphen or dot. */
+const PHONE_DIGITS = /^\d(?:[ .-]?\d)*$/;
+const MIN_PHONE_DIGITS = 3;
+/** E.164: fifteen digits at most, the dialling code's included. */
+const MAX_E164_DIGITS = 15;
+
+const digitCount = (text: string) => text.replace(/\D/g, '').length;
+
+/** The checks of a number and its dialling code; the trimmed pair when both hold. */
+function checkPhoneNumber(input: CreatePhoneNumberInput): { countryCode: string; number: string } {
+  const countryCode = input.countryCode.trim();
+  const number = input.phoneNumber.trim();
+  if (countriesOfDialCode(countryCode).length === 0) failWith('invalid_phone_number');
+  // Long input is refused before any pattern looks at it.
+  if (number.length > 2 * MAX_E164_DIGITS || !PHONE_DIGITS.test(number)) failWith('invalid_phone_number');
+  if (digitCount(number) < MIN_PHONE_DIGITS) failWith('phone_number_too_short');
+  if (digitCount(countryCode) + digitCount(number) > MAX_E164_DIGITS) failWith('invalid_phone_number');
+  return { countryCode, number };
+}
 
 /** The key of the user's one phone record: a user has at most one number, replaced by a new one. */
 const phoneKey = (userId: string) => `phone-${userId}`;
@@ -54,6 +74,12 @@ function ownLanguage(store: RecordStore, userId: string, languageId: string): Re
   return own ?? failWith('language_not_found');
 }
 
+/** The free texts a language may carry. */
+function checkNotes(fields: { motivation?: string | null; reason?: string | null }): void {
+  checkOptionalLine(fields.motivation, 'note');
+  checkOptionalLine(fields.reason, 'note');
+}
+
 function checkLevel(level: number | null | undefined): void {
   if (level !== undefined && level !== null && (!Number.isInteger(level) || level < 1 || level > 7)) {
     failWith('invalid_level');
@@ -77,6 +103,7 @@ export function accountProfileResolvers({ store }: ResolverDeps): IResolvers {
         if (target?.typeName !== 'User' || target.localId !== userId) {
           failWith('forbidden');
         }
+        checkLine(input.flag, 'code');
         const flags = store.get('User', userId, 'flags');
         const current = Array.isArray(flags) ? flags.map(String) : [];
         if (!current.includes(input.flag)) {
@@ -89,7 +116,18 @@ export function accountProfileResolvers({ store }: ResolverDeps): IResolvers {
         if (!input.language.trim()) {
           failWith('language_required');
         }
+        if (!isLanguageCode(input.language)) failWith('invalid_language');
+        // "es" from the onboarding step and "ES" from the picker are the same language.
+        const wanted = languageKey(input.language);
+        if (
+          languageRefs(store, userId).some(
+            (own) => languageKey(String(store.get(own, 'language'))) === wanted,
+          )
+        ) {
+          failWith('language_exists');
+        }
         checkLevel(input.level);
+        checkNotes(input);
         let key: string;
         do {
           languagesMade += 1;
@@ -112,6 +150,7 @@ export function accountProfileResolvers({ store }: ResolverDeps): IResolvers {
         const language = ownLanguage(store, userId, input.languageId);
         const data = givenData(input.data);
         checkLevel(data.level);
+        checkNotes(data);
         for (const [field, value] of Object.entries(data)) {
           store.set(language, field, value);
         }
@@ -140,11 +179,7 @@ export function accountProfileResolvers({ store }: ResolverDeps): IResolvers {
         context: SandboxContext,
       ) => {
         const userId = requireUserId(context);
-        const countryCode = input.countryCode.trim();
-        const number = input.phoneNumber.trim();
-        if (!DIAL_CODE.test(countryCode) || !PHONE_DIGITS.test(number)) {
-          failWith('invalid_phone_number');
-        }
+        const { countryCode, number } = checkPhoneNumber(input);
         const key = phoneKey(userId);
         // One number per user: a new one replaces the record in place.
         store.set('PhoneNumber', key, {

@@ -2,11 +2,12 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { Kind } from 'graphql';
+import moment from 'moment-timezone';
 
 import { OriginPolicy } from '../http/origins';
 import { issueToken } from '../provider/standIn';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
-import { LESSON_IDS } from '../seedLessons';
+import { LESSON_IDS, SANDBOX_EPOCH } from '../seedLessons';
 import { RATING_LESSON_IDS } from '../seedRatings';
 import { ROOM_IDS } from '../seedRoom';
 import { DEFAULT_SETTINGS } from '../settings';
@@ -101,7 +102,15 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
     signedInAs(STUDENT, {
       sessionId: lessonId(LESSON_IDS.unassigned),
       state: 'reserved',
-      data: { start_time: new Date(Date.now() + 3 * DAY).toISOString() },
+      // A half hour the seeded teacher offers and no lesson holds: 09:00 in Madrid, three days on.
+      data: {
+        start_time: moment
+          .tz(SANDBOX_EPOCH, 'Europe/Madrid')
+          .startOf('day')
+          .add(3, 'days')
+          .hours(9)
+          .toISOString(),
+      },
     }),
     signedInAs(STUDENT, {
       sessionId: lessonId(LESSON_IDS.complete),

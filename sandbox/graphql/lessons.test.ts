@@ -84,7 +84,7 @@ describe('the sandbox lessons', () => {
 
   it('answers the availability record with the mods of the window only, and refuses a window it cannot read', async () => {
     const answer = await send(
-      `query($id: String!, $start: String, $end: String) { teacher(id: $id) { availability { timezone times { start end } mods(startDate: $start, endDate: $end) { deletion type } } } }`,
+      `query($id: String!, $start: String, $end: String) { teacher(id: $id) { availability { timezone times { start end } mods(startDate: $start, endDate: $end) { start end deletion type } } } }`,
       { id: SEED_IDS.teacherProfile, start: madridDay(2).toISOString(), end: madridDay(3).toISOString() },
     );
     const availability = answer.data?.teacher.availability;
@@ -94,7 +94,12 @@ describe('the sandbox lessons', () => {
       { start: 15, end: 17 },
       { start: 19, end: 19.5 },
     ]);
-    assert.deepEqual(availability.mods, [{ deletion: true, type: null }]);
+    // The seeded deletion, and the hour the seeded scheduled lesson holds at 13:00 that day.
+    const at = (hours: number) => madridDay(2).hours(hours).toISOString();
+    assert.deepEqual(availability.mods, [
+      { start: at(10), end: at(11), deletion: true, type: null },
+      { start: at(13), end: at(14), deletion: true, type: null },
+    ]);
     const refused = await send(TIMES, {
       id: SEED_IDS.teacherProfile,
       start: 'soon',
@@ -163,12 +168,22 @@ describe('the sandbox lessons', () => {
     assert.equal(cancelled.data?.SetSessionState.session.cancelled, true);
   });
 
-  it('reactivates an expired lesson and keeps a reported issue', async () => {
+  it('reactivates an expired lesson with an expiry ahead, and keeps a reported issue', async () => {
     await signIn(SEED_EMAILS.student);
+    const expiry = async () =>
+      Date.parse(
+        (
+          await send('query($id: String!) { viewer { session(id: $id) { expiration } } }', {
+            id: LESSON_IDS.expired,
+          })
+        ).data?.viewer.session.expiration,
+      );
+    assert.ok((await expiry()) < Date.now(), 'the seeded lesson has expired');
     assert.equal(
       (await setState(LESSON_IDS.expired, 'unassigned')).data?.SetSessionState.session.state,
       'unassigned',
     );
+    assert.ok((await expiry()) > Date.now() + 30 * 24 * 3600_000, 'valid again for months');
     const reported = await setState(LESSON_IDS.complete, 'issueReported', {
       issueList: ['audio', 3],
       comments: 'No sound',
@@ -204,6 +219,53 @@ describe('the sandbox lessons', () => {
       (await setState(LESSON_IDS.unassigned, 'cancelled')).errors?.[0].message,
       'session_not_found',
     );
+  });
+
+  it('books only a free half hour ahead within the horizon, and stops offering a taken one', async () => {
+    await signIn(SEED_EMAILS.student);
+    const dayThree = madridDay(3).hours(9);
+    const cases = [
+      ['past', madridDay(-1).hours(9).toISOString(), 'no_longer_available'],
+      ['in 2020', '2020-01-06T09:00:00.000Z', 'no_longer_available'],
+      ['off the half-hour grid', madridDay(3).hours(9).minutes(17).toISOString(), 'time_not_available'],
+      ['a second past the grid', madridDay(3).hours(9).seconds(1).toISOString(), 'time_not_available'],
+      ['beyond the booking horizon', madridDay(120).hours(9).toISOString(), 'time_not_available'],
+      ['the year 275760', '+275760-09-13T00:00:00.000Z', 'time_not_available'],
+      ["on another lesson's hour", madridDay(2).hours(13).toISOString(), 'no_longer_available'],
+      [
+        "running into another lesson's hour",
+        madridDay(2).hours(12).minutes(30).toISOString(),
+        'no_longer_available',
+      ],
+    ] as const satisfies readonly (readonly [string, string, string])[];
+    for (const [name, start, code] of cases) {
+      const answer = await setState(LESSON_IDS.unassigned, 'reserved', { start_time: start });
+      assert.equal(answer.errors?.[0].message, code, name);
+    }
+
+    const offered = async () =>
+      (
+        await send(TIMES, {
+          id: SEED_IDS.teacherProfile,
+          start: madridDay(3).toISOString(),
+          end: madridDay(4).toISOString(),
+        })
+      ).data?.viewer.teacher.available_times as string[];
+    assert.ok((await offered()).includes(dayThree.toISOString()));
+    const booked = await setState(LESSON_IDS.unassigned, 'reserved', { start_time: dayThree.toISOString() });
+    assert.equal(booked.errors, undefined);
+    // The hour is the lesson's now: neither half is offered, and a second lesson cannot have it.
+    const after = madridTimes(await offered());
+    assert.ok(!after.includes('09:00') && !after.includes('09:30') && after.includes('10:00'), String(after));
+    const second = await setState(LESSON_IDS.unassignedNoExpiry, 'reserved', {
+      start_time: dayThree.clone().add(30, 'minutes').toISOString(),
+    });
+    assert.equal(second.errors?.[0].message, 'no_longer_available');
+    // Moving a lesson within its own hour is no clash with itself.
+    const moved = await setState(LESSON_IDS.unassigned, 'reserved', {
+      start_time: dayThree.clone().add(30, 'minutes').toISOString(),
+    });
+    assert.equal(moved.errors, undefined);
   });
 
   it("pages a user's own lessons by status and logs what each ask received", async () => {

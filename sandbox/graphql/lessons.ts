@@ -8,15 +8,26 @@ import { ROOM_SEED_RECORDS } from '../seedRoom';
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
 import { fromGlobalId } from './globalId';
+import { checkCodeList, checkParagraph } from './inputBounds';
 import { isRef, type RecordStore, type Ref } from './recordStore';
 import { isAllowedMove } from './sessionTransitions';
 
 const HALF_HOUR = 30 * 60 * 1000;
 const NOTICE = 12 * 60 * 60 * 1000;
+const DAY = 24 * 60 * 60 * 1000;
 /** The longest window `available_times` answers: a booking week and then some. */
-const MAX_WINDOW = 31 * 24 * 60 * 60 * 1000;
+const MAX_WINDOW = 31 * DAY;
+/** How far ahead a lesson may be booked: nothing later is offered or reserved. */
+export const BOOKING_HORIZON = 90 * DAY;
+/** How long a bought or reactivated lesson stays valid without a time. */
+const LESSON_VALIDITY = 90 * DAY;
+/** The states in which a lesson holds its teacher's time. */
+const HOLDING_STATES: readonly string[] = ['reserved', 'upcoming', 'in session'];
 
 type Window = { start: number; end: number };
+
+/** A teacher's availability as the service answers it: the weekly ranges, and whose they are. */
+type TeacherAvailability = SeedAvailability & { teacherUserId: string };
 
 // Every seeded lesson, whichever area seeds it: a user's list holds all of the user's own.
 const SEEDED_LESSON_KEYS = [...LESSON_SEED_RECORDS, ...RATING_SEED_RECORDS, ...ROOM_SEED_RECORDS]
@@ -49,7 +60,13 @@ function wallHourOfWeek(at: number, zone: string): number {
  * The service's own rule for one half hour: open in a weekly range or an addition, closed by a
  * deletion (which wins), and at least twelve hours ahead unless a "shortTerm" change covers it.
  */
-export function isFreeHalfHour(availability: SeedAvailability, at: number, now: number): boolean {
+export function isFreeHalfHour(
+  availability: SeedAvailability,
+  at: number,
+  now: number,
+  held: readonly Window[] = [],
+): boolean {
+  if (held.some((lesson) => lesson.start < at + HALF_HOUR && lesson.end > at)) return false;
   const hour = wallHourOfWeek(at, availability.timezone);
   let open = availability.times.some((range) => hour >= range.start && hour < range.end);
   let shortTerm = false;
@@ -58,21 +75,55 @@ export function isFreeHalfHour(availability: SeedAvailability, at: number, now: 
     open = !mod.deletion;
     if (mod.type === 'shortTerm') shortTerm = true;
   }
-  return open && at >= now && (shortTerm || at >= now + NOTICE);
+  return open && at >= now && at <= now + BOOKING_HORIZON && (shortTerm || at >= now + NOTICE);
 }
 
 /**
- * The offered half-hour starts of a window. The sandbox offers the same half hours whether or not
- * `fullHourSlot` is set: a lone half hour stays in the answer, and the booking grid's full-hour
- * rule decides what a tap on it starts.
+ * The offered half-hour starts of a window, without those the teacher's lessons hold. The sandbox
+ * offers the same half hours whether or not `fullHourSlot` is set: a lone half hour stays in the
+ * answer, and the booking grid's full-hour rule decides what a tap on it starts.
  */
-export function availableTimes(availability: SeedAvailability, window: Window, now: number): string[] {
+export function availableTimes(
+  availability: SeedAvailability,
+  window: Window,
+  now: number,
+  held: readonly Window[] = [],
+): string[] {
   const times: string[] = [];
   const first = Math.ceil(window.start / HALF_HOUR) * HALF_HOUR;
   for (let at = first; at < window.end; at += HALF_HOUR) {
-    if (isFreeHalfHour(availability, at, now)) times.push(new Date(at).toISOString());
+    if (isFreeHalfHour(availability, at, now, held)) times.push(new Date(at).toISOString());
   }
   return times;
+}
+
+/** A lesson's length in seconds: its own, else an hour's. */
+const lessonSeconds = (duration: unknown) => (typeof duration === 'number' && duration > 0 ? duration : 3600);
+
+/** The times the teacher's lessons hold, but the one lesson left out (the lesson being moved). */
+function heldTimes(store: RecordStore, teacherUserId: string, except?: string): Window[] {
+  return store.entries('Session').flatMap(([key, lesson]) => {
+    if (key === except || lesson.tutor_user_id !== teacherUserId) return [];
+    if (!HOLDING_STATES.includes(String(lesson.state))) return [];
+    const start = parseInstant(lesson.start_time);
+    return start === null ? [] : [{ start, end: start + lessonSeconds(lesson.duration) * 1000 }];
+  });
+}
+
+/**
+ * Whether a lesson of `duration` seconds may start at `start`: on the half-hour grid, not past,
+ * within the booking horizon, and on no time another lesson of the teacher holds.
+ */
+export function checkBookableStart(
+  start: number,
+  duration: number,
+  held: readonly Window[],
+  now: number,
+): void {
+  if (start % HALF_HOUR !== 0 || start > now + BOOKING_HORIZON) failWith('time_not_available');
+  if (start < now) failWith('no_longer_available');
+  const end = start + duration * 1000;
+  if (held.some((lesson) => lesson.start < end && lesson.end > start)) failWith('no_longer_available');
 }
 
 function keyOf(value: unknown): string | null {
@@ -236,24 +287,31 @@ export function lessonResolvers(
         );
         return taken === undefined;
       },
-      availability: (teacher: Ref) => {
+      availability: (teacher: Ref): TeacherAvailability | null => {
         const seeded = SEED_AVAILABILITY[String(teacher.$ref.key)];
-        return seeded ?? null;
+        return seeded ? { ...seeded, teacherUserId: String(field(store, teacher, 'user_id')) } : null;
       },
       available_times: (teacher: Ref, args: { startDate?: string; endDate?: string }) => {
         const seeded = SEED_AVAILABILITY[String(teacher.$ref.key)];
         const window = windowOf(args);
         if (!seeded || !window) return [];
-        return availableTimes(seeded, window, Date.now());
+        const held = heldTimes(store, String(field(store, teacher, 'user_id')));
+        return availableTimes(seeded, window, Date.now(), held);
       },
     },
     Availability: {
-      mods: (availability: SeedAvailability, args: { startDate?: string; endDate?: string }) => {
+      // The teacher's booked lessons close their times as deletions do: the calendars grey them out.
+      mods: (availability: TeacherAvailability, args: { startDate?: string; endDate?: string }) => {
         const window = windowOf(args);
-        if (!window) return availability.mods;
-        return availability.mods.filter(
-          (mod) => Date.parse(mod.start) < window.end && Date.parse(mod.end) > window.start,
-        );
+        const booked = heldTimes(store, availability.teacherUserId).map((lesson) => ({
+          start: new Date(lesson.start).toISOString(),
+          end: new Date(lesson.end).toISOString(),
+          deletion: true,
+          type: null,
+        }));
+        const mods = [...availability.mods, ...booked];
+        if (!window) return mods;
+        return mods.filter((mod) => Date.parse(mod.start) < window.end && Date.parse(mod.end) > window.start);
       },
     },
     Relationship: {
@@ -291,11 +349,24 @@ export function lessonResolvers(
         if (input.state === 'reserved') {
           const start = parseInstant(data.start_time);
           if (start === null) failWith('invalid_start_time');
+          const teacherUserId = String(field(store, session, 'tutor_user_id'));
+          checkBookableStart(
+            start,
+            lessonSeconds(field(store, session, 'duration')),
+            heldTimes(store, teacherUserId, String(session.$ref.key)),
+            Date.now(),
+          );
           store.set(session, 'start_time', new Date(start).toISOString());
         }
         if (input.state === 'unassigned') store.set(session, 'start_time', '');
+        // A reactivated lesson is valid again for as long as a bought one.
+        if (from === 'expired' && input.state === 'unassigned') {
+          store.set(session, 'expiration', new Date(Date.now() + LESSON_VALIDITY).toISOString());
+        }
         if (input.state === 'cancelled') store.set(session, 'cancelled', true);
         if (input.state === 'issueReported') {
+          checkCodeList(data.issueList, 'code');
+          if (typeof data.comments === 'string') checkParagraph(data.comments, 'comment');
           const issueId = `issue-${String(session.$ref.key)}`;
           const issueList = Array.isArray(data.issueList)
             ? data.issueList.filter((item) => typeof item === 'string')

@@ -6,6 +6,7 @@ import { COMPLIMENT_BADGE_KEYS, MAX_COMPLIMENTS } from './complimentBadges';
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
 import { fromGlobalId } from './globalId';
+import { checkParagraph } from './inputBounds';
 import { isRef, type Ref } from './recordStore';
 
 type ConnectionRatingInput = {
@@ -26,12 +27,16 @@ type RatingInput = {
   type?: string | null;
 };
 
+const MAX_COMPLIMENTS_TEXT = 1000;
+
 const isStars = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 5;
 
 /** The compliments of one rating: badge key to a whole count of at least one, five at most in all. */
 export function parseCompliments(text: string | null | undefined): Record<string, number> {
   if (text === null || text === undefined) return {};
+  // Five badges' keys and counts fit in far less; nothing longer is read.
+  if (text.length > MAX_COMPLIMENTS_TEXT) failWith('invalid_compliments');
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
@@ -111,6 +116,7 @@ export function ratingResolvers({ store }: ResolverDeps): IResolvers {
       ) => {
         const session = ratedLesson(context, input.sessionId);
         if (!isStars(input.audio_rating) || !isStars(input.video_rating)) failWith('invalid_rating');
+        if (typeof input.comments === 'string') checkParagraph(input.comments, 'comment');
         const id = nextId('connection-rating');
         store.set('ConnectionRating', id, {
           _id: id,
@@ -127,6 +133,7 @@ export function ratingResolvers({ store }: ResolverDeps): IResolvers {
         if (input.teacherUserId !== store.get(session, 'tutor_user_id')) failWith('invalid_teacher');
         if (!isStars(input.rating)) failWith('invalid_rating');
         if ((input.type ?? 'tutorsession') !== 'tutorsession') failWith('invalid_rating_type');
+        if (typeof input.comment === 'string') checkParagraph(input.comment, 'comment');
         const compliments = parseCompliments(input.compliments);
         const teacher = store.get(session, 'tutor_object');
         const id = nextId('rating');

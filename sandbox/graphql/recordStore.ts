@@ -30,6 +30,13 @@ export function ref(typeName: string, key: string): Ref {
  */
 export class RecordStore {
   private readonly types = new Map<string, Map<string, StoredFields>>();
+  private readonly resetListeners = new Set<() => void>();
+
+  /** Hears of every reset: state kept beside the records (passwords, counters) goes back with them. */
+  onReset(listener: () => void): () => void {
+    this.resetListeners.add(listener);
+    return () => this.resetListeners.delete(listener);
+  }
 
   has(typeName: string, key: string): boolean {
     return this.types.get(typeName)?.has(key) ?? false;
@@ -80,6 +87,7 @@ export class RecordStore {
   /** Forgets every record. */
   reset(): void {
     this.types.clear();
+    this.resetListeners.forEach((listener) => listener());
   }
 
   private merge(typeName: string, key: string, values: StoredFields): void {

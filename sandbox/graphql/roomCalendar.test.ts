@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import moment from 'moment-timezone';
+
 import { SEED_EMAILS } from '../seed';
+import { SANDBOX_EPOCH } from '../seedLessons';
 import { ROOM_IDS } from '../seedRoom';
 import { ROOM_CALENDAR_EMAILS, ROOM_CALENDAR_IDS } from '../seedRoomCalendar';
 import { DEFAULT_SETTINGS } from '../settings';
@@ -58,7 +61,13 @@ describe("the sandbox's room booking calendar", () => {
 
   it('reserves the unscheduled lesson at the suggested time, which then leaves the list', async () => {
     await signIn(SEED_EMAILS.student);
-    const start = '2030-03-04T15:00:00.000Z';
+    // A free half hour of the teacher's: 10:00 in Madrid, five days on.
+    const start = moment
+      .tz(SANDBOX_EPOCH, 'Europe/Madrid')
+      .startOf('day')
+      .add(5, 'days')
+      .hours(10)
+      .toISOString();
     const answer = await send(RESERVE, {
       input: {
         clientMutationId: 'r1',

@@ -30,6 +30,15 @@ export class SessionStore {
     }
   }
 
+  /** Ends every session of the user but the one given (a password change keeps its own session). */
+  endOthersOf(userId: string, keep: string | undefined): void {
+    const tokens = [...this.users]
+      .filter(([token, user]) => user === userId && token !== keep)
+      .map(([token]) => token);
+    tokens.forEach((token) => this.users.delete(token));
+    this.ended(tokens);
+  }
+
   clear(): void {
     const tokens = [...this.users.keys()];
     this.users.clear();

@@ -6,10 +6,11 @@ import { providerPicturePath } from '../http/pictures';
 import { presignUpload } from '../http/upload';
 import { verifyToken } from '../provider/standIn';
 
-import { passwordMatches, setPassword } from './account';
+import { checkNewPassword, passwordMatches, setPassword } from './account';
 import { requestOrigin, requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
 import { fromGlobalId } from './globalId';
+import { TEXT_LIMITS } from './inputBounds';
 
 type WithClientId = { clientMutationId?: string | null };
 type SetPasswordInput = WithClientId & {
@@ -24,7 +25,6 @@ type ConnectInput = WithClientId & { service: string; token: string };
 type DisconnectInput = WithClientId & { service: string };
 type RemoveFlagInput = UserIdInput & { flag: string };
 
-const MIN_PASSWORD_LENGTH = 6;
 /** How long the server takes to process a new picture before it announces it. */
 const PICTURE_PROCESSING_MS = 150;
 const LINK_FIELDS = { facebook: 'fb_id', google: 'g_id' } as const;
@@ -55,7 +55,7 @@ function requireOwnUser(context: SandboxContext, globalId: string): string {
 }
 
 /** The user's own settings: password, picture, linked accounts, deactivation and flags. */
-export function settingsResolvers({ store, settings }: ResolverDeps): IResolvers {
+export function settingsResolvers({ store, sessions, settings }: ResolverDeps): IResolvers {
   const user = (userId: string) => store.get('User', userId);
   const announcePicture = (userId: string) => {
     // Announced once the picture is "processed", after the mutation has answered.
@@ -75,12 +75,19 @@ export function settingsResolvers({ store, settings }: ResolverDeps): IResolvers
         const hasPassword = store.get('User', userId, 'has_password') === true;
         if (input.newPassword === '') failWith('new_password_required');
         if (input.newPassword !== input.confirmPassword) failWith('password_no_match');
-        if (input.newPassword.length < MIN_PASSWORD_LENGTH) failWith('too_password_min_length');
-        if (hasPassword && !passwordMatches(store, settings.password, userId, input.oldPassword ?? '')) {
+        checkNewPassword(input.newPassword);
+        const oldPassword = input.oldPassword ?? '';
+        if (
+          hasPassword &&
+          (oldPassword.length > TEXT_LIMITS.password ||
+            !passwordMatches(store, settings.password, userId, oldPassword))
+        ) {
           failWith('old_password_wrong');
         }
         setPassword(store, userId, input.newPassword);
         store.set('User', userId, 'has_password', true);
+        // Whoever knew the old password is signed out everywhere else; this session stays.
+        sessions.endOthersOf(userId, context.session.token);
         return { clientMutationId: input.clientMutationId, user: user(userId) };
       },
       CreatePresignedUrl: (_root: unknown, { input }: { input: PresignInput }, context: SandboxContext) => {

@@ -4,19 +4,28 @@ import { isObjectType, type GraphQLSchema } from 'graphql';
 import { findUserIdByEmail } from './account';
 import { requestOrigin, requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
+import { checkCodeList, checkEmail, checkLine, checkOptionalLine } from './inputBounds';
 import { readStored, type RecordStore } from './recordStore';
 
 type EditUserInput = { clientMutationId?: string | null } & Record<string, unknown>;
 type UpdatePresenceInput = { clientMutationId?: string | null; context: string; status: string };
 
-const EMAIL_SYNTAX = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The fields of the profile that hold a code or a name from a table. */
+const CODE_FIELDS = ['country', 'currency', 'timezone', 'clock', 'locale'] as const;
 
-/** The profile checks of the server: a given e-mail must be well formed and free, given names not empty. */
+/**
+ * The profile checks of the server: every text within its field's bounds; a given e-mail well
+ * formed, visible and free; given names not empty.
+ */
 function checkProfile(store: RecordStore, userId: string, changes: Record<string, unknown>): void {
   const { email, first_name: firstName, last_name: lastName } = changes;
+  checkOptionalLine(firstName, 'name');
+  checkOptionalLine(lastName, 'name');
+  checkOptionalLine(changes.company, 'company');
+  for (const field of CODE_FIELDS) checkOptionalLine(changes[field], 'code');
+  checkCodeList(changes.unsubscribed_from, 'category');
   if (typeof email === 'string') {
-    if (!EMAIL_SYNTAX.test(email.trim())) failWith('invalid_email');
-    const owner = findUserIdByEmail(store, email);
+    const owner = findUserIdByEmail(store, checkEmail(email));
     if (owner !== null && owner !== userId) failWith('email_exists');
   }
   if (typeof firstName === 'string' && firstName.trim() === '') failWith('first_name_required');
@@ -59,6 +68,8 @@ export function userResolvers({ store }: ResolverDeps, schema: GraphQLSchema): I
         context: SandboxContext,
       ) => {
         const userId = requireUserId(context);
+        checkLine(input.status, 'code');
+        checkLine(input.context, 'code');
         store.set('User', userId, 'presence_status', input.status);
         return { clientMutationId: input.clientMutationId, user: store.get('User', userId) };
       },

@@ -106,4 +106,6 @@ export const error = {
   coupon_not_redeemable: 'لا يمكن استخدام القسيمة',
   coupon_not_supported: 'لا يمكن تطبيق القسيمة على عملية الشراء هذه',
   purchase_failed: 'فشلت عملية الشراء',
+  too_many_attempts: 'محاولات تسجيل دخول كثيرة جدًا. يُرجى الانتظار دقيقة ثم المحاولة مرة أخرى.',
+  language_exists: 'لقد أضفت هذه اللغة بالفعل',
 };

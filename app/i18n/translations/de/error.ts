@@ -106,4 +106,6 @@ export const error = {
   coupon_not_redeemable: 'Gutschein nicht einlösbar',
   coupon_not_supported: 'Der Gutschein kann für diesen Kauf nicht verwendet werden',
   purchase_failed: 'Kauf fehlgeschlagen',
+  too_many_attempts: 'Zu viele Anmeldeversuche. Bitte warte eine Minute und versuche es erneut.',
+  language_exists: 'Du hast diese Sprache bereits hinzugefügt',
 };

@@ -107,4 +107,6 @@ export const error = {
   coupon_not_redeemable: 'Coupon not redeemable',
   coupon_not_supported: "Coupon can't be applied to this purchase",
   purchase_failed: 'Purchase failed',
+  too_many_attempts: 'Too many sign-in attempts. Please wait a minute and try again.',
+  language_exists: 'You have already added this language',
 };

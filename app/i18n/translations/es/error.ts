@@ -106,4 +106,6 @@ export const error = {
   coupon_not_redeemable: 'Cupón no canjeable',
   coupon_not_supported: 'El cupón no se puede aplicar a esta compra',
   purchase_failed: 'Error en la compra',
+  too_many_attempts: 'Demasiados intentos de inicio de sesión. Espera un minuto y vuelve a intentarlo.',
+  language_exists: 'Ya has añadido este idioma',
 };

@@ -106,4 +106,6 @@ export const error = {
   coupon_not_redeemable: 'Coupon non utilisable',
   coupon_not_supported: 'Ce coupon ne peut pas être appliqué à cet achat',
   purchase_failed: 'Échec de l’achat',
+  too_many_attempts: 'Trop de tentatives de connexion. Veuillez patienter une minute et réessayer.',
+  language_exists: 'Vous avez déjà ajouté cette langue',
 };

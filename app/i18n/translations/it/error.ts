@@ -106,4 +106,6 @@ export const error = {
   coupon_not_redeemable: 'Coupon non riscattabile',
   coupon_not_supported: 'Il coupon non può essere applicato a questo acquisto',
   purchase_failed: 'Acquisto non riuscito',
+  too_many_attempts: 'Troppi tentativi di accesso. Attendi un minuto e riprova.',
+  language_exists: 'Hai già aggiunto questa lingua',
 };

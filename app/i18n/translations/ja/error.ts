@@ -106,4 +106,6 @@ export const error = {
   coupon_not_redeemable: 'このクーポンは使用できません',
   coupon_not_supported: 'このクーポンはこの購入には適用できません',
   purchase_failed: '購入に失敗しました',
+  too_many_attempts: 'ログインの試行回数が多すぎます。1分ほど待ってからもう一度お試しください。',
+  language_exists: 'この言語はすでに追加されています',
 };

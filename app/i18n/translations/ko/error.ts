@@ -106,4 +106,6 @@ export const error = {
   coupon_not_redeemable: '사용할 수 없는 쿠폰입니다',
   coupon_not_supported: '이 구매에는 적용할 수 없는 쿠폰입니다',
   purchase_failed: '구매에 실패했습니다',
+  too_many_attempts: '로그인 시도가 너무 많습니다. 1분 후에 다시 시도하세요.',
+  language_exists: '이미 추가한 언어입니다',
 };

@@ -106,4 +106,6 @@ export const error = {
   coupon_not_redeemable: 'Cupom não resgatável',
   coupon_not_supported: 'O cupom não pode ser aplicado a esta compra',
   purchase_failed: 'Falha na compra',
+  too_many_attempts: 'Muitas tentativas de login. Aguarde um minuto e tente novamente.',
+  language_exists: 'Você já adicionou este idioma',
 };

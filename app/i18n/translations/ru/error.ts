@@ -106,4 +106,6 @@ export const error = {
   coupon_not_redeemable: 'Купон нельзя использовать',
   coupon_not_supported: 'Купон нельзя применить к этой покупке',
   purchase_failed: 'Не удалось совершить покупку',
+  too_many_attempts: 'Слишком много попыток входа. Подождите минуту и попробуйте снова.',
+  language_exists: 'Вы уже добавили этот язык',
 };

@@ -1,3 +1,4 @@
+import { INPUT_LIMITS } from '@/core/utils/inputLimits';
 import { t } from '@/i18n/I18n';
 
 import { InputRow } from './InputRow';
@@ -28,6 +29,7 @@ export function CredentialRows({
         autoCapitalize="none"
         autoCorrect={false}
         value={email}
+        maxLength={INPUT_LIMITS.email}
         onChangeText={onChangeEmail}
         testID={`${testIDPrefix}-email`}
       />
@@ -38,6 +40,7 @@ export function CredentialRows({
         autoCapitalize="none"
         autoCorrect={false}
         value={password}
+        maxLength={INPUT_LIMITS.password}
         onChangeText={onChangePassword}
         testID={`${testIDPrefix}-password`}
       />

@@ -14,7 +14,7 @@ import type { ResettableNavigation } from '../auth/smartReroute';
 import { useAlerts } from '../useAlerts';
 
 import { CredentialRows } from './CredentialRows';
-import { loginFormError } from './formChecks';
+import { loginFormError, signInFailureKey } from './formChecks';
 import { FormScroll } from './FormScroll';
 import { loginStyles } from './loginStyles';
 import { ProviderButtons } from './ProviderButtons';
@@ -63,7 +63,8 @@ export function LoginForm({ navigation, whenceRoute, whenceProps }: SignInFormPr
     } catch (error) {
       // The server's code only: the error never holds what was typed.
       console.log('E-mail sign-in failed', error instanceof Error ? error.message : error);
-      showErrorHeaderAlert(t('login.emailLoginFailed'));
+      // The server's text stays out of sight, but a slowed or deactivated account is told why.
+      showErrorHeaderAlert(t(signInFailureKey(error)));
       setLoading(false);
       return;
     }

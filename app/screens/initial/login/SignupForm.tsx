@@ -12,6 +12,7 @@ import { getErrorName } from '@/core/data/errors/errorText';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import { getDeviceString } from '@/core/device/getDeviceString';
 import { ROUTES } from '@/core/navigation/routes';
+import { INPUT_LIMITS } from '@/core/utils/inputLimits';
 import { t } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
 
@@ -98,6 +99,7 @@ export function SignupForm({ navigation, whenceRoute, whenceProps }: SignupFormP
         autoCapitalize="words"
         autoCorrect={false}
         value={firstName}
+        maxLength={INPUT_LIMITS.name}
         onChangeText={setFirstName}
         testID="signup-first-name"
       />

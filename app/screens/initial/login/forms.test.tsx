@@ -24,6 +24,12 @@ describe('the sign-in and sign-up checks', () => {
       signup: 'login.invalidEmail',
     },
     {
+      name: 'an e-mail with a zero-width space',
+      fields: { email: 'ada@quillora.\u200btest', password: 'secret1', firstName: 'Ada' },
+      login: 'login.invalidEmail',
+      signup: 'login.invalidEmail',
+    },
+    {
       name: 'an empty password',
       fields: { email: 'ada@quillora.test', password: '', firstName: 'Ada' },
       login: 'login.emptyPassword',
@@ -103,6 +109,22 @@ describe('the forms', () => {
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
     expect(screen.getByText('Email login failed.')).toBeTruthy();
     expect(screen.getByTestId('login-email').props.value).toBe('ada@quillora.test');
+  });
+
+  it.each([
+    ['too_many_attempts', 'Too many sign-in attempts. Please wait a minute and try again.'],
+    ['deactivated_account', 'Account deactivated. Contact support'],
+    ['invalid_credentials', 'Email login failed.'],
+    ['error', 'Email login failed.'],
+  ])('tells a sign-in refused with "%s" as "%s"', async (code, text) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderSignIn(<LoginForm navigation={createTestNavigation()} />, {
+      login: async () => Promise.reject(new Error(code)),
+    });
+    type('login-email', 'ada@quillora.test');
+    type('login-password', 'secret1');
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
+    expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('keeps the sign-up button enabled without a name, and says the name is missing', async () => {

@@ -11,6 +11,7 @@ import { useApp } from '@/core/AppContext';
 import { getErrorName } from '@/core/data/errors/errorText';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import { ROUTES } from '@/core/navigation/routes';
+import { INPUT_LIMITS } from '@/core/utils/inputLimits';
 import { t } from '@/i18n/I18n';
 
 import { isEmailSyntax } from '../login/formChecks';
@@ -61,6 +62,7 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
             autoCapitalize="none"
             autoCorrect={false}
             value={email}
+            maxLength={INPUT_LIMITS.email}
             onChangeText={setEmail}
             testID="reset-email"
           />

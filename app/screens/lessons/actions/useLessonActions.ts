@@ -24,6 +24,9 @@ export type HandledLesson = {
   readonly session: SetSessionStateMutation_session$key;
 };
 
+/** A start a calendar hands back: epoch ms, a date, or nothing when none was chosen. */
+type ChosenTime = number | Date | { toISOString(): string } | null | undefined;
+
 /** The lesson's modal on show: its rating, its issue report, or none. */
 export type LessonModal = 'rate' | 'report' | null;
 
@@ -136,23 +139,30 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
     ]);
   }, [alerts, schedule, unschedule]);
 
-  /** The calendar's answer: a start (epoch ms, a date …) or nothing when none was chosen. */
-  const onTimeChosen = useCallback(
-    (time: number | Date | { toISOString(): string } | null | undefined) => {
+  /**
+   * Books the chosen start; settles once the server answered. On success the calendar closes with
+   * the green alert; a refusal is the caller's to show, and leaves the calendar open.
+   */
+  const bookTime = useCallback(
+    async (time: ChosenTime): Promise<void> => {
       if (time === undefined || time === null) return;
       const startTime = typeof time === 'number' ? new Date(time) : time;
-      setState(STATES.RESERVED_STATE, { start_time: startTime }).then(
-        () => {
-          headerAlerts.showSuccessHeaderAlert(t('session.lessonScheduled'));
-          setCalendarShown(false);
-        },
-        (error: unknown) => {
-          setCalendarShown(false);
-          headerAlerts.showErrorHeaderAlert(getErrorName(error));
-        },
-      );
+      await setState(STATES.RESERVED_STATE, { start_time: startTime });
+      headerAlerts.showSuccessHeaderAlert(t('session.lessonScheduled'));
+      setCalendarShown(false);
     },
     [headerAlerts, setState],
+  );
+
+  /** The calendar's answer: a start (epoch ms, a date …) or nothing when none was chosen. */
+  const onTimeChosen = useCallback(
+    (time: ChosenTime) => {
+      bookTime(time).catch((error: unknown) => {
+        setCalendarShown(false);
+        headerAlerts.showErrorHeaderAlert(getErrorName(error));
+      });
+    },
+    [bookTime, headerAlerts],
   );
 
   // The rating and issue screens are shown in their modals, over the list or the room.
@@ -193,5 +203,5 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
   );
 
   const hideCalendar = useCallback(() => setCalendarShown(false), []);
-  return { onActionSelect, calendarShown, hideCalendar, onTimeChosen, modal, hideModal };
+  return { onActionSelect, calendarShown, hideCalendar, onTimeChosen, bookTime, modal, hideModal };
 }

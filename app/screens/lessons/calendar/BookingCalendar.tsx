@@ -49,6 +49,8 @@ export type BookingCalendarOwnProps = {
   /** Told of every change: the start (nothing when the selected start was tapped again) and the list. */
   onSelectTime?: (time: number | undefined, list: BookingEntry[]) => void;
   onDone?: () => void;
+  /** The chosen time is being booked: the button waits for the answer. */
+  busy?: boolean;
 };
 
 export type BookingCalendarProps = BookingCalendarOwnProps & {
@@ -71,6 +73,7 @@ function BookingCalendarGrid({
   onSelectDate,
   onSelectTime,
   onDone,
+  busy = false,
 }: GridProps) {
   const data = useFragment(
     graphql`
@@ -183,7 +186,7 @@ function BookingCalendarGrid({
           ))}
         </View>
       </ScrollView>
-      <BottomButton disabled={button.disabled} onPress={onDone} testID="booking-calendar-done">
+      <BottomButton disabled={button.disabled || busy} onPress={onDone} testID="booking-calendar-done">
         {button.label}
       </BottomButton>
     </View>

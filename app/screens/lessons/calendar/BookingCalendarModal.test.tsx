@@ -3,6 +3,7 @@ import { MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { toTransaction } from '@/core/data/errors/transaction';
 import { moment } from '@/i18n/locale/momentLocales';
 
 import { BookingCalendarModal, type BookingCalendarModalProps } from './BookingCalendarModal';
@@ -157,6 +158,49 @@ describe('BookingCalendarModal', () => {
     await answer(environment, []);
     fireEvent.press(done());
     expect(onDateSelected).toHaveBeenCalledWith(handedIn);
+  });
+
+  it('stays open while booking, shows a refusal and asks for the week again; closes once booked', async () => {
+    let settle: { resolve(): void; reject(failure: unknown): void } | undefined;
+    const onBook = jest.fn(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          settle = { resolve, reject };
+        }),
+    );
+    const { environment, onDateSelected, onRequestClose } = open({ onBook });
+    await answer(environment, [
+      '2027-01-06T10:00',
+      '2027-01-06T10:30',
+      '2027-01-06T11:00',
+      '2027-01-06T11:30',
+    ]);
+    fireEvent.press(cell('2027-01-06T10:00'));
+    fireEvent.press(done());
+    expect(onBook).toHaveBeenCalledWith(at('2027-01-06T10:00'));
+    expect(done()).toBeDisabled();
+    expect(onRequestClose).not.toHaveBeenCalled();
+
+    // Another student took the hour meanwhile.
+    const taken = toTransaction(
+      Object.assign(new Error('Conflict'), { source: { errors: [{ message: 'no_longer_available' }] } }),
+    );
+    await act(async () => settle?.reject(taken));
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'The selected time is no longer available, please try another',
+    );
+    expect(onRequestClose).not.toHaveBeenCalled();
+    expect(screen.getByTestId('route-loading')).toBeOnTheScreen();
+    await answer(environment, ['2027-01-06T11:00', '2027-01-06T11:30']);
+    expect(screen.queryByTestId(`booking-cell-${at('2027-01-06T10:00')}`)).toBeNull();
+    expect(done()).toBeDisabled();
+
+    fireEvent.press(cell('2027-01-06T11:00'));
+    fireEvent.press(done());
+    expect(onBook).toHaveBeenLastCalledWith(at('2027-01-06T11:00'));
+    await act(async () => settle?.resolve());
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(onDateSelected).not.toHaveBeenCalled();
   });
 
   it('shows the error view on a failed query and asks again on "Try again"', async () => {

@@ -1,7 +1,11 @@
 import type { Moment } from 'moment-timezone';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { Header, Modal } from '@/components/uikit';
+import { Header, Modal, Text } from '@/components/uikit';
+import { standardPadding } from '@/components/uikit/theme/metrics';
+import palette from '@/components/uikit/theme/palette';
+import { getErrorName } from '@/core/data/errors/errorText';
 import { t } from '@/i18n/I18n';
 
 import { BookingCalendar } from './BookingCalendar';
@@ -15,6 +19,12 @@ export type BookingCalendarModalProps = {
   visible: boolean;
   onRequestClose?: () => void;
   onDateSelected?: (result: BookingCalendarResult) => void;
+  /**
+   * In place of closing and `onDateSelected`: books the result and settles with the server's
+   * answer. The calendar stays open meanwhile; a refusal shows above the grid and the week is
+   * asked for again, so a time taken by now is offered no more.
+   */
+  onBook?: (result: BookingCalendarResult) => Promise<unknown>;
   teacherId: string;
   fullHourSlot: boolean;
   multiselect?: boolean;
@@ -30,6 +40,7 @@ export function BookingCalendarModal({
   visible,
   onRequestClose,
   onDateSelected,
+  onBook,
   teacherId,
   fullHourSlot,
   multiselect = false,
@@ -41,6 +52,10 @@ export function BookingCalendarModal({
   const [selectedTimes, setSelectedTimes] = useState<BookingEntry[]>(() => [...initialTimes]);
   // The list handed to each new grid, so a multi-selection survives paging.
   const [activeTimes, setActiveTimes] = useState<readonly BookingEntry[]>(initialTimes);
+  const [booking, setBooking] = useState(false);
+  const [refusal, setRefusal] = useState<string | null>(null);
+  // Raised after a refusal: the grid asks for its week again.
+  const [asked, setAsked] = useState(0);
 
   const onSelectTime = (time: number | undefined, list: BookingEntry[]) => {
     if (multiselect) {
@@ -50,15 +65,43 @@ export function BookingCalendarModal({
       setSelectedTime(time);
     }
   };
+  const result = multiselect ? selectedTimes : selectedTime;
+  const book = (send: NonNullable<typeof onBook>) => {
+    setBooking(true);
+    setRefusal(null);
+    send(result).then(
+      () => {
+        setBooking(false);
+        onRequestClose?.();
+      },
+      (error: unknown) => {
+        setBooking(false);
+        setRefusal(getErrorName(error));
+        setSelectedTime(undefined);
+        setAsked((count) => count + 1);
+      },
+    );
+  };
   const onDone = () => {
+    if (onBook) {
+      if (!booking) book(onBook);
+      return;
+    }
     onRequestClose?.();
-    onDateSelected?.(multiselect ? selectedTimes : selectedTime);
+    onDateSelected?.(result);
   };
 
   return (
     <Modal visible={visible} onRequestClose={onRequestClose}>
       <Header showBack onBack={() => navigation?.goBack()} title={t('general.selectTime')} />
+      {refusal !== null ? (
+        <Text accessibilityRole="alert" style={styles.refusal} testID="booking-calendar-refusal">
+          {refusal}
+        </Text>
+      ) : null}
       <BookingCalendar
+        key={asked}
+        busy={booking}
         teacherId={teacherId}
         startDate={range.startDate}
         endDate={range.endDate}
@@ -75,3 +118,7 @@ export function BookingCalendarModal({
 }
 
 export default BookingCalendarModal;
+
+const styles = StyleSheet.create({
+  refusal: { color: palette.brandDanger, textAlign: 'center', padding: standardPadding / 2 },
+});

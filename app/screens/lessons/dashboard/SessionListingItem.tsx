@@ -71,7 +71,7 @@ function SessionListingItemRow({ session, style }: SessionListingItemProps) {
   );
   const app = useApp();
   const { alerts } = usePlatform();
-  const { onActionSelect, calendarShown, hideCalendar, onTimeChosen, modal, hideModal } = useLessonActions(
+  const { onActionSelect, calendarShown, hideCalendar, bookTime, modal, hideModal } = useLessonActions(
     { ...lesson, session: lesson },
     'list',
   );
@@ -149,9 +149,8 @@ function SessionListingItemRow({ session, style }: SessionListingItemProps) {
           teacherId={lesson.teacher?.teacher?._id ?? ''}
           fullHourSlot={lesson.is_trial !== true}
           onRequestClose={hideCalendar}
-          onDateSelected={(time) => {
-            if (!Array.isArray(time)) onTimeChosen(time);
-          }}
+          // The calendar stays open until the server keeps the time, and shows a refusal itself.
+          onBook={(time) => bookTime(Array.isArray(time) ? undefined : time)}
         />
       ) : null}
       <LessonModals session={lesson} shown={modal} onRequestClose={hideModal} />

@@ -11,6 +11,7 @@ import { useApp } from '@/core/AppContext';
 import { storeReviewRequest } from '@/core/config/storeReviewRequest';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+import { INPUT_LIMITS } from '@/core/utils/inputLimits';
 import { t } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
 
@@ -241,6 +242,7 @@ function RateSessionScreenView({
             <TextInput
               multiline
               testID="teacher-review"
+              maxLength={INPUT_LIMITS.comment}
               value={comment ?? ''}
               placeholder={t('session.teacherReviewPrompt')}
               onChangeText={setComment}

@@ -15,6 +15,7 @@ import commonStyles, { normalizeValue } from '@/components/uikit/theme/metrics';
 import { useApp } from '@/core/AppContext';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+import { INPUT_LIMITS } from '@/core/utils/inputLimits';
 import { t } from '@/i18n/I18n';
 
 import { STATES } from '../states/sessionStates';
@@ -120,6 +121,7 @@ function ReportIssueScreenView({
             multiline
             disableToolbar
             testID="issue-comment"
+            maxLength={INPUT_LIMITS.comment}
             value={comment}
             placeholder={t('session.commentsToTeacher')}
             onChange={setComment}

@@ -12,6 +12,7 @@ import palette from '@/components/uikit/theme/palette';
 import { getErrorName } from '@/core/data/errors/errorText';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import { EditUserMutation } from '@/core/data/mutations/EditUserMutation';
+import { INPUT_LIMITS } from '@/core/utils/inputLimits';
 import { t } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
 
@@ -113,6 +114,7 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
         <BoxGroup>
           <BoxInput
             testID="general-email"
+            maxLength={INPUT_LIMITS.email}
             icon={<Icon name="email" />}
             keyboardType="email-address"
             placeholder={t('settings.general.generalSettingsEmailLabel')}
@@ -121,6 +123,7 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
           />
           <BoxInput
             testID="general-first-name"
+            maxLength={INPUT_LIMITS.name}
             icon={<Icon name="user" />}
             placeholder={t('settings.general.generalSettingsFirstNameLabel')}
             value={form.first_name ?? ''}
@@ -128,6 +131,7 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
           />
           <BoxInput
             testID="general-last-name"
+            maxLength={INPUT_LIMITS.name}
             icon={<Icon name="user" />}
             placeholder={t('settings.general.generalSettingsLastNameLabel')}
             value={form.last_name ?? ''}
@@ -135,6 +139,7 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
           />
           <BoxInput
             testID="general-company"
+            maxLength={INPUT_LIMITS.company}
             icon={<Icon name="suitcase" />}
             placeholder={t('settings.general.generalSettingsCompanyLabel')}
             value={form.company ?? ''}

@@ -6,6 +6,7 @@ import { BottomButton, BoxGroup, BoxInput, Icon, KeyboardAvoidingView, Label } f
 import { useApp } from '@/core/AppContext';
 import { getErrorName } from '@/core/data/errors/errorText';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { INPUT_LIMITS } from '@/core/utils/inputLimits';
 import { t } from '@/i18n/I18n';
 
 import { useHeaderAlertOperations } from '../hub/useHeaderAlertOperations';
@@ -59,7 +60,12 @@ export function PasswordSettingsScreen({ viewer }: Props) {
     showSuccessHeaderAlert(t('settings.password.passwordChangeSuccess'));
   };
 
-  const masked = { password: true, autoCapitalize: 'none', autoCorrect: false } as const;
+  const masked = {
+    password: true,
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    maxLength: INPUT_LIMITS.password,
+  } as const;
   return (
     <KeyboardAvoidingView style={styles.fill}>
       <View style={styles.fill} testID="screen-PASSWORD_SETTINGS_SCREEN">

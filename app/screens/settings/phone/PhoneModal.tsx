@@ -8,6 +8,7 @@ import { HeaderModal } from '@/components/uikit/header/HeaderModal';
 import { CountryFlag } from '@/components/uikit/image/CountryFlag';
 import { PickerModal } from '@/components/uikit/picker/PickerModal';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { INPUT_LIMITS } from '@/core/utils/inputLimits';
 import { t } from '@/i18n/I18n';
 
 import type { PhoneModal_user$key } from './__generated__/PhoneModal_user.graphql';
@@ -83,6 +84,7 @@ function PhoneModalView({ user, visible, onRequestClose, showSuccessHeaderAlert 
             </BoxNav>
             <BoxInput
               testID="phone-input"
+              maxLength={INPUT_LIMITS.phoneNumber}
               icon={<Icon name="phone-plus" />}
               placeholder="555 123 456"
               keyboardType="phone-pad"
