@@ -9,7 +9,7 @@ import { useApp } from '@/core/AppContext';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import { useLog } from '@/core/logging/LogContext';
 
-import { checkImageFile, type ImageRefusal } from './checkImageFile';
+import { checkImageFile, type ImageCheck, type ImageRefusal } from './checkImageFile';
 import { CreatePresignedUrlMutation } from './CreatePresignedUrlMutation';
 import { putFile, type XhrFactory } from './putFile';
 
@@ -83,7 +83,7 @@ function ImageUploaderView({
         return;
       }
       // The file is looked at before an address is asked for: what is no picture is never sent.
-      let checked: Awaited<ReturnType<typeof checkImageFile>>;
+      let checked: ImageCheck;
       try {
         checked = await checkImageFile(file);
       } catch (error) {
