@@ -304,9 +304,14 @@ describe('the sandbox origin', () => {
 describe('stopping the sandbox', () => {
   it('closes every port it opened', async () => {
     const sandbox = await startSandbox({ port: 0, deepstreamPort: 0, firebasePort: 0, quiet: true });
-    const ports = [sandbox.port, sandbox.deepstreamPort, sandbox.firebasePort];
-    assert.deepEqual(await Promise.all(ports.map(portIsClosed)), [false, false, false]);
+    const ports = [
+      sandbox.port,
+      sandbox.deepstreamPort,
+      sandbox.firebasePort,
+      Number(new URL(sandbox.uploadUrl).port),
+    ];
+    assert.deepEqual(await Promise.all(ports.map(portIsClosed)), [false, false, false, false]);
     await sandbox.stop();
-    assert.deepEqual(await Promise.all(ports.map(portIsClosed)), [true, true, true]);
+    assert.deepEqual(await Promise.all(ports.map(portIsClosed)), [true, true, true, true]);
   });
 });

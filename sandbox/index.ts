@@ -23,12 +23,20 @@ import { isPicturePath, readPicture, servePicture } from './http/pictures';
 import { proxyUpgrade } from './http/proxy';
 import { STAND_IN_PAGES_PREFIX, serveStandInPage } from './http/standInPages';
 import { serveStatic } from './http/static';
-import { handleUpload, resetUploads, UPLOAD_PREFIX, uploadedFiles } from './http/upload';
+import {
+  handleUploadSettings,
+  handleUploadStore,
+  readUpload,
+  resetUploads,
+  UPLOAD_PREFIX,
+  uploadsListeningOn,
+} from './http/upload';
 import { createLog } from './log';
 import { portsFromEnv } from './ports';
 import { handleProviderStandIn, PROVIDER_PREFIX } from './provider/standIn';
 import { settingsFromEnv, type SandboxSettings } from './settings';
 import { attachSocketRooms, SOCKET_PATH } from './socket/rooms';
+import { HeldAnswers } from './switches/heldAnswers';
 import { TestSwitches } from './switches/testSwitches';
 
 export type SandboxOptions = {
@@ -36,6 +44,8 @@ export type SandboxOptions = {
   port?: number;
   deepstreamPort?: number;
   firebasePort?: number;
+  /** The upload store's own origin (another port, as an object store is another host). */
+  uploadPort?: number;
   /** The web build to serve; without one, page paths answer 404. */
   staticDir?: string;
   /** No log lines at all (tests). */
@@ -51,6 +61,8 @@ export type Sandbox = {
   port: number;
   deepstreamPort: number;
   firebasePort: number;
+  /** The upload store's origin, with a trailing slash: uploads are served from it, never from `url`. */
+  uploadUrl: string;
   databaseNamespace: string;
   /**
    * Back to the seed: GraphQL data and sessions, and an empty realtime database. deepstream
@@ -94,12 +106,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       settings,
     });
     const switches = new TestSwitches();
+    const held = new HeldAnswers();
     const yoga = createGraphQLHandler({
       schema: graphql.schema,
       sessions,
       quiet: options.quiet ?? false,
       origins,
       switches,
+      held,
     });
 
     const database = await startDatabaseServer({
@@ -118,12 +132,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     });
     cleanup.push(() => gateway.close());
 
-    const collectors = new Collectors(origins.corsOrigin);
+    const collectors = new Collectors(origins);
     const reset = async () => {
       graphql.reset();
       resetUploads(graphql.store);
       collectors.clear();
       switches.reset();
+      held.reset();
       await database.setValue('/', null);
     };
     const admin = createAdminHandler({
@@ -163,12 +178,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sessionQueries: () => graphql.sessionsLog.list(),
       reset,
       switches,
+      held,
       deepstreamConnections: () => deepstream.connections(),
     });
 
     /**
-     * The bytes of a picture the sandbox holds at this address: one of its own pictures or an
-     * upload, on its own origin. It reaches no other host, so any other address has none.
+     * The bytes of a picture the sandbox holds at this address: one of its own pictures on its own
+     * origin, or an upload on the store's. It reaches no other host, so any other address has none.
      */
     const readOwnPicture = async (address: string): Promise<Buffer | null> => {
       let url: URL;
@@ -177,12 +193,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       } catch {
         return null;
       }
-      if (!origins.isOwn(url)) return null;
-      if (isPicturePath(url.pathname)) return readPicture(url.pathname);
-      if (url.pathname.startsWith(UPLOAD_PREFIX)) {
-        return uploadedFiles(graphql.store).get(url.pathname)?.body ?? null;
-      }
-      return null;
+      if (!origins.isOwn(url)) return readUpload(graphql.store, url);
+      return isPicturePath(url.pathname) ? readPicture(url.pathname) : null;
     };
 
     const handleRequest = (request: IncomingMessage, response: ServerResponse) => {
@@ -196,7 +208,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       } else if (pathname.startsWith(PROVIDER_PREFIX)) {
         void handleProviderStandIn(graphql.store, request, response, pathname);
       } else if (pathname.startsWith(UPLOAD_PREFIX)) {
-        void handleUpload(graphql.store, request, response, pathname);
+        void handleUploadSettings(graphql.store, request, response, pathname);
       } else if (pathname.startsWith(CONVERT_PREFIX)) {
         void serveConvertedImage(request, response, pathname, readOwnPicture);
       } else if (isPicturePath(pathname)) {
@@ -258,11 +270,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       await new Promise<void>((resolve) => http.close(() => resolve()));
     });
 
+    // The upload store answers on an origin of its own: a file put there never runs as the app's page.
+    const uploadServer = createServer((request, response) => {
+      void handleUploadStore(graphql.store, () => origins.origins, request, response);
+    });
+    const uploadPort = await listen(uploadServer, options.uploadPort ?? env.uploadPort);
+    uploadsListeningOn(graphql.store, uploadPort);
+    cleanup.push(async () => {
+      uploadServer.closeAllConnections();
+      await new Promise<void>((resolve) => uploadServer.close(() => resolve()));
+    });
+
     return {
       url: `http://127.0.0.1:${port}/`,
       port,
       deepstreamPort: deepstream.port,
       firebasePort: database.port,
+      uploadUrl: `http://127.0.0.1:${uploadPort}/`,
       databaseNamespace: settings.databaseNamespace,
       reset,
       stop,

@@ -1,6 +1,7 @@
 /**
  * `npx tsx sandbox/main.ts`: every server the app talks to, on the ports the environment sets
- * (SANDBOX_PORT, SANDBOX_DEEPSTREAM_PORT, SANDBOX_FIREBASE_PORT), serving the web build in dist/.
+ * (SANDBOX_PORT, SANDBOX_DEEPSTREAM_PORT, SANDBOX_FIREBASE_PORT, SANDBOX_UPLOAD_PORT), serving the web
+ * build in dist/.
  */
 import { join } from 'node:path';
 

@@ -6,14 +6,17 @@ export const DEFAULT_PORTS = {
   port: 8080,
   deepstreamPort: 6020,
   firebasePort: 5050,
+  // The upload store's own origin: the app learns it from the addresses it is given, so any free port does.
+  uploadPort: 0,
 } as const;
 
-export type SandboxPorts = { port: number; deepstreamPort: number; firebasePort: number };
+export type SandboxPorts = { port: number; deepstreamPort: number; firebasePort: number; uploadPort: number };
 
 const ENV_NAMES: Record<keyof SandboxPorts, string> = {
   port: 'SANDBOX_PORT',
   deepstreamPort: 'SANDBOX_DEEPSTREAM_PORT',
   firebasePort: 'SANDBOX_FIREBASE_PORT',
+  uploadPort: 'SANDBOX_UPLOAD_PORT',
 };
 
 /** Reads one port setting; a value that is not a whole number from 0 to 65535 is refused, not guessed at. */
@@ -32,5 +35,10 @@ export function parsePort(name: string, raw: string | undefined, fallback: numbe
 export function portsFromEnv(env: Record<string, string | undefined> = process.env): SandboxPorts {
   const read = (key: keyof SandboxPorts) =>
     parsePort(ENV_NAMES[key], env[ENV_NAMES[key]], DEFAULT_PORTS[key]);
-  return { port: read('port'), deepstreamPort: read('deepstreamPort'), firebasePort: read('firebasePort') };
+  return {
+    port: read('port'),
+    deepstreamPort: read('deepstreamPort'),
+    firebasePort: read('firebasePort'),
+    uploadPort: read('uploadPort'),
+  };
 }

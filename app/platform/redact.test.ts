@@ -40,6 +40,36 @@ describe('redact', () => {
     expect(redactText(text)).toBe(expected);
   });
 
+  it.each([
+    ['{"targetText":"(+1) 555 0142"}', `{"targetText":"${REDACTED}"}`],
+    ['call +44 20 7946 0958 now', `call ${REDACTED} now`],
+    ['(555) 123-4567', REDACTED],
+    ['555-0142 or 555 0100', `${REDACTED} or ${REDACTED}`],
+    ['+15550142', REDACTED],
+    ['(+33) 612345678', REDACTED],
+  ])('takes the phone number out of %j', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it.each([
+    'lesson 2026-12-27 at 10:30',
+    'on 27-12-2026',
+    'user-1766818000000 at 1766818000000',
+    'http://127.0.0.1:8080/api/graphql',
+    'version 10.4.12.2033',
+    'index-43882f4b.js:1234:56',
+    'id 550e8400-e29b-41d4-a716-446655440000',
+    'took 1500 ms for 42 rows',
+  ])('leaves %j as it is', (text) => {
+    expect(redactText(text)).toBe(text);
+  });
+
+  it('replaces what is kept under a phone key whole', () => {
+    expect(
+      redact({ phone: { country_code: '+1', phone_number: '5550142' }, phoneNumber: '5550142', id: 'p1' }),
+    ).toEqual({ phone: REDACTED, phoneNumber: REDACTED, id: 'p1' });
+  });
+
   it('walks any depth, survives cycles and keeps harmless keys', () => {
     const deep: Record<string, unknown> = { authType: 'email', author: 'u1', 'api-key': 'k', pwd: 'p' };
     let level = deep;

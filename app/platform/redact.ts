@@ -6,6 +6,16 @@
 /** Keys whose values never leave the app, at any depth. */
 const SECRET_KEY =
   /passw(or)?d|^pass$|pwd|token|secret|api[-_]?key|cookie|authorization|credential|session[-_]?key|^sid$/i;
+/** Keys whose values are a phone number (or a record of one), at any depth. */
+const PHONE_KEY = /^(phone|phone_?number|mobile|telephone)$/i;
+/**
+ * A run that may be a phone number: a dialling code ("+44", "(+1)") or a digit group, then digit
+ * groups split by spaces, dots, dashes or brackets, with what stands before it (a letter, a dot
+ * or a dash there makes it part of something else). `isPhoneNumber` decides.
+ */
+const PHONE_CANDIDATE =
+  /(^|[^\w.+-])((?:\(\s?\+?\d{1,4}\s?\)|\+\d{1,4}|\d+)(?:[ .-]{0,2}(?:\(\d{1,5}\)|\d+))*)(?!\w)/g;
+const DATE_SHAPED = /^(\d{4}[-.]\d{1,2}[-.]\d{1,2}|\d{1,2}[-.]\d{1,2}[-.]\d{4})$/;
 /** An e-mail address, its "@" also as "%40" (an address inside a URL). */
 const EMAIL = /[^\s@"'<>(),;:/?&=#]+(@|%40)[^\s@"'<>(),;:/?&=#]+\.[a-z]{2,}/gi;
 /** `password=…`, `token: …` and the like, inside any text. */
@@ -16,6 +26,18 @@ const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 const URL_PARTS = /\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)(\?[^\s#"'<>]*)?(#[^\s"'<>]*)?/gi;
 
 export const REDACTED = '[redacted]';
+
+/**
+ * Whether a candidate run is a phone number: 7 to 15 digits (E.164's most) with a dialling code,
+ * or in groups split by a space, a dash or brackets that are not a date. A long run of digits
+ * alone (an id, a time stamp) and dotted numbers (versions, addresses) are not.
+ */
+function isPhoneNumber(run: string): boolean {
+  const digits = run.replace(/\D/g, '').length;
+  if (digits < 7 || digits > 15) return false;
+  if (run.includes('+')) return true;
+  return /[ ()-]/.test(run) && !DATE_SHAPED.test(run);
+}
 
 function maskParameters(part: string): string {
   // "?a=1&b=2" or "#access_token=x&state=y": names stay, values go; a bare fragment goes whole.
@@ -37,7 +59,10 @@ function maskParameters(part: string): string {
   return `${mark}${masked}`;
 }
 
-/** The text without e-mail addresses, secret pairs, bearer tokens or address query and fragment values. */
+/**
+ * The text without e-mail addresses, phone numbers, secret pairs, bearer tokens or address query
+ * and fragment values.
+ */
 export function redactText(text: string): string {
   return text
     .replace(URL_PARTS, (_match, base: string, query?: string, fragment?: string) => {
@@ -45,7 +70,10 @@ export function redactText(text: string): string {
     })
     .replace(BEARER, (_match, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(SECRET_PAIR, (_match, key: string, separator: string) => `${key}${separator}${REDACTED}`)
-    .replace(EMAIL, REDACTED);
+    .replace(EMAIL, REDACTED)
+    .replace(PHONE_CANDIDATE, (match, before: string, run: string) =>
+      isPhoneNumber(run) ? `${before}${REDACTED}` : match,
+    );
 }
 
 /** Whether a record's key names a secret (its value is replaced whole). */
@@ -80,7 +108,7 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
   const copy: Record<string, unknown> = {};
   seen.set(value, copy);
   for (const [key, item] of Object.entries(value)) {
-    copy[key] = isSecretKey(key) ? REDACTED : redactValue(item, seen);
+    copy[key] = isSecretKey(key) || PHONE_KEY.test(key) ? REDACTED : redactValue(item, seen);
   }
   return copy;
 }

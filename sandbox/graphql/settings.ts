@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type { IResolvers } from '@graphql-tools/utils';
 
+import { RequestError } from '../http/body';
 import { providerPicturePath } from '../http/pictures';
 import { presignUpload } from '../http/upload';
 import { verifyToken } from '../provider/standIn';
@@ -92,8 +93,14 @@ export function settingsResolvers({ store, sessions, settings }: ResolverDeps): 
       },
       CreatePresignedUrl: (_root: unknown, { input }: { input: PresignInput }, context: SandboxContext) => {
         requireUserId(context);
-        const url = presignUpload(store, requestOrigin(context), input.key, input.contentType);
-        return { clientMutationId: input.clientMutationId, url };
+        try {
+          const url = presignUpload(store, requestOrigin(context), input.key, input.contentType);
+          return { clientMutationId: input.clientMutationId, url };
+        } catch (error) {
+          // A key or a content type the store refuses: its code, as the app reads failures.
+          if (error instanceof RequestError) failWith(error.code);
+          throw error;
+        }
       },
       SetProfilePicture: (_root: unknown, { input }: { input: PictureInput }, context: SandboxContext) => {
         const userId = requireUserId(context);

@@ -2,6 +2,7 @@ import type { GraphQLSchema } from 'graphql';
 import { createYoga, type Plugin, type YogaServerInstance } from 'graphql-yoga';
 
 import type { OriginPolicy } from '../http/origins';
+import { heldAnswersPlugin, type HeldAnswers } from '../switches/heldAnswers';
 import type { TestSwitches } from '../switches/testSwitches';
 import { testSwitchesPlugin } from '../switches/yogaSwitches';
 
@@ -32,6 +33,7 @@ export function createGraphQLHandler(options: {
   quiet: boolean;
   origins: OriginPolicy;
   switches?: TestSwitches;
+  held?: HeldAnswers;
 }): SandboxYoga {
   const corsOrigin = options.origins.corsOrigin;
   return createYoga<SandboxServerContext, SessionContext>({
@@ -49,6 +51,7 @@ export function createGraphQLHandler(options: {
       requestGuard(options.origins),
       documentLimits(),
       responseCookies(),
+      ...(options.held ? [heldAnswersPlugin(options.held)] : []),
       ...(options.switches ? [testSwitchesPlugin(options.switches)] : []),
     ],
   });

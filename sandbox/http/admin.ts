@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { switchReadRoute, switchRoutes, type SwitchActions } from '../switches/adminSwitches';
+import type { HeldAnswers } from '../switches/heldAnswers';
 
 import { isLoopback, readJsonObject, RequestError, sendJson } from './body';
 import type { CollectedEntry } from './collectors';
@@ -30,6 +31,8 @@ export type AdminActions = {
   /** The arguments each ask for a user's lessons received, oldest first. */
   sessionQueries?(): unknown[];
   reset(): Promise<void>;
+  /** GraphQL answers held back by operation name. */
+  held?: HeldAnswers;
 } & Partial<SwitchActions>;
 
 function requireText(body: Record<string, unknown>, field: string): string {
@@ -118,6 +121,18 @@ function routes(actions: AdminActions): Record<string, Route> {
       }
       sendJson(response, 200, { ok: true, userId: session.userId }, { 'Set-Cookie': session.cookie });
     },
+    // {operations: [names]}: their requests wait until a later call leaves them out.
+    hold: (body, response) => {
+      if (!actions.held) {
+        throw new RequestError(404, 'unknown_route');
+      }
+      const names = body.operations;
+      if (!Array.isArray(names) || names.some((name) => typeof name !== 'string')) {
+        throw new RequestError(400, 'operations_required');
+      }
+      actions.held.hold(names as string[]);
+      sendJson(response, 200, { ok: true, ...actions.held.report() });
+    },
     reset: async (_body, response) => {
       await actions.reset();
       sendJson(response, 200, { ok: true });
@@ -144,6 +159,10 @@ export function createAdminHandler(actions: AdminActions) {
         actions.deepstreamConnections &&
         switchReadRoute(actions as SwitchActions, name, response)
       ) {
+        return;
+      }
+      if (name === 'hold' && request.method === 'GET' && actions.held) {
+        sendJson(response, 200, actions.held.report());
         return;
       }
       if (name === 'socket/rooms' && request.method === 'GET') {

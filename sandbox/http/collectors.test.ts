@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
 import { COLLECT_PREFIX, Collectors, MAX_BODY_BYTES, MAX_TOTAL_BYTES } from './collectors';
+import { OriginPolicy } from './origins';
 
 describe('the collectors', () => {
   const collectors = new Collectors();
@@ -93,37 +94,53 @@ describe('the collectors', () => {
     );
   });
 
-  it("grants the development server's pages a cross-origin post, and nobody else", async () => {
-    const dev = new Collectors('http://localhost:8081');
-    const answer = (origin: string, method = 'POST') =>
-      new Promise<Record<string, string | string[] | undefined>>((resolve) => {
-        const local = createServer(
-          (req, res) => void dev.handle(req, res, new URL(req.url ?? '/', 'http://x').pathname),
-        );
-        local.listen(0, '127.0.0.1', () => {
-          const { port } = local.address() as AddressInfo;
-          const req = request(
-            `http://127.0.0.1:${port}${COLLECT_PREFIX}bugsnag/notify`,
-            {
-              method,
-              headers: { Origin: origin, 'Access-Control-Request-Headers': 'bugsnag-api-key,content-type' },
-            },
-            (res) => {
-              res.resume();
-              local.close();
-              resolve(res.headers);
-            },
-          );
-          req.end(method === 'POST' ? '{}' : undefined);
-        });
-      });
-    const preflight = await answer('http://localhost:8081', 'OPTIONS');
-    assert.equal(preflight['access-control-allow-origin'], 'http://localhost:8081');
-    assert.equal(preflight['access-control-allow-headers'], 'bugsnag-api-key,content-type');
-    assert.equal(
-      (await answer('http://localhost:8081'))['access-control-allow-origin'],
-      'http://localhost:8081',
+  it("takes posts from the sandbox's pages and the development server's, and grants only the latter CORS", async () => {
+    const policy = new OriginPolicy('http://localhost:8081');
+    const dev = new Collectors(policy);
+    const local = createServer(
+      (req, res) => void dev.handle(req, res, new URL(req.url ?? '/', 'http://x').pathname),
     );
-    assert.equal((await answer('http://evil.example', 'OPTIONS'))['access-control-allow-origin'], undefined);
+    await new Promise<void>((resolve) => local.listen(0, '127.0.0.1', resolve));
+    const { port } = local.address() as AddressInfo;
+    policy.listeningOn(port);
+    const answer = (headers: Record<string, string>, method = 'POST') =>
+      new Promise<{ status: number; headers: Record<string, string | string[] | undefined> }>((resolve) => {
+        const req = request(
+          `http://127.0.0.1:${port}${COLLECT_PREFIX}bugsnag/notify`,
+          {
+            method,
+            headers: { 'Access-Control-Request-Headers': 'bugsnag-api-key,content-type', ...headers },
+          },
+          (res) => {
+            res.resume();
+            resolve({ status: res.statusCode ?? 0, headers: res.headers });
+          },
+        );
+        req.end(method === 'POST' ? '{}' : undefined);
+      });
+    try {
+      const preflight = await answer({ Origin: 'http://localhost:8081' }, 'OPTIONS');
+      assert.equal(preflight.headers['access-control-allow-origin'], 'http://localhost:8081');
+      assert.equal(preflight.headers['access-control-allow-headers'], 'bugsnag-api-key,content-type');
+      const fromDev = await answer({ Origin: 'http://localhost:8081' });
+      assert.equal(fromDev.status, 200);
+      assert.equal(fromDev.headers['access-control-allow-origin'], 'http://localhost:8081');
+      const fromOwn = await answer({ Origin: `http://127.0.0.1:${port}` });
+      assert.equal(fromOwn.status, 200);
+      assert.equal(fromOwn.headers['access-control-allow-origin'], undefined);
+      assert.equal((await answer({ Referer: `http://localhost:${port}/home` })).status, 200);
+      const elsewhere: Record<string, string>[] = [
+        { Origin: 'http://evil.example' },
+        { Referer: 'http://evil.example/page' },
+        { Origin: 'null' },
+      ];
+      for (const headers of elsewhere) {
+        assert.equal((await answer(headers)).status, 403, JSON.stringify(headers));
+        assert.equal((await answer(headers, 'OPTIONS')).headers['access-control-allow-origin'], undefined);
+      }
+      assert.equal(dev.list('bugsnag/notify').length, 3);
+    } finally {
+      await new Promise<void>((resolve) => local.close(() => resolve()));
+    }
   });
 });

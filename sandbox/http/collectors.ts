@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { sendJson } from './body';
+import { OriginPolicy } from './origins';
 
 /** Where the app's reporting clients post: remote log lines, analytics, crash reports and sessions. */
 export const COLLECT_PREFIX = '/__collect/';
@@ -39,10 +40,11 @@ export class Collectors {
   private total = 0;
 
   /**
-   * `corsOrigin`: the development server's origin, whose pages post here across origins (the
-   * crash reporter and the tracker send JSON, which needs a preflight); null for none.
+   * `origins`: the pages whose posts are taken, as everywhere in the sandbox: its own and the
+   * development server's, whose pages post here across origins (the crash reporter and the
+   * tracker send JSON, which needs a preflight). Programs that name no page are taken too.
    */
-  constructor(private readonly corsOrigin: string | null = null) {}
+  constructor(private readonly origins: OriginPolicy = new OriginPolicy(null)) {}
 
   /** A kind's posts, oldest first; the bodies are parsed when read, so only their text is kept. */
   list(kind: string): CollectedEntry[] {
@@ -67,6 +69,11 @@ export class Collectors {
       sendJson(response, 404, { error: 'unknown_kind' });
       return;
     }
+    if (!this.origins.allows(request.headers)) {
+      // A page elsewhere posts nothing into the reports, and learns nothing from the answer.
+      sendJson(response, 403, { error: 'origin_not_allowed' }, { Connection: 'close' });
+      return;
+    }
     const cors = this.corsHeaders(request);
     if (request.method === 'OPTIONS') {
       response.writeHead(204, cors).end();
@@ -88,11 +95,12 @@ export class Collectors {
 
   /** The grant for the development server's pages; none for anyone else. */
   private corsHeaders(request: IncomingMessage): Record<string, string> {
-    if (this.corsOrigin === null || request.headers.origin !== this.corsOrigin) {
+    const corsOrigin = this.origins.corsOrigin;
+    if (corsOrigin === null || request.headers.origin !== corsOrigin) {
       return {};
     }
     return {
-      'Access-Control-Allow-Origin': this.corsOrigin,
+      'Access-Control-Allow-Origin': corsOrigin,
       'Access-Control-Allow-Methods': 'POST',
       'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? 'Content-Type',
       Vary: 'Origin',

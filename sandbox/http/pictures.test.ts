@@ -142,7 +142,8 @@ describe("the sandbox's pictures, their conversion and the outside pages' stand-
       body: new Uint8Array(await upload.getBuffer('image/png')),
     });
     assert.equal(put.status, 200);
-    const address = `${origin}${new URL(url).pathname}`;
+    // The public address: the upload's, on the store's own origin.
+    const address = url.split('?')[0];
     assert.deepEqual(await picture(convert('w_10', address)), {
       status: 200,
       type: 'image/png',

@@ -124,6 +124,12 @@ describe('the web build, served as a production host serves it', () => {
     }
   });
 
+  it('lets no page of any site frame the app', async () => {
+    for (const path of ['/', '/index.html', '/lessons/session-1', BUNDLE]) {
+      assert.equal((await get(path))['headers']['content-security-policy'], "frame-ancestors 'none'", path);
+    }
+  });
+
   it('answers 304 for the copy the client has, by ETag or date, and the new file once it changed', async () => {
     const first = await get('/metadata.json', { 'Accept-Encoding': 'br' });
     const etag = first.headers.etag ?? '';

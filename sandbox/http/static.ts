@@ -50,6 +50,9 @@ function isFile(path: string): boolean {
 
 const compressed = new CompressedFiles();
 
+/** What every file of the build is served with: framed by no page at all. */
+export const FRAME_POLICY = "frame-ancestors 'none'";
+
 /**
  * Bundles and assets carry a hash of their content in their name ("index-43882f4b….js",
  * "Ionicons.b4eb097d….ttf", "clear-icon.c94f6478…@2x.png"): a new build names new files, so
@@ -92,6 +95,8 @@ function sendFile(request: IncomingMessage, response: ServerResponse, file: stri
     ETag: etag,
     'Last-Modified': mtime.toUTCString(),
     ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    // No page of another site may frame the app (and trick a signed-in user into taps on it).
+    'Content-Security-Policy': FRAME_POLICY,
   };
   if (isFresh(request, etag, mtimeMs)) {
     const { 'Content-Type': _type, ...validators } = headers;

@@ -2,14 +2,16 @@ import { createDeferredCalls } from '../lazy/createDeferredCalls';
 
 import type { CrashReporter, CrashReporterConfig } from './CrashReporter';
 import { redactCrashEvent, type CrashEventParts } from './redactCrashEvent';
+import { tapBreadcrumbs } from './tapBreadcrumbs.web';
 
 type BugsnagSdk = typeof import('@bugsnag/js').default;
 
 /*
  * Console lines are never breadcrumbs: the app's own and the vendor SDKs' verbose logging (the
  * attribution SDK's carries its app token) would fill the trail and push out what led to a crash.
+ * Taps ("user") are left by our own plugin, which takes no form field's text along.
  */
-const BREADCRUMB_TYPES = ['error', 'manual', 'navigation', 'process', 'request', 'state', 'user'] as const;
+const BREADCRUMB_TYPES = ['error', 'manual', 'navigation', 'process', 'request', 'state'] as const;
 
 function startVendorSdk(Bugsnag: BugsnagSdk, config: CrashReporterConfig): void {
   Bugsnag.start({
@@ -19,6 +21,7 @@ function startVendorSdk(Bugsnag: BugsnagSdk, config: CrashReporterConfig): void 
     endpoints: config.endpoints,
     metadata: { app: { codeBundleId: config.codeBundleId } },
     enabledBreadcrumbTypes: [...BREADCRUMB_TYPES],
+    plugins: [tapBreadcrumbs],
     // Every event passes the app's redaction step before it leaves, whoever made it.
     onError: (event) => {
       redactCrashEvent(event as unknown as CrashEventParts);

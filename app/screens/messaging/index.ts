@@ -20,4 +20,4 @@ export {
   type ImagePickerSheetProps,
   type PickedImage,
 } from './upload/ImagePickerSheet';
-export { ImageUploader, type ImageUploaderProps } from './upload/ImageUploader';
+export { ImageUploader, type ImageUploaderProps, type UploadFailure } from './upload/ImageUploader';

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { I18n, t } from '@/i18n/I18n';
@@ -13,12 +13,12 @@ describe('LoadingScreen', () => {
     I18n.locale = 'en';
   });
 
-  it('is an empty centred page titled in the start-up language', () => {
+  it('is a centred page with the spinner, titled in the start-up language', () => {
     I18n.locale = 'de';
     renderWithKit(<LoadingScreen />);
-    expect(StyleSheet.flatten(screen.getByTestId('loading-screen').props.style)).toEqual(
-      StyleSheet.flatten(commonStyles.centeredContainer),
-    );
+    const page = screen.getByTestId('loading-screen');
+    expect(StyleSheet.flatten(page.props.style)).toEqual(StyleSheet.flatten(commonStyles.centeredContainer));
+    expect(within(page).getByTestId('spinner')).toBeTruthy();
     expect(LoadingScreen.navigationOptions.title).not.toBe(t('general.loading'));
   });
 });

@@ -46,6 +46,8 @@ export const files = {
   openInBrowser: 'فتح في المتصفح',
   copyLink: 'نسخ الرابط',
   uploadImage: 'رفع صورة',
+  imageNotSupported: 'هذا الملف ليس صورة. اختر صورة بصيغة PNG أو JPEG أو GIF أو WebP.',
+  imageTooLarge: 'هذه الصورة كبيرة جدًا. اختر صورة لا يزيد حجمها عن 10 ميغابايت.',
 };
 
 export const findTeachers = {

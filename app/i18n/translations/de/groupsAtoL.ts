@@ -46,6 +46,8 @@ export const files = {
   openInBrowser: 'Im Browser öffnen',
   copyLink: 'Link kopieren',
   uploadImage: 'Bild hochladen',
+  imageNotSupported: 'Diese Datei ist kein Bild. Wähle ein PNG-, JPEG-, GIF- oder WebP-Bild.',
+  imageTooLarge: 'Dieses Bild ist zu groß. Wähle eines mit höchstens 10 MB.',
 };
 
 export const findTeachers = {

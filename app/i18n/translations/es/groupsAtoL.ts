@@ -46,6 +46,8 @@ export const files = {
   openInBrowser: 'Abrir en el navegador',
   copyLink: 'Copiar enlace',
   uploadImage: 'Subir imagen',
+  imageNotSupported: 'Este archivo no es una imagen. Elige una imagen PNG, JPEG, GIF o WebP.',
+  imageTooLarge: 'Esta imagen es demasiado grande. Elige una de 10 MB como máximo.',
 };
 
 export const findTeachers = {

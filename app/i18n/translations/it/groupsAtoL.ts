@@ -46,6 +46,8 @@ export const files = {
   openInBrowser: 'Apri nel browser',
   copyLink: 'Copia link',
   uploadImage: 'Carica immagine',
+  imageNotSupported: "Questo file non è un'immagine. Scegli un'immagine PNG, JPEG, GIF o WebP.",
+  imageTooLarge: 'Questa immagine è troppo grande. Scegline una di al massimo 10 MB.',
 };
 
 export const findTeachers = {

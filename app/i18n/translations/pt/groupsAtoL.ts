@@ -46,6 +46,8 @@ export const files = {
   openInBrowser: 'Abrir no navegador',
   copyLink: 'Copiar link',
   uploadImage: 'Enviar imagem',
+  imageNotSupported: 'Este arquivo não é uma imagem. Escolha uma imagem PNG, JPEG, GIF ou WebP.',
+  imageTooLarge: 'Esta imagem é grande demais. Escolha uma de no máximo 10 MB.',
 };
 
 export const findTeachers = {

@@ -46,6 +46,8 @@ export const files = {
   openInBrowser: 'Открыть в браузере',
   copyLink: 'Копировать ссылку',
   uploadImage: 'Загрузить изображение',
+  imageNotSupported: 'Этот файл не является изображением. Выберите изображение PNG, JPEG, GIF или WebP.',
+  imageTooLarge: 'Это изображение слишком большое. Выберите файл не больше 10 МБ.',
 };
 
 export const findTeachers = {

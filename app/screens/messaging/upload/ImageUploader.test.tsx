@@ -2,7 +2,33 @@ import { act } from '@testing-library/react-native';
 
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
+import { MAX_IMAGE_BYTES } from './checkImageFile';
 import { ImageUploader } from './ImageUploader';
+
+const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
+
+/** The picked file as the device's fetch gives it: its size and its first bytes. */
+function pickedFile(head: number[], size = 2048) {
+  const slice = { arrayBuffer: async () => new Uint8Array(head).buffer };
+  const blob = { size, slice: () => slice } as unknown as Blob;
+  jest.spyOn(global, 'fetch').mockResolvedValue({ blob: async () => blob } as Response);
+  return blob;
+}
+
+function renderUploader(transport = scriptedXhr().factory) {
+  const onUploadFinished = jest.fn();
+  const onClose = jest.fn();
+  const view = renderWithApp(
+    <ImageUploader
+      imageUri="file:///photo.png"
+      imageFileName="photo.png"
+      onUploadFinished={onUploadFinished}
+      onClose={onClose}
+      transport={transport}
+    />,
+  );
+  return { view, onUploadFinished, onClose };
+}
 
 /** A scripted XMLHttpRequest: the test ends each request with a status or a transport failure. */
 function scriptedXhr() {
@@ -37,19 +63,11 @@ function scriptedXhr() {
 }
 
 async function upload(end: number | 'error' | 'no address') {
-  jest.spyOn(global, 'fetch').mockResolvedValue({ blob: async () => ({}) } as Response);
+  pickedFile(PNG_HEAD);
   const { factory, requests } = scriptedXhr();
-  const onUploadFinished = jest.fn();
-  const onClose = jest.fn();
-  const view = renderWithApp(
-    <ImageUploader
-      imageUri="file:///photo.png"
-      imageFileName="photo.png"
-      onUploadFinished={onUploadFinished}
-      onClose={onClose}
-      transport={factory}
-    />,
-  );
+  const { view, onUploadFinished, onClose } = renderUploader(factory);
+  // The file is read and checked before the address is asked for.
+  await act(async () => undefined);
   const [address] = operationsNamed(view.environment, 'CreatePresignedUrlMutation');
   expect(address?.request.variables.input).toMatchObject({
     key: 'upload.png',
@@ -83,6 +101,27 @@ describe('ImageUploader', () => {
   it.each([403, 'error', 'no address'] as const)('ends a failed upload (%p) through onClose', async (end) => {
     const { onUploadFinished, onClose } = await upload(end);
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledWith('failed');
+    expect(onUploadFinished).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    {
+      name: 'a page',
+      head: [...'<!doctype ht'].map((char) => char.charCodeAt(0)),
+      size: 300,
+      reason: 'not_an_image',
+    },
+    { name: 'an empty file', head: [], size: 0, reason: 'not_an_image' },
+    { name: 'a picture over 10 MB', head: PNG_HEAD, size: MAX_IMAGE_BYTES + 1, reason: 'too_large' },
+  ])('asks for no address for $name, and says why through onClose', async ({ head, size, reason }) => {
+    pickedFile(head, size);
+    const { factory, requests } = scriptedXhr();
+    const { view, onClose, onUploadFinished } = renderUploader(factory);
+    await act(async () => undefined);
+    expect(onClose).toHaveBeenCalledWith(reason);
+    expect(operationsNamed(view.environment, 'CreatePresignedUrlMutation')).toHaveLength(0);
+    expect(requests).toHaveLength(0);
     expect(onUploadFinished).not.toHaveBeenCalled();
   });
 });

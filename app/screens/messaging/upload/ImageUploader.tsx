@@ -9,12 +9,16 @@ import { useApp } from '@/core/AppContext';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import { useLog } from '@/core/logging/LogContext';
 
+import { checkImageFile, type ImageCheck, type ImageRefusal } from './checkImageFile';
 import { CreatePresignedUrlMutation } from './CreatePresignedUrlMutation';
 import { putFile, type XhrFactory } from './putFile';
 
 /** The one key and content type every image is stored under; the address request names them. */
 export const UPLOAD_KEY = 'upload.png';
 export const UPLOAD_CONTENT_TYPE = 'image/png; charset=utf-8';
+
+/** Why an upload ended without a picture: a file that is no picture or too large, or a failure on the way. */
+export type UploadFailure = ImageRefusal | 'failed';
 
 // The bar's own colours: the upload's teal over a light grey track.
 const FILL_COLOR = 'rgb(53, 146, 147)';
@@ -28,8 +32,8 @@ export type ImageUploaderProps = {
   imageFileName?: string;
   /** Called with the public address (the upload address without its query) and the file name. */
   onUploadFinished: (url: string, fileName: string | undefined) => void;
-  /** Called when the upload fails, so the owner can end its busy state. */
-  onClose?: () => void;
+  /** Called when the upload ends without a picture, so the owner can end its busy state and say why. */
+  onClose?: (failure: UploadFailure) => void;
   /** The transport of the PUT (tests). */
   transport?: XhrFactory;
   width: number;
@@ -70,9 +74,27 @@ function ImageUploaderView({
     started.current = true;
     const fail = (reason: string) => {
       log.error('back from upload with err', { reason });
-      callbacks.current.onClose?.();
+      callbacks.current.onClose?.('failed');
     };
     const run = async () => {
+      const file = fileAddress(imageUri, imageData);
+      if (!file) {
+        fail('no file');
+        return;
+      }
+      // The file is looked at before an address is asked for: what is no picture is never sent.
+      let checked: ImageCheck;
+      try {
+        checked = await checkImageFile(file);
+      } catch (error) {
+        fail(error instanceof Error ? error.message : String(error));
+        return;
+      }
+      if (!checked.ok) {
+        log.info('picked file not uploaded', { reason: checked.reason });
+        callbacks.current.onClose?.(checked.reason);
+        return;
+      }
       let url: string | null | undefined;
       try {
         const answer = await commitMutation(app.environment, CreatePresignedUrlMutation, {
@@ -84,15 +106,14 @@ function ImageUploaderView({
         fail('address request failed');
         return;
       }
-      const file = fileAddress(imageUri, imageData);
-      if (!url || !file) {
-        fail(url ? 'no file' : 'no address');
+      if (!url) {
+        fail('no address');
         return;
       }
       const outcome = await putFile(
         {
           url,
-          fileUri: file,
+          body: checked.body,
           headers: { 'Content-Type': UPLOAD_CONTENT_TYPE, 'x-amz-acl': 'public-read' },
           onProgress: (sent, total) => setProgress(total > 0 ? sent / total : 0),
         },

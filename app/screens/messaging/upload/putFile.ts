@@ -3,8 +3,8 @@ export type PutOutcome = { status: number } | { error: Error };
 
 export type PutRequest = {
   url: string;
-  /** The file's address: read into the body (a device file, a blob address in the browser). */
-  fileUri: string;
+  /** The file, as read from its address. */
+  body: Blob;
   headers: Record<string, string>;
   /** Bytes written and bytes to write, as the body goes out. */
   onProgress: (sent: number, total: number) => void;
@@ -19,13 +19,7 @@ const defaultXhr: XhrFactory = () => new XMLHttpRequest();
  * Sends the file with one HTTP PUT. Through XMLHttpRequest, whose upload progress events fire on
  * phones and in browsers alike (fetch reports none). Never rejects: the outcome says what happened.
  */
-export async function putFile(request: PutRequest, makeXhr: XhrFactory = defaultXhr): Promise<PutOutcome> {
-  let body: Blob;
-  try {
-    body = await (await fetch(request.fileUri)).blob();
-  } catch (error) {
-    return { error: error instanceof Error ? error : new Error(String(error)) };
-  }
+export function putFile(request: PutRequest, makeXhr: XhrFactory = defaultXhr): Promise<PutOutcome> {
   return new Promise((resolve) => {
     const xhr = makeXhr();
     xhr.open('PUT', request.url);
@@ -40,6 +34,6 @@ export async function putFile(request: PutRequest, makeXhr: XhrFactory = default
     xhr.onload = () => resolve({ status: xhr.status });
     xhr.onerror = () => resolve({ error: new Error('upload transport failed') });
     xhr.ontimeout = () => resolve({ error: new Error('upload timed out') });
-    xhr.send(body);
+    xhr.send(request.body);
   });
 }

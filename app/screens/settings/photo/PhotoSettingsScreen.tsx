@@ -15,6 +15,7 @@ import {
   ImageUploader,
   type ImagePickerSheetHandle,
   type PickedImage,
+  type UploadFailure,
 } from '@/screens/messaging';
 
 import { useHeaderAlertOperations } from '../hub/useHeaderAlertOperations';
@@ -27,6 +28,13 @@ const PICTURE_SIZE = normalizeValue(120);
 // The guidelines' own marks: a green tick for what to do, a red cross for what not to.
 const DO_COLOR = '#2bcc27';
 const DO_NOT_COLOR = '#ff3f3b';
+
+/** What the user is told when a picked photo is not uploaded. */
+const FAILURE_TEXT: Record<UploadFailure, string> = {
+  not_an_image: 'files.imageNotSupported',
+  too_large: 'files.imageTooLarge',
+  failed: 'error.generic',
+};
 
 type Props = { viewer: PhotoSettingsScreen_viewer$key };
 
@@ -81,10 +89,10 @@ export function PhotoSettingsScreen({ viewer }: Props) {
     setUploading(false);
     commitMutation(app.environment, SetProfilePictureMutation, { imageUrl: url }).then(idle, idle);
   };
-  const uploadFailed = () => {
+  const uploadFailed = (failure: UploadFailure) => {
     hideProgress();
     idle();
-    showErrorHeaderAlert(t('error.generic'));
+    showErrorHeaderAlert(t(FAILURE_TEXT[failure]));
   };
   const imageSelected = (image: PickedImage) => {
     setUploading(true);

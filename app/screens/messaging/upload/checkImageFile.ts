@@ -1,0 +1,58 @@
+/** The largest picture the app uploads; the upload store takes no more. */
+export const MAX_IMAGE_BYTES = 10 * 1024 * 1024;
+
+/** The picture formats the upload store keeps, told apart by their first bytes. */
+export type ImageKind = 'png' | 'jpeg' | 'gif' | 'webp';
+
+/** Why a picked file is not uploaded. */
+export type ImageRefusal = 'not_an_image' | 'too_large';
+
+export type ImageCheck = { ok: true; body: Blob; kind: ImageKind } | { ok: false; reason: ImageRefusal };
+
+// Enough for every signature below: WebP's "WEBP" ends at byte 12.
+const HEAD_BYTES = 12;
+
+const ascii = (bytes: Uint8Array, from: number, text: string) =>
+  [...text].every((char, index) => bytes[from + index] === char.charCodeAt(0));
+
+/**
+ * The format a file's first bytes name, whatever its name or stated type says: a page, a vector
+ * drawing or a text renamed to ".png" names none.
+ */
+export function imageKindOf(head: Uint8Array): ImageKind | null {
+  if ([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a].every((byte, index) => head[index] === byte)) {
+    return 'png';
+  }
+  if (head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff) return 'jpeg';
+  if (ascii(head, 0, 'GIF87a') || ascii(head, 0, 'GIF89a')) return 'gif';
+  if (ascii(head, 0, 'RIFF') && ascii(head, 8, 'WEBP')) return 'webp';
+  return null;
+}
+
+async function readHead(blob: Blob): Promise<Uint8Array> {
+  const head = blob.slice(0, HEAD_BYTES);
+  if (typeof head.arrayBuffer === 'function') {
+    return new Uint8Array(await head.arrayBuffer());
+  }
+  // React Native's Blob has no arrayBuffer(); its FileReader reads one.
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(new Uint8Array(reader.result as ArrayBuffer));
+    reader.onerror = () => reject(new Error('file not readable'));
+    reader.readAsArrayBuffer(head);
+  });
+}
+
+/**
+ * Reads the file at this address (a device file, a blob or data address in the browser) and
+ * checks that it is a picture of a kept format and at most `MAX_IMAGE_BYTES`, before anything is
+ * asked of a server. Rejects when the file cannot be read.
+ */
+export async function checkImageFile(fileUri: string): Promise<ImageCheck> {
+  const body = await (await fetch(fileUri)).blob();
+  if (body.size > MAX_IMAGE_BYTES) {
+    return { ok: false, reason: 'too_large' };
+  }
+  const kind = body.size === 0 ? null : imageKindOf(await readHead(body));
+  return kind ? { ok: true, body, kind } : { ok: false, reason: 'not_an_image' };
+}

@@ -1,0 +1,64 @@
+import { Kind, type OperationDefinitionNode } from 'graphql';
+import type { Plugin } from 'graphql-yoga';
+
+/**
+ * Answers held back by operation name, as a server that hangs would: a request of a held
+ * operation runs only once its hold is lifted (tests see what the app shows meanwhile).
+ */
+export class HeldAnswers {
+  private readonly held = new Set<string>();
+  private waiting: { name: string; release: () => void }[] = [];
+
+  /** Holds these operations from now on; every other one, held before, is let go. */
+  hold(names: readonly string[]): void {
+    this.held.clear();
+    names.forEach((name) => this.held.add(name));
+    const still: typeof this.waiting = [];
+    for (const request of this.waiting) {
+      if (this.held.has(request.name)) {
+        still.push(request);
+      } else {
+        request.release();
+      }
+    }
+    this.waiting = still;
+  }
+
+  /** Resolves at once for an operation that is not held, else when its hold is lifted. */
+  until(name: string): Promise<void> | null {
+    if (!this.held.has(name)) return null;
+    return new Promise((release) => this.waiting.push({ name, release }));
+  }
+
+  /** The held operations and how many requests of them wait. */
+  report(): { operations: string[]; waiting: number } {
+    return { operations: [...this.held], waiting: this.waiting.length };
+  }
+
+  /** Lets every request go and holds nothing. */
+  reset(): void {
+    this.hold([]);
+  }
+}
+
+function operationName(
+  document: { definitions: readonly { kind: string }[] },
+  name: string | null | undefined,
+): string | undefined {
+  if (name) return name;
+  const operation = document.definitions.find(
+    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  return operation?.name?.value;
+}
+
+/** Holds each request of a held operation before it runs. */
+export function heldAnswersPlugin(held: HeldAnswers): Plugin {
+  return {
+    async onExecute({ args }) {
+      const name = operationName(args.document, args.operationName);
+      const waiting = name === undefined ? null : held.until(name);
+      if (waiting) await waiting;
+    },
+  };
+}
