@@ -10,6 +10,7 @@ import { withDeepstreamAdmin } from './deepstream/admin';
 import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
 import { findUserIdByEmail } from './graphql/account';
 import { checkInsOf } from './graphql/room';
+import { MutationReplay } from './graphql/mutationReplay';
 import { createSandboxGraphQL } from './graphql/schema';
 import { sessionCookie, SessionStore } from './graphql/sessions';
 import { connectSettingsPublisher } from './graphql/settings';
@@ -93,13 +94,15 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sessions,
       settings,
     });
-    const switches = new TestSwitches();
+    const replay = new MutationReplay();
+    const switches = new TestSwitches(replay);
     const yoga = createGraphQLHandler({
       schema: graphql.schema,
       sessions,
       quiet: options.quiet ?? false,
       origins,
       switches,
+      replay,
     });
 
     const database = await startDatabaseServer({
@@ -124,6 +127,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       resetUploads(graphql.store);
       collectors.clear();
       switches.reset();
+      replay.clear();
       await database.setValue('/', null);
     };
     const admin = createAdminHandler({
