@@ -76,11 +76,11 @@ export function useSubmit(): Submit {
   }, []);
 
   const run = useCallback(
-    async <T>(work: (commit: Commit) => Promise<T> | T): Promise<T | undefined> => {
+    <T>(work: (commit: Commit) => Promise<T> | T): Promise<T | undefined> => {
       const pressedAt = Date.now();
       const previous = lastPressAt.current;
       if (running.current || (previous !== null && pressedAt - previous < DOUBLE_TAP_MS)) {
-        return undefined;
+        return Promise.resolve(undefined);
       }
       running.current = true;
       setBusy(true);
@@ -91,16 +91,35 @@ export function useSubmit(): Submit {
           failed = true;
           throw failure;
         });
-      try {
-        return await work(tracked);
-      } catch (failure) {
-        failed = true;
-        throw failure;
-      } finally {
+      const settle = () => {
         running.current = false;
         lastPressAt.current = failed ? null : pressedAt;
         setBusy(false);
+      };
+      let outcome: Promise<T> | T;
+      try {
+        outcome = work(tracked);
+      } catch (failure) {
+        failed = true;
+        settle();
+        return Promise.reject(failure as Error);
       }
+      if (!(outcome instanceof Promise)) {
+        // Work without an answer to wait for (a step change) settles in the press itself.
+        settle();
+        return Promise.resolve(outcome);
+      }
+      return outcome.then(
+        (value) => {
+          settle();
+          return value;
+        },
+        (failure: unknown) => {
+          failed = true;
+          settle();
+          throw failure;
+        },
+      );
     },
     [commit],
   );
