@@ -69,6 +69,21 @@ describe('useSubmit', () => {
     expect(environment.mock.getAllOperations()).toHaveLength(1);
   });
 
+  it('holds a double tap after a step change, but not after a press that sent nothing', async () => {
+    const { hook } = setUp();
+    const steps: string[] = [];
+    act(() => {
+      void hook.result.current.run(() => steps.push('step'));
+      void hook.result.current.run(() => steps.push('step'));
+    });
+    expect(steps).toEqual(['step']);
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    // A form that refused its input before sending: the user may press again at once.
+    await act(() => hook.result.current.run(async () => steps.push('refused')));
+    await act(() => hook.result.current.run(async () => steps.push('refused')));
+    expect(steps).toEqual(['step', 'refused', 'refused']);
+  });
+
   it('sends the id of an attempt whose answer was lost again with the same input, and lets the retry in at once', async () => {
     const { environment, press } = setUp();
     void press({ first_name: 'Ada' });

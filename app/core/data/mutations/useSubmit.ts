@@ -24,7 +24,8 @@ export type Submit = {
   busy: boolean;
   /**
    * Runs one press's work, unless the previous press's work is still under way or went through a
-   * moment ago (the second tap of a double tap); an ignored press resolves with undefined.
+   * moment ago (the second tap of a double tap): a commit of it was answered, or it had nothing to
+   * wait for. An ignored press resolves with undefined.
    */
   run<T>(work: (commit: Commit) => Promise<T> | T): Promise<T | undefined>;
   /** Commits outside a press (after a timer), with the same memory of lost attempts. */
@@ -84,16 +85,24 @@ export function useSubmit(): Submit {
       }
       running.current = true;
       setBusy(true);
+      // The press went through when a commit was answered, or when its work (a step change) had
+      // nothing to wait for; a failure or work that sent nothing leaves the button free at once.
+      let answered = false;
       let failed = false;
-      // A commit that fails leaves the button free at once: the user may try again.
       const tracked: Commit = (...args) =>
-        commit(...args).catch((failure: unknown) => {
-          failed = true;
-          throw failure;
-        });
-      const settle = () => {
+        commit(...args).then(
+          (response) => {
+            answered = true;
+            return response;
+          },
+          (failure: unknown) => {
+            failed = true;
+            throw failure;
+          },
+        );
+      const settle = (wentThrough: boolean) => {
         running.current = false;
-        lastPressAt.current = failed ? null : pressedAt;
+        lastPressAt.current = wentThrough && !failed ? pressedAt : null;
         setBusy(false);
       };
       let outcome: Promise<T> | T;
@@ -101,22 +110,22 @@ export function useSubmit(): Submit {
         outcome = work(tracked);
       } catch (failure) {
         failed = true;
-        settle();
+        settle(false);
         return Promise.reject(failure as Error);
       }
       if (!(outcome instanceof Promise)) {
         // Work without an answer to wait for (a step change) settles in the press itself.
-        settle();
+        settle(true);
         return Promise.resolve(outcome);
       }
       return outcome.then(
         (value) => {
-          settle();
+          settle(answered);
           return value;
         },
         (failure: unknown) => {
           failed = true;
-          settle();
+          settle(false);
           throw failure;
         },
       );

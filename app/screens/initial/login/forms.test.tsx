@@ -85,7 +85,10 @@ describe('the forms', () => {
     type('login-email', 'ada@quillora.test');
     type('login-password', 'secret1');
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
-    expect(app.Auth?.login).toHaveBeenCalledWith({ email: 'ada@quillora.test', password: 'secret1' });
+    expect(app.Auth?.login).toHaveBeenCalledWith(
+      { email: 'ada@quillora.test', password: 'secret1' },
+      expect.any(Function),
+    );
     expect(trackEvent).toHaveBeenCalledWith('quillora_login_success', {
       source: 'mobile_LoginForm',
       authType: 'email',
