@@ -55,8 +55,10 @@ export function LinkedAccountsSettingsScreen({ viewer }: Props) {
     viewer,
   );
   const me = data.me;
-  // From the press on the row (the provider's sign-in included) until the server's answer.
-  const submit = useSubmit();
+  // From the press on the row (the provider's sign-in included) until the server's answer; the
+  // unlink of the dialog is a press of its own, not the second tap of the link's.
+  const linking = useSubmit();
+  const unlinking = useSubmit();
 
   // Reported through the crash reporter's one redaction step: no token reaches a report.
   const fail = (failure: unknown, text: string) => {
@@ -87,7 +89,7 @@ export function LinkedAccountsSettingsScreen({ viewer }: Props) {
         text: t('general.yes'),
         // Success shows nothing: the row itself turns unlinked.
         onPress: () =>
-          void submit.run((commit) =>
+          void unlinking.run((commit) =>
             commit(app.environment, DisconnectOAuthServiceMutation, { service }).catch((failure: unknown) =>
               fail(failure, getErrorName(failure)),
             ),
@@ -109,7 +111,7 @@ export function LinkedAccountsSettingsScreen({ viewer }: Props) {
                   linked ? <Text testID={`linked-${service}-connected`}>{t('general.connected')}</Text> : null
                 }
                 onPress={() =>
-                  linked ? unlink(service) : void submit.run((commit) => link(commit, service, packageName))
+                  linked ? unlink(service) : void linking.run((commit) => link(commit, service, packageName))
                 }
                 testID={`linked-${service}`}
               >
