@@ -69,20 +69,6 @@ async function editLanguage(harness: Harness): Promise<PhonePage> {
 
 const CASES: SubmitCase[] = [
   {
-    name: 'the password change',
-    field: 'SetPassword',
-    open: async (harness) => {
-      const phone = await openSettingsHub(harness, SEED_EMAILS.student);
-      const { page } = phone;
-      await page.getByTestId('settings-password').click();
-      await page.getByTestId('password-old').fill(PASSWORD);
-      await page.getByTestId('password-new').fill('brand-new-pass');
-      await page.getByTestId('password-confirm').fill('brand-new-pass');
-      return { phone, button: page.getByTestId('password-save') };
-    },
-    answered: (page) => text(page, 'Password changed.'),
-  },
-  {
     name: 'the password reset',
     field: 'ForgotPassword',
     open: async (harness) => {
@@ -196,6 +182,21 @@ const CASES: SubmitCase[] = [
       return { phone, button: dialog.getByRole('button', { name: 'Yes', exact: true }) };
     },
     answered: (page) => text(page, 'Lesson cancelled'),
+  },
+  {
+    name: 'the password change',
+    field: 'SetPassword',
+    // Last: a reset keeps a changed password, and the sign-in case signs in with the seeded one.
+    open: async (harness) => {
+      const phone = await openSettingsHub(harness, SEED_EMAILS.student);
+      const { page } = phone;
+      await page.getByTestId('settings-password').click();
+      await page.getByTestId('password-old').fill(PASSWORD);
+      await page.getByTestId('password-new').fill('brand-new-pass');
+      await page.getByTestId('password-confirm').fill('brand-new-pass');
+      return { phone, button: page.getByTestId('password-save') };
+    },
+    answered: (page) => text(page, 'Password changed.'),
   },
 ];
 
