@@ -143,6 +143,30 @@ describe('the forms', () => {
       authType: 'email',
     });
   });
+
+  it('sends a sign-up whose answer was lost again as the same request, and goes on with its answer', async () => {
+    const navigation = createTestNavigation();
+    const { environment } = renderSignIn(<SignupForm navigation={navigation} />);
+    type('signup-first-name', 'Mina');
+    type('signup-email', 'mina@quillora.test');
+    type('signup-password', '123456');
+    const idOf = () =>
+      (environment.mock.getMostRecentOperation().request.variables.input as { clientMutationId: string })
+        .clientMutationId;
+    await act(async () => fireEvent.press(screen.getByTestId('signup-submit')));
+    const first = idOf();
+    await act(async () => {
+      environment.mock.rejectMostRecentOperation(new TypeError('Network request failed'));
+    });
+    expect(navigation.push).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('signup-submit')));
+    expect(idOf()).toBe(first);
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation({ data: { EmailSignup: null } });
+    });
+    expect(navigation.push).toHaveBeenCalledWith('WELCOME_SCREEN');
+  });
 });
 
 describe('LoginSignupTabView', () => {
