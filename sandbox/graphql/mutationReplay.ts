@@ -1,5 +1,7 @@
-import { GraphQLError, Kind, type ExecutionResult, type OperationDefinitionNode } from 'graphql';
+import { GraphQLError, type ExecutionResult, type OperationDefinitionNode } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+
+import { operationOf, rootFields } from './operationOf';
 
 /** How many answers of recent mutations each session or client keeps for repeats. */
 const ANSWERS_PER_OWNER = 200;
@@ -17,22 +19,6 @@ type ReplayContext = {
   client?: string;
   responseCookies?: string[];
 };
-
-function operationOf(
-  document: { definitions: readonly { kind: string }[] },
-  name: string | null | undefined,
-): OperationDefinitionNode | undefined {
-  const operations = document.definitions.filter(
-    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
-  );
-  return name ? operations.find((operation) => operation.name?.value === name) : operations[0];
-}
-
-function rootFields(operation: OperationDefinitionNode): string[] {
-  return operation.selectionSet.selections.flatMap((selection) =>
-    selection.kind === Kind.FIELD ? [selection.name.value] : [],
-  );
-}
 
 function clientMutationIdOf(variables: unknown): string | undefined {
   const input = (variables as { input?: { clientMutationId?: unknown } } | null | undefined)?.input;

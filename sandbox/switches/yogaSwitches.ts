@@ -1,7 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
-import { Kind, type OperationDefinitionNode } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+
+import { operationOf, rootFields } from '../graphql/operationOf';
 
 import type { TestSwitches } from './testSwitches';
 
@@ -10,22 +11,6 @@ type SwitchContext = {
   /** The Node request, which the server adapter puts in every context. */
   req?: IncomingMessage;
 };
-
-function operationOf(
-  document: { definitions: readonly { kind: string }[] },
-  name: string | null | undefined,
-): OperationDefinitionNode | undefined {
-  const operations = document.definitions.filter(
-    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
-  );
-  return name ? operations.find((operation) => operation.name?.value === name) : operations[0];
-}
-
-function rootFields(operation: OperationDefinitionNode): string[] {
-  return operation.selectionSet.selections.flatMap((selection) =>
-    selection.kind === Kind.FIELD ? [selection.name.value] : [],
-  );
-}
 
 /**
  * The test switches on the GraphQL endpoint: `viewer: null` for named operations, the count of
