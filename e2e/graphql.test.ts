@@ -36,6 +36,10 @@ const VIEWER = 'query Viewer { viewer { id me { _id } } }';
 const LOGOUT = `mutation Logout($input: LogoutInput!) { Logout(input: $input) { clientMutationId viewer { me { _id } } } }`;
 const EDIT_USER = `mutation EditUser($input: EditUserInput!) { EditUser(input: $input) { clientMutationId user { first_name } } }`;
 
+/** The page's session cookies; the client cookie that names a signed-out client is not one. */
+const sessionCookies = async (context: PhonePage['context']) =>
+  (await context.cookies()).filter((cookie) => cookie.name === 'quillora_session');
+
 describe('the sandbox GraphQL endpoint, called from a page on its origin', () => {
   const harness = useHarness({ webBuild: false });
   let phone: PhonePage;
@@ -60,7 +64,7 @@ describe('the sandbox GraphQL endpoint, called from a page on its origin', () =>
       },
     });
 
-    const [cookie] = await context.cookies();
+    const [cookie] = await sessionCookies(context);
     assert.equal(cookie?.httpOnly, true);
     assert.equal(cookie?.sameSite, 'Lax');
     assert.equal(await page.evaluate(() => document.cookie), '', 'page scripts must not read the session');
@@ -72,7 +76,7 @@ describe('the sandbox GraphQL endpoint, called from a page on its origin', () =>
     const logout = await graphql(page, LOGOUT, { input: { clientMutationId: 'logout-1' } });
     assert.deepEqual(logout.data, { Logout: { clientMutationId: 'logout-1', viewer: { me: null } } });
     assert.deepEqual((await graphql(page, VIEWER)).data, { viewer: { id: 'Vmlld2VyOjA=', me: null } });
-    assert.deepEqual(await context.cookies(), []);
+    assert.deepEqual(await sessionCookies(context), []);
   });
 
   const refusedLogins = [
@@ -87,7 +91,7 @@ describe('the sandbox GraphQL endpoint, called from a page on its origin', () =>
       });
       assert.equal(answer.errors?.[0]?.message, 'invalid_credentials');
       assert.deepEqual(answer.data, { EmailLogin: null });
-      assert.deepEqual(await phone.context.cookies(), []);
+      assert.deepEqual(await sessionCookies(phone.context), []);
     });
   }
 

@@ -9,6 +9,7 @@ import { startDatabaseServer } from './database/server';
 import { withDeepstreamAdmin } from './deepstream/admin';
 import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
 import { findUserIdByEmail } from './graphql/account';
+import { MutationReplay } from './graphql/mutationReplay';
 import { checkInsOf } from './graphql/room';
 import { createSandboxGraphQL } from './graphql/schema';
 import { sessionCookie, SessionStore } from './graphql/sessions';
@@ -105,7 +106,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sessions,
       settings,
     });
-    const switches = new TestSwitches();
+    const replay = new MutationReplay();
+    const switches = new TestSwitches(replay);
     const held = new HeldAnswers();
     const yoga = createGraphQLHandler({
       schema: graphql.schema,
@@ -114,6 +116,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       origins,
       switches,
       held,
+      replay,
     });
 
     const database = await startDatabaseServer({
@@ -139,6 +142,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       collectors.clear();
       switches.reset();
       held.reset();
+      replay.clear();
       await database.setValue('/', null);
     };
     const admin = createAdminHandler({

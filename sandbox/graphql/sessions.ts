@@ -52,15 +52,38 @@ export class SessionStore {
   }
 }
 
-/** The session token in a request's Cookie header, if any. */
-export function readSessionToken(cookieHeader: string | null | undefined): string | undefined {
+/** Names one browser or phone, signed in or not: what a signed-out client's mutation repeats are kept under. */
+export const CLIENT_COOKIE = 'quillora_client';
+
+function readCookie(cookieHeader: string | null | undefined, cookieName: string): string | undefined {
   for (const part of (cookieHeader ?? '').split(';')) {
     const [name, ...value] = part.trim().split('=');
-    if (name === SESSION_COOKIE && value.length > 0) {
+    if (name === cookieName && value.length > 0) {
       return value.join('=');
     }
   }
   return undefined;
+}
+
+/** The session token in a request's Cookie header, if any. */
+export function readSessionToken(cookieHeader: string | null | undefined): string | undefined {
+  return readCookie(cookieHeader, SESSION_COOKIE);
+}
+
+/** The client id in a request's Cookie header, if it is one the sandbox could have made. */
+export function readClientId(cookieHeader: string | null | undefined): string | undefined {
+  const id = readCookie(cookieHeader, CLIENT_COOKIE);
+  return id !== undefined && /^[A-Za-z0-9_-]{16,64}$/.test(id) ? id : undefined;
+}
+
+/** A new random client id, for a client that came without one. */
+export function newClientId(): string {
+  return randomBytes(18).toString('base64url');
+}
+
+/** The client cookie: a year long, so a client keeps its id across sign-ins and sign-outs. */
+export function clientCookie(id: string): string {
+  return `${CLIENT_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax; Max-Age=31536000`;
 }
 
 // HttpOnly keeps the token from page scripts; Lax keeps other sites' forms and fetches from using it.

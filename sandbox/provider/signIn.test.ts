@@ -35,7 +35,10 @@ describe('signing in and up against the sandbox', () => {
       query: `mutation ($input: ${field}Input!) { ${field}(input: $input) { ${selection} } }`,
       variables: { input },
     });
-    const cookie = /^([^;]+)/.exec(response.headers.get('set-cookie') ?? '')?.[1];
+    const cookie = response.headers
+      .getSetCookie()
+      .find((setCookie) => setCookie.startsWith('quillora_session='))
+      ?.split(';')[0];
     return { answer: (await response.json()) as Answer, cookie };
   }
 

@@ -50,15 +50,20 @@ describe('the test switches', () => {
     await sandbox.stop();
   });
 
-  it('answers a repeated clientMutationId with the first answer, without running it again', async () => {
+  it('counts the runs, the repeats answered from the replay and the refused ones', async () => {
     await resetAndSignIn();
     const first = await graphql(EDIT_USER, { input: { clientMutationId: 'c-1', first_name: 'Ada' } });
-    const repeat = await graphql(EDIT_USER, { input: { clientMutationId: 'c-1', first_name: 'Eve' } });
+    const repeat = await graphql(EDIT_USER, { input: { clientMutationId: 'c-1', first_name: 'Ada' } });
     assert.equal(first.errors, undefined, JSON.stringify(first));
     assert.deepEqual(repeat, first);
     assert.equal((first.data?.EditUser as { user: { first_name: string } }).user.first_name, 'Ada');
+    const reused = await graphql(EDIT_USER, { input: { clientMutationId: 'c-1', first_name: 'Eve' } });
+    assert.deepEqual(
+      reused.errors?.map((error) => (error as { message: string }).message),
+      ['client_mutation_id_reused'],
+    );
     await graphql(EDIT_USER, { input: { clientMutationId: 'c-2', first_name: 'Eve' } });
-    assert.deepEqual(await admin('mutations'), { runs: { EditUser: 2 }, replayed: 1 });
+    assert.deepEqual(await admin('mutations'), { runs: { EditUser: 2 }, replayed: 1, refused: 1 });
   });
 
   it('answers a named operation with viewer: null while the fault is set', async () => {
@@ -77,7 +82,7 @@ describe('the test switches', () => {
     // The same request again: answered from the replay, the mutation not run a second time.
     const again = await graphql(EDIT_USER, { input: { clientMutationId: 'c-3', first_name: 'Ada' } });
     assert.equal((again.data?.EditUser as { clientMutationId: string } | undefined)?.clientMutationId, 'c-3');
-    assert.deepEqual(await admin('mutations'), { runs: { EditUser: 1 }, replayed: 1 });
+    assert.deepEqual(await admin('mutations'), { runs: { EditUser: 1 }, replayed: 1, refused: 0 });
   });
 
   it('counts the deepstream clients that come and go', async () => {

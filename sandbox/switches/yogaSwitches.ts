@@ -1,7 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
-import { Kind, type ExecutionResult, type OperationDefinitionNode } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+
+import { operationOf, rootFields } from '../graphql/operationOf';
 
 import type { TestSwitches } from './testSwitches';
 
@@ -11,37 +12,14 @@ type SwitchContext = {
   req?: IncomingMessage;
 };
 
-function operationOf(
-  document: { definitions: readonly { kind: string }[] },
-  name: string | null | undefined,
-): OperationDefinitionNode | undefined {
-  const operations = document.definitions.filter(
-    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
-  );
-  return name ? operations.find((operation) => operation.name?.value === name) : operations[0];
-}
-
-function rootFields(operation: OperationDefinitionNode): string[] {
-  return operation.selectionSet.selections.flatMap((selection) =>
-    selection.kind === Kind.FIELD ? [selection.name.value] : [],
-  );
-}
-
-function clientMutationIdOf(variables: unknown): string | undefined {
-  const input = (variables as { input?: { clientMutationId?: unknown } } | null | undefined)?.input;
-  return typeof input?.clientMutationId === 'string' && input.clientMutationId !== ''
-    ? input.clientMutationId
-    : undefined;
-}
-
 /**
- * The test switches on the GraphQL endpoint: `viewer: null` for named operations, the replay of
- * recent mutation answers by `clientMutationId` per session, the count of mutation runs, and the
- * connection dropped after a mutation ran.
+ * The test switches on the GraphQL endpoint: `viewer: null` for named operations, the count of
+ * mutation runs (a repeat answered from the replay never gets here), and the connection dropped
+ * after a mutation ran.
  */
 export function testSwitchesPlugin(switches: TestSwitches): Plugin<SwitchContext> {
   return {
-    async onExecute({ args, setResultAndStopExecution }) {
+    onExecute({ args, setResultAndStopExecution }) {
       const operation = operationOf(args.document, args.operationName);
       if (!operation) {
         return undefined;
@@ -54,21 +32,8 @@ export function testSwitchesPlugin(switches: TestSwitches): Plugin<SwitchContext
         return undefined;
       }
       const context = args.contextValue;
-      const session = context.session?.token ?? 'no-session';
-      const id = clientMutationIdOf(args.variableValues);
-      const previous = id === undefined ? undefined : switches.previousAnswer(session, id);
-      if (previous) {
-        switches.countReplay();
-        setResultAndStopExecution(await previous);
-        return undefined;
-      }
-      let settle: (result: ExecutionResult) => void = () => undefined;
-      if (id !== undefined) {
-        switches.keepAnswer(session, id, new Promise((resolve) => (settle = resolve)));
-      }
       return {
-        onExecuteDone({ result }) {
-          settle(result as ExecutionResult);
+        onExecuteDone() {
           const fields = rootFields(operation);
           fields.forEach((field) => switches.countRun(field));
           if (fields.some((field) => switches.takeDrop(field))) {

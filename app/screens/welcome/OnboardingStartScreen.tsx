@@ -11,7 +11,7 @@ import {
   EVENT_MOBILE_ONBOARDING_LEARNING_LANGUAGE_STEP,
 } from '@/core/analytics/events';
 import { useTracking } from '@/core/analytics/useTracking';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useSubmit, type Commit } from '@/core/data/mutations/useSubmit';
 import type { DataContainer } from '@/core/data/route/ViewerRoute';
 import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
@@ -55,6 +55,7 @@ function OnboardingStartView({ viewer, navigation }: ViewProps) {
   const trackEvent = useTracking();
   // The only stage there is.
   const [stage] = useState('selectLearningLanguage');
+  const submit = useSubmit();
 
   const sent = useRef(false);
   useEffect(() => {
@@ -63,9 +64,9 @@ function OnboardingStartView({ viewer, navigation }: ViewProps) {
     void trackEvent(EVENT_MOBILE_ONBOARDING_LEARNING_LANGUAGE_STEP, { source: WELCOME_SOURCE });
   }, [trackEvent]);
 
-  const choose = async (language: string) => {
+  const choose = async (commit: Commit, language: string) => {
     try {
-      await commitMutation(environment, AddLanguageMutation, { language, learning: true });
+      await commit(environment, AddLanguageMutation, { language, learning: true });
     } catch (error) {
       // The teacher search opens all the same; the language can be added in the settings.
       console.log('onboarding language not saved', error instanceof Error ? error.message : '');
@@ -81,7 +82,9 @@ function OnboardingStartView({ viewer, navigation }: ViewProps) {
         {t('onboarding.whatAreYouLearning')}
       </Text>
       <View style={styles.panel}>
-        <OnboardingLanguagePicker onSelect={(language) => void choose(language)} />
+        <OnboardingLanguagePicker
+          onSelect={(language) => void submit.run((commit) => choose(commit, language))}
+        />
       </View>
     </View>
   );

@@ -12,10 +12,11 @@ export type Answer = { data?: Record<string, any> | null; errors?: { message: st
 
 export const LOGIN = 'mutation($input: EmailLoginInput!) { EmailLogin(input: $input) { clientMutationId } }';
 
-/** A client with its own session cookie, kept across calls like one browser's. */
+/** A client with its own cookies (session and client id), kept across calls like one browser's. */
 export function graphqlClient(yoga: SandboxYoga) {
-  let cookie = '';
-  return async (query: string, variables: Record<string, unknown> = {}): Promise<Answer> => {
+  const jar = new Map<string, string>();
+  const send = async (query: string, variables: Record<string, unknown> = {}): Promise<Answer> => {
+    const cookie = [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
     const response = await yoga.fetch(
       'http://sandbox/api/graphql',
       {
@@ -25,10 +26,15 @@ export function graphqlClient(yoga: SandboxYoga) {
       },
       { responseCookies: [] },
     );
-    const setCookie = response.headers.get('set-cookie');
-    if (setCookie) cookie = setCookie.split(';')[0];
+    for (const setCookie of response.headers.getSetCookie()) {
+      const [pair = ''] = setCookie.split(';');
+      const [name = '', ...value] = pair.split('=');
+      if (/;\s*Max-Age=0/i.test(setCookie)) jar.delete(name);
+      else jar.set(name, value.join('='));
+    }
     return (await response.json()) as Answer;
   };
+  return Object.assign(send, { cookies: jar });
 }
 
 export type GraphQLSend = ReturnType<typeof graphqlClient>;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import {
+  ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -17,6 +18,8 @@ export interface BottomButtonProps {
   children?: ReactNode;
   onPress?: () => void;
   disabled?: boolean;
+  /** Its press is under way: drawn with an indicator, and further presses do nothing. */
+  busy?: boolean;
   success?: boolean;
   iconLeft?: ReactNode;
   textStyle?: StyleProp<TextStyle>;
@@ -31,6 +34,7 @@ export function BottomButton({
   children,
   onPress,
   disabled = false,
+  busy = false,
   success = false,
   iconLeft,
   textStyle,
@@ -44,9 +48,9 @@ export function BottomButton({
     <View style={styles.dock} pointerEvents="box-none">
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        accessibilityState={{ disabled: disabled || busy, busy }}
         testID={testID}
-        disabled={disabled}
+        disabled={disabled || busy}
         onPress={onPress}
         style={[
           styles.button,
@@ -56,8 +60,18 @@ export function BottomButton({
           containerStyle,
         ]}
       >
-        {iconLeft}
-        {typeof label === 'string' ? <Text style={[TextStyles.ctaWhite, textStyle]}>{label}</Text> : label}
+        {busy ? (
+          <ActivityIndicator color={palette.whiteText} testID="bottom-button-busy" />
+        ) : (
+          <>
+            {iconLeft}
+            {typeof label === 'string' ? (
+              <Text style={[TextStyles.ctaWhite, textStyle]}>{label}</Text>
+            ) : (
+              label
+            )}
+          </>
+        )}
       </TouchableOpacity>
     </View>
   );

@@ -25,3 +25,13 @@ export function isTransaction(failure: unknown): failure is Transaction {
     typeof (failure as { getError?: unknown }).getError === 'function'
   );
 }
+
+/**
+ * Whether a failure leaves open if the server ran the request: no answer came (a network error, the
+ * time-out, a status without a GraphQL body). A failure with the server's errors is its refusal.
+ */
+export function isLostAnswer(failure: unknown): boolean {
+  const error = isTransaction(failure) ? failure.getError() : failure;
+  const errors = (error as TransactionError | null | undefined)?.source?.errors;
+  return !(Array.isArray(errors) && errors.length > 0);
+}

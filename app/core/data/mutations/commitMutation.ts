@@ -21,22 +21,27 @@ export function newClientMutationId(): string {
 
 let commits = 0;
 
+/** Per commit: the id of an earlier attempt whose answer never came, to send that request again. */
+export type CommitOptions = { clientMutationId?: string };
+
 /**
  * Commits one mutation built from `props`; fulfilled with the server's answer (keyed by the
  * mutation's name), rejected with the failed transaction. Neither retries nor reports: that is the
- * caller's. Every input carries a `clientMutationId` made here, once per commit, so a request
- * the browser or the network sends twice runs once on the server.
+ * caller's. Every input carries a `clientMutationId`, made here once per commit unless the caller
+ * repeats a lost attempt's, so a request sent twice runs once on the server.
  */
 export function commitMutation<M extends MutationParameters, P extends object>(
   environment: IEnvironment,
   definition: MutationDefinition<M, P>,
   props: P = {} as P,
+  options: CommitOptions = {},
 ): Promise<M['response']> {
+  const clientMutationId = options.clientMutationId ?? newClientMutationId();
   return new Promise((resolve, reject) => {
     commitRelayMutation<M>(environment, {
       mutation: definition.mutation,
       variables: {
-        input: { ...(definition.buildInput(props) as object), clientMutationId: newClientMutationId() },
+        input: { ...(definition.buildInput(props) as object), clientMutationId },
       } as M['variables'],
       configs: definition.configs?.(props),
       optimisticResponse: definition.optimisticResponse?.(props),

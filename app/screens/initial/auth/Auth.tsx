@@ -4,6 +4,7 @@ import { graphql, useRefetchableFragment } from 'react-relay';
 import type { App } from '@/core/App';
 import { useContainerHandle } from '@/core/data/list/useContainerHandle';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
+import type { Commit } from '@/core/data/mutations/useSubmit';
 import { getDeviceString } from '@/core/device/getDeviceString';
 import { Package, type PackageProps } from '@/core/packages/Package';
 import type { Presence } from '@/core/presence/Presence';
@@ -70,11 +71,14 @@ export class Auth extends Package<Props> implements AuthApi {
     smartReroute(this.getMe(), navigation, whenceRoute, whenceProps);
   }
 
-  async login({ email, password }: { email: string; password: string }): Promise<true> {
+  async login(
+    { email, password }: { email: string; password: string },
+    commit: Commit = commitMutation,
+  ): Promise<true> {
     const { app } = this.props;
     try {
       const { LoginEmailMutation } = await authMutations();
-      await commitMutation(app.environment, LoginEmailMutation, {
+      await commit(app.environment, LoginEmailMutation, {
         email,
         password,
         platform: getDeviceString(),

@@ -1,3 +1,5 @@
+import type { Commit } from '@/core/data/mutations/useSubmit';
+
 import type { Auth_viewer$data } from './__generated__/Auth_viewer.graphql';
 import type { OAuthMutation$data } from './__generated__/OAuthMutation.graphql';
 import type { OAuthService } from './OAuthMutation';
@@ -16,8 +18,11 @@ export type AuthApi = {
   hasRole(roleOrRoles: string | readonly string[]): boolean;
   /** Resets the stack to the one route a sign-in leads to. */
   smartReroute(navigation: ResettableNavigation, whenceRoute?: string, whenceProps?: object): void;
-  /** Signs in by e-mail; rejected with an error carrying the server's text (or "error"). */
-  login(credentials: { email: string; password: string }): Promise<true>;
+  /**
+   * Signs in by e-mail; rejected with an error carrying the server's text (or "error"). `commit`
+   * is the sign-in form's, so that its retry after a lost answer repeats the same request.
+   */
+  login(credentials: { email: string; password: string }, commit?: Commit): Promise<true>;
   /** Signs in with a provider's token; rejected with the server's text itself. */
   loginOAuth(service: OAuthService, token: string): Promise<OAuthMutation$data>;
   /** Signs out and restarts the app; rejected with the server's error code when the server refuses. */

@@ -7,6 +7,7 @@ import { Text } from '@/components/uikit/text/Text';
 import { EVENT_LOGIN_SUCCESS } from '@/core/analytics/events';
 import { useTracking } from '@/core/analytics/useTracking';
 import { useApp } from '@/core/AppContext';
+import { useSubmit, type Commit } from '@/core/data/mutations/useSubmit';
 import { ROUTES } from '@/core/navigation/routes';
 import { t } from '@/i18n/I18n';
 
@@ -36,6 +37,7 @@ export function LoginForm({ navigation, whenceRoute, whenceProps }: SignInFormPr
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
+  const submit = useSubmit();
 
   const signedIn = (authType: string) => {
     void trackEvent(EVENT_LOGIN_SUCCESS, { source: SOURCE, authType });
@@ -48,7 +50,7 @@ export function LoginForm({ navigation, whenceRoute, whenceProps }: SignInFormPr
     onSignedIn: (provider: ProviderName) => signedIn(provider.toLowerCase()),
   });
 
-  const signInWithEmail = async () => {
+  const signInWithEmail = async (commit: Commit) => {
     setLoading(true);
     Keyboard.dismiss();
     const invalid = loginFormError({ email, password });
@@ -59,7 +61,7 @@ export function LoginForm({ navigation, whenceRoute, whenceProps }: SignInFormPr
     }
     try {
       if (!app.Auth) throw new Error('the authentication package is not mounted');
-      await app.Auth.login({ email, password });
+      await app.Auth.login({ email, password }, commit);
     } catch (error) {
       // The server's code only: the error never holds what was typed.
       console.log('E-mail sign-in failed', error instanceof Error ? error.message : error);
@@ -93,7 +95,7 @@ export function LoginForm({ navigation, whenceRoute, whenceProps }: SignInFormPr
         testID="login-submit"
         loading={loading}
         disabled={email === '' || password === ''}
-        onPress={() => void signInWithEmail()}
+        onPress={() => void submit.run(signInWithEmail)}
       >
         {t('login.login')}
       </Button>

@@ -9,7 +9,7 @@ import { useTracking } from '@/core/analytics/useTracking';
 import { useApp } from '@/core/AppContext';
 import { ADJUST_EVENT_SIGNUP_SUCCESS } from '@/core/attribution/adjustConstants';
 import { getErrorName } from '@/core/data/errors/errorText';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useSubmit, type Commit } from '@/core/data/mutations/useSubmit';
 import { getDeviceString } from '@/core/device/getDeviceString';
 import { ROUTES } from '@/core/navigation/routes';
 import { INPUT_LIMITS } from '@/core/utils/inputLimits';
@@ -43,6 +43,7 @@ export function SignupForm({ navigation, whenceRoute, whenceProps }: SignupFormP
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [loading, setLoading] = useState(false);
+  const submit = useSubmit();
 
   const signInWithProvider = useProviderSignIn({
     setLoading,
@@ -50,7 +51,7 @@ export function SignupForm({ navigation, whenceRoute, whenceProps }: SignupFormP
     onSignedIn: () => app.Auth?.smartReroute(navigation, whenceRoute, whenceProps),
   });
 
-  const signUp = async () => {
+  const signUp = async (commit: Commit) => {
     Keyboard.dismiss();
     const invalid = signupFormError({ email, password, firstName });
     if (invalid) {
@@ -59,7 +60,7 @@ export function SignupForm({ navigation, whenceRoute, whenceProps }: SignupFormP
     }
     setLoading(true);
     try {
-      await commitMutation(app.environment, EmailSignupMutation, {
+      await commit(app.environment, EmailSignupMutation, {
         name: firstName,
         email,
         password,
@@ -114,7 +115,7 @@ export function SignupForm({ navigation, whenceRoute, whenceProps }: SignupFormP
         fullWidth
         testID="signup-submit"
         disabled={email === '' || password === '' || loading}
-        onPress={() => void signUp()}
+        onPress={() => void submit.run(signUp)}
       >
         {t('login.signup')}
       </Button>

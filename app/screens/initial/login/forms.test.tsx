@@ -91,7 +91,10 @@ describe('the forms', () => {
     type('login-email', 'ada@quillora.test');
     type('login-password', 'secret1');
     await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
-    expect(app.Auth?.login).toHaveBeenCalledWith({ email: 'ada@quillora.test', password: 'secret1' });
+    expect(app.Auth?.login).toHaveBeenCalledWith(
+      { email: 'ada@quillora.test', password: 'secret1' },
+      expect.any(Function),
+    );
     expect(trackEvent).toHaveBeenCalledWith('quillora_login_success', {
       source: 'mobile_LoginForm',
       authType: 'email',
@@ -161,6 +164,30 @@ describe('the forms', () => {
       source: 'mobile_SignupForm',
       authType: 'email',
     });
+  });
+
+  it('sends a sign-up whose answer was lost again as the same request, and goes on with its answer', async () => {
+    const navigation = createTestNavigation();
+    const { environment } = renderSignIn(<SignupForm navigation={navigation} />);
+    type('signup-first-name', 'Mina');
+    type('signup-email', 'mina@quillora.test');
+    type('signup-password', '123456');
+    const idOf = () =>
+      (environment.mock.getMostRecentOperation().request.variables.input as { clientMutationId: string })
+        .clientMutationId;
+    await act(async () => fireEvent.press(screen.getByTestId('signup-submit')));
+    const first = idOf();
+    await act(async () => {
+      environment.mock.rejectMostRecentOperation(new TypeError('Network request failed'));
+    });
+    expect(navigation.push).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByTestId('signup-submit')));
+    expect(idOf()).toBe(first);
+    await act(async () => {
+      environment.mock.resolveMostRecentOperation({ data: { EmailSignup: null } });
+    });
+    expect(navigation.push).toHaveBeenCalledWith('WELCOME_SCREEN');
   });
 });
 

@@ -9,7 +9,7 @@ import { Text } from '@/components/uikit/text/Text';
 import palette from '@/components/uikit/theme/palette';
 import { useApp } from '@/core/AppContext';
 import { getErrorName } from '@/core/data/errors/errorText';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useSubmit, type Commit } from '@/core/data/mutations/useSubmit';
 import { ROUTES } from '@/core/navigation/routes';
 import { INPUT_LIMITS } from '@/core/utils/inputLimits';
 import { t } from '@/i18n/I18n';
@@ -30,15 +30,15 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
   const app = useApp();
   const { showErrorHeaderAlert, showSuccessHeaderAlert } = useAlerts();
   const [email, setEmail] = useState('');
+  const submit = useSubmit();
 
-  // No loading flag: each press sends one request, as the button stays enabled.
-  const reset = async () => {
+  const reset = async (commit: Commit) => {
     if (!isEmailSyntax(email)) {
       showErrorHeaderAlert(t('login.invalidEmail'));
       return;
     }
     try {
-      await commitMutation(app.environment, ForgotPasswordMutation, { email });
+      await commit(app.environment, ForgotPasswordMutation, { email });
     } catch (failure) {
       app.Bugsnag?.notify(failure);
       showErrorHeaderAlert(getErrorName(failure));
@@ -67,7 +67,13 @@ export default function ForgotPasswordScreen({ navigation }: Props) {
             testID="reset-email"
           />
           <Text style={loginStyles.copy}>{t('login.resetPasswordCopy')}</Text>
-          <Button fullWidth testID="reset-submit" disabled={email === ''} onPress={() => void reset()}>
+          <Button
+            fullWidth
+            testID="reset-submit"
+            disabled={email === ''}
+            loading={submit.busy}
+            onPress={() => void submit.run(reset)}
+          >
             {t('login.resetPasswordButton')}
           </Button>
         </View>

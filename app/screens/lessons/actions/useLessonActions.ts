@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
 import { useApp } from '@/core/AppContext';
 import { getErrorName } from '@/core/data/errors/errorText';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useSubmit } from '@/core/data/mutations/useSubmit';
 import { useLog } from '@/core/logging/LogContext';
 import { t, toPercentage } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
@@ -60,20 +60,32 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
     latest.current = lesson;
   });
 
+  // One submit for the lesson's moves: a second Yes while one is on its way does nothing, and a
+  // retry after a lost answer repeats that request.
+  const { run } = useSubmit();
   const setState = useCallback(
-    (state: string, data?: SessionStateData) =>
-      commitMutation(app.environment, SetSessionStateMutation, {
-        session: latest.current.session,
-        state,
-        data,
-      }),
-    [app],
+    (
+      state: string,
+      data: SessionStateData | undefined,
+      onAnswer: () => void,
+      onFailure: (error: unknown) => void,
+    ) =>
+      void run((commit) =>
+        commit(app.environment, SetSessionStateMutation, {
+          session: latest.current.session,
+          state,
+          data,
+        }).then(onAnswer, onFailure),
+      ),
+    [app, run],
   );
   const logIds = useCallback(() => ({ sessionId: String(latest.current._id ?? '') }), []);
 
   const unschedule = useCallback(() => {
     const send = () =>
-      setState(STATES.UNASSIGNED_STATE).then(
+      setState(
+        STATES.UNASSIGNED_STATE,
+        undefined,
         () => headerAlerts.showSuccessHeaderAlert(t('session.lessonUnscheduled')),
         (error: unknown) => {
           if (kind === 'list') log.error('unschedule lesson failure', { ...logIds(), error: String(error) });
@@ -85,7 +97,7 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
         t(kind === 'room' ? 'session.unscheduleLessonBlurbTeacher' : 'session.unscheduleLessonBlurb'),
         [
           { text: t('general.close'), style: 'cancel' },
-          { text: t('general.yes'), onPress: () => void send() },
+          { text: t('general.yes'), onPress: send },
         ],
       );
     if (kind === 'room') {
@@ -103,7 +115,9 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
     const current = latest.current;
     const percent = toPercentage(refundPercent(current, Date.now()), { precision: 0 });
     const send = () =>
-      setState(STATES.CANCELLED_STATE).then(
+      setState(
+        STATES.CANCELLED_STATE,
+        undefined,
         () => headerAlerts.showSuccessHeaderAlert(t('session.lessonCancelled')),
         (error: unknown) => {
           if (kind === 'list') log.error('cancel lesson failure', logIds());
@@ -115,13 +129,15 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
       t('session.cancelLessonBlurb', { name: current.teacher?.first_name ?? '', percent }),
       [
         { text: t('general.close'), style: 'cancel' },
-        { text: t('general.yes'), onPress: () => void send() },
+        { text: t('general.yes'), onPress: send },
       ],
     );
   }, [alerts, headerAlerts, kind, log, logIds, setState]);
 
   const reactivate = useCallback(() => {
-    void setState(STATES.UNASSIGNED_STATE).then(
+    setState(
+      STATES.UNASSIGNED_STATE,
+      undefined,
       () => headerAlerts.showSuccessHeaderAlert(t('session.lessonReactivated')),
       () => {
         if (kind === 'list') log.error('reactivating lesson failure', logIds());
@@ -147,11 +163,19 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
     async (time: ChosenTime): Promise<void> => {
       if (time === undefined || time === null) return;
       const startTime = typeof time === 'number' ? new Date(time) : time;
-      await setState(STATES.RESERVED_STATE, { start_time: startTime });
+      const answered = await run((commit) =>
+        commit(app.environment, SetSessionStateMutation, {
+          session: latest.current.session,
+          state: STATES.RESERVED_STATE,
+          data: { start_time: startTime },
+        }).then(() => true),
+      );
+      // A second press while the first booking is on its way does nothing.
+      if (!answered) return;
       headerAlerts.showSuccessHeaderAlert(t('session.lessonScheduled'));
       setCalendarShown(false);
     },
-    [headerAlerts, setState],
+    [app, headerAlerts, run],
   );
 
   /** The calendar's answer: a start (epoch ms, a date …) or nothing when none was chosen. */

@@ -3,6 +3,7 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { DOUBLE_TAP_MS } from '@/core/data/mutations/useSubmit';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
 
 import type { RateSessionScreenTestQuery } from './__generated__/RateSessionScreenTestQuery.graphql';
@@ -165,6 +166,7 @@ describe('RateSessionScreen, the teacher and the compliments', () => {
     fireEvent.press(screen.getByTestId('compliment-tech_savvy'));
     expect(screen.queryByTestId('compliment-count-tech_savvy')).toBeNull();
 
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
     submit();
     submit();
     const sent = operationsNamed(environment, 'CreateRatingMutation');
@@ -210,7 +212,12 @@ describe('RateSessionScreen, the teacher and the compliments', () => {
     const { environment, onRequestClose } = await open();
     await passQuality(environment);
     stars('teacher', 5);
+    // A double tap on the teacher step: its second tap does not skip the compliments.
     submit();
+    submit();
+    expect(screen.getByTestId('rating-step-compliments')).toBeTruthy();
+    expect(operationsNamed(environment, 'CreateRatingMutation')).toHaveLength(0);
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
     submit();
     const [sent] = operationsNamed(environment, 'CreateRatingMutation');
     expect(sent.request.variables.input).not.toHaveProperty('comment');

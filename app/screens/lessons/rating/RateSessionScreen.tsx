@@ -9,7 +9,7 @@ import commonStyles, { normalizeValue, standardPadding } from '@/components/uiki
 import palette from '@/components/uikit/theme/palette';
 import { useApp } from '@/core/AppContext';
 import { storeReviewRequest } from '@/core/config/storeReviewRequest';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useSubmit, type Commit } from '@/core/data/mutations/useSubmit';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 import { INPUT_LIMITS } from '@/core/utils/inputLimits';
 import { t } from '@/i18n/I18n';
@@ -112,7 +112,9 @@ function RateSessionScreenView({
   const [comment, setComment] = useState<string | undefined>(undefined);
   const [badges, setBadges] = useState<CountedBadge[]>(uncountedBadges);
   const [loading, setLoading] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  // Every step's Submit goes through it: busy until the answer, and the second tap of a double tap
+  // on the teacher step does not land on the compliments step's Submit.
+  const submit = useSubmit();
   const [height, setHeight] = useState(MIN_REVIEW_HEIGHT);
 
   // The quality timer outlives the screen: it reads the stars held when it fires, and the
@@ -121,7 +123,6 @@ function RateSessionScreenView({
   useEffect(() => {
     latest.current = { audioRating, videoRating, session };
   }, [audioRating, videoRating, session]);
-  const sending = useRef(false);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -140,68 +141,74 @@ function RateSessionScreenView({
     showSuccessHeaderAlert(t('session.ratingSaved'));
   }, [refetch, showSuccessHeaderAlert]);
 
-  const sendQuality = useCallback(() => {
-    setLoading(true);
-    setTimeout(() => {
-      const held = latest.current;
-      if (held.audioRating <= 0 || held.videoRating <= 0) return;
-      commitMutation(app.environment, CreateConnectionRatingMutation, {
-        session: held.session,
-        audioRating: held.audioRating,
-        videoRating: held.videoRating,
-      }).then(
-        () => {
-          if (!mounted.current) return;
-          setLoading(false);
-          if (endsAfterQuality(held.audioRating, held.videoRating)) {
-            finish();
-            close();
-          } else {
-            setStage('teacherrating');
+  const sendQuality = useCallback(
+    (commit: Commit) =>
+      new Promise<void>((settled) => {
+        setLoading(true);
+        setTimeout(() => {
+          const held = latest.current;
+          if (held.audioRating <= 0 || held.videoRating <= 0) {
+            settled();
+            return;
           }
+          commit(app.environment, CreateConnectionRatingMutation, {
+            session: held.session,
+            audioRating: held.audioRating,
+            videoRating: held.videoRating,
+          })
+            .then(
+              () => {
+                if (!mounted.current) return;
+                setLoading(false);
+                if (endsAfterQuality(held.audioRating, held.videoRating)) {
+                  finish();
+                  close();
+                } else {
+                  setStage('teacherrating');
+                }
+              },
+              () => {
+                console.log('create connection rating failure');
+                if (mounted.current) setLoading(false);
+              },
+            )
+            .finally(settled);
+        }, QUALITY_DELAY_MS);
+      }),
+    [app.environment, close, finish],
+  );
+
+  const sendRating = useCallback(
+    (commit: Commit) =>
+      commit(app.environment, CreateRatingMutation, {
+        session,
+        rating: teacherRating,
+        comment,
+        compliments: encodeCompliments(badges),
+      }).then(
+        async () => {
+          if (!mounted.current) return;
+          finish();
+          // The prompt settles once, whatever its outcome; the screen closes after it.
+          await platform.storeReview.requestReview(storeReviewRequest()).catch(() => 'failed');
+          if (mounted.current) close();
         },
         () => {
-          console.log('create connection rating failure');
-          if (mounted.current) setLoading(false);
+          console.log('create rating failure');
         },
-      );
-    }, QUALITY_DELAY_MS);
-  }, [app.environment, close, finish]);
-
-  const sendRating = useCallback(() => {
-    // Busy from the press until the answer: a second press must not send the rating again.
-    if (sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
-    commitMutation(app.environment, CreateRatingMutation, {
-      session,
-      rating: teacherRating,
-      comment,
-      compliments: encodeCompliments(badges),
-    }).then(
-      async () => {
-        if (!mounted.current) return;
-        finish();
-        // The prompt settles once, whatever its outcome; the screen closes after it.
-        await platform.storeReview.requestReview(storeReviewRequest()).catch(() => 'failed');
-        if (mounted.current) close();
-      },
-      () => {
-        console.log('create rating failure');
-        sending.current = false;
-        if (mounted.current) setSubmitting(false);
-      },
-    );
-  }, [app.environment, badges, close, comment, finish, platform.storeReview, session, teacherRating]);
+      ),
+    [app.environment, badges, close, comment, finish, platform.storeReview, session, teacherRating],
+  );
 
   const onSubmit = () => {
-    if (stage === 'avrating') sendQuality();
-    else if (stage === 'teacherrating') setStage('compliments');
-    else sendRating();
+    if (stage === 'avrating') void submit.run(sendQuality);
+    else if (stage === 'teacherrating') void submit.run(() => setStage('compliments'));
+    else void submit.run(sendRating);
   };
 
   const given = badges.reduce((sum, badge) => sum + badge.numCompliments, 0);
   const onBadge = useCallback((key: string) => setBadges((current) => complimentPressed(current, key)), []);
+  const submitting = submit.busy && stage === 'compliments';
   const enabled = isSubmitEnabled({ stage, audioRating, videoRating, teacherRating, loading, submitting });
   const busy = loading || submitting;
 

@@ -13,7 +13,7 @@ import {
 import { WithHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
 import commonStyles, { normalizeValue } from '@/components/uikit/theme/metrics';
 import { useApp } from '@/core/AppContext';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useSubmit } from '@/core/data/mutations/useSubmit';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 import { INPUT_LIMITS } from '@/core/utils/inputLimits';
 import { t } from '@/i18n/I18n';
@@ -73,27 +73,29 @@ function ReportIssueScreenView({
   const [comment, setComment] = useState('');
   const [height, setHeight] = useState(MIN_COMMENT_HEIGHT);
   const keyboardShowing = useKeyboardShowing();
+  const submit = useSubmit();
 
   const close = useCallback(() => {
     if (onRequestClose) onRequestClose();
     else navigation?.goBack();
   }, [navigation, onRequestClose]);
 
-  const onSubmit = () => {
-    commitMutation(app.environment, SetSessionStateMutation, {
-      session,
-      state: STATES.ISSUE_REPORTED_STATE,
-      // The held text is the comment; the server's member is `comments`.
-      data: { issueList, comments: comment },
-    }).then(
-      () => {
-        showSuccessHeaderAlert(t('session.issueReported'));
-        close();
-      },
-      // A refused report shows nothing: the ticks and comment stay for another try.
-      () => undefined,
+  const onSubmit = () =>
+    void submit.run((commit) =>
+      commit(app.environment, SetSessionStateMutation, {
+        session,
+        state: STATES.ISSUE_REPORTED_STATE,
+        // The held text is the comment; the server's member is `comments`.
+        data: { issueList, comments: comment },
+      }).then(
+        () => {
+          showSuccessHeaderAlert(t('session.issueReported'));
+          close();
+        },
+        // A refused report shows nothing: the ticks and comment stay for another try.
+        () => undefined,
+      ),
     );
-  };
 
   return (
     <KeyboardAvoidingView
@@ -134,7 +136,12 @@ function ReportIssueScreenView({
         <View style={commonStyles.bottomButtonPadding} />
       </ScrollView>
       {keyboardShowing ? null : (
-        <BottomButton testID="issue-submit" disabled={issueList.length === 0} onPress={onSubmit}>
+        <BottomButton
+          testID="issue-submit"
+          disabled={issueList.length === 0}
+          busy={submit.busy}
+          onPress={onSubmit}
+        >
           {t('session.submitReport')}
         </BottomButton>
       )}

@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { BottomButton, Container, Text } from '@/components/uikit';
 import { normalizeValue } from '@/components/uikit/theme/metrics';
 import { useApp } from '@/core/AppContext';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useSubmit, type Commit } from '@/core/data/mutations/useSubmit';
 import { NAVIGATORS, ROUTES } from '@/core/navigation/routes';
 import { t } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
@@ -35,6 +35,7 @@ export function DeactivateSettingsScreen({ viewer }: Props) {
     viewer,
   );
   const me = data.me;
+  const submit = useSubmit();
 
   useEffect(() => {
     // Signed out while shown: only the landing screen is left.
@@ -44,9 +45,9 @@ export function DeactivateSettingsScreen({ viewer }: Props) {
     return null;
   }
 
-  const deactivate = async () => {
+  const deactivate = async (commit: Commit) => {
     try {
-      await commitMutation(app.environment, DeactivateUserMutation, { user: me });
+      await commit(app.environment, DeactivateUserMutation, { user: me });
     } catch {
       showErrorHeaderAlert(t('settings.deactivateFail'));
       return;
@@ -57,14 +58,14 @@ export function DeactivateSettingsScreen({ viewer }: Props) {
   };
   const confirm = () =>
     alerts.alert(t('settings.deactivateTitle'), t('settings.deactivateConfirmation'), [
-      { text: t('settings.deactivateButton'), onPress: () => void deactivate() },
+      { text: t('settings.deactivateButton'), onPress: () => void submit.run(deactivate) },
       { text: t('general.no'), style: 'cancel' },
     ]);
 
   return (
     <Container padding testID="screen-DEACTIVATE_SETTINGS_SCREEN">
       <Text style={styles.copy}>{t('settings.deactivateCopy')}</Text>
-      <BottomButton onPress={confirm} testID="deactivate-button">
+      <BottomButton onPress={confirm} busy={submit.busy} testID="deactivate-button">
         {t('settings.deactivateButton')}
       </BottomButton>
     </Container>

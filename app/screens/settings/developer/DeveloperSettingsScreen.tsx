@@ -6,7 +6,7 @@ import { BoxGroup, BoxNav, Container, Text } from '@/components/uikit';
 import { standardPadding } from '@/components/uikit/theme/metrics';
 import { useApp } from '@/core/AppContext';
 import { storeReviewRequest } from '@/core/config/storeReviewRequest';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useSubmit } from '@/core/data/mutations/useSubmit';
 import { useLog } from '@/core/logging/LogContext';
 import type { Sound } from '@/core/sound/Sound';
 import { usePlatform } from '@/platform/PlatformContext';
@@ -49,11 +49,14 @@ export function DeveloperSettingsScreen({ viewer }: Props) {
   }, [platform.storage]);
 
   const me = data.me;
+  const submit = useSubmit();
   const resetOnboarding = () => {
     // Neither awaited nor shown; a refusal rolls the optimistic answer back.
     if (me)
-      commitMutation(app.environment, RemoveFlagMutation, { user: me, flag: 'onboarding_mobile' }).catch(
-        () => undefined,
+      void submit.run((commit) =>
+        commit(app.environment, RemoveFlagMutation, { user: me, flag: 'onboarding_mobile' }).catch(
+          () => undefined,
+        ),
       );
   };
   const testSounds = () => {

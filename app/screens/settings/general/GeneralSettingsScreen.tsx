@@ -10,8 +10,8 @@ import { TimezoneName } from '@/components/uikit/names/TimezoneName';
 import { PickerModal } from '@/components/uikit/picker/PickerModal';
 import palette from '@/components/uikit/theme/palette';
 import { getErrorName } from '@/core/data/errors/errorText';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
 import { EditUserMutation } from '@/core/data/mutations/EditUserMutation';
+import { useSubmit } from '@/core/data/mutations/useSubmit';
 import { INPUT_LIMITS } from '@/core/utils/inputLimits';
 import { t } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
@@ -75,13 +75,14 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
   const [form, setForm] = useState<ProfileForm>(() => profileFormOf(me ?? {}));
   const [openPicker, setOpenPicker] = useState<OpenPicker>(null);
   const [phoneOpen, setPhoneOpen] = useState(false);
-  const [saving, setSaving] = useState(false);
+  const submit = useSubmit();
   const [languageChanged, setLanguageChanged] = useState(false);
 
   const sheet = usePhoneActionSheet({
     add: () => setPhoneOpen(true),
     // Asks nothing and shows nothing; the row follows the refetched `phone`.
-    delete: () => void commitMutation(environment, DeletePhoneNumber, {}).catch(() => undefined),
+    delete: () =>
+      void submit.run((commit) => commit(environment, DeletePhoneNumber, {}).catch(() => undefined)),
   });
 
   // The label walks the whole zone table: built when the zone changes, not on every keystroke.
@@ -91,21 +92,17 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
   const set = (fields: Partial<ProfileForm>) => setForm((current) => ({ ...current, ...fields }));
   const closePicker = () => setOpenPicker(null);
 
-  const save = () => {
-    setSaving(true);
-    commitMutation(environment, EditUserMutation, { ...form }).then(
-      () => {
-        showSuccessHeaderAlert(t('general.saved'));
-        setSaving(false);
-        // The next start takes every text from the saved display language.
-        if (languageChanged) void platform.restart.restart();
-      },
-      (error: unknown) => {
-        showErrorHeaderAlert(getErrorName(error));
-        setSaving(false);
-      },
+  const save = () =>
+    void submit.run((commit) =>
+      commit(environment, EditUserMutation, { ...form }).then(
+        () => {
+          showSuccessHeaderAlert(t('general.saved'));
+          // The next start takes every text from the saved display language.
+          if (languageChanged) void platform.restart.restart();
+        },
+        (error: unknown) => showErrorHeaderAlert(getErrorName(error)),
+      ),
     );
-  };
 
   return (
     <View style={styles.page} testID="screen-GENERAL_SETTINGS_SCREEN">
@@ -214,7 +211,7 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
         </BoxGroup>
         <BottomButtonSpacer />
       </ScrollView>
-      <BottomButton testID="general-save" disabled={saving} onPress={save}>
+      <BottomButton testID="general-save" disabled={submit.busy} onPress={save}>
         {t('settings.settingsSaveButton')}
       </BottomButton>
       <PickerModal<string>

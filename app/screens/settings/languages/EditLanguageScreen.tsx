@@ -6,7 +6,7 @@ import { BottomButton } from '@/components/uikit';
 import { WithHeaderAlerts, type HeaderAlertProps } from '@/components/uikit/alerts/WithHeaderAlerts';
 import palette from '@/components/uikit/theme/palette';
 import { getErrorName } from '@/core/data/errors/errorText';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useSubmit } from '@/core/data/mutations/useSubmit';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 import { t } from '@/i18n/I18n';
 
@@ -62,22 +62,25 @@ function EditLanguageScreenView({
     learning: language.learning === true,
   }));
 
-  // No busy state: each tap sends one mutation.
-  const save = () => {
-    commitMutation(environment, EditLanguageMutation, {
-      languageId: language.id,
-      data: { level: value.level, learning: value.learning },
-    }).then(
-      () => showSuccessHeaderAlert(t('general.saved')),
-      (error: unknown) => showErrorHeaderAlert(getErrorName(error)),
+  // One submit for both: a delete pressed while the save is under way does nothing, and the reverse.
+  const submit = useSubmit();
+  const save = () =>
+    void submit.run((commit) =>
+      commit(environment, EditLanguageMutation, {
+        languageId: language.id,
+        data: { level: value.level, learning: value.learning },
+      }).then(
+        () => showSuccessHeaderAlert(t('general.saved')),
+        (error: unknown) => showErrorHeaderAlert(getErrorName(error)),
+      ),
     );
-  };
-  const remove = () => {
-    commitMutation(environment, DeleteLanguageMutation, { languageId: language.id }).then(
-      () => navigation?.goBack(),
-      (error: unknown) => showErrorHeaderAlert(getErrorName(error)),
+  const remove = () =>
+    void submit.run((commit) =>
+      commit(environment, DeleteLanguageMutation, { languageId: language.id }).then(
+        () => navigation?.goBack(),
+        (error: unknown) => showErrorHeaderAlert(getErrorName(error)),
+      ),
     );
-  };
 
   return (
     <View style={styles.page} testID="screen-EDIT_LANGUAGE_SCREEN">
@@ -85,7 +88,7 @@ function EditLanguageScreenView({
         <LanguageForm editLanguage value={value} onChange={setValue} onDelete={remove} />
         <BottomButtonSpacer />
       </ScrollView>
-      <BottomButton testID="edit-language-save" onPress={save}>
+      <BottomButton testID="edit-language-save" busy={submit.busy} onPress={save}>
         {t('general.save')}
       </BottomButton>
     </View>

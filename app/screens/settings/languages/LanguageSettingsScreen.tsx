@@ -9,7 +9,7 @@ import { LevelText } from '@/components/uikit/language/LevelText';
 import { FormModal } from '@/components/uikit/picker/FormModal';
 import palette from '@/components/uikit/theme/palette';
 import { getErrorName } from '@/core/data/errors/errorText';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useSubmit } from '@/core/data/mutations/useSubmit';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 import { ROUTES } from '@/core/navigation/routes';
 import { t } from '@/i18n/I18n';
@@ -50,19 +50,23 @@ function LanguageSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorH
   );
   const environment = useRelayEnvironment();
   const [adding, setAdding] = useState(false);
+  const submit = useSubmit();
   const me = data.me;
   if (!me) return null;
   const { learning, speaking } = groupLanguages(me.languages);
 
   const add = (value: LanguageFormValue | undefined) => {
-    if (!value?.language) return;
-    commitMutation(environment, AddLanguageMutation, {
-      language: value.language,
-      level: value.level,
-      learning: value.learning,
-    }).then(
-      () => showSuccessHeaderAlert(t('general.saved')),
-      (error: unknown) => showErrorHeaderAlert(getErrorName(error)),
+    const language = value?.language;
+    if (!language) return;
+    void submit.run((commit) =>
+      commit(environment, AddLanguageMutation, {
+        language,
+        level: value.level,
+        learning: value.learning,
+      }).then(
+        () => showSuccessHeaderAlert(t('general.saved')),
+        (error: unknown) => showErrorHeaderAlert(getErrorName(error)),
+      ),
     );
   };
 

@@ -5,7 +5,7 @@ import { BoxGroup, BoxNav, Container, Icon, Text } from '@/components/uikit';
 import type { App } from '@/core/App';
 import { useApp } from '@/core/AppContext';
 import { getErrorName } from '@/core/data/errors/errorText';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useSubmit, type Commit } from '@/core/data/mutations/useSubmit';
 import { t } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
 
@@ -55,13 +55,17 @@ export function LinkedAccountsSettingsScreen({ viewer }: Props) {
     viewer,
   );
   const me = data.me;
+  // From the press on the row (the provider's sign-in included) until the server's answer; the
+  // unlink of the dialog is a press of its own, not the second tap of the link's.
+  const linking = useSubmit();
+  const unlinking = useSubmit();
 
   // Reported through the crash reporter's one redaction step: no token reaches a report.
   const fail = (failure: unknown, text: string) => {
     app.Bugsnag?.notify(failure);
     showErrorHeaderAlert(text);
   };
-  const link = async (service: LinkedService, packageName: 'Facebook' | 'Google') => {
+  const link = async (commit: Commit, service: LinkedService, packageName: 'Facebook' | 'Google') => {
     let token: string;
     try {
       token = await providerToken(app, packageName);
@@ -71,7 +75,7 @@ export function LinkedAccountsSettingsScreen({ viewer }: Props) {
       return;
     }
     try {
-      await commitMutation(app.environment, ConnectOAuthServiceMutation, { service, token });
+      await commit(app.environment, ConnectOAuthServiceMutation, { service, token });
     } catch (failure) {
       fail(failure, getErrorName(failure));
       return;
@@ -83,12 +87,13 @@ export function LinkedAccountsSettingsScreen({ viewer }: Props) {
       { text: t('general.no'), style: 'cancel' },
       {
         text: t('general.yes'),
-        onPress: () => {
-          // Success shows nothing: the row itself turns unlinked.
-          commitMutation(app.environment, DisconnectOAuthServiceMutation, { service }).catch(
-            (failure: unknown) => fail(failure, getErrorName(failure)),
-          );
-        },
+        // Success shows nothing: the row itself turns unlinked.
+        onPress: () =>
+          void unlinking.run((commit) =>
+            commit(app.environment, DisconnectOAuthServiceMutation, { service }).catch((failure: unknown) =>
+              fail(failure, getErrorName(failure)),
+            ),
+          ),
       },
     ]);
 
@@ -105,7 +110,9 @@ export function LinkedAccountsSettingsScreen({ viewer }: Props) {
                 rightLabel={
                   linked ? <Text testID={`linked-${service}-connected`}>{t('general.connected')}</Text> : null
                 }
-                onPress={() => (linked ? unlink(service) : void link(service, packageName))}
+                onPress={() =>
+                  linked ? unlink(service) : void linking.run((commit) => link(commit, service, packageName))
+                }
                 testID={`linked-${service}`}
               >
                 {label}

@@ -5,7 +5,7 @@ import { graphql, useFragment } from 'react-relay';
 import { BottomButton, BoxGroup, BoxInput, Icon, KeyboardAvoidingView, Label } from '@/components/uikit';
 import { useApp } from '@/core/AppContext';
 import { getErrorName } from '@/core/data/errors/errorText';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useSubmit, type Commit } from '@/core/data/mutations/useSubmit';
 import { INPUT_LIMITS } from '@/core/utils/inputLimits';
 import { t } from '@/i18n/I18n';
 
@@ -37,15 +37,16 @@ export function PasswordSettingsScreen({ viewer }: Props) {
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const hasPassword = data.me?.has_password === true;
+  const submit = useSubmit();
 
-  const save = async () => {
+  const save = async (commit: Commit) => {
     const problem = passwordProblem({ hasPassword, oldPassword, newPassword, confirmPassword });
     if (problem) {
       showErrorHeaderAlert(t(problem));
       return;
     }
     try {
-      await commitMutation(app.environment, SetPasswordMutation, {
+      await commit(app.environment, SetPasswordMutation, {
         oldPassword: hasPassword ? oldPassword : '',
         newPassword,
         confirmPassword,
@@ -104,7 +105,8 @@ export function PasswordSettingsScreen({ viewer }: Props) {
         </ScrollView>
         <BottomButton
           disabled={newPassword === '' || confirmPassword === ''}
-          onPress={() => void save()}
+          busy={submit.busy}
+          onPress={() => void submit.run(save)}
           testID="password-save"
         >
           {t('general.save')}

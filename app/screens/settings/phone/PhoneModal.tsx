@@ -7,7 +7,7 @@ import { WithHeaderAlerts, type HeaderAlertProps } from '@/components/uikit/aler
 import { HeaderModal } from '@/components/uikit/header/HeaderModal';
 import { CountryFlag } from '@/components/uikit/image/CountryFlag';
 import { PickerModal } from '@/components/uikit/picker/PickerModal';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useSubmit, type Commit } from '@/core/data/mutations/useSubmit';
 import { INPUT_LIMITS } from '@/core/utils/inputLimits';
 import { t } from '@/i18n/I18n';
 
@@ -43,16 +43,17 @@ function PhoneModalView({ user, visible, onRequestClose, showSuccessHeaderAlert 
   const [picking, setPicking] = useState(false);
   const country = findCountry(dialCode);
 
-  // No busy state: each tap sends one mutation. A failure shows nothing and keeps the modal open.
-  const save = () => {
-    commitMutation(environment, CreatePhoneNumber, { phoneNumber: number, countryCode: dialCode }).then(
+  const submit = useSubmit();
+
+  // A failure shows nothing and keeps the modal open.
+  const save = (commit: Commit) =>
+    commit(environment, CreatePhoneNumber, { phoneNumber: number, countryCode: dialCode }).then(
       () => {
         showSuccessHeaderAlert(t('general.saved'));
         onRequestClose();
       },
       () => undefined,
     );
-  };
 
   return (
     <HeaderModal
@@ -93,7 +94,12 @@ function PhoneModalView({ user, visible, onRequestClose, showSuccessHeaderAlert 
             />
           </BoxGroup>
         </ScrollView>
-        <BottomButton testID="phone-save" disabled={number === ''} onPress={save}>
+        <BottomButton
+          testID="phone-save"
+          disabled={number === ''}
+          busy={submit.busy}
+          onPress={() => void submit.run(save)}
+        >
           {t('general.save')}
         </BottomButton>
       </KeyboardAvoidingView>

@@ -7,7 +7,7 @@ import { ProfilePic } from '@/components/uikit/image/ProfilePic';
 import { normalizeValue } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 import { useApp } from '@/core/AppContext';
-import { commitMutation } from '@/core/data/mutations/commitMutation';
+import { useSubmit } from '@/core/data/mutations/useSubmit';
 import SocketRoomListener from '@/core/socket/SocketRoomListener';
 import { t } from '@/i18n/I18n';
 import {
@@ -60,6 +60,7 @@ export function PhotoSettingsScreen({ viewer }: Props) {
   const [uploading, setUploading] = useState(false);
   const [loading, setLoading] = useState(false);
   const alertId = useRef<string | null>(null);
+  const submit = useSubmit();
   const sheet = useRef<ImagePickerSheetHandle>(null);
   const userId = app.Auth?.getId() ?? null;
   const rooms = useMemo(() => (userId ? [`/profile/${userId}/picture-upload/complete`] : []), [userId]);
@@ -77,17 +78,19 @@ export function PhotoSettingsScreen({ viewer }: Props) {
     if (!uploading && !loading) sheet.current?.show();
   };
   const useFacebook = () => {
-    setLoading(true);
     // The new picture shows when the completion message arrives.
-    commitMutation(app.environment, GrabFacebookProfilePictureMutation).then(
-      () => setLoading(false),
-      () => setLoading(false),
-    );
+    void submit.run((commit) => {
+      setLoading(true);
+      return commit(app.environment, GrabFacebookProfilePictureMutation).then(
+        () => setLoading(false),
+        () => setLoading(false),
+      );
+    });
   };
   const uploadFinished = (url: string) => {
     hideProgress();
     setUploading(false);
-    commitMutation(app.environment, SetProfilePictureMutation, { imageUrl: url }).then(idle, idle);
+    submit.commit(app.environment, SetProfilePictureMutation, { imageUrl: url }).then(idle, idle);
   };
   const uploadFailed = (failure: UploadFailure) => {
     hideProgress();
