@@ -119,6 +119,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       namespace: settings.databaseNamespace,
       log,
       readValue: (path) => database.getValue(path),
+      sessions,
+      access: graphql.access,
     });
     cleanup.push(() => gateway.close());
 

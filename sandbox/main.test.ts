@@ -91,10 +91,11 @@ describe('the sandbox process', () => {
     });
     await deepstream.login();
     await deepstream.record.getRecord(`${LESSON_ROOM.slice(1)}/tabs`).whenReady();
-    database = await WireClient.open({
-      port: sandbox.port,
-      databaseNamespace: DEFAULT_SETTINGS.databaseNamespace,
-    });
+    database = await WireClient.open(
+      { port: sandbox.port, databaseNamespace: DEFAULT_SETTINGS.databaseNamespace },
+      undefined,
+      cookie,
+    );
     await database.read(`${LESSON_ROOM}/focusedTab`);
   });
 
