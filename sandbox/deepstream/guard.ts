@@ -5,7 +5,7 @@ import { C } from '@deepstream/client';
 import type { AccessLookups } from '../graphql/access';
 import { readSessionToken, type SessionStore } from '../graphql/sessions';
 
-import { recordRefusal } from './rights';
+import { participantWriteAllowed, recordRefusal } from './rights';
 
 /*
  * Who a deepstream client is, and what it may touch. A client is the user whose session cookie
@@ -20,11 +20,21 @@ const TOPIC_EVENT: number = C.TOPIC.EVENT;
 const TOPIC_RECORD: number = C.TOPIC.RECORD;
 const RECORD_LISTEN: number = C.RECORD_ACTION.LISTEN;
 const EVENT_LISTEN: number = C.EVENT_ACTION.LISTEN;
+const WHOLE_WRITES = new Set<number>([C.RECORD_ACTION.UPDATE, C.RECORD_ACTION.CREATEANDUPDATE]);
+const PATCHES = new Set<number>([C.RECORD_ACTION.PATCH, C.RECORD_ACTION.CREATEANDPATCH]);
 
 type ConnectionData = { headers?: Record<string, string | string[] | undefined> };
 type ServerData = { token?: string; sandbox?: boolean };
 type Client = { userId: string; serverData: ServerData | null };
-type Message = { topic: number; action: number; name?: string; names?: string[] };
+type Message = {
+  topic: number;
+  action: number;
+  name?: string;
+  names?: string[];
+  path?: string;
+  data?: unknown;
+  parsedData?: unknown;
+};
 type BulkPassItOn = { originalMessage?: Message };
 type PermissionCallback = (
   client: Client,
@@ -33,6 +43,38 @@ type PermissionCallback = (
   error: string | null,
   allowed: boolean,
 ) => void;
+
+/** The data a write carries, or undefined when it cannot be read. */
+function writtenData(message: Message): unknown {
+  if (message.parsedData !== undefined) {
+    return message.parsedData;
+  }
+  try {
+    return message.data === undefined ? undefined : (JSON.parse(String(message.data)) as unknown);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The `user_id` a record write sets: a whole record's (null when it has none), a write at that
+ * one path; else undefined. deepstream asks again for a create-and-write as a plain update that
+ * keeps the path, so a path makes a write a patch whatever its action.
+ */
+function userIdWritten(message: Message): unknown {
+  if (!WHOLE_WRITES.has(message.action) && !PATCHES.has(message.action)) {
+    return undefined;
+  }
+  if (typeof message.path === 'string' && message.path !== '') {
+    if (message.path === 'user_id') {
+      return writtenData(message) ?? null;
+    }
+    // A write below it would make the id a record or a list: never one of the lesson's two.
+    return /^user_id[.[]/.test(message.path) ? null : undefined;
+  }
+  const data = writtenData(message);
+  return data !== null && typeof data === 'object' && 'user_id' in data ? data.user_id : null;
+}
 
 /** What the plugin slots of deepstream call besides the plugin's own operation. */
 class Plugin {
@@ -119,7 +161,10 @@ export function createDeepstreamGuard(
       return true;
     }
     // The session is asked again: signed out, the connection reaches no room any more.
-    return recordRefusal(sessions.userIdFor(data.token), message.name, access) === null;
+    return (
+      recordRefusal(sessions.userIdFor(data.token), message.name, access) === null &&
+      participantWriteAllowed(message.name, userIdWritten(message), access)
+    );
   }
 
   return { sandboxLogin: { sandboxKey }, authentication, permission };

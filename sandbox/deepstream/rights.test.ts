@@ -156,6 +156,34 @@ describe('deepstream clients are who their session says', () => {
     assert.deepEqual(listened, []);
   });
 
+  it("takes a participant's record only when it names one of the lesson's two", async () => {
+    const student = (await connect(await cookieOf(SEED_EMAILS.student))).client;
+    const record = `${ROOM}/user/peer-4`;
+    const write = (data: object) =>
+      (student.record.setDataWithAck(record, data as never) as Promise<unknown>).then(
+        () => true,
+        () => false,
+      );
+    const patch = (path: string, value: unknown) =>
+      (student.record.setDataWithAck(record, path, value as never) as Promise<unknown>).then(
+        () => true,
+        () => false,
+      );
+    assert.equal(await write({ id: 'peer-4', user_id: SEED_IDS.newcomer }), false);
+    assert.equal(await write({ id: 'peer-4' }), false);
+    assert.equal(await write({ id: 'peer-4', user_id: SEED_IDS.teacher }), true);
+    assert.equal(await patch('user_id', SEED_IDS.newcomer), false);
+    assert.equal(await patch('user_id.id', SEED_IDS.teacher), false);
+    assert.equal(await patch('handRaised', true), true);
+    assert.deepEqual((await admin('deepstream/record/read', { name: record })).data, {
+      id: 'peer-4',
+      user_id: SEED_IDS.teacher,
+      handRaised: true,
+    });
+    // A heartbeat is no participant's record.
+    assert.equal(await canWrite(student, `${record}/last_seen`), true);
+  });
+
   it('refuses a login for a user whose session the connection did not bring, and a session that ended', async () => {
     assert.equal((await connect(undefined, { userId: SEED_IDS.student })).loggedIn, false);
     const teacherCookie = await cookieOf(SEED_EMAILS.teacher);

@@ -48,3 +48,23 @@ export function recordRefusal(
   }
   return null;
 }
+
+const PARTICIPANT_RECORD = /^room\/lesson_(?<lessonId>[^/\s]+)\/user\/[^/\s]+$/s;
+
+/**
+ * Whether a write of a participant's record ("room/lesson_<id>/user/<peer id>") names one of the
+ * lesson's two as its `user_id`: a record of anybody else would put a stranger in the call. Asked
+ * for writes that set `user_id` (a whole record, or that one field); `undefined` when the write
+ * leaves it alone.
+ */
+export function participantWriteAllowed(
+  name: string,
+  userIdWritten: unknown,
+  access: AccessLookups,
+): boolean {
+  const lessonId = PARTICIPANT_RECORD.exec(name)?.groups?.lessonId;
+  if (lessonId === undefined || userIdWritten === undefined) {
+    return true;
+  }
+  return typeof userIdWritten === 'string' && access.lesson(userIdWritten, lessonId);
+}
