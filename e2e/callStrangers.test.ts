@@ -130,9 +130,7 @@ describe('a stranger to the lesson and its call', { skip: !galleryBuilt() && NO_
       }
       // The heartbeats are the participants' own: recent, never the stranger's date of 1970.
       assert.ok(
-        (heartbeats as ({ date?: number } | null)[]).every(
-          (beat) => Date.now() - (beat?.date ?? 0) < 10_000,
-        ),
+        (heartbeats as ({ date?: number } | null)[]).every((beat) => Date.now() - (beat?.date ?? 0) < 10_000),
         `recent heartbeats: ${JSON.stringify(heartbeats)}`,
       );
       assert.deepEqual(appErrors(teacher), []);
