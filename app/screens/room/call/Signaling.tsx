@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useCallInputs } from './CallContext';
-import { channelName, channelRoom } from './channelNames';
+import { channelName } from './channelNames';
 import type { Channel } from './createChannel';
 import { WebsocketChannel, type WebsocketChannelHandle } from './WebsocketChannel';
 
@@ -47,7 +47,8 @@ export function Signaling({ channel, peerId, namespace }: Props) {
     <WebsocketChannel
       ref={transport}
       websocket={media.websocket}
-      room={channelRoom(media.roomId, channelName(media.peerId, peerId, namespace))}
+      roomId={media.roomId}
+      channel={channelName(media.peerId, peerId, namespace)}
       sender={sender}
       onMessage={channel.receive}
     />
