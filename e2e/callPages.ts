@@ -79,7 +79,7 @@ export async function assertFramesAdvance(page: Page, what: string): Promise<Cam
   return later as CameraPairState;
 }
 
-/** Every signalling channel ("<peer>-<peer>/<namespace>") the user's socket connections joined. */
+/** Every signalling channel ("/room/<roomId>/call/<peer>-<peer>/<namespace>") the user's socket connections joined. */
 export async function signallingChannels(harness: Harness, role: Role): Promise<string[]> {
   const { connections } = (await harness.adminRead('socket/rooms')) as {
     connections: { userId: string | null; rooms: string[] }[];
@@ -87,7 +87,7 @@ export async function signallingChannels(harness: Harness, role: Role): Promise<
   return connections
     .filter((connection) => connection.userId === USER_IDS[role])
     .flatMap((connection) => connection.rooms)
-    .filter((room) => /^[0-9a-f-]{73}\//.test(room));
+    .filter((room) => /^\/room\/lesson_[^/]+\/call\/[0-9a-f-]{73}\//.test(room));
 }
 
 /** The camera pair channels ("…/compatibility/<version>/audio/video") the user's socket connections joined. */

@@ -6,6 +6,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_EMAILS } from '../sandbox/seed';
+import { ROOM_IDS } from '../sandbox/seedRoom';
 
 import { useHarness, type PhonePage } from './harness';
 import { until } from './until';
@@ -49,7 +50,6 @@ const others = (list: Participant[]) => list.filter((user) => !user.self);
 
 describe('presence and versioned tabs between two pages of one room', () => {
   const harness = useHarness();
-  let rooms = 0;
 
   async function openRoom(email: string, roomId: string): Promise<PhonePage & { peerId: string }> {
     const phone = await harness().openPage();
@@ -72,8 +72,11 @@ describe('presence and versioned tabs between two pages of one room', () => {
   }
 
   async function pair() {
-    rooms += 1;
-    const roomId = `lesson_presence${rooms}_${Date.now()}`;
+    // A lesson room's records are the lesson's teacher's and student's: each case takes the seeded
+    // pair's live lesson, on a deepstream started afresh so that no earlier case's records remain.
+    const roomId = `lesson_${ROOM_IDS.live}`;
+    await harness().admin('deepstream/stop', {});
+    await harness().admin('deepstream/start', {});
     const teacher = await openRoom(SEED_EMAILS.teacher, roomId);
     const student = await openRoom(SEED_EMAILS.student, roomId);
     return { roomId, teacher, student };

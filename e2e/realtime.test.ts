@@ -17,7 +17,8 @@ describe('realtime servers reach a browser page on the sandbox origin', () => {
     // A user's rooms are the user's: the page joins this one with the user's session.
     await harness().signIn(context, SEED_EMAILS.student);
     const room = '/chat/recipient/user-ada/new-message';
-    const record = 'room/lesson-1/tabs';
+    // A lesson room's records are its participants': the student takes this lesson.
+    const record = 'room/lesson_session-room-live/tabs';
     const path = 'messagerooms/room-1/seenBy';
     await openProbe(page, harness().sandbox.url, {
       room,

@@ -125,13 +125,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       origins,
     });
     cleanup.push(() => database.close());
-    const deepstream = await startDeepstream({ port: options.deepstreamPort ?? env.deepstreamPort, origins });
+    const deepstreamRights = { origins, sessions, access: graphql.access };
+    const deepstream = await startDeepstream({
+      port: options.deepstreamPort ?? env.deepstreamPort,
+      ...deepstreamRights,
+    });
     cleanup.push(() => deepstream.close());
     const gateway = createDatabaseGateway({
       serverUrl: database.url,
       namespace: settings.databaseNamespace,
       log,
       readValue: (path) => database.getValue(path),
+      sessions,
+      access: graphql.access,
     });
     cleanup.push(() => gateway.close());
 
@@ -252,7 +258,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       }
     };
 
-    const http = createServer(withDeepstreamAdmin(deepstream, origins, handleRequest));
+    const http = createServer(withDeepstreamAdmin(deepstream, deepstreamRights, handleRequest));
     // Every connection, upgraded ones too: the server's own close waits for an upgraded socket
     // (a page's database or room socket) as long as the page keeps it open.
     const connections = new Set<Socket>();

@@ -87,13 +87,15 @@ describe('the sandbox process', () => {
     sockets = [await roomSocket(url, cookie, 'websocket'), await roomSocket(url, cookie, 'polling')];
     deepstream = new DeepstreamClient(`ws://127.0.0.1:${sandbox.port}/deepstream`, {
       maxReconnectAttempts: 0,
+      socketOptions: { headers: { cookie } },
     });
     await deepstream.login();
     await deepstream.record.getRecord(`${LESSON_ROOM.slice(1)}/tabs`).whenReady();
-    database = await WireClient.open({
-      port: sandbox.port,
-      databaseNamespace: DEFAULT_SETTINGS.databaseNamespace,
-    });
+    database = await WireClient.open(
+      { port: sandbox.port, databaseNamespace: DEFAULT_SETTINGS.databaseNamespace },
+      undefined,
+      cookie,
+    );
     await database.read(`${LESSON_ROOM}/focusedTab`);
   });
 

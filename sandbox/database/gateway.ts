@@ -3,9 +3,12 @@ import type { Duplex } from 'node:stream';
 
 import WebSocket, { type WebSocketServer as WebSocketServerClass } from 'ws';
 
+import type { AccessLookups } from '../graphql/access';
+import { readSessionToken, type SessionStore } from '../graphql/sessions';
 import type { Log } from '../log';
 
 import { LongPollTransport, readSegments } from './longPoll';
+import { mayReach } from './rights';
 import { DatabaseSession, WebSocketTransport } from './session';
 import { FrameReader } from './wire';
 
@@ -32,18 +35,25 @@ export function createDatabaseGateway(options: {
   log: Log;
   /** The stored value at a path, for the clients' one-time reads. */
   readValue?: (path: string) => Promise<unknown>;
+  /** Who a client is: the session the cookie of its first request (upgrade or long poll) names. */
+  sessions: Pick<SessionStore, 'userIdFor'>;
+  /** Who takes part in which lesson, for the rights table (./rights). */
+  access: AccessLookups;
 }): DatabaseGateway {
   const sessions = new Map<string, DatabaseSession>();
   const polls = new Map<string, LongPollTransport>();
   const sockets = new WebSocketServer({ noServer: true });
 
-  const openSession = (host: string, transport: WebSocketTransport | LongPollTransport) => {
+  const openSession = (request: IncomingMessage, transport: WebSocketTransport | LongPollTransport) => {
+    const token = readSessionToken(request.headers.cookie);
     const session = new DatabaseSession(
       options.serverUrl,
-      host,
+      request.headers.host ?? '',
       transport,
       (ended) => sessions.delete(ended.id),
       options.readValue,
+      // The session is asked at each request: signed out, the client reaches no lesson any more.
+      (path) => mayReach(options.sessions.userIdFor(token), path, options.access),
     );
     sessions.set(session.id, session);
     return session;
@@ -71,8 +81,7 @@ export function createDatabaseGateway(options: {
       sockets.handleUpgrade(request, socket, head, (ws) => {
         const transport = new WebSocketTransport(ws);
         const upgrading = query.get('s');
-        const session =
-          upgrading === null ? openSession(request.headers.host ?? '', transport) : sessions.get(upgrading);
+        const session = upgrading === null ? openSession(request, transport) : sessions.get(upgrading);
         if (!session) {
           // An upgrade for a session that has ended: closing it leaves the client on its current transport.
           ws.close();
@@ -103,7 +112,7 @@ export function createDatabaseGateway(options: {
           return;
         }
         const transport = new LongPollTransport(callbackId);
-        const session = openSession(request.headers.host ?? '', transport);
+        const session = openSession(request, transport);
         polls.set(transport.id, transport);
         transport.onMessage = (message) => session.receive(message, transport);
         transport.onIdle = () => {

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { startSandbox, type Sandbox } from '../index';
+import { SEED_EMAILS } from '../seed';
+import { ROOM_IDS } from '../seedRoom';
 
 import { WireClient } from './__fixtures__/wireClient';
 
@@ -22,14 +24,20 @@ describe("the database's one-time reads", () => {
   });
 
   it("answers a client's get with the stored value, null for an empty node, and refuses a bad path", async () => {
-    await admin('database', { path: '/room/lesson_a/tab/video', value: { id: 'video', position: 1 } });
-    const client = await WireClient.open(sandbox);
+    const room = `/room/lesson_${ROOM_IDS.live}`;
+    await admin('database', { path: `${room}/tab/video`, value: { id: 'video', position: 1 } });
+    const login = await admin('login', { email: SEED_EMAILS.student });
+    const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
+    const client = await WireClient.open(sandbox, undefined, cookie);
     try {
-      assert.deepEqual(await client.get('/room/lesson_a/tab'), {
+      assert.deepEqual(await client.get(`${room}/tab`), {
         status: 'ok',
         value: { video: { id: 'video', position: 1 } },
       });
-      assert.deepEqual(await client.get('/room/lesson_b/tab'), { status: 'ok', value: null });
+      assert.deepEqual(await client.get(`/room/lesson_${ROOM_IDS.newTabs}/tab`), {
+        status: 'ok',
+        value: null,
+      });
       assert.equal((await client.get('/room/a.b')).status, 'invalid_path');
     } finally {
       client.close();

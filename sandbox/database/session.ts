@@ -4,6 +4,7 @@ import WebSocket from 'ws';
 
 import { DisconnectWrites, isDisconnectAction } from './disconnectWrites';
 import { checkWireRequest, DatabaseLimitError } from './limits';
+import { PERMISSION_DENIED } from './rights';
 import { control, encodeFrames, FrameReader, type WireMessage } from './wire';
 
 /** One way of reaching a browser: its WebSocket, or its long-poll requests. */
@@ -14,6 +15,24 @@ export interface ClientTransport {
 }
 
 const PROTOCOL_VERSION = '5';
+
+// A request's path alone (listens, reads, writes of one value) or its path and each child's (merges).
+const ONE_PATH = new Set(['l', 'q', 'g', 'p', 'o']);
+const MERGES = new Set(['m', 'om']);
+
+/** The paths a client's request reads or writes; none for requests that touch no data. */
+function pathsOf(action: string | undefined, body: unknown): string[] {
+  const { p, d } = (body ?? {}) as { p?: unknown; d?: unknown };
+  const path = typeof p === 'string' ? p : '/';
+  if (action !== undefined && ONE_PATH.has(action)) {
+    return [path];
+  }
+  if (action !== undefined && MERGES.has(action)) {
+    const children = Object.keys(d && typeof d === 'object' ? d : {});
+    return children.length === 0 ? [path] : children.map((child) => `${path}/${child}`);
+  }
+  return [];
+}
 
 /**
  * One client's connection to the database, held open across its transports. The database server
@@ -41,6 +60,8 @@ export class DatabaseSession {
     private readonly onEnd: (session: DatabaseSession) => void,
     /** Answers a one-time read, which the database server does not. */
     private readonly readValue: (path: string) => Promise<unknown> = () => Promise.resolve(null),
+    /** Whether this client may read or write the node at a path (see ./rights); every one by default. */
+    private readonly mayReach: (path: string) => boolean = () => true,
   ) {
     this.server = new WebSocket(serverUrl);
     const reader = new FrameReader((message) => this.fromServer(message));
@@ -61,7 +82,7 @@ export class DatabaseSession {
 
   /** One message from the client, on whichever transport it came. */
   receive(message: WireMessage, from: ClientTransport): void {
-    if (message.t === 'd' && this.refuseOverLimits(message)) {
+    if (message.t === 'd' && (this.refuseOverLimits(message) || this.refuseOutOfReach(message))) {
       return;
     }
     if (message.t === 'd' && isDisconnectAction(message.d.a)) {
@@ -133,6 +154,15 @@ export class DatabaseSession {
           },
         }),
     );
+  }
+
+  /** Answers a request for a node this client may not reach as the database does; true when it did. */
+  private refuseOutOfReach(message: WireMessage): boolean {
+    if (pathsOf(message.d.a, message.d.b).every((path) => this.mayReach(path))) {
+      return false;
+    }
+    this.primary.send({ t: 'd', d: { r: message.d.r, b: { s: PERMISSION_DENIED, d: 'Permission denied' } } });
+    return true;
   }
 
   /** Answers a request past the database's limits with its reason; true when it did. */

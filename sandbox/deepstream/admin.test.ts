@@ -4,6 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import { DeepstreamClient } from '@deepstream/client';
 
 import { startSandbox, type Sandbox } from '../index';
+import { SEED_EMAILS } from '../seed';
+import { ROOM_IDS } from '../seedRoom';
+
+/** The live lesson's room: the seeded student takes part in it. */
+const ROOM = `room/lesson_${ROOM_IDS.live}`;
 
 async function admin(sandbox: Sandbox, route: string, body: unknown, type = 'application/json') {
   const response = await fetch(new URL(`__sandbox/${route}`, sandbox.url), {
@@ -36,11 +41,18 @@ describe('the deepstream admin routes', () => {
 
   before(async () => {
     sandbox = await startSandbox({ port: 0, deepstreamPort: 0, firebasePort: 0, quiet: true });
-    // As the app connects: through the sandbox origin, reconnecting quickly.
+    const login = await fetch(new URL('__sandbox/login', sandbox.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: SEED_EMAILS.student }),
+    });
+    const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
+    // As the app connects: through the sandbox origin with the session, reconnecting quickly.
     client = new DeepstreamClient(`${sandbox.url.replace(/^http/, 'ws')}deepstream`, {
       reconnectIntervalIncrement: 200,
       maxReconnectInterval: 500,
       maxReconnectAttempts: Infinity,
+      socketOptions: { headers: { cookie } },
     });
     await client.login();
   });
@@ -51,27 +63,26 @@ describe('the deepstream admin routes', () => {
   });
 
   it('reads and writes records and lists that clients see', async () => {
-    const list = client.record.getList('room/lesson_t/tabs');
+    const list = client.record.getList(`${ROOM}/tabs`);
     await list.whenReady();
     assert.deepEqual(
-      (await admin(sandbox, 'deepstream/list/write', { name: 'room/lesson_t/tabs', entries: ['a', 'b'] }))
-        .body,
+      (await admin(sandbox, 'deepstream/list/write', { name: `${ROOM}/tabs`, entries: ['a', 'b'] })).body,
       { ok: true },
     );
     await waitFor(() => list.getEntries().length === 2, 'the list change');
     list.addEntry('c');
     await waitFor(() => list.getEntries().length === 3, 'the own append');
     await new Promise((resolve) => setTimeout(resolve, 200));
-    assert.deepEqual((await admin(sandbox, 'deepstream/list/read', { name: 'room/lesson_t/tabs' })).body, {
+    assert.deepEqual((await admin(sandbox, 'deepstream/list/read', { name: `${ROOM}/tabs` })).body, {
       ok: true,
       entries: ['a', 'b', 'c'],
     });
 
     await admin(sandbox, 'deepstream/record', {
-      name: 'room/lesson_t/tab/a',
+      name: `${ROOM}/tab/a`,
       data: { id: 'a', __version: 2 },
     });
-    assert.deepEqual((await admin(sandbox, 'deepstream/record/read', { name: 'room/lesson_t/tab/a' })).body, {
+    assert.deepEqual((await admin(sandbox, 'deepstream/record/read', { name: `${ROOM}/tab/a` })).body, {
       ok: true,
       data: { id: 'a', __version: 2 },
     });

@@ -4,9 +4,8 @@ import { DeepstreamClient } from '@deepstream/client';
 
 import { ADMIN_PREFIX } from '../http/admin';
 import { isLoopback, readJsonObject, RequestError, sendJson } from '../http/body';
-import type { OriginPolicy } from '../http/origins';
 
-import { DEEPSTREAM_PATH, startDeepstream, type DeepstreamSandbox } from './server';
+import { DEEPSTREAM_PATH, startDeepstream, type DeepstreamOptions, type DeepstreamSandbox } from './server';
 
 /*
  * Admin routes for the deepstream server, beside the sandbox's own (which writes a record):
@@ -33,10 +32,10 @@ function requireEntries(body: Record<string, unknown>): string[] {
 }
 
 /** Starts again on the same port; the port can take a moment to be free after a stop. */
-async function startOnPort(port: number, origins: OriginPolicy): Promise<DeepstreamSandbox> {
+async function startOnPort(options: DeepstreamOptions): Promise<DeepstreamSandbox> {
   for (let attempt = 0; ; attempt += 1) {
     try {
-      return await startDeepstream({ port, origins });
+      return await startDeepstream(options);
     } catch (error) {
       if (attempt >= 10) {
         throw error;
@@ -52,7 +51,7 @@ async function startOnPort(port: number, origins: OriginPolicy): Promise<Deepstr
  */
 export function withDeepstreamAdmin(
   deepstream: DeepstreamSandbox,
-  origins: OriginPolicy,
+  options: Omit<DeepstreamOptions, 'port'>,
   next: RequestListener,
 ): RequestListener {
   let server: DeepstreamSandbox | null = { ...deepstream };
@@ -68,7 +67,7 @@ export function withDeepstreamAdmin(
     running();
     reader ??= (async () => {
       const made = new DeepstreamClient(`ws://127.0.0.1:${deepstream.port}${DEEPSTREAM_PATH}`);
-      await made.login();
+      await made.login(running().sandboxLogin);
       return made;
     })();
     return reader;
@@ -132,7 +131,7 @@ export function withDeepstreamAdmin(
       return {};
     },
     'deepstream/start': async () => {
-      server ??= await startOnPort(deepstream.port, origins);
+      server ??= await startOnPort({ ...options, port: deepstream.port });
       return {};
     },
   };

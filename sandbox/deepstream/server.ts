@@ -3,10 +3,13 @@ import type { Server as HttpServer } from 'node:http';
 import { DeepstreamClient } from '@deepstream/client';
 import type { Deepstream } from '@deepstream/server';
 
+import type { AccessLookups } from '../graphql/access';
+import type { SessionStore } from '../graphql/sessions';
 import { findFreePort } from '../http/freePort';
 import { guardUpgrades, type OriginPolicy } from '../http/origins';
 
 import { countConnections, type ConnectionCounts } from './connectionCounter';
+import { createDeepstreamGuard } from './guard';
 
 export const DEEPSTREAM_PATH = '/deepstream';
 const START_TIMEOUT_MS = 10_000;
@@ -17,6 +20,8 @@ export type DeepstreamSandbox = {
   setRecord(name: string, data: Record<string, unknown>): Promise<void>;
   /** The clients that logged in and left since the start (the sandbox's own not counted). */
   connections(): ConnectionCounts;
+  /** What the sandbox's own clients log in with: they may read and write every record. */
+  sandboxLogin: Record<string, string>;
   close(): Promise<void>;
 };
 
@@ -68,11 +73,20 @@ function waitFor(server: Deepstream, event: 'started' | 'stopped'): Promise<void
   });
 }
 
-/** deepstream with its binary WebSocket endpoint only, on loopback, no auth, records in memory. */
-export async function startDeepstream(options: {
+export type DeepstreamOptions = {
   port: number;
   origins: OriginPolicy;
-}): Promise<DeepstreamSandbox> {
+  /** Who a client is: the session its handshake's cookie names. */
+  sessions: Pick<SessionStore, 'userIdFor'>;
+  /** Who takes part in which lesson, for the rights table (./rights). */
+  access: AccessLookups;
+};
+
+/**
+ * deepstream with its binary WebSocket endpoint only, on loopback, records in memory; clients are
+ * who their session says and reach what ./rights allows them (see ./guard).
+ */
+export async function startDeepstream(options: DeepstreamOptions): Promise<DeepstreamSandbox> {
   // deepstream refuses port 0, so a free one is found for it.
   const port = options.port === 0 ? await findFreePort() : options.port;
   const server = new (await loadDeepstream())({
@@ -82,6 +96,9 @@ export async function startDeepstream(options: {
     httpServer: { type: 'default', options: { host: '127.0.0.1', port, allowAllOrigins: false } },
     telemetry: { type: 'deepstreamIO', options: { enabled: false } },
   });
+  const guard = createDeepstreamGuard(options.sessions, options.access);
+  server.set('authentication', guard.authentication);
+  server.set('permission', guard.permission);
   const clearIntervals = captureRegistryIntervals(server);
   const started = waitFor(server, 'started');
   server.start();
@@ -95,11 +112,12 @@ export async function startDeepstream(options: {
   // The sandbox's own client writes records: a write through the record handler reaches subscribers.
   const counter = countConnections(server);
   const client = new DeepstreamClient(`ws://127.0.0.1:${port}${DEEPSTREAM_PATH}`);
-  await client.login();
+  await client.login(guard.sandboxLogin);
   counter.reset();
 
   return {
     port,
+    sandboxLogin: guard.sandboxLogin,
     connections: counter.counts,
     setRecord: async (name, data) => {
       // A JSON object by the route's check; the client's type for it is narrower than what JSON parses to.

@@ -78,11 +78,13 @@ export const ROOM_FAMILIES: readonly RoomFamily[] = [
     membersSend: true,
   },
   {
-    // The names carry only two per-run peer ids, which nothing ties to a lesson: any signed-in
-    // user may take part, and both ends name the channel with the smaller id first.
-    name: 'the call\'s signalling channels "<peer id>-<peer id>/<namespace>", for signed-in users',
-    pattern: new RegExp(`^(?<low>${PEER})-(?<high>${PEER})/(?:${SIGNAL_NAMESPACE})$`),
-    mayJoin: (_userId, { low, high }) => low < high,
+    // A call's signalling channels live inside their lesson's room: only its teacher and student
+    // reach them, and both ends name a channel with the smaller peer id first.
+    name: 'the call\'s signalling channels "/room/lesson_<lesson _id>/call/<peer id>-<peer id>/<namespace>", for the lesson\'s teacher and student',
+    pattern: new RegExp(
+      `^/room/lesson_(?<lessonId>${ID})/call/(?<low>${PEER})-(?<high>${PEER})/(?:${SIGNAL_NAMESPACE})$`,
+    ),
+    mayJoin: (userId, { lessonId, low, high }, access) => low < high && access.lesson(userId, lessonId),
     membersSend: true,
   },
 ];

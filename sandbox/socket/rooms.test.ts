@@ -25,6 +25,8 @@ const NOOR = 'user-noor';
 // Two per-run peer ids, `LOW` sorting first.
 const LOW = '1b4e28ba-2fa1-4d2b-883f-0016d3cca427';
 const HIGH = '9c5b94b1-35ad-49bb-b118-8e8fc24abf80';
+/** Where lesson-1's call signals. */
+const CALL = '/room/lesson_lesson-1/call';
 
 /** Ada and Tomas share lesson-1, its conversation room-1 and its deck deck-1. */
 const ACCESS: AccessLookups = {
@@ -52,16 +54,26 @@ describe('the room rights table', () => {
     { who: ADA, room: '/room/lesson_lesson-1', refusal: null },
     { who: TOMAS, room: '/room/lesson_lesson-1/spfx', refusal: null },
     { who: NOOR, room: '/room/lesson_lesson-1', refusal: 'not_allowed' },
-    { who: NOOR, room: `${LOW}-${HIGH}/handshake`, refusal: null },
-    { who: NOOR, room: `${LOW}-${HIGH}/isolated-compatibility/1700000000000`, refusal: null },
-    { who: NOOR, room: `${LOW}-${HIGH}/compatibility/1700000000000/audio/video`, refusal: null },
-    { who: NOOR, room: `${LOW}-${HIGH}/compatibility/1700000000000/no-audio/screen`, refusal: null },
-    { who: null, room: `${LOW}-${HIGH}/handshake`, refusal: 'not_signed_in' },
+    { who: ADA, room: `${CALL}/${LOW}-${HIGH}/handshake`, refusal: null },
+    { who: TOMAS, room: `${CALL}/${LOW}-${HIGH}/isolated-compatibility/1700000000000`, refusal: null },
+    { who: ADA, room: `${CALL}/${LOW}-${HIGH}/compatibility/1700000000000/audio/video`, refusal: null },
+    { who: TOMAS, room: `${CALL}/${LOW}-${HIGH}/compatibility/1700000000000/no-audio/screen`, refusal: null },
+    // Signed in is not enough: a signalling channel is its lesson's, for the lesson's two.
+    { who: NOOR, room: `${CALL}/${LOW}-${HIGH}/handshake`, refusal: 'not_allowed' },
+    {
+      who: NOOR,
+      room: `${CALL}/${LOW}-${HIGH}/compatibility/1700000000000/audio/video`,
+      refusal: 'not_allowed',
+    },
+    { who: ADA, room: `/room/lesson_lesson-2/call/${LOW}-${HIGH}/handshake`, refusal: 'not_allowed' },
+    { who: null, room: `${CALL}/${LOW}-${HIGH}/handshake`, refusal: 'not_signed_in' },
+    // Outside a lesson's room a channel is nobody's.
+    { who: ADA, room: `${LOW}-${HIGH}/handshake`, refusal: 'unknown_room' },
     // Both ends put the smaller id first; a name the other end never uses is nobody's channel.
-    { who: NOOR, room: `${HIGH}-${LOW}/handshake`, refusal: 'not_allowed' },
-    { who: NOOR, room: `${LOW}-${LOW}/handshake`, refusal: 'not_allowed' },
-    { who: NOOR, room: `${LOW}-${HIGH}/chat`, refusal: 'unknown_room' },
-    { who: NOOR, room: `lesson-1-${HIGH}/handshake`, refusal: 'unknown_room' },
+    { who: ADA, room: `${CALL}/${HIGH}-${LOW}/handshake`, refusal: 'not_allowed' },
+    { who: ADA, room: `${CALL}/${LOW}-${LOW}/handshake`, refusal: 'not_allowed' },
+    { who: ADA, room: `${CALL}/${LOW}-${HIGH}/chat`, refusal: 'unknown_room' },
+    { who: ADA, room: `${CALL}/lesson-1-${HIGH}/handshake`, refusal: 'unknown_room' },
     { who: ADA, room: '/user/user-ada/updated/extra', refusal: 'unknown_room' },
     { who: ADA, room: 'anything', refusal: 'unknown_room' },
   ] satisfies { who: string | null; room: string; refusal: RoomRefusal | null }[];
@@ -73,9 +85,9 @@ describe('the room rights table', () => {
   }
 
   const sends = [
-    { room: `${LOW}-${HIGH}/handshake`, joined: true, refusal: null },
+    { room: `${CALL}/${LOW}-${HIGH}/handshake`, joined: true, refusal: null },
     { room: '/room/lesson_lesson-1', joined: true, refusal: null },
-    { room: `${LOW}-${HIGH}/handshake`, joined: false, refusal: 'not_joined' },
+    { room: `${CALL}/${LOW}-${HIGH}/handshake`, joined: false, refusal: 'not_joined' },
     { room: `/user/${ADA}/updated`, joined: true, refusal: 'server_only' },
     { room: '/session/lesson-1/updated', joined: true, refusal: 'server_only' },
     { room: 'anything', joined: true, refusal: 'unknown_room' },
@@ -188,18 +200,23 @@ describe('socket rooms', () => {
     ]);
   });
 
-  it("passes a member's message on a signalling channel to the other member, not back to the sender", async () => {
-    const channel = `${LOW}-${HIGH}/handshake`;
+  it("passes a member's message on a signalling channel to the other member, stamped with its sender, not back to the sender", async () => {
+    const channel = `${CALL}/${LOW}-${HIGH}/handshake`;
     const [sender, peer, outsider] = [await connect(ADA), await connect(TOMAS), await connect(NOOR)];
     await sender.emitWithAck('subscribe', channel);
     await peer.emitWithAck('subscribe', channel);
-    // Not a member: its message is refused and reaches nobody.
-    outsider.emit('dispatch', { room: channel, data: { offer: 'forged' } });
-    sender.emit('dispatch', { room: channel, data: { offer: 'sdp' } });
-    await until(() => peer.received.length === 1 && outsider.refused.length === 1);
-    assert.deepEqual(peer.received, [{ room: channel, data: { offer: 'sdp' } }]);
+    // Not the lesson's: the join is refused, and so is its message, which reaches nobody.
+    assert.deepEqual(await outsider.emitWithAck('subscribe', channel), {
+      ok: false,
+      refused: [{ room: channel, action: 'subscribe', error: 'not_allowed' }],
+    });
+    outsider.emit('dispatch', { room: channel, data: { offer: 'forged' }, sender: ADA });
+    // A sender named by the client is not taken: the stamp is the connection's user.
+    sender.emit('dispatch', { room: channel, data: { offer: 'sdp' }, sender: TOMAS });
+    await until(() => peer.received.length === 1 && outsider.refused.length === 2);
+    assert.deepEqual(peer.received, [{ room: channel, data: { offer: 'sdp' }, sender: ADA }]);
     assert.deepEqual(sender.received, []);
-    assert.deepEqual(outsider.refused, [{ room: channel, action: 'dispatch', error: 'not_joined' }]);
+    assert.deepEqual(outsider.refused.at(-1), { room: channel, action: 'dispatch', error: 'not_joined' });
   });
 
   it('takes no client message into a room the server posts to, even from a member', async () => {
@@ -258,8 +275,8 @@ describe('socket rooms', () => {
   });
 
   it('restarts at the first message into a matching room, losing it, and relays the later ones', async () => {
-    const channel = `${LOW}-${HIGH}/compatibility/1700000000000/audio/video`;
-    const handshake = `${LOW}-${HIGH}/handshake`;
+    const channel = `${CALL}/${LOW}-${HIGH}/compatibility/1700000000000/audio/video`;
+    const handshake = `${CALL}/${LOW}-${HIGH}/handshake`;
     const [sender, peer] = [await connect(ADA), await connect(TOMAS)];
     for (const client of [sender, peer]) await client.emitWithAck('subscribe', [channel, handshake]);
     rooms.restartOnDispatch('/compatibility/');

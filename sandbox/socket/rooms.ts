@@ -4,7 +4,8 @@
  *   client → server  "subscribe"    room name (or a list of names), optional ack → ack({ ok, refused? })
  *   client → server  "unsubscribe"  room name (or a list of names), optional ack → ack({ ok: true })
  *   client → server  "dispatch"     { room, data }: sent to the room's other members
- *   server → client  "message"      { room, data }: one message posted to a room the client joined
+ *   server → client  "message"      { room, data, sender? }: one message posted to a room the client
+ *                                   joined; a member's carries `sender`, the user id of its connection
  *   server → client  "room-error"   { room, action, error }: a subscribe or dispatch that was refused
  *
  * Who may join and send is the table in ./rights: the connection is the user whose session cookie
@@ -26,7 +27,8 @@ import { dispatchRefusal, joinRefusal, type RoomRefusal } from './rights';
 export const SOCKET_PATH = '/socket';
 const MAX_ROOM_NAME = 300;
 
-export type RoomMessage = { room: string; data: unknown };
+/** A message as delivered: what a member sent carries its sender's user id, which a client cannot set. */
+export type RoomMessage = { room: string; data: unknown; sender?: string };
 export type RoomError = { room: string; action: 'subscribe' | 'dispatch'; error: RoomRefusal };
 type Ack = (answer: { ok: boolean; refused?: RoomError[] }) => void;
 
@@ -136,9 +138,11 @@ export function attachSocketRooms(httpServer: HttpServer, options: SocketRoomsOp
       if (name === undefined) {
         return;
       }
-      const error = dispatchRefusal(name, socket.rooms.has(name));
-      if (error) {
-        refuse({ room: name, action: 'dispatch', error });
+      const sender = userOf(socket);
+      const error =
+        dispatchRefusal(name, socket.rooms.has(name)) ?? (sender === null ? 'not_signed_in' : null);
+      if (error !== null || sender === null) {
+        refuse({ room: name, action: 'dispatch', error: error ?? 'not_signed_in' });
         return;
       }
       if (restartAt !== null && name.includes(restartAt)) {
@@ -146,7 +150,7 @@ export function attachSocketRooms(httpServer: HttpServer, options: SocketRoomsOp
         restart();
         return;
       }
-      socket.to(name).emit('message', { room: name, data } satisfies RoomMessage);
+      socket.to(name).emit('message', { room: name, data, sender } satisfies RoomMessage);
     });
   });
 

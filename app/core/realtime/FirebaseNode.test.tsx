@@ -183,16 +183,16 @@ describe('FirebaseNode writing and removing', () => {
 
 describe('FirebaseNode given another node', () => {
   it('releases the old subscription, binds the new path and never touches the old one', async () => {
-    await live(() => server().setValue('/calendar-sync/tab-1', { time: 1 }));
-    await live(() => server().setValue('/calendar-sync/tab-2', { time: 2 }));
-    const { seen, bindTo } = mount({ node: ['calendar-sync', 'tab-1'] });
+    await live(() => server().setValue('/calendar-sync/calendar-lesson_l1', { time: 1 }));
+    await live(() => server().setValue('/calendar-sync/calendar-lesson_l2', { time: 2 }));
+    const { seen, bindTo } = mount({ node: ['calendar-sync', 'calendar-lesson_l1'] });
     await waitFor(() => expect(shown().storeData).toEqual({ time: 1 }));
     const old = seen.last as Shown;
 
-    bindTo(['calendar-sync', 'tab-2']);
+    bindTo(['calendar-sync', 'calendar-lesson_l2']);
     await waitFor(() => expect(shown().storeData).toEqual({ time: 2 }));
-    expect(mockSubscriptions.get('/calendar-sync/tab-1')).toBe(0);
-    expect(mockSubscriptions.get('/calendar-sync/tab-2')).toBe(1);
+    expect(mockSubscriptions.get('/calendar-sync/calendar-lesson_l1')).toBe(0);
+    expect(mockSubscriptions.get('/calendar-sync/calendar-lesson_l2')).toBe(1);
 
     // A call the component kept from the first binding does nothing anywhere.
     await live(() => {
@@ -201,11 +201,11 @@ describe('FirebaseNode given another node', () => {
       (seen.last as Shown).writeToStore({ childPath: 'accepted', data: { by: 'u1' } });
     });
     await waitFor(async () =>
-      expect(await stored('calendar-sync/tab-2')).toEqual({ time: 2, accepted: { by: 'u1' } }),
+      expect(await stored('calendar-sync/calendar-lesson_l2')).toEqual({ time: 2, accepted: { by: 'u1' } }),
     );
-    expect(await stored('calendar-sync/tab-1')).toEqual({ time: 1 });
+    expect(await stored('calendar-sync/calendar-lesson_l1')).toEqual({ time: 1 });
 
-    await live(() => server().setValue('/calendar-sync/tab-1', { time: 3 }));
+    await live(() => server().setValue('/calendar-sync/calendar-lesson_l1', { time: 3 }));
     await settle();
     expect(shown().storeData).toEqual({ time: 2, accepted: { by: 'u1' } });
   });

@@ -1,7 +1,10 @@
 import type { Socket } from 'socket.io-client';
 
-/** One message on a room, as the server delivers it and as the app sends it. */
-export type RoomMessage = { room: string; data: unknown };
+/**
+ * One message on a room, as the server delivers it and as the app sends it. What another member
+ * sent carries `sender`, the user id the server knows that member's connection by.
+ */
+export type RoomMessage = { room: string; data: unknown; sender?: string };
 
 /** The server's answer to a join or a send it does not allow. */
 export type RoomRefusal = { room: string; action: 'subscribe' | 'dispatch'; error: string };
@@ -18,8 +21,8 @@ export type ClientToServerEvents = {
 };
 export type RoomSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
 
-/** Receives a room's messages, called on its context object. */
-export type RoomHandler = (this: unknown, room: string, data: unknown) => void;
+/** Receives a room's messages, called on its context object; `sender` as the server stamped it. */
+export type RoomHandler = (this: unknown, room: string, data: unknown, sender?: string) => void;
 type Pair = { handler: RoomHandler; context: unknown };
 
 const asList = (rooms: string | readonly string[]): readonly string[] =>
@@ -142,10 +145,11 @@ export class SocketClient {
   }
 
   private deliver(message: RoomMessage): void {
-    const { room, data } = message ?? {};
+    const { room, data, sender } = message ?? {};
+    const from = typeof sender === 'string' ? sender : undefined;
     // A copy: a handler may remove itself, or another, while the message is being handed round.
     for (const { handler, context } of [...(this.pairsByRoom.get(room) ?? [])]) {
-      handler.call(context, room, data);
+      handler.call(context, room, data, from);
     }
   }
 }

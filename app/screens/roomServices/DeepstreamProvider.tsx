@@ -94,7 +94,8 @@ export function DeepstreamProvider({ credentials, children }: Props) {
     logRef.current = log;
   }, [log]);
   const [value, setValue] = useState<DeepstreamState>(INITIAL_STATE);
-  // The login carries empty credentials unless the owner passes others (the root passes none).
+  // The login carries the credentials the owner passes (the root: the signed-in user's id, which
+  // the server checks against the session the connection's handshake brought), else none.
   const loginDetails = JSON.stringify(credentials ?? {});
 
   useLifetime(() => {

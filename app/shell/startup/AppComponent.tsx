@@ -209,7 +209,7 @@ function AppComponentView({ app, viewer }: Props) {
   return (
     <AppContext.Provider value={app}>
       <View style={styles.fill}>
-        <AppProviders app={app}>
+        <AppProviders app={app} signedInUserId={data.me?._id}>
           <HeaderAlertManager />
           <PackageView viewer={data} onLoad={onPackagesLoaded} />
           {stackShown ? (

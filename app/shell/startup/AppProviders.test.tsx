@@ -21,7 +21,7 @@ import { PlatformProvider } from '@/platform/PlatformContext';
 
 import AppProviders from './AppProviders';
 
-const mockDeepstream = { opened: 0, closed: 0 };
+const mockDeepstream = { opened: 0, closed: 0, logins: [] as unknown[] };
 jest.mock('@deepstream/client', () => {
   const { C } = jest.requireActual('@deepstream/client');
   class DeepstreamClient {
@@ -30,7 +30,7 @@ jest.mock('@deepstream/client', () => {
     }
     on = () => undefined;
     off = () => undefined;
-    login = () => undefined;
+    login = (credentials: unknown) => void mockDeepstream.logins.push(credentials);
     close = () => void (mockDeepstream.closed += 1);
     getConnectionState = () => 'AWAITING_CONNECTION';
   }
@@ -50,18 +50,19 @@ function Probe({ seen, label }: { seen: Seen; label: string }) {
 function setup() {
   mockDeepstream.opened = 0;
   mockDeepstream.closed = 0;
+  mockDeepstream.logins = [];
   const app = createTestApp();
   const platform = createTestPlatform();
   const store = createAppStore(app);
   const seen: Seen = { loggers: [], tracking: [], themed: [], kit: [] };
   // Every redraw of the app component: new children, the same App object.
-  const tree = (label: string) => (
+  const tree = (label: string, userId?: string) => (
     <StrictMode>
       <PlatformProvider services={platform}>
         <ConfigProvider config={app.config}>
           <Provider store={store}>
             <AppContext.Provider value={app}>
-              <AppProviders app={app}>
+              <AppProviders app={app} signedInUserId={userId}>
                 <Probe seen={seen} label={label} />
               </AppProviders>
             </AppContext.Provider>
@@ -71,7 +72,7 @@ function setup() {
     </StrictMode>
   );
   const view = render(tree('0'));
-  return { seen, redraw: (label: string) => view.rerender(tree(label)), view };
+  return { seen, redraw: (label: string, userId?: string) => view.rerender(tree(label, userId)), view };
 }
 
 describe('AppProviders', () => {
@@ -84,7 +85,7 @@ describe('AppProviders', () => {
       redraw(String(index));
     }
     await act(async () => undefined);
-    expect(mockDeepstream).toEqual({ opened: 1, closed: 0 });
+    expect(mockDeepstream).toMatchObject({ opened: 1, closed: 0 });
     expect(new Set(seen.loggers).size).toBe(1);
     expect(new Set(seen.kit).size).toBe(1);
     expect(seen.kit[0]).not.toBe(STANDALONE_KIT_SERVICES);
@@ -94,7 +95,16 @@ describe('AppProviders', () => {
     const { view } = setup();
     view.unmount();
     await act(async () => undefined);
-    expect(mockDeepstream).toEqual({ opened: 1, closed: 1 });
+    expect(mockDeepstream).toMatchObject({ opened: 1, closed: 1 });
+  });
+
+  it('logs in to deepstream again, naming the user, once somebody signs in; redraws after that keep it', async () => {
+    const { redraw } = setup();
+    await act(async () => undefined);
+    redraw('1', 'user-ada');
+    redraw('2', 'user-ada');
+    await act(async () => undefined);
+    expect(mockDeepstream).toEqual({ opened: 2, closed: 1, logins: [{}, { userId: 'user-ada' }] });
   });
 
   it('keeps both tracking enrichers registered under StrictMode, and hands down the kit theme', () => {

@@ -33,7 +33,12 @@ type Layer = (children: ReactNode) => ReactElement;
  * The two tracking enrichers lie directly inside the tracking provider, "auth" before
  * "device", so every event carries the user's facts before the device's.
  */
-function layersFor(app: App, queue: LogQueue, tags: () => LogTags): Layer[] {
+function layersFor(
+  app: App,
+  queue: LogQueue,
+  tags: () => LogTags,
+  deepstreamLogin: { userId: string } | undefined,
+): Layer[] {
   return [
     (children) => <GlobalStateProvider app={app}>{children}</GlobalStateProvider>,
     (children) => <KitServicesHost app={app}>{children}</KitServicesHost>,
@@ -42,7 +47,7 @@ function layersFor(app: App, queue: LogQueue, tags: () => LogTags): Layer[] {
     (children) => <TrackingProvider app={app}>{children}</TrackingProvider>,
     (children) => <AuthTrackingEnricher app={app}>{children}</AuthTrackingEnricher>,
     (children) => <DeviceTrackingEnricher app={app}>{children}</DeviceTrackingEnricher>,
-    (children) => <DeepstreamProvider>{children}</DeepstreamProvider>,
+    (children) => <DeepstreamProvider credentials={deepstreamLogin}>{children}</DeepstreamProvider>,
     (children) => <KitThemeProvider>{children}</KitThemeProvider>,
     (children) => <SheetProvider>{children}</SheetProvider>,
     (children) => <NotificationsProvider app={app}>{children}</NotificationsProvider>,
@@ -53,14 +58,30 @@ function layersFor(app: App, queue: LogQueue, tags: () => LogTags): Layer[] {
   ];
 }
 
+type Props = {
+  app: App;
+  /** The signed-in user's `_id`: the deepstream login names it, and a new one opens a new connection. */
+  signedInUserId?: string | null;
+  children: ReactNode;
+};
+
 /** The app-wide provider stack around every screen. */
-export default function AppProviders({ app, children }: { app: App; children: ReactNode }) {
+export default function AppProviders({ app, signedInUserId, children }: Props) {
   // One queue for the whole run; its batches go to the remote log service.
   const [queue] = useState(() => createLogQueue((batch) => log(app.config.remoteLog.baseUrl, batch)));
   useEffect(() => () => queue.flush(), [queue]);
 
   // Every value handed down keeps its identity while the App object is the same: a new tag
   // function would make a new logger below, and everything keyed by it would start again.
-  const layers = useMemo(() => layersFor(app, queue, () => rootLogTags(app)), [app, queue]);
+  // The deepstream server knows a connection's user from its handshake's session cookie: a login
+  // made signed out must be made again once somebody signs in.
+  const deepstreamLogin = useMemo(
+    () => (signedInUserId ? { userId: signedInUserId } : undefined),
+    [signedInUserId],
+  );
+  const layers = useMemo(
+    () => layersFor(app, queue, () => rootLogTags(app), deepstreamLogin),
+    [app, queue, deepstreamLogin],
+  );
   return layers.reduceRight<ReactNode>((inner, wrap) => wrap(inner), children) as ReactElement;
 }

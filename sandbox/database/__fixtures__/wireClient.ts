@@ -34,13 +34,17 @@ export class WireClient {
     });
   }
 
-  /** Connects and waits for the server's hello. */
+  /** Connects (with a session cookie, as a signed-in page does, when given) and waits for the server's hello. */
   static open(
     sandbox: Pick<Sandbox, 'port' | 'databaseNamespace'>,
     namespace = sandbox.databaseNamespace,
+    cookie?: string,
   ): Promise<WireClient> {
     return new Promise((resolve, reject) => {
-      const socket = new WebSocket(`ws://127.0.0.1:${sandbox.port}/.ws?v=5&ns=${namespace}`);
+      const socket = new WebSocket(
+        `ws://127.0.0.1:${sandbox.port}/.ws?v=5&ns=${namespace}`,
+        cookie ? { headers: { cookie } } : {},
+      );
       socket.once('error', reject);
       socket.once('message', () => resolve(new WireClient(socket)));
     });

@@ -21,6 +21,10 @@ export function startDatabaseForFile(): () => TestDatabase {
       serverUrl: database.url,
       namespace: SANDBOX_NAMESPACE,
       log: createLog(true),
+      // Every client counts as a signed-in participant of every lesson: these tests are about
+      // the binding, not about who may reach a node (the sandbox's own tests are).
+      sessions: { userIdFor: () => 'user-participant' },
+      access: { lesson: () => true, conversation: () => false, deck: () => false, clip: () => false },
     });
     const http = createServer((_request, response) => response.writeHead(404).end());
     http.on('upgrade', (request, socket, head) => {

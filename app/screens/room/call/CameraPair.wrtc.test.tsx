@@ -78,8 +78,20 @@ async function connectTwo(lateMs: number, peerConstructors: WrtcConstructors) {
   const relay = createMemoryRelay();
   const cameras = [syntheticCamera(), syntheticCamera()];
   const sides = [
-    { peerId: TEACHER, other: STUDENT, camera: cameras[0], store: createTestStore(), socket: relay.socket() },
-    { peerId: STUDENT, other: TEACHER, camera: cameras[1], store: createTestStore(), socket: relay.socket() },
+    {
+      peerId: TEACHER,
+      other: STUDENT,
+      camera: cameras[0],
+      store: createTestStore(),
+      socket: relay.socket(`user-${TEACHER.slice(0, 4)}`),
+    },
+    {
+      peerId: STUDENT,
+      other: TEACHER,
+      camera: cameras[1],
+      store: createTestStore(),
+      socket: relay.socket(`user-${STUDENT.slice(0, 4)}`),
+    },
   ];
   const draw = (side: (typeof sides)[number]) => (
     <CallHarness

@@ -12,10 +12,12 @@ jest.mock('./createPeer', () => jest.requireActual('./__fixtures__/mockPeer'));
 
 const OWN = 'aaaa';
 const REMOTE = 'bbbb';
-const CHANNEL = 'aaaa-bbbb/compatibility/7/audio/video';
+const CHANNEL = '/room/lesson_l1/call/aaaa-bbbb/compatibility/7/audio/video';
+/** The account behind the remote peer id. */
+const REMOTE_USER = 'user-b';
 
 function fakeSocket() {
-  const handlers = new Map<string, (room: string, data: unknown) => void>();
+  const handlers = new Map<string, (room: string, data: unknown, sender?: string) => void>();
   const reconnect = new Set<() => void>();
   const sent: unknown[] = [];
   const socket: SignalingSocket = {
@@ -30,7 +32,9 @@ function fakeSocket() {
   return {
     socket,
     sent,
-    deliver: (data: unknown) => act(() => handlers.get(CHANNEL)?.(CHANNEL, JSON.parse(JSON.stringify(data)))),
+    /** Delivers a message as the relay does, stamped with its sender (the other participant unless given). */
+    deliver: (data: unknown, sender: string | null = REMOTE_USER) =>
+      act(() => handlers.get(CHANNEL)?.(CHANNEL, JSON.parse(JSON.stringify(data)), sender ?? undefined)),
     reconnect: () => act(() => reconnect.forEach((listener) => listener())),
     listening: () => handlers.has(CHANNEL),
   };
@@ -48,7 +52,7 @@ function mountPair(
       peerId={OWN}
       websocket={wire.socket}
       store={store}
-      participants={[]}
+      participants={[{ id: REMOTE, user_id: REMOTE_USER }]}
       streams={local ? { user: { stream: local } } : {}}
       stats={stats}
     >
@@ -58,7 +62,7 @@ function mountPair(
         localStream="user"
         version={7}
         peerId={REMOTE}
-        userId="user-b"
+        userId={REMOTE_USER}
         onReset={onReset}
       />
     </CallHarness>
@@ -169,5 +173,32 @@ describe('CompatibilityProtocol', () => {
     expect(pair.onReset).toHaveBeenCalledTimes(1);
     pair.view.unmount();
     expect(pair.store.value.connections[REMOTE]).toEqual({ connected: false, streams: {} });
+  });
+
+  it('takes nothing that anybody but the other participant sent: no signal, no status, no squatted numbers', async () => {
+    const pair = mountPair();
+    act(() => pair.peer.emit('stream', fakeStream([fakeTrack('audio'), fakeTrack('video')])));
+    const live = { type: 'status', data: { enabled: ['audio', 'video'], available: ['audio', 'video'] } };
+    await pair.wire.deliver({ ...live, seq: 1 });
+    const shown = pair.store.value.muted;
+    // A stranger's forged "all off", offers and garbage, on numbers just above those seen.
+    for (const sender of ['user-stranger', null]) {
+      await pair.wire.deliver(
+        { type: 'status', data: { enabled: [], available: ['audio', 'video'] }, seq: 2 },
+        sender,
+      );
+      await pair.wire.deliver({ type: 'signal', data: { type: 'offer', sdp: 'garbage' }, seq: 3 }, sender);
+    }
+    expect(pair.peer.signals).toEqual([]);
+    expect(pair.store.value.muted).toBe(shown);
+    // The other participant's own next messages, on those very numbers, are taken.
+    await pair.wire.deliver({ type: 'signal', data: { type: 'answer', sdp: 'real' }, seq: 3 });
+    expect(pair.peer.signals).toEqual([{ type: 'answer', sdp: 'real' }]);
+    await pair.wire.deliver({
+      type: 'status',
+      data: { enabled: ['audio'], available: ['audio', 'video'] },
+      seq: 2,
+    });
+    expect(pair.store.value.muted).not.toBe(shown);
   });
 });

@@ -97,7 +97,7 @@ export function CompatibilityProtocol(props: CompatibilityProtocolProps) {
     });
     live.current = { peer, outbox, streamId: stream?.id };
 
-    const stopMessages = hub.onMessage((payload) => {
+    const stopMessages = hub.onMessage((payload, sender) => {
       const message = readPairMessage(payload);
       if (!message) {
         callLog('media pair message ignored', typeOfMessage(payload));
@@ -107,7 +107,7 @@ export function CompatibilityProtocol(props: CompatibilityProtocolProps) {
         outbox.onReady();
         return;
       }
-      if (!outbox.accept(message)) {
+      if (!outbox.accept(message, sender)) {
         return;
       }
       if (message.type === 'signal') {

@@ -25,8 +25,8 @@ function call(
 ) {
   const relay = createMemoryRelay();
   const sides: Record<'a' | 'b', Side> = {
-    a: { peerId: A, protocol: protocols.a, socket: relay.socket() },
-    b: { peerId: B, protocol: protocols.b, socket: relay.socket() },
+    a: { peerId: A, protocol: protocols.a, socket: relay.socket('user-a') },
+    b: { peerId: B, protocol: protocols.b, socket: relay.socket('user-b') },
   };
   const draw = (side: Side, participants: readonly CallParticipant[], calling = true) => (
     <CallHarness
@@ -67,7 +67,7 @@ beforeEach(() => {
 describe('PeerConnections', () => {
   it('mounts no handshake while not calling or with nobody online', async () => {
     const { relay, sides, draw } = call();
-    const idle = renderWithApp(draw(sides.a, [{ id: B }], false));
+    const idle = renderWithApp(draw(sides.a, [{ id: B, user_id: 'user-b' }], false));
     const alone = renderWithApp(draw(sides.b, []));
     await settle(relay);
     expect(relay.sent).toEqual([]);
@@ -98,8 +98,8 @@ describe('PeerConnections', () => {
 
   it('a failure of the screen pair rebuilds the screen pair only, on both ends', async () => {
     const { relay, sides, draw } = call();
-    const a = renderWithApp(draw(sides.a, [{ id: B }]));
-    const b = renderWithApp(draw(sides.b, [{ id: A }]));
+    const a = renderWithApp(draw(sides.a, [{ id: B, user_id: 'user-b' }]));
+    const b = renderWithApp(draw(sides.b, [{ id: A, user_id: 'user-a' }]));
     await settle(relay);
     const before = [
       livePeer(A, 'camera'),
@@ -125,8 +125,8 @@ describe('PeerConnections', () => {
     jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     try {
       const { relay, sides, draw } = call();
-      const a = renderWithApp(draw(sides.a, [{ id: B }]));
-      const b = renderWithApp(draw(sides.b, [{ id: A }]));
+      const a = renderWithApp(draw(sides.a, [{ id: B, user_id: 'user-b' }]));
+      const b = renderWithApp(draw(sides.b, [{ id: A, user_id: 'user-a' }]));
       await settle(relay);
       const before = [
         livePeer(A, 'camera'),
@@ -154,8 +154,8 @@ describe('PeerConnections', () => {
 
   it('with an end that announces another protocol, both pairs run on the handshake version', async () => {
     const { relay, sides, draw } = call({ a: 'isolated-compatibility', b: 'advanced' });
-    const a = renderWithApp(draw(sides.a, [{ id: B }]));
-    const b = renderWithApp(draw(sides.b, [{ id: A }]));
+    const a = renderWithApp(draw(sides.a, [{ id: B, user_id: 'user-b' }]));
+    const b = renderWithApp(draw(sides.b, [{ id: A, user_id: 'user-a' }]));
     await settle(relay);
     const handshakeVersions = relay.sent
       .filter((message) => message.room.endsWith('/handshake'))
@@ -165,8 +165,8 @@ describe('PeerConnections', () => {
       relay.sent.filter((message) => message.room.includes('/compatibility/')).map((message) => message.room),
     );
     expect([...mediaRooms].sort()).toEqual([
-      `aaaa-1-bbbb-2/compatibility/${agreed}/audio/video`,
-      `aaaa-1-bbbb-2/compatibility/${agreed}/no-audio/screen`,
+      `/room/lesson_l1/call/aaaa-1-bbbb-2/compatibility/${agreed}/audio/video`,
+      `/room/lesson_l1/call/aaaa-1-bbbb-2/compatibility/${agreed}/no-audio/screen`,
     ]);
     expect(relay.sent.some((message) => message.room.includes('isolated-compatibility'))).toBe(false);
     a.unmount();
@@ -175,8 +175,8 @@ describe('PeerConnections', () => {
 
   it('a participant leaving the list ends its handshake with one last fresh version, which the other end builds', async () => {
     const { relay, sides, draw } = call();
-    const a = renderWithApp(draw(sides.a, [{ id: B }]));
-    const b = renderWithApp(draw(sides.b, [{ id: A }]));
+    const a = renderWithApp(draw(sides.a, [{ id: B, user_id: 'user-b' }]));
+    const b = renderWithApp(draw(sides.b, [{ id: A, user_id: 'user-a' }]));
     await settle(relay);
     const sentBefore = relay.sent.length;
     const peersBefore = livePeers().length;
@@ -193,8 +193,8 @@ describe('PeerConnections', () => {
 
   it('after a reconnect, connected pairs stay and a pair that had not connected is built again', async () => {
     const { relay, sides, draw } = call();
-    const a = renderWithApp(draw(sides.a, [{ id: B }]));
-    const b = renderWithApp(draw(sides.b, [{ id: A }]));
+    const a = renderWithApp(draw(sides.a, [{ id: B, user_id: 'user-b' }]));
+    const b = renderWithApp(draw(sides.b, [{ id: A, user_id: 'user-a' }]));
     await settle(relay);
     const cameraA = livePeer(A, 'camera')!;
     const screenA = livePeer(A, 'screen')!;

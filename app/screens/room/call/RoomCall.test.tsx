@@ -3,6 +3,7 @@ import { StrictMode, useState, type ReactNode } from 'react';
 
 import { OnlineUsersContext } from '../presence/OnlineUsersProvider';
 import type { Participant } from '../presence/RoomUser';
+import { UserManagementContext, type UserManagement } from '../presence/UserManagementContext';
 import type { RTCState } from '../rtc/RTCContext';
 import { RTCProvider, useRTC } from '../rtc/RTCProvider';
 import { RTCStatsContext } from '../stats/CallStatsProvider';
@@ -38,17 +39,25 @@ const person = (id: string, fields: Partial<Participant> = {}): Participant =>
 
 type Controls = { store?: RTCState; setOnline?: (list: Participant[]) => void };
 
-function mount(websocket: unknown = socket) {
+function mount(websocket: unknown = socket, roomId = 'lesson_l1') {
+  // The call reads only the room's id of the participants' state.
+  const management = { roomId } as UserManagement;
   const controls: Controls = {};
   function Room({ children }: { children: ReactNode }) {
     const [online, setOnline] = useState<Participant[]>([person('peer-b')]);
     controls.setOnline = setOnline;
     return (
-      <RTCStatsContext.Provider value={stats}>
-        <RTCProvider peerId="peer-a" peerMeta={{ protocol: 'isolated-compatibility' }} websocket={websocket}>
-          <OnlineUsersContext.Provider value={online}>{children}</OnlineUsersContext.Provider>
-        </RTCProvider>
-      </RTCStatsContext.Provider>
+      <UserManagementContext.Provider value={management}>
+        <RTCStatsContext.Provider value={stats}>
+          <RTCProvider
+            peerId="peer-a"
+            peerMeta={{ protocol: 'isolated-compatibility' }}
+            websocket={websocket}
+          >
+            <OnlineUsersContext.Provider value={online}>{children}</OnlineUsersContext.Provider>
+          </RTCProvider>
+        </RTCStatsContext.Provider>
+      </UserManagementContext.Provider>
     );
   }
   function Probe() {
@@ -76,6 +85,7 @@ describe('RoomCall', () => {
     const { last } = mount();
     const inputs = last();
     expect(inputs.media).toMatchObject({
+      roomId: 'lesson_l1',
       peerId: 'peer-a',
       peerMeta: { protocol: 'isolated-compatibility' },
       calling: false,
@@ -128,6 +138,12 @@ describe('RoomCall', () => {
     ],
   ])('mounts no call with %s', (_case, websocket) => {
     const { controls } = mount(websocket);
+    act(() => controls.store!.actions.call());
+    expect(seen).toEqual([]);
+  });
+
+  it('mounts no call in a room whose id cannot name its channels', () => {
+    const { controls } = mount(socket, 'lesson_a/../b');
     act(() => controls.store!.actions.call());
     expect(seen).toEqual([]);
   });

@@ -1,7 +1,10 @@
 import { useEffect, useMemo } from 'react';
 
+import { isSafeRoomId } from '@/core/socket/roomNames';
+
 import { useOnlineUsers } from '../presence/OnlineUsersProvider';
 import type { Participant } from '../presence/RoomUser';
+import { useUserManagement } from '../presence/UserManagementContext';
 import { useRTC } from '../rtc/RTCProvider';
 import { useRTCStats } from '../stats/CallStatsProvider';
 
@@ -46,6 +49,9 @@ export function RoomCall() {
   const rtc = useRTC();
   const { registerPeerConnection, reportError } = useRTCStats((value) => value.actions);
   const participants = useCallParticipants(useOnlineUsers());
+  const roomIdGiven = useUserManagement().roomId;
+  // Channels are named inside the lesson's room: without a room that can name one, no call.
+  const roomId = isSafeRoomId(roomIdGiven) ? roomIdGiven : null;
   const { peerId, peerMeta, calling, websocket, wrtc, streams, muted } = rtc;
   const mutate = rtc.actions.mutate;
 
@@ -55,8 +61,9 @@ export function RoomCall() {
 
   const media = useMemo<CallMedia | null>(
     () =>
-      socket
+      socket && roomId !== null
         ? {
+            roomId,
             peerId,
             peerMeta: meta,
             calling,
@@ -68,7 +75,7 @@ export function RoomCall() {
             mutate: mutate as unknown as CallMedia['mutate'],
           }
         : null,
-    [socket, peerId, meta, calling, wrtc, streams, muted, mutate],
+    [socket, roomId, peerId, meta, calling, wrtc, streams, muted, mutate],
   );
   const stats = useMemo<CallStatsHooks>(
     () => ({ registerPeerConnection, reportError }),
@@ -78,7 +85,8 @@ export function RoomCall() {
 
   useEffect(() => {
     if (calling && !socket) callLog('no socket connection to signal the call over');
-  }, [calling, socket]);
+    if (calling && roomId === null) callLog("no room id that can name the call's channels");
+  }, [calling, socket, roomId]);
 
   if (!value) {
     return null;

@@ -12,9 +12,13 @@ type Props = {
   namespace: string;
 };
 
-/** Carries a hub's messages over the socket channel named after the two peers and the namespace. */
+/**
+ * Carries a hub's messages over the socket channel named after the two peers and the namespace,
+ * in the lesson's room. Only what the participant behind the remote peer id sent comes in.
+ */
 export function Signaling({ channel, peerId, namespace }: Props) {
-  const { media } = useCallInputs();
+  const { media, participants } = useCallInputs();
+  const sender = participants.find((participant) => participant.id === peerId)?.user_id || null;
   const transport = useRef<WebsocketChannelHandle>(null);
   const pendingUnload = useRef<{ cancelled: boolean } | null>(null);
   useEffect(() => {
@@ -43,7 +47,9 @@ export function Signaling({ channel, peerId, namespace }: Props) {
     <WebsocketChannel
       ref={transport}
       websocket={media.websocket}
+      roomId={media.roomId}
       channel={channelName(media.peerId, peerId, namespace)}
+      sender={sender}
       onMessage={channel.receive}
     />
   );

@@ -2,8 +2,9 @@ import { isSafeRoomId } from '@/core/socket/roomNames';
 
 /*
  * A signalling channel joins the two peer ids of a pair, sorted, and a namespace:
- * "<smaller id>-<larger id>/<namespace>", so both ends name it alike. The socket room of a
- * channel is its name as it stands (see WebsocketChannel).
+ * "<smaller id>-<larger id>/<namespace>", so both ends name it alike. Its socket room lies inside
+ * the lesson's room, "/room/<roomId>/call/<channel>": the server lets only the lesson's teacher
+ * and student join it (see WebsocketChannel).
  */
 
 /** Ascending by UTF-16 code units, as `<` compares strings. */
@@ -36,4 +37,9 @@ export function isolatedNamespace(version: number): string {
 /** The namespace of one media pair: "compatibility/<version>/<audio or no-audio>/<video or no-video>". */
 export function mediaNamespace(version: number, audioLabel?: string, videoLabel?: string): string {
   return `compatibility/${version}/${audioLabel ?? 'no-audio'}/${videoLabel ?? 'no-video'}`;
+}
+
+/** The socket room of a channel in a lesson's room. */
+export function channelRoom(roomId: string, channel: string): string {
+  return `/room/${roomId}/call/${channel}`;
 }

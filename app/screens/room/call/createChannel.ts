@@ -1,13 +1,16 @@
+/** Hears one incoming message; `sender` is the user id the server stamped it with, when it did. */
+export type IncomingListener = (payload: unknown, sender?: string) => void;
+
 /** A local message hub between one protocol component and its transport. */
 export type Channel = {
   /** Adds an outgoing listener; returns the function that removes it. */
   onSend(listener: (payload: unknown) => void): () => void;
   /** Adds an incoming listener; returns the function that removes it. */
-  onMessage(listener: (payload: unknown) => void): () => void;
+  onMessage(listener: IncomingListener): () => void;
   /** Hands the payload to every outgoing listener. */
   send(payload: unknown): void;
-  /** Hands the payload to every incoming listener. */
-  receive(payload: unknown): void;
+  /** Hands the payload, with its sender, to every incoming listener. */
+  receive(payload: unknown, sender?: string): void;
   /** Drops every listener; from then on every operation does nothing. */
   unload(): void;
 };
@@ -16,24 +19,26 @@ export type Channel = {
 export function createChannel(): Channel {
   let unloaded = false;
   const outgoing = new Set<(payload: unknown) => void>();
-  const incoming = new Set<(payload: unknown) => void>();
-  const listen = (listeners: Set<(payload: unknown) => void>) => (listener: (payload: unknown) => void) => {
-    if (unloaded) {
-      return () => undefined;
-    }
-    // A wrapper of its own, so that one function added twice is removed once per remover.
-    const entry = (payload: unknown) => listener(payload);
-    listeners.add(entry);
-    return () => {
-      listeners.delete(entry);
+  const incoming = new Set<IncomingListener>();
+  const listen =
+    <L extends IncomingListener>(listeners: Set<L>) =>
+    (listener: L) => {
+      if (unloaded) {
+        return () => undefined;
+      }
+      // A wrapper of its own, so that one function added twice is removed once per remover.
+      const entry = ((payload: unknown, sender?: string) => listener(payload, sender)) as L;
+      listeners.add(entry);
+      return () => {
+        listeners.delete(entry);
+      };
     };
-  };
-  const hand = (listeners: Set<(payload: unknown) => void>) => (payload: unknown) => {
+  const hand = (listeners: Set<IncomingListener>) => (payload: unknown, sender?: string) => {
     if (unloaded) {
       return;
     }
     for (const listener of [...listeners]) {
-      listener(payload);
+      listener(payload, sender);
     }
   };
   return {

@@ -56,4 +56,12 @@ describe('PairOutbox', () => {
     expect(b.accept({})).toBe(true);
     expect([b.accept({ seq: 4 }), b.accept({ seq: 4 }), b.accept({ seq: 2 })]).toEqual([true, false, true]);
   });
+
+  it("keeps each sender's numbers apart: numbers taken from one never hide another's message", () => {
+    const { b } = pair();
+    // Somebody else's numbers just above those seen, then the other end's real ones.
+    expect([5, 6, 7].map((seq) => b.accept({ seq }, 'user-other'))).toEqual([true, true, true]);
+    expect([5, 6, 7].map((seq) => b.accept({ seq }, 'user-tomas'))).toEqual([true, true, true]);
+    expect(b.accept({ seq: 6 }, 'user-tomas')).toBe(false);
+  });
 });

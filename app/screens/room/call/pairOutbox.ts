@@ -9,6 +9,9 @@ let lastSeq = 0;
  * late: the relay keeps nothing, and an offer sent before the other end joined the channel would
  * be lost. Every message carries a `seq`, by which the receiver drops what it has taken already;
  * ends that do not know the field ignore it. Of the statuses only the latest is kept.
+ *
+ * One outbox serves one pair version (its channel names the version), and the numbers it has taken
+ * are kept per sender: numbers somebody else sent never hide a message of the other end.
  */
 export class PairOutbox {
   private history: (SignalMessage | StreamStatusMessage)[] = [];
@@ -17,7 +20,7 @@ export class PairOutbox {
    * sent before this end listened arrives again after later messages that came through at once
    * (its offer after its first candidates), and must still be taken.
    */
-  private readonly received = new Set<number>();
+  private readonly received = new Map<string, Set<number>>();
   private heardReady = false;
 
   constructor(private readonly send: (message: PairMessage) => void) {}
@@ -51,15 +54,20 @@ export class PairOutbox {
     }
   }
 
-  /** Whether an incoming message is new (not one sent again that arrived before). */
-  accept(message: { seq?: number }): boolean {
+  /** Whether an incoming message of this sender is new (not one sent again that arrived before). */
+  accept(message: { seq?: number }, sender = ''): boolean {
     if (message.seq === undefined) {
       return true;
     }
-    if (this.received.has(message.seq)) {
+    let taken = this.received.get(sender);
+    if (!taken) {
+      taken = new Set();
+      this.received.set(sender, taken);
+    }
+    if (taken.has(message.seq)) {
       return false;
     }
-    this.received.add(message.seq);
+    taken.add(message.seq);
     return true;
   }
 }

@@ -53,15 +53,20 @@ export type WrtcConstructors = {
 };
 
 /** The socket client, as signalling uses it (core's `SocketClient` has this shape). */
+/** Hears one room's messages; `sender` is the user id the server stamped a member's message with. */
+export type SignalHandler = (room: string, data: unknown, sender?: string) => void;
+
 export interface SignalingSocket {
-  addRoomListener(room: string, handler: (room: string, data: unknown) => void, context: unknown): void;
-  removeRoomListener(room: string, handler: (room: string, data: unknown) => void, context: unknown): void;
+  addRoomListener(room: string, handler: SignalHandler, context: unknown): void;
+  removeRoomListener(room: string, handler: SignalHandler, context: unknown): void;
   dispatch(room: string, payload: object): void;
   onReconnected(listener: () => void): () => void;
 }
 
 /** The stream store's fields the call reads. */
 export type CallMedia = {
+  /** The lesson's room ("lesson_<lesson _id>"), inside which the call's channels are socket rooms. */
+  roomId: string;
   /** The own peer id. */
   peerId: string;
   /** What the handshake announces, {protocol}. */

@@ -40,6 +40,8 @@ export function createTestStore() {
 export type TestStore = ReturnType<typeof createTestStore>;
 
 export type HarnessProps = {
+  /** The lesson's room; "lesson_l1" unless given. */
+  roomId?: string;
   peerId: string;
   websocket: SignalingSocket;
   store: TestStore;
@@ -59,6 +61,7 @@ const NO_STATS: CallInputs['stats'] = {
 
 /** Hands the call its inputs as a room would, re-rendering when the test store changes. */
 export function CallHarness({
+  roomId = 'lesson_l1',
   peerId,
   websocket,
   store,
@@ -75,6 +78,7 @@ export function CallHarness({
   const value = useMemo<CallInputs>(
     () => ({
       media: {
+        roomId,
         peerId,
         peerMeta,
         calling,
@@ -87,7 +91,7 @@ export function CallHarness({
       stats,
       participants,
     }),
-    [peerId, peerMeta, calling, websocket, wrtc, streams, muted, store.mutate, stats, participants],
+    [roomId, peerId, peerMeta, calling, websocket, wrtc, streams, muted, store.mutate, stats, participants],
   );
   // Under StrictMode, as the app's tests draw screens: effects run twice at mount.
   return (

@@ -1,10 +1,11 @@
 import type { SignalingSocket } from '../types';
 
-type Member = { handler: (room: string, data: unknown) => void; socket: number };
+type Member = { handler: (room: string, data: unknown, sender?: string) => void; socket: number };
 
 /**
  * Socket rooms in memory, as the sandbox's relay keeps them: a message goes to the room's other
- * members, in order, never back to its sender, and nothing is kept for a member that joins later.
+ * members, in order, never back to its sender, stamped with the sender's user id, and nothing is
+ * kept for a member that joins later.
  * Delivery waits a turn, as a network does. `reconnect` plays a dropped and restored connection.
  */
 export function createMemoryRelay() {
@@ -15,7 +16,8 @@ export function createMemoryRelay() {
   let delivered = 0;
   const sent: { socket: number; room: string; data: unknown }[] = [];
 
-  function socket(): SignalingSocket {
+  /** A connection of the user with this id. */
+  function socket(userId: string): SignalingSocket {
     const id = nextSocket++;
     reconnectListeners.set(id, new Set());
     return {
@@ -38,7 +40,7 @@ export function createMemoryRelay() {
             // A member that left since the message was sent hears nothing.
             if (rooms.get(room)?.includes(member)) {
               delivered += 1;
-              member.handler(room, data);
+              member.handler(room, data, userId);
             }
           }
         });

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { AccessLookups } from '../graphql/access';
+import { startSandbox, type Sandbox } from '../index';
+import { SEED_EMAILS } from '../seed';
+import { ROOM_IDS } from '../seedRoom';
+
+import { WireClient } from './__fixtures__/wireClient';
+import { mayReach } from './rights';
+
+const ADA = 'user-ada';
+const ACCESS: AccessLookups = {
+  lesson: (userId, lessonId) => lessonId === 'l-1' && userId === ADA,
+  conversation: () => false,
+  deck: () => false,
+  clip: () => false,
+};
+
+describe('the database rights table', () => {
+  const cases = [
+    { who: ADA, path: '/room/lesson_l-1/tab/video', may: true },
+    { who: ADA, path: 'room/lesson_l-1', may: true },
+    { who: ADA, path: '/sync-room-tabs/lesson_l-1-1766800000000', may: true },
+    { who: ADA, path: '/sync-room-tabs/lesson_l-1-nothing/focusedTab', may: true },
+    { who: ADA, path: '/calendar-sync/calendar-lesson_l-1', may: true },
+    { who: 'user-noor', path: '/room/lesson_l-1/tab', may: false },
+    { who: null, path: '/room/lesson_l-1/tab', may: false },
+    { who: 'user-noor', path: '/sync-room-tabs/lesson_l-1-1766800000000', may: false },
+    { who: 'user-noor', path: '/calendar-sync/calendar-lesson_l-1', may: false },
+    { who: ADA, path: '/room/lesson_l-2/tab', may: false },
+    // Above the lessons' nodes, or under a name no lesson has: nobody's.
+    { who: ADA, path: '/', may: false },
+    { who: ADA, path: '/room', may: false },
+    { who: ADA, path: '/calendar-sync', may: false },
+    { who: ADA, path: '/calendar-sync/tab-1', may: false },
+    { who: ADA, path: '/sync-room-tabs/lesson_l-1', may: false },
+    { who: ADA, path: '/room/other', may: false },
+    // Nodes no row names are everybody's.
+    { who: null, path: '/messagerooms/room-1/seenBy', may: true },
+    { who: null, path: '/rooms/lesson_l-1', may: true },
+  ] satisfies { who: string | null; path: string; may: boolean }[];
+
+  for (const { who, path, may } of cases) {
+    it(`${may ? 'lets' : 'keeps'} ${who ?? 'a client without a session'} ${may ? 'reach' : 'from'} ${path}`, () => {
+      assert.equal(mayReach(who, path, ACCESS), may);
+    });
+  }
+});
+
+describe("a lesson's database nodes", () => {
+  let sandbox: Sandbox;
+  const clients: WireClient[] = [];
+  const room = `/room/lesson_${ROOM_IDS.live}`;
+  const follow = `/sync-room-tabs/lesson_${ROOM_IDS.live}-nothing`;
+  const calendar = `/calendar-sync/calendar-lesson_${ROOM_IDS.live}`;
+
+  const admin = (route: string, body: object) =>
+    fetch(new URL(`__sandbox/${route}`, sandbox.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const readBack = async (path: string) =>
+    ((await (await admin('database/read', { path })).json()) as { value: unknown }).value;
+  async function clientOf(email?: string): Promise<WireClient> {
+    const cookie = email
+      ? ((await admin('login', { email })).headers.get('set-cookie') ?? '').split(';')[0]
+      : undefined;
+    const client = await WireClient.open(sandbox, undefined, cookie);
+    clients.push(client);
+    return client;
+  }
+
+  before(async () => {
+    sandbox = await startSandbox({ port: 0, deepstreamPort: 0, firebasePort: 0, quiet: true });
+  });
+  after(async () => {
+    clients.forEach((client) => client.close());
+    await sandbox.stop();
+  });
+
+  it("are read and written by the lesson's teacher and student only", async () => {
+    await admin('database', { path: `${room}/tab/video`, value: { id: 'video', title: 'Video' } });
+    await admin('database', { path: calendar, value: { suggestedTime: 1, accepted: false } });
+    const teacher = await clientOf(SEED_EMAILS.teacher);
+    assert.equal(await teacher.request('p', `${room}/focusedTab`, 'video'), 'ok');
+    assert.equal(await teacher.request('p', `${follow}/focusedTab`, 'video'), 'ok');
+    assert.deepEqual(await teacher.get(`${room}/tab/video`), {
+      status: 'ok',
+      value: { id: 'video', title: 'Video' },
+    });
+
+    for (const stranger of [await clientOf(SEED_EMAILS.newcomer), await clientOf()]) {
+      const requests = [
+        stranger.request('q', `${room}/tab`),
+        stranger.request('l', follow),
+        stranger.get(calendar).then((answer) => answer.status),
+        stranger.request('p', `${room}/tab/video`, { id: 'video', title: 'Forged', removed: true }),
+        stranger.request('m', room, { focusedTab: 'forged', 'tab/video/title': 'Forged' }),
+        stranger.request('p', `${follow}/focusedTab`, 'forged'),
+        stranger.request('p', calendar, { suggestedTime: 2, accepted: true }),
+        stranger.request('o', `${room}/focusedTab`, null),
+        // From above: the whole database, or every lesson's rooms at once.
+        stranger.request('m', '/', { [`room/lesson_${ROOM_IDS.live}/focusedTab`]: 'forged' }),
+        stranger.request('q', '/room'),
+      ];
+      assert.deepEqual(await Promise.all(requests), Array(requests.length).fill('permission_denied'));
+    }
+    assert.deepEqual(await readBack(`${room}/tab/video`), { id: 'video', title: 'Video' });
+    assert.equal(await readBack(`${room}/focusedTab`), 'video');
+    assert.equal(await readBack(`${follow}/focusedTab`), 'video');
+    assert.deepEqual(await readBack(calendar), { suggestedTime: 1, accepted: false });
+  });
+
+  it('are out of reach once the session the connection brought has ended', async () => {
+    const login = await admin('login', { email: SEED_EMAILS.student });
+    const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
+    const student = await WireClient.open(sandbox, undefined, cookie);
+    clients.push(student);
+    assert.equal(await student.request('p', `${room}/theme`, 'dark'), 'ok');
+    const signOut = await fetch(new URL('api/graphql', sandbox.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', cookie },
+      body: JSON.stringify({ query: 'mutation { Logout(input: {}) { clientMutationId } }' }),
+    });
+    assert.equal(signOut.status, 200);
+    assert.equal(await student.request('p', `${room}/theme`, 'light'), 'permission_denied');
+    assert.equal(await readBack(`${room}/theme`), 'dark');
+  });
+});
