@@ -72,6 +72,14 @@ const roomScreenQuery = graphql`
 export const usesNewTabManagement = (lesson: RoomLesson | undefined) =>
   (lesson?.flags ?? []).includes(NEW_TAB_MANAGEMENT_FLAG);
 
+/** The account ids of the lesson's teacher and student, or none without a lesson that names them. */
+export function lessonUserIdsOf(lesson: RoomLesson | undefined): readonly string[] | undefined {
+  const ids = [lesson?.tutor_user_id, lesson?.tutee_user_id].filter(
+    (id): id is string => typeof id === 'string' && id !== '',
+  );
+  return ids.length > 0 ? ids : undefined;
+}
+
 /** The platform word of the call statistics' peer name. */
 const platformWord = (os: string) => (os === 'ios' || os === 'android' ? os : 'mobile');
 
@@ -143,6 +151,9 @@ function RoomScreenView({ viewer, ...props }: ViewProps) {
       bundleLabel: codePush.activeBundle?.label,
     }),
   );
+  // Kept by value: a refetched lesson with the same two people changes nothing below.
+  const lessonUsersKey = lessonUserIdsOf(roomMeta?.lesson)?.join(' ');
+  const lessonUserIds = useMemo(() => lessonUsersKey?.split(' '), [lessonUsersKey]);
   const peerName = `${me?.first_name ?? ''}-${platformWord(platform.os)}-${me?.user_id ?? ''}`;
 
   // Before the first paint: any orientation, and no over-the-air restart in the middle of a lesson.
@@ -165,7 +176,7 @@ function RoomScreenView({ viewer, ...props }: ViewProps) {
   return (
     <CallStatsProvider roomId={roomId} peerId={userId} peerName={peerName}>
       <TabManagementProvider roomId={roomId}>
-        <UserManagementProvider user={user} roomId={roomId}>
+        <UserManagementProvider user={user} roomId={roomId} lessonUserIds={lessonUserIds}>
           <PresenceWriter />
           <PresenceTracker />
           <RoomProviders
