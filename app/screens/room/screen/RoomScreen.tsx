@@ -7,7 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { HardwareBackHandler } from '@/components/uikit/guard/HardwareBackHandler';
@@ -38,7 +38,7 @@ import { useTabManagement, type TabManagement } from '../tabs/TabManagementConte
 import { TabManagementProvider } from '../tabs/TabManagementProvider';
 import { LowBandwidthMode } from '../video/LowBandwidthMode';
 import { RemoteAudio } from '../video/RemoteAudio';
-import { VideoThumbnails } from '../video/VideoThumbnails';
+import { ThumbnailBand, VideoThumbnails } from '../video/VideoThumbnails';
 
 import type { RoomScreen_viewer$key } from './__generated__/RoomScreen_viewer.graphql';
 import type { RoomScreenQuery } from './__generated__/RoomScreenQuery.graphql';
@@ -173,6 +173,9 @@ function RoomScreenView({ viewer, ...props }: ViewProps) {
   }, [log]);
 
   const HeaderControls = props.lessonHeaderControls;
+  // Held to the window: in the browser a tall tab would otherwise grow the page past it, and
+  // the header and footer with it. A tab's content scrolls inside its own area.
+  const { height: windowHeight } = useWindowDimensions();
   return (
     <CallStatsProvider roomId={roomId} peerId={userId} peerName={peerName}>
       <TabManagementProvider roomId={roomId}>
@@ -189,21 +192,24 @@ function RoomScreenView({ viewer, ...props }: ViewProps) {
             lessonHeaderControls={props.lessonHeaderControls}
             roomMeta={roomMeta}
           >
-            <View style={styles.room} testID="room-screen">
+            <View style={[styles.room, { maxHeight: windowHeight }]} testID="room-screen">
               {controllers.map((Controller, index) => (
                 <Controller key={index} />
               ))}
-              <View style={styles.header}>
+              <View style={styles.header} testID="room-header">
                 <LeaveButton />
                 <View style={styles.title}>
                   <RoomHeaderTitle />
                 </View>
                 {HeaderControls ? <HeaderControls /> : <RoomHeaderControls userId={userId} />}
               </View>
-              <View style={styles.main}>
+              {/* The strip's frames are placed in the main area, whose edges clip them: they never
+                  cover the header or the footer. */}
+              <View style={styles.main} testID="room-main">
                 <ActiveTabView />
+                <ThumbnailBand />
+                <VideoThumbnails />
               </View>
-              <VideoThumbnails />
               <RoomFooter moreOptionsScreen={moreOptionsScreen} />
               <JoinMenuModal />
               <HardwareBackHandler />
@@ -246,5 +252,5 @@ const styles = StyleSheet.create({
     borderBottomColor: '#dddddd',
   },
   title: { flex: 1, alignItems: 'center' },
-  main: { flex: 1 },
+  main: { flex: 1, minHeight: 0, overflow: 'hidden' },
 });
