@@ -140,14 +140,12 @@ export function PeerConnections() {
     (peerId: string) => (presence ? (presence.get(peerId) ?? false) : null),
     [presence],
   );
-  useEffect(() => {
-    setEnded((current) => {
-      const still = [...current].filter(
-        (peerId) => presentOf(peerId) === false && peers.some((peer) => peer.id === peerId),
-      );
-      return still.length === current.size ? current : new Set(still);
-    });
-  }, [peers, presentOf]);
+  // A mark is dropped once presence has the participant back or it has left the list; kept in
+  // step during render, so a participant who comes back is called in the same pass.
+  const still = [...ended].filter(
+    (peerId) => presentOf(peerId) === false && peers.some((peer) => peer.id === peerId),
+  );
+  if (still.length !== ended.size) setEnded(new Set(still));
   const onEnd = useCallback(
     (peerId: string) =>
       setEnded((current) => (current.has(peerId) ? current : new Set([...current, peerId]))),

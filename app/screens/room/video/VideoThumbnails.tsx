@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
 import { useRoomContext, type RoomLesson } from '../store';
-
-import { View } from 'react-native';
 
 import { DraggableThumbnail } from './DraggableThumbnail';
 import { STRIP_BAND_HEIGHT } from './placement';
