@@ -2,12 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
+import { UserManagementContext, type UserManagement } from '../presence/UserManagementContext';
+
 import { CallHarness, createTestStore } from './__fixtures__/callHarness';
 import { fakeStream, fakeTrack } from './__fixtures__/fakeMedia';
 import { createMemoryRelay } from './__fixtures__/memoryRelay';
 import { MockPeer } from './__fixtures__/mockPeer';
-import { UserManagementContext, type UserManagement } from '../presence/UserManagementContext';
-
 import { PeerConnections } from './PeerConnections';
 import type { CallParticipant } from './types';
 
