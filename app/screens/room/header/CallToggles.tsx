@@ -17,7 +17,7 @@ export function CallToggles({ userId }: { userId: string }) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: !videoOff }}
+        aria-checked={!videoOff}
         accessibilityLabel={t('room.camera')}
         testID="header-camera-toggle"
         style={styles.toggle}
@@ -27,7 +27,7 @@ export function CallToggles({ userId }: { userId: string }) {
       </Pressable>
       <Pressable
         accessibilityRole="switch"
-        accessibilityState={{ checked: !audioOff }}
+        aria-checked={!audioOff}
         accessibilityLabel={t('room.microphone')}
         testID="header-microphone-toggle"
         style={styles.toggle}

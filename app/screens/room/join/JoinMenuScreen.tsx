@@ -197,7 +197,7 @@ function DeviceToggle({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
+      aria-checked={on}
       accessibilityLabel={name}
       onPress={onPress}
       testID={testID}

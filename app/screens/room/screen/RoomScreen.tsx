@@ -240,6 +240,8 @@ export function RoomScreen(props: RoomProps) {
 }
 RoomScreen.navigationOptions = { header: null, gestureEnabled: false };
 
+const HEADER_HEIGHT = 56;
+
 const styles = StyleSheet.create({
   room: { flex: 1, backgroundColor: 'white' },
   header: {
@@ -247,7 +249,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    paddingVertical: 6,
+    // A whole number of points: the strip's frames are placed from the main area's top, which
+    // the browser's measurement rounds to a whole pixel.
+    height: HEADER_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#dddddd',
   },
