@@ -111,9 +111,9 @@ describe('the join menu with a fake camera', { skip: !galleryBuilt() && NO_GALLE
     assert.equal(await studentDeviceType(page, ROOM_IDS.live), 'phone-android');
     await page.getByTestId('header-microphone-toggle').waitFor();
     await page.getByTestId('header-microphone-toggle').click();
-    await page.getByLabel('no_microphone').waitFor();
+    await page.getByRole('switch', { name: 'Microphone', checked: false }).waitFor();
     await page.getByTestId('header-microphone-toggle').click();
-    await page.getByLabel('microphone', { exact: true }).waitFor();
+    await page.getByRole('switch', { name: 'Microphone', checked: true }).waitFor();
     await page.screenshot({ path: join(SHOTS, 'room-in-call-header.png') });
     assert.deepEqual(student.consoleErrors, []);
     assert.deepEqual(teacher.consoleErrors, []);
@@ -186,7 +186,7 @@ describe('the join menu with a fake camera', { skip: !galleryBuilt() && NO_GALLE
     await waitForCallState(page, /audio=live:off video=live:on/);
     await page.getByTestId('header-camera-toggle').click();
     await waitForCallState(page, /audio=live:off video=live:off/);
-    await page.getByLabel('no_webcam').waitFor();
+    await page.getByRole('switch', { name: 'Camera', checked: false }).waitFor();
     await page.screenshot({ path: join(SHOTS, 'room-header-muted.png') });
     await page.getByTestId('header-microphone-toggle').click();
     await page.getByTestId('header-camera-toggle').click();

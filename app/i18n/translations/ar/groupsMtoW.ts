@@ -109,6 +109,8 @@ export const room = {
   exitRoom: 'مغادرة الغرفة',
   areYouSureYouWantToExit: 'هل أنت متأكد أنك تريد مغادرة غرفة الدرس؟',
   exit: 'مغادرة',
+  camera: 'الكاميرا',
+  microphone: 'الميكروفون',
 };
 
 export const selects = {

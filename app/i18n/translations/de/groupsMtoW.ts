@@ -109,6 +109,8 @@ export const room = {
   exitRoom: 'Raum verlassen',
   areYouSureYouWantToExit: 'Möchtest du den Unterrichtsraum wirklich verlassen?',
   exit: 'Verlassen',
+  camera: 'Kamera',
+  microphone: 'Mikrofon',
 };
 
 export const selects = {

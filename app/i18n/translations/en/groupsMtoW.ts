@@ -108,6 +108,8 @@ export const room = {
   exitRoom: 'Exit room',
   areYouSureYouWantToExit: 'Are you sure that you want to exit the lesson room?',
   exit: 'Exit',
+  camera: 'Camera',
+  microphone: 'Microphone',
 };
 
 export const selects = {

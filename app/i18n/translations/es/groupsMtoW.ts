@@ -109,6 +109,8 @@ export const room = {
   exitRoom: 'Salir del aula',
   areYouSureYouWantToExit: '¿Seguro que quieres salir del aula?',
   exit: 'Salir',
+  camera: 'Cámara',
+  microphone: 'Micrófono',
 };
 
 export const selects = {

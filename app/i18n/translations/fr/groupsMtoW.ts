@@ -109,6 +109,8 @@ export const room = {
   exitRoom: 'Quitter la salle',
   areYouSureYouWantToExit: 'Voulez-vous vraiment quitter la salle de cours ?',
   exit: 'Quitter',
+  camera: 'Caméra',
+  microphone: 'Micro',
 };
 
 export const selects = {

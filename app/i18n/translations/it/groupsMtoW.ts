@@ -109,6 +109,8 @@ export const room = {
   exitRoom: 'Esci dall’aula',
   areYouSureYouWantToExit: 'Vuoi davvero uscire dall’aula della lezione?',
   exit: 'Esci',
+  camera: 'Videocamera',
+  microphone: 'Microfono',
 };
 
 export const selects = {

@@ -109,6 +109,8 @@ export const room = {
   exitRoom: 'ルームを退出',
   areYouSureYouWantToExit: 'レッスンルームを退出してもよろしいですか？',
   exit: '退出',
+  camera: 'カメラ',
+  microphone: 'マイク',
 };
 
 export const selects = {

@@ -109,6 +109,8 @@ export const room = {
   exitRoom: '강의실 나가기',
   areYouSureYouWantToExit: '수업 강의실에서 나가시겠습니까?',
   exit: '나가기',
+  camera: '카메라',
+  microphone: '마이크',
 };
 
 export const selects = {

@@ -109,6 +109,8 @@ export const room = {
   exitRoom: 'Sair da sala',
   areYouSureYouWantToExit: 'Tem certeza de que deseja sair da sala de aula?',
   exit: 'Sair',
+  camera: 'Câmera',
+  microphone: 'Microfone',
 };
 
 export const selects = {

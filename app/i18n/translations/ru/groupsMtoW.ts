@@ -109,6 +109,8 @@ export const room = {
   exitRoom: 'Выйти из класса',
   areYouSureYouWantToExit: 'Вы уверены, что хотите выйти из класса?',
   exit: 'Выйти',
+  camera: 'Камера',
+  microphone: 'Микрофон',
 };
 
 export const selects = {

@@ -2,6 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
+import { UserManagementContext, type UserManagement } from '../presence/UserManagementContext';
+
 import { CallHarness, createTestStore } from './__fixtures__/callHarness';
 import { fakeStream, fakeTrack } from './__fixtures__/fakeMedia';
 import { createMemoryRelay } from './__fixtures__/memoryRelay';
@@ -9,7 +11,18 @@ import { MockPeer } from './__fixtures__/mockPeer';
 import { PeerConnections } from './PeerConnections';
 import type { CallParticipant } from './types';
 
-jest.mock('./createPeer', () => jest.requireActual('./__fixtures__/mockPeer'));
+// Each peer's native connection tells its state as a browser's does.
+jest.mock('./createPeer', () => {
+  const mock = jest.requireActual('./__fixtures__/mockPeer');
+  return {
+    ...mock,
+    createPeer: (options: unknown) => {
+      const peer = mock.createPeer(options);
+      peer._pc = Object.assign(new EventTarget(), { connectionState: 'connected' });
+      return peer;
+    },
+  };
+});
 
 const A = 'aaaa-1';
 const B = 'bbbb-2';
@@ -207,6 +220,59 @@ describe('PeerConnections', () => {
     expect(cameraB.destroyed).toBe(false);
     expect(screenA.destroyed).toBe(true);
     expect(livePeers()).toHaveLength(4);
+    a.unmount();
+    b.unmount();
+  });
+
+  type CutCase = { name: string; present: boolean; state: string; ends: boolean };
+  it.each<CutCase>([
+    {
+      name: 'has left presence and its connection is disconnected',
+      present: false,
+      state: 'disconnected',
+      ends: true,
+    },
+    { name: 'has left presence and its connection failed', present: false, state: 'failed', ends: true },
+    {
+      name: 'is still present while its connection is disconnected',
+      present: true,
+      state: 'disconnected',
+      ends: false,
+    },
+    {
+      name: 'has left presence while its connection is connected',
+      present: false,
+      state: 'connected',
+      ends: false,
+    },
+  ])('a participant who $name, the call ends: $ends', async ({ present, state, ends }) => {
+    const { relay, sides, draw } = call();
+    const presence = (online: boolean) => ({ users: [{ id: B, online }] }) as unknown as UserManagement;
+    const drawA = (online: boolean) => (
+      <UserManagementContext.Provider value={presence(online)}>
+        {draw(sides.a, [{ id: B }])}
+      </UserManagementContext.Provider>
+    );
+    const a = renderWithApp(drawA(present));
+    const b = renderWithApp(draw(sides.b, [{ id: A }]));
+    await settle(relay);
+    const camera = livePeer(A, 'camera')!;
+    const pc = camera._pc as unknown as EventTarget & { connectionState: string };
+    act(() => {
+      pc.connectionState = state;
+      pc.dispatchEvent(new Event('connectionstatechange'));
+    });
+    await settle(relay);
+    expect(camera.destroyed).toBe(ends);
+    expect(livePeers().filter((peer) => peer.options.wrtc?.RTCPeerConnection === A)).toHaveLength(
+      ends ? 0 : 2,
+    );
+    if (ends) {
+      // Back in presence: called again.
+      a.rerender(drawA(true));
+      await settle(relay);
+      expect(livePeer(A, 'camera')).toBeDefined();
+    }
     a.unmount();
     b.unmount();
   });

@@ -169,6 +169,24 @@ describe('the footer badges', () => {
   });
 });
 
+describe('the footer buttons', () => {
+  it('each carry a name a screen reader says, the unread count after it', () => {
+    const { room } = renderFooter();
+    room.set({ numNewMessages: 2 });
+    const names = screen
+      .getAllByRole('button')
+      .filter((button) => String(button.props.testID).startsWith('room-footer-'))
+      .map((button) => [button.props.accessibilityLabel, button.props.accessibilityValue?.text]);
+    expect(names).toEqual([
+      ['Switch tabs', undefined],
+      ['Materials', undefined],
+      ['Chat', '2'],
+      ['Vocabulary', undefined],
+      ['More', undefined],
+    ]);
+  });
+});
+
 describe('the footer panels', () => {
   it.each([
     {

@@ -6,6 +6,7 @@ import { HeaderModal } from '@/components/uikit/header/HeaderModal';
 import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
 import palette from '@/components/uikit/theme/palette';
 import { useLog } from '@/core/logging/LogContext';
+import { t } from '@/i18n/I18n';
 
 import { withRoomContext, type RoomActions, type RoomState } from '../store';
 
@@ -26,6 +27,15 @@ type Props = RoomFooterProps &
 
 type Panel = 'tabs' | 'materials' | 'chat' | 'vocabulary' | 'more';
 
+/** What a screen reader calls each footer button. */
+const BUTTON_NAMES: Record<Panel, string> = {
+  tabs: 'session.switchTabs',
+  materials: 'session.materials',
+  chat: 'session.chat',
+  vocabulary: 'flashcards.vocabulary',
+  more: 'general.more',
+};
+
 type ButtonProps = { panel: Panel; icon: string; count?: number; onPress: (panel: Panel) => void };
 
 function FooterButton({ panel, icon, count = 0, onPress }: ButtonProps) {
@@ -33,6 +43,9 @@ function FooterButton({ panel, icon, count = 0, onPress }: ButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={t(BUTTON_NAMES[panel])}
+      // The unread count the badge shows, said after the name.
+      accessibilityValue={badged ? { text: String(count) } : undefined}
       onPress={() => onPress(panel)}
       style={styles.button}
       testID={`room-footer-${panel}`}

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
+import { t } from '@/i18n/I18n';
 
 import { useRTC } from '../rtc/RTCProvider';
 
@@ -15,8 +16,9 @@ export function CallToggles({ userId }: { userId: string }) {
   return (
     <View style={styles.row}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={videoOff ? 'no_webcam' : 'webcam'}
+        accessibilityRole="switch"
+        aria-checked={!videoOff}
+        accessibilityLabel={t('room.camera')}
         testID="header-camera-toggle"
         style={styles.toggle}
         onPress={() => actions.toggleMute('user', 'video', userId)}
@@ -24,8 +26,9 @@ export function CallToggles({ userId }: { userId: string }) {
         <ColorIcon name={videoOff ? 'no_webcam' : 'webcam'} size={22} />
       </Pressable>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={audioOff ? 'no_microphone' : 'microphone'}
+        accessibilityRole="switch"
+        aria-checked={!audioOff}
+        accessibilityLabel={t('room.microphone')}
         testID="header-microphone-toggle"
         style={styles.toggle}
         onPress={() => actions.toggleMute('user', 'audio', userId)}

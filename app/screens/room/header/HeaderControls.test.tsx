@@ -74,11 +74,13 @@ describe('LessonHeaderControls', () => {
       seen.rtc!.actions.call();
     });
     expect(screen.queryByTestId('header-join')).toBeNull();
-    // No camera track: the camera toggle shows it as off.
-    expect(screen.getByLabelText('no_webcam')).toBeTruthy();
-    expect(screen.getByLabelText('microphone')).toBeTruthy();
+    // Named switches; no camera track: the camera switch shows it as off.
+    const camera = screen.getByRole('switch', { name: 'Camera' });
+    const microphone = screen.getByRole('switch', { name: 'Microphone' });
+    expect(camera).not.toBeChecked();
+    expect(microphone).toBeChecked();
     fireEvent.press(screen.getByTestId('header-microphone-toggle'));
-    expect(screen.getByLabelText('no_microphone')).toBeTruthy();
+    expect(screen.getByRole('switch', { name: 'Microphone' })).not.toBeChecked();
     expect(stream.tracks[0].enabled).toBe(false);
     fireEvent.press(screen.getByTestId('header-microphone-toggle'));
     expect(stream.tracks[0].enabled).toBe(true);

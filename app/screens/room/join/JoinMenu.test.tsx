@@ -81,7 +81,10 @@ function setup({
         <RTCProvider
           peerId={PEER}
           websocket={{}}
-          onStreamRequest={(_type, constraints) => camera.platform.getUserMedia(constraints ?? {})}
+          // As the room's provider does: a failed capture brings no stream.
+          onStreamRequest={(_type, constraints) =>
+            camera.platform.getUserMedia(constraints ?? {}).catch(() => undefined)
+          }
           onPermissionCheck={permission}
         >
           <Room>
@@ -147,6 +150,23 @@ describe('JoinMenuModal', () => {
     await act(async () => undefined);
     expect(status()).toHaveTextContent('Video only');
     expect(seen.rtc!.constraints.user).toEqual({ audio: false, video: { facingMode: 'user' } });
+  });
+
+  it('shows a capture that failed as both switches off, and a switch pressed then tries again', async () => {
+    const { camera } = setup();
+    camera.failWith(new Error('NotFoundError'));
+    await open();
+    expect(status()).toHaveTextContent('Video & Audio disabled');
+    expect(screen.getByRole('switch', { name: 'Camera' })).not.toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Microphone' })).not.toBeChecked();
+    expect(screen.getByTestId('join-menu-picture')).toBeTruthy();
+
+    camera.failWith(undefined);
+    fireEvent.press(screen.getByTestId('join-menu-camera-toggle'));
+    await act(async () => undefined);
+    expect(status()).toHaveTextContent('Video & Audio enabled');
+    expect(screen.getByRole('switch', { name: 'Camera' })).toBeChecked();
+    expect(screen.getByTestId('join-menu-camera')).toBeTruthy();
   });
 
   it('turns both devices on again at every opening, and closing keeps the preview loaded', async () => {

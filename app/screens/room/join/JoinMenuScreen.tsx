@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useRelayEnvironment } from 'react-relay';
 
@@ -48,6 +48,23 @@ function isCalling(actions: RTCActions): boolean {
   return calling;
 }
 
+/**
+ * The menu's captures of the "user" stream: `settled` once the latest has ended, whatever it
+ * brought; a failed capture settles with no stream.
+ */
+function useCapture(actions: RTCActions) {
+  const [settled, setSettled] = useState(false);
+  const latest = useRef(0);
+  const capture = useCallback(async () => {
+    latest.current += 1;
+    const request = latest.current;
+    setSettled(false);
+    await actions.addStream('user').catch(() => undefined);
+    if (request === latest.current) setSettled(true);
+  }, [actions]);
+  return { settled, capture };
+}
+
 /** The join menu's content: preview, camera and microphone switches and the join button. */
 export function JoinMenuScreen() {
   const app = useApp();
@@ -62,8 +79,13 @@ export function JoinMenuScreen() {
   const own = room.state.users.find((user) => user.id === userId);
   const stream = actions.getStream('user', userId, rtc)?.stream;
   const constraints = rtc.constraints.user ?? {};
-  const mutedVideo = !constraints.video;
-  const mutedAudio = !constraints.audio;
+  // A device is off when switched off, and also when the last capture brought no track of it
+  // (no camera, a refused permission): the menu shows what the call will send.
+  const { settled, capture } = useCapture(actions);
+  const hasTrack = (kind: 'audio' | 'video') =>
+    Boolean(stream?.getTracks().some((track) => track.kind === kind && track.readyState !== 'ended'));
+  const mutedVideo = !constraints.video || (settled && !hasTrack('video'));
+  const mutedAudio = !constraints.audio || (settled && !hasTrack('audio'));
 
   // Each opening: both devices on with the front camera, the probe, then the preview's capture.
   // The devices are set before the probe's wait, so that a switch flipped meanwhile holds.
@@ -78,23 +100,24 @@ export function JoinMenuScreen() {
       await actions.checkPermissions('user').catch(() => false);
       // Closed before the answer came: by joining, the call still needs the camera and microphone.
       if (cancelled && !isCalling(actions)) return;
-      await actions.addStream('user');
+      await capture();
     })();
     return () => {
       cancelled = true;
     };
-  }, [actions]);
+  }, [actions, capture]);
 
+  // A switch shown off turns its device on, whether it was switched off or failed to start.
   const toggleVideo = () => {
     actions.updateStreamConstraints('user', (current) => ({
       ...current,
-      video: current.video ? false : FRONT_CAMERA,
+      video: mutedVideo ? FRONT_CAMERA : false,
     }));
-    void actions.addStream('user');
+    void capture();
   };
   const toggleAudio = () => {
-    actions.updateStreamConstraints('user', (current) => ({ ...current, audio: !current.audio }));
-    void actions.addStream('user');
+    actions.updateStreamConstraints('user', (current) => ({ ...current, audio: mutedAudio }));
+    void capture();
   };
 
   const onJoin = () =>
@@ -134,9 +157,16 @@ export function JoinMenuScreen() {
         {t(joinStatusKey(!mutedVideo, !mutedAudio))}
       </Text>
       <View style={styles.toggles}>
-        <DeviceToggle icon="webcam" on={!mutedVideo} onPress={toggleVideo} testID="join-menu-camera-toggle" />
+        <DeviceToggle
+          icon="webcam"
+          name={t('room.camera')}
+          on={!mutedVideo}
+          onPress={toggleVideo}
+          testID="join-menu-camera-toggle"
+        />
         <DeviceToggle
           icon="microphone"
+          name={t('room.microphone')}
           on={!mutedAudio}
           onPress={toggleAudio}
           testID="join-menu-microphone-toggle"
@@ -152,11 +182,14 @@ export function JoinMenuScreen() {
 
 function DeviceToggle({
   icon,
+  name,
   on,
   onPress,
   testID,
 }: {
   icon: string;
+  /** What a screen reader calls the switch. */
+  name: string;
   on: boolean;
   onPress: () => void;
   testID: string;
@@ -164,8 +197,8 @@ function DeviceToggle({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: on }}
-      accessibilityLabel={icon}
+      aria-checked={on}
+      accessibilityLabel={name}
       onPress={onPress}
       testID={testID}
       style={[styles.toggle, { borderColor: on ? roomColors.deviceOn : roomColors.deviceOff }]}

@@ -16,8 +16,24 @@ const offline: UserUpdater = (entry) =>
   entry && (entry as Participant).online ? { ...entry, online: false } : entry;
 
 /** Follows one remote participant: its record into the entry, its heartbeats into `online`. */
+/**
+ * The entry a remote record gives: its fields without the two local flags, which only this client
+ * sets; or why it gives none (it names another peer, or an account outside the lesson).
+ */
+function remoteFields(
+  value: RoomUser,
+  peerId: string,
+  lessonUserIds: readonly string[] | undefined,
+): RoomUser | 'other peer' | 'stranger' {
+  // A record whose id is not its name's would add an entry on every change.
+  if (value.id !== peerId) return 'other peer';
+  if (lessonUserIds && !lessonUserIds.includes(value.user_id)) return 'stranger';
+  const { online: _online, self: _self, ...fields } = value as Participant;
+  return fields;
+}
+
 function RemoteTracker({ roomId, peerId }: { roomId: string; peerId: string }) {
-  const { users, actions } = useUserManagement() as UserManagement;
+  const { users, actions, lessonUserIds } = useUserManagement() as UserManagement;
   const log = useLatest(useLog());
   const entry = useLatest(users.find((item) => item.id === peerId && !item.self));
   const record = useRecord<RoomUser>(userRecordName(roomId, peerId));
@@ -30,16 +46,23 @@ function RemoteTracker({ roomId, peerId }: { roomId: string; peerId: string }) {
     if (!record.ready || !value || value.id === undefined) {
       return;
     }
-    // A record whose id is not its name's would add an entry on every change.
-    if (value.id !== peerId) {
+    const fields = remoteFields(value, peerId, lessonUserIds);
+    if (fields === 'other peer') {
       log.current.error('PresenceTracker ignored a user record whose id differs from its name', {
         recordId: record.id,
       });
       return;
     }
+    if (fields === 'stranger') {
+      log.current.error('PresenceTracker ignored a user record of someone outside the lesson', {
+        recordId: record.id,
+        userId: value.user_id,
+      });
+      return;
+    }
     const { online } = liveness(beats.current, Date.now());
-    setUser(peerId, () => ({ ...value, online }));
-  }, [record, peerId, setUser, log]);
+    setUser(peerId, () => ({ ...fields, online }));
+  }, [record, peerId, setUser, log, lessonUserIds]);
 
   useEffect(() => {
     if (!lastSeen.ready) {

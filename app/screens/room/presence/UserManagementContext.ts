@@ -23,6 +23,11 @@ export type UserActions = {
 
 export type UserManagement = {
   roomId: string;
+  /**
+   * The account ids of the lesson's teacher and student: only their records become participants.
+   * Absent, every record of the room does (a room opened without a lesson).
+   */
+  lessonUserIds?: readonly string[];
   user: RoomUser;
   users: Participant[];
   actions: UserActions;

@@ -13,6 +13,8 @@ type Props = {
   /** The own record; it must carry the peer id as `id`. */
   user: RoomUser;
   roomId: string;
+  /** The account ids of the lesson's teacher and student; see `UserManagement`. */
+  lessonUserIds?: readonly string[];
   /** Entries shown before the own one; none in a real room. */
   fakeUsers?: Participant[];
   children?: ReactNode;
@@ -32,7 +34,13 @@ const flip =
     user && { ...user, [field]: !user[field] };
 
 /** The participants of one room: the own entry first, then the others as their records arrive. */
-export function UserManagementProvider({ user, roomId, fakeUsers = NO_FAKE_USERS, children }: Props) {
+export function UserManagementProvider({
+  user,
+  roomId,
+  lessonUserIds,
+  fakeUsers = NO_FAKE_USERS,
+  children,
+}: Props) {
   const [state, setState] = useState<UserManagementState>(() => ({
     roomId,
     user,
@@ -96,8 +104,8 @@ export function UserManagementProvider({ user, roomId, fakeUsers = NO_FAKE_USERS
   }, [latest]);
 
   const value = useMemo<UserManagement>(
-    () => ({ roomId: state.roomId, user: state.user, users: state.users, actions }),
-    [state, actions],
+    () => ({ roomId: state.roomId, lessonUserIds, user: state.user, users: state.users, actions }),
+    [state, actions, lessonUserIds],
   );
   return <UserManagementContext.Provider value={value}>{children}</UserManagementContext.Provider>;
 }

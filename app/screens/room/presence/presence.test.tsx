@@ -31,13 +31,18 @@ function Probe({ seen }: { seen: Seen }) {
   return null;
 }
 
-function setup({ writer = false, tracker = false, user = roomUser(OWN_PEER) } = {}) {
+function setup({
+  writer = false,
+  tracker = false,
+  user = roomUser(OWN_PEER),
+  lessonUserIds,
+}: { writer?: boolean; tracker?: boolean; user?: RoomUser; lessonUserIds?: string[] } = {}) {
   const client = new FakeDeepstream();
   const entries: LogEntry[] = [];
   const seen: Seen = {};
   const tree = (state: DeepstreamState, own: RoomUser, extra?: ReactNode) => (
     <FakeConnection state={state} entries={entries}>
-      <UserManagementProvider user={own} roomId={ROOM_ID}>
+      <UserManagementProvider user={own} roomId={ROOM_ID} lessonUserIds={lessonUserIds}>
         {writer ? <PresenceWriter /> : null}
         {tracker ? <PresenceTracker /> : null}
         {extra}
@@ -129,6 +134,38 @@ describe('PresenceTracker', () => {
     act(() => client.recordNamed(entryOf('peer-d')).load(roomUser('peer-x')));
     expect(users().map((user) => user.id)).toEqual([OWN_PEER]);
     expect(messages()).toEqual(['PresenceTracker ignored a user record whose id differs from its name']);
+  });
+
+  it('never takes the own flag from a remote record, however often it changes', () => {
+    const { record, lastSeen, users } = tracking();
+    act(() => lastSeen.change({ date: 1_000 }));
+    act(() => lastSeen.change({ date: 1_350 }));
+    for (let change = 0; change < 10; change += 1) {
+      act(() =>
+        record.change({ ...roomUser('peer-b', { name: `Name ${change}` }), self: true, online: false }),
+      );
+    }
+    expect(users().map((user) => [user.id, user.self, user.online, user.name])).toEqual([
+      [OWN_PEER, true, true, `Name ${OWN_PEER}`],
+      ['peer-b', undefined, true, 'Name 9'],
+    ]);
+  });
+
+  it("admits only the records of the lesson's teacher and student, and logs the others", () => {
+    const { client, users, entries } = setup({
+      tracker: true,
+      lessonUserIds: [`user-${OWN_PEER}`, 'user-peer-b'],
+    });
+    act(() => client.listNamed(USERS).load([entryOf(OWN_PEER), entryOf('peer-b'), entryOf('peer-z')]));
+    act(() => client.recordNamed(entryOf('peer-z')).load(roomUser('peer-z')));
+    act(() => client.recordNamed(entryOf('peer-b')).load(roomUser('peer-b')));
+    expect(users().map((user) => user.id)).toEqual([OWN_PEER, 'peer-b']);
+    expect(entries.map((entry) => [entry.message, entry.metadata])).toEqual([
+      [
+        'PresenceTracker ignored a user record of someone outside the lesson',
+        { recordId: entryOf('peer-z'), userId: 'user-peer-z' },
+      ],
+    ]);
   });
 
   it('ignores and logs list entries that are not users of this room', () => {

@@ -33,6 +33,19 @@ describe('setUser', () => {
     expect(applySetUser(start, 'peer-d', () => withoutId as never)).toBe(start);
   });
 
+  it('keeps a remote record that claims to be the own entry, or another peer, from breaking the list', () => {
+    let state = start;
+    for (let change = 0; change < 10; change += 1) {
+      state = applySetUser(state, 'peer-b', () => ({ ...roomUser('peer-b'), online: true, self: true }));
+    }
+    expect(state.users.map((user) => [user.id, user.self, user.online])).toEqual([
+      [OWN_PEER, true, true],
+      ['peer-b', undefined, true],
+    ]);
+    expect(state.user).toBe(own);
+    expect(applySetUser(start, 'peer-b', () => roomUser('peer-x'))).toBe(start);
+  });
+
   it.each([
     ['the same object', (user: unknown) => user],
     ['an empty result', () => ({})],

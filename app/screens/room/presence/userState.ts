@@ -15,6 +15,11 @@ function withoutFlags(entry: RoomUser | Participant): RoomUser {
   return user;
 }
 
+function remoteEntry(result: RoomUser | Participant): Participant {
+  const { self: _self, ...entry } = result as Participant;
+  return { ...entry, online: entry.online === true };
+}
+
 const isEmpty = (value: object) => Object.keys(value).length === 0;
 
 /** Whether a peer id (absent or the own) means the own participant. */
@@ -24,7 +29,8 @@ export const isOwn = (state: UserManagementState, peerId: string | null | undefi
 /**
  * `setUser`: the updater's result replaces the entry in place (the own one with both flags set),
  * or is appended; the own result also becomes `user`. An empty or unchanged result, and a remote
- * result without an `id`, change nothing.
+ * result whose `id` is not the peer id, change nothing. A remote entry is found by its peer id and never carries
+ * `self`, whatever the result says: only the own entry is the own.
  */
 export function applySetUser(
   state: UserManagementState,
@@ -37,10 +43,11 @@ export function applySetUser(
   if (!result || result === current || isEmpty(result)) {
     return state;
   }
-  if (!own && typeof result.id !== 'string') {
+  // A remote entry is kept under its peer id: a result naming another would never be found again.
+  if (!own && result.id !== peerId) {
     return state;
   }
-  const entry = own ? ownEntry(withoutFlags(result)) : (result as Participant);
+  const entry = own ? ownEntry(withoutFlags(result)) : remoteEntry(result);
   const index = state.users.findIndex((item) => (own ? item.self : !item.self && item.id === peerId));
   const users =
     index === -1 ? [...state.users, entry] : state.users.map((item, at) => (at === index ? entry : item));

@@ -7,6 +7,8 @@ import type {
   WebRTCConstructors,
 } from '@/platform/webrtc/types';
 
+import type { VideoLimits } from './videoLimits';
+
 /** A remote stream of one peer connection. */
 export type RemoteStream = { stream?: MediaStreamLike; loading?: boolean };
 
@@ -38,6 +40,12 @@ export type RTCActions = {
     change: (constraints: CaptureConstraints) => CaptureConstraints,
   ): void;
   getStreamConstraints(type: StreamType): CaptureConstraints | undefined;
+  /**
+   * Limits every capture of the type keeps while the camera is on, however its constraints are
+   * set later (a camera switched on, the join menu's reset); changed limits capture a running
+   * stream again.
+   */
+  setVideoLimits(type: StreamType, limits: Readonly<VideoLimits>): void;
   call(): void;
   hang(): void;
   isMuted(type: StreamType, kind: TrackKind, peer: string): boolean;

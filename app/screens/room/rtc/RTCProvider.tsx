@@ -17,6 +17,7 @@ import {
   type StreamType,
   type TrackKind,
 } from './RTCContext';
+import { withVideoLimits, type VideoLimits } from './videoLimits';
 
 export type StreamRequest = (
   type: StreamType,
@@ -92,6 +93,7 @@ export function createStreamStore(initial: Pick<RTCState, 'peerId' | 'peerMeta' 
   let listener: ((store: RTCState) => void) | null = null;
   let open = true;
   const captures: Record<string, { generation: number; queue: Promise<unknown> }> = {};
+  const videoLimits: Record<string, Readonly<VideoLimits>> = {};
   let latest: RTCState;
 
   function current(): RTCState {
@@ -133,6 +135,15 @@ export function createStreamStore(initial: Pick<RTCState, 'peerId' | 'peerMeta' 
       });
     };
 
+    /** The type's constraints with its video limits written in, stored before a capture reads them. */
+    const applyVideoLimits = (type: StreamType): boolean => {
+      const limits = videoLimits[type];
+      const next = limits ? withVideoLimits(current().constraints[type], limits) : null;
+      if (!next) return false;
+      mutate((store) => ({ ...store, constraints: { ...store.constraints, [type]: next } }));
+      return true;
+    };
+
     const overtaken = (type: StreamType, generation: number) =>
       !open || captures[type]?.generation !== generation;
 
@@ -140,6 +151,7 @@ export function createStreamStore(initial: Pick<RTCState, 'peerId' | 'peerMeta' 
       // A request overtaken while it waited its turn asks for nothing: the newer one captures.
       if (overtaken(type, generation)) return undefined;
       unloadStream(type);
+      applyVideoLimits(type);
       const stream = (await callbacks.onStreamRequest?.(type, current().constraints[type])) ?? undefined;
       if (!stream) return undefined;
       // Overtaken by a newer request, a hang-up or the room closing: this capture is stale.
@@ -201,6 +213,12 @@ export function createStreamStore(initial: Pick<RTCState, 'peerId' | 'peerMeta' 
             : { ...store, constraints: { ...store.constraints, [type]: next } };
         }),
       getStreamConstraints: (type) => current().constraints[type],
+      setVideoLimits: (type, limits) => {
+        videoLimits[type] = limits;
+        if (applyVideoLimits(type) && current().streams[type]) {
+          void addStream(type).catch(() => undefined);
+        }
+      },
       call: () => mutate((store) => (store.calling ? store : { ...store, calling: true })),
       hang: () => {
         mutate((store) => (store.calling ? { ...store, calling: false } : store));

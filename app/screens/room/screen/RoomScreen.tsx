@@ -7,7 +7,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { HardwareBackHandler } from '@/components/uikit/guard/HardwareBackHandler';
@@ -38,7 +38,7 @@ import { useTabManagement, type TabManagement } from '../tabs/TabManagementConte
 import { TabManagementProvider } from '../tabs/TabManagementProvider';
 import { LowBandwidthMode } from '../video/LowBandwidthMode';
 import { RemoteAudio } from '../video/RemoteAudio';
-import { VideoThumbnails } from '../video/VideoThumbnails';
+import { ThumbnailBand, VideoThumbnails } from '../video/VideoThumbnails';
 
 import type { RoomScreen_viewer$key } from './__generated__/RoomScreen_viewer.graphql';
 import type { RoomScreenQuery } from './__generated__/RoomScreenQuery.graphql';
@@ -71,6 +71,14 @@ const roomScreenQuery = graphql`
 /** Whether a lesson keeps its tabs under the versioned tab management. */
 export const usesNewTabManagement = (lesson: RoomLesson | undefined) =>
   (lesson?.flags ?? []).includes(NEW_TAB_MANAGEMENT_FLAG);
+
+/** The account ids of the lesson's teacher and student, or none without a lesson that names them. */
+export function lessonUserIdsOf(lesson: RoomLesson | undefined): readonly string[] | undefined {
+  const ids = [lesson?.tutor_user_id, lesson?.tutee_user_id].filter(
+    (id): id is string => typeof id === 'string' && id !== '',
+  );
+  return ids.length > 0 ? ids : undefined;
+}
 
 /** The platform word of the call statistics' peer name. */
 const platformWord = (os: string) => (os === 'ios' || os === 'android' ? os : 'mobile');
@@ -143,6 +151,9 @@ function RoomScreenView({ viewer, ...props }: ViewProps) {
       bundleLabel: codePush.activeBundle?.label,
     }),
   );
+  // Kept by value: a refetched lesson with the same two people changes nothing below.
+  const lessonUsersKey = lessonUserIdsOf(roomMeta?.lesson)?.join(' ');
+  const lessonUserIds = useMemo(() => lessonUsersKey?.split(' '), [lessonUsersKey]);
   const peerName = `${me?.first_name ?? ''}-${platformWord(platform.os)}-${me?.user_id ?? ''}`;
 
   // Before the first paint: any orientation, and no over-the-air restart in the middle of a lesson.
@@ -162,10 +173,13 @@ function RoomScreenView({ viewer, ...props }: ViewProps) {
   }, [log]);
 
   const HeaderControls = props.lessonHeaderControls;
+  // Held to the window: in the browser a tall tab would otherwise grow the page past it, and
+  // the header and footer with it. A tab's content scrolls inside its own area.
+  const { height: windowHeight } = useWindowDimensions();
   return (
     <CallStatsProvider roomId={roomId} peerId={userId} peerName={peerName}>
       <TabManagementProvider roomId={roomId}>
-        <UserManagementProvider user={user} roomId={roomId}>
+        <UserManagementProvider user={user} roomId={roomId} lessonUserIds={lessonUserIds}>
           <PresenceWriter />
           <PresenceTracker />
           <RoomProviders
@@ -178,21 +192,24 @@ function RoomScreenView({ viewer, ...props }: ViewProps) {
             lessonHeaderControls={props.lessonHeaderControls}
             roomMeta={roomMeta}
           >
-            <View style={styles.room} testID="room-screen">
+            <View style={[styles.room, { maxHeight: windowHeight }]} testID="room-screen">
               {controllers.map((Controller, index) => (
                 <Controller key={index} />
               ))}
-              <View style={styles.header}>
+              <View style={styles.header} testID="room-header">
                 <LeaveButton />
                 <View style={styles.title}>
                   <RoomHeaderTitle />
                 </View>
                 {HeaderControls ? <HeaderControls /> : <RoomHeaderControls userId={userId} />}
               </View>
-              <View style={styles.main}>
+              {/* The strip's frames are placed in the main area, whose edges clip them: they never
+                  cover the header or the footer. */}
+              <View style={styles.main} testID="room-main">
                 <ActiveTabView />
+                <ThumbnailBand />
+                <VideoThumbnails />
               </View>
-              <VideoThumbnails />
               <RoomFooter moreOptionsScreen={moreOptionsScreen} />
               <JoinMenuModal />
               <HardwareBackHandler />
@@ -223,6 +240,8 @@ export function RoomScreen(props: RoomProps) {
 }
 RoomScreen.navigationOptions = { header: null, gestureEnabled: false };
 
+const HEADER_HEIGHT = 56;
+
 const styles = StyleSheet.create({
   room: { flex: 1, backgroundColor: 'white' },
   header: {
@@ -230,10 +249,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    paddingVertical: 6,
+    // A whole number of points: the strip's frames are placed from the main area's top, which
+    // the browser's measurement rounds to a whole pixel.
+    height: HEADER_HEIGHT,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#dddddd',
   },
   title: { flex: 1, alignItems: 'center' },
-  main: { flex: 1 },
+  main: { flex: 1, minHeight: 0, overflow: 'hidden' },
 });

@@ -62,6 +62,30 @@ describe('LowBandwidthMode', () => {
     expect(room.rtc().streams.user?.stream).toBe(room.camera.captured.at(-1));
   });
 
+  it('gives every capture made while the room saves bandwidth the low preset, and captures once', async () => {
+    const { room, record } = await setup();
+    await act(async () =>
+      room.rtc().actions.updateStreamConstraints('user', (current) => ({ ...current, video: false })),
+    );
+    await act(async () => record.load({ enabled: true }));
+    expect(room.requests).toHaveLength(0);
+
+    // Switched on from the header, then the join menu's reset of both devices, then a bare capture.
+    await act(async () => room.rtc().actions.unmute('user', 'video', 'self'));
+    await act(async () => {
+      room
+        .rtc()
+        .actions.updateStreamConstraints('user', () => ({ audio: true, video: { facingMode: 'user' } }));
+      await room.rtc().actions.addStream('user');
+    });
+    await act(async () => void (await room.rtc().actions.addStream('user')));
+    expect(room.requests).toEqual([
+      { audio: true, video: LOW },
+      { audio: true, video: LOW },
+      { audio: true, video: LOW },
+    ]);
+  });
+
   it('changes nothing before the record is in, nor for a record that does not say true', async () => {
     const { room, record, cameraConstraints } = await setup();
     await act(async () => void (await room.rtc().actions.addStream('user')));

@@ -1,28 +1,20 @@
 import { useEffect } from 'react';
 
-import { lowBandwidthConstraints } from './lowBandwidth';
+import { HIGH_PRESET, LOW_PRESET } from './lowBandwidth';
 import { useLowBandwidthRecord } from './useLowBandwidthMode';
 import { useStreamStore } from './useStreamStore';
 
 /**
- * Keeps the own camera's capture limits in line with the room's low-bandwidth record, capturing
- * the camera again when they change (which rebuilds the camera's connection). A camera that is off
- * is left alone; switching it on replaces the local stream, and the check runs again then.
+ * Keeps the own camera's capture limits in line with the room's low-bandwidth record: the stream
+ * store captures the camera again when they change (which rebuilds the camera's connection), and
+ * gives every later capture the same limits, so a camera switched on later keeps them too.
  */
 export function LowBandwidthMode() {
   const { ready, enabled } = useLowBandwidthRecord();
-  const rtc = useStreamStore();
-  const streams = rtc?.streams;
-  const actions = rtc?.actions;
+  const actions = useStreamStore()?.actions;
   useEffect(() => {
     if (!ready || !actions) return;
-    const next = lowBandwidthConstraints(actions.getStreamConstraints('user'), enabled);
-    if (!next) return;
-    actions.updateStreamConstraints('user', () => next);
-    if (actions.getStream('user', 'self')) {
-      actions.unloadStream('user');
-      void actions.addStream('user').catch(() => undefined);
-    }
-  }, [ready, enabled, streams, actions]);
+    actions.setVideoLimits('user', enabled ? LOW_PRESET : HIGH_PRESET);
+  }, [ready, enabled, actions]);
   return null;
 }

@@ -190,7 +190,7 @@ describe('a thumbnail frame', () => {
     const now = jest.spyOn(Date, 'now');
     const room = await renderVideoRoom({ users: everyone(), roomMeta: STUDENT, children: <Layout /> });
     await room.setCall(true, { a: connection() });
-    expect(styleOf(frame())).toMatchObject({ right: 5, bottom: 62, width: 80, height: 104 });
+    expect(styleOf(frame())).toMatchObject({ right: 5, bottom: 8, width: 80, height: 104 });
 
     const start = { pageX: 300, pageY: 500 };
     now.mockReturnValue(1000);

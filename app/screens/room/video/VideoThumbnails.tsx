@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-import { useRoomContext } from '../store';
+import { useRoomContext, type RoomLesson } from '../store';
 
 import { DraggableThumbnail } from './DraggableThumbnail';
+import { STRIP_BAND_HEIGHT } from './placement';
 import { useStreamStore } from './useStreamStore';
 import { buildCandidates, newShareFocus, stripOf } from './viewRules';
 
@@ -39,10 +41,24 @@ function Strip() {
   );
 }
 
+const isTeacherOf = (lesson: RoomLesson | undefined) =>
+  (lesson?.teacher as { is_me?: unknown } | undefined)?.is_me === true;
+
 /** The small draggable views over the room's main area; a teacher sees none. */
 export function VideoThumbnails() {
-  const { isTeacher } = useRoomContext((state) => ({
-    isTeacher: (state.roomMeta.lesson?.teacher as { is_me?: unknown } | undefined)?.is_me === true,
-  }));
+  const { isTeacher } = useRoomContext((state) => ({ isTeacher: isTeacherOf(state.roomMeta.lesson) }));
   return isTeacher ? null : <Strip />;
+}
+
+/**
+ * The room below a tab other than the video tab, where the strip's row sits: such a tab has
+ * controls of its own down to its bottom edge (a calendar's Select time), which the row must not
+ * cover. The video tab's large view lies under the row; a teacher has no strip and no band.
+ */
+export function ThumbnailBand() {
+  const { shown } = useRoomContext((state) => {
+    const tab = state.tabs.find((candidate) => candidate.id === state.activeTab);
+    return { shown: !isTeacherOf(state.roomMeta.lesson) && tab !== undefined && tab.type !== 'video' };
+  });
+  return shown ? <View style={{ height: STRIP_BAND_HEIGHT }} testID="thumbnail-band" /> : null;
 }

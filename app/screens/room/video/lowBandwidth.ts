@@ -1,6 +1,6 @@
 import type { CaptureConstraints } from '@/platform/webrtc/types';
 
-type VideoLimits = { width?: number; height?: number; frameRate?: number };
+import { withVideoLimits, type VideoLimits } from '../rtc/videoLimits';
 
 /** The camera while the room saves bandwidth. */
 export const LOW_PRESET: Readonly<VideoLimits> = Object.freeze({ width: 320, height: 240, frameRate: 15 });
@@ -11,28 +11,11 @@ export const HIGH_PRESET: Readonly<VideoLimits> = Object.freeze({
   frameRate: undefined,
 });
 
-const LIMITS = ['width', 'height', 'frameRate'] as const;
-
 /** The room's low-bandwidth record's name. */
 export const lowBandwidthRecordName = (roomId: string) => `room/${roomId}/low-bandwidth`;
 
-/**
- * The camera constraints the mode asks for, or null when nothing is to change: the camera is off
- * (`video` false or absent), or its limits already match. Other video fields (`facingMode`) stay.
- */
-export function lowBandwidthConstraints(
+/** The camera constraints the mode asks for, or null when nothing is to change (see `withVideoLimits`). */
+export const lowBandwidthConstraints = (
   current: CaptureConstraints | undefined,
   enabled: boolean,
-): CaptureConstraints | null {
-  const video = current?.video;
-  if (!video) return null;
-  const own = typeof video === 'object' ? video : {};
-  const target = enabled ? LOW_PRESET : HIGH_PRESET;
-  if (LIMITS.every((key) => own[key] === target[key])) return null;
-  const next: Record<string, unknown> = { ...own };
-  for (const key of LIMITS) {
-    if (target[key] === undefined) delete next[key];
-    else next[key] = target[key];
-  }
-  return { ...current, video: next };
-}
+): CaptureConstraints | null => withVideoLimits(current, enabled ? LOW_PRESET : HIGH_PRESET);

@@ -5,8 +5,8 @@ import { clampY, createDoubleTap, thumbPlacement, type ThumbPlacement } from './
 describe('thumbPlacement', () => {
   it.each<[string, number, ThumbPosition | undefined, ThumbPlacement]>([
     // Until a touch measures the area, it starts 64 points down the screen.
-    ['the first frame of the row', 0, undefined, { right: 5, bottom: 62 }],
-    ['the third frame of the row', 2, undefined, { right: 185, bottom: 62 }],
+    ['the first frame of the row', 0, undefined, { right: 5, bottom: 8 }],
+    ['the third frame of the row', 2, undefined, { right: 185, bottom: 8 }],
     [
       'a dragged frame',
       1,
@@ -24,7 +24,7 @@ describe('thumbPlacement', () => {
       'a top edge of 0 keeps the bottom place',
       0,
       { startX: 10, startY: 35, pageX: 200, pageY: 100 },
-      { left: 189, bottom: 62 },
+      { left: 189, bottom: 8 },
     ],
     [
       'an unset page point keeps the row place',

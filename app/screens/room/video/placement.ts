@@ -5,7 +5,13 @@ export const THUMB_HEIGHT = 104;
 /** Room between two frames of the strip. */
 const THUMB_GAP = 10;
 const END_MARGIN = 5;
-const BOTTOM_OFFSET = 62;
+/**
+ * The row's distance from the bottom of the frames' area, which is the room's main area: the
+ * footer lies below it, so a frame in the row never covers the footer.
+ */
+const BOTTOM_OFFSET = 8;
+/** The band a tab with controls of its own leaves free below it for the row. */
+export const STRIP_BAND_HEIGHT = THUMB_HEIGHT + 2 * BOTTOM_OFFSET;
 /** The frame's border: the point inside is measured from the tile just within it. */
 const BORDER = 1;
 /**

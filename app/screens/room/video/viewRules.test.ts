@@ -19,6 +19,12 @@ describe('buildCandidates', () => {
       [`${OWN}-user`, 'a-user', 'a-screen', 'b-user'],
     ],
     [
+      'a participant presence calls offline while its peer connection is connected',
+      [participant(OWN), participant('a', { online: false }), participant('b', { online: false })],
+      { a: connection('loaded'), b: connection(undefined, false) },
+      [`${OWN}-user`, 'a-user', 'a-screen'],
+    ],
+    [
       'cameras of participants not yet connected',
       [participant('a'), participant(OWN)],
       { a: connection(undefined, false) },

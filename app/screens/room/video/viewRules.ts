@@ -15,13 +15,21 @@ export const viewIdOf = (peerId: string, type: ViewType) => `${peerId}-${type}`;
 const isOwn = (user: Participant, ownId: string) => Boolean(user.self) || user.id === ownId;
 
 /**
- * The views of the call, in the participants list's order: each online participant's camera,
- * then its screen once that stream has arrived. The own entry has no connection, so only its camera.
+ * Whether a participant is in the call: presence says online, or its peer connection is connected.
+ * Presence can lapse (the record server down, a stalled page) while the call itself goes on.
+ */
+const inCall = (user: Participant, connections: Connections) =>
+  user.online || connections[user.id]?.connected === true;
+
+/**
+ * The views of the call, in the participants list's order: each participant's camera while it is
+ * in the call, then its screen once that stream has arrived. The own entry has no connection, so
+ * only its camera.
  */
 export function buildCandidates(users: readonly Participant[], connections: Connections): Candidate[] {
   const candidates: Candidate[] = [];
   for (const user of users) {
-    if (!user?.online || typeof user.id !== 'string') continue;
+    if (!user || typeof user.id !== 'string' || !inCall(user, connections)) continue;
     candidates.push({ user, type: 'user', viewId: viewIdOf(user.id, 'user') });
     const screen = connections[user.id]?.streams?.screen;
     if (screen && !screen.loading) {
