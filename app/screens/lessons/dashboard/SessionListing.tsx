@@ -28,7 +28,7 @@ const INITIAL_VARIABLES = { first: SESSIONS_PAGE_SIZE, filter: filterFor('upcomi
 const CONNECTION_KEY = 'SessionListing_sessions';
 
 const pageQuery = graphql`
-  query SessionListingPageQuery($first: Int!, $skip: Int!, $filter: SessionListingConnectionInput) {
+  query SessionListingPageQuery($first: Int, $skip: Int, $filter: SessionListingConnectionInput) {
     viewer {
       id
       me {

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<f2fc703d155baaa5946b791d8a2d81cf>>
+ * @generated SignedSource<<9612ed2da8e122c2bbd2a81259756349>>
  * @lightSyntaxTransform
  */
 
@@ -14,8 +14,8 @@ export type SessionListingConnectionInput = {
 };
 export type SessionListingPageQuery$variables = {
   filter?: SessionListingConnectionInput | null | undefined;
-  first: number;
-  skip: number;
+  first?: number | null | undefined;
+  skip?: number | null | undefined;
 };
 export type SessionListingPageQuery$data = {
   readonly viewer: {
@@ -469,16 +469,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "3b97fbd60958a70bbfe924b71230387a",
+    "cacheID": "839e4ea2892c568d2ffbca8ab4c8f0a4",
     "id": null,
     "metadata": {},
     "name": "SessionListingPageQuery",
     "operationKind": "query",
-    "text": "query SessionListingPageQuery(\n  $first: Int!\n  $skip: Int!\n  $filter: SessionListingConnectionInput\n) {\n  viewer {\n    id\n    me {\n      id\n      sessions(first: $first, filter: $filter, skip: $skip) {\n        edges {\n          cursor\n          node {\n            id\n            _id\n            state\n            start_time\n            ...SessionListingItem_session\n          }\n        }\n        pageInfo {\n          hasNextPage\n          hasPreviousPage\n        }\n      }\n    }\n  }\n}\n\nfragment CreateConnectionRatingMutation_session on Session {\n  id\n}\n\nfragment CreateRatingMutation_session on Session {\n  id\n  ratingId\n  rating {\n    id\n  }\n  tutor_user_id\n}\n\nfragment RateSessionScreen_session on Session {\n  id\n  _id\n  ratingId\n  rating {\n    id\n  }\n  language\n  tutor_first_name\n  tutor_user_id\n  tutor_object {\n    _id\n    id\n    user {\n      id\n      first_name\n      user_id\n      profile_pic_url\n    }\n  }\n  ...CreateRatingMutation_session\n  ...CreateConnectionRatingMutation_session\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SessionActionSheet_session on Session {\n  id\n  state\n  start_time\n  needs_rating\n  rating {\n    id\n  }\n  teacher {\n    id\n    is_me\n  }\n}\n\nfragment SessionListingItem_session on Session {\n  id\n  _id\n  state\n  start_time\n  expiration\n  duration\n  language\n  is_trial\n  im_teacher\n  tutor_first_name\n  other {\n    id\n    first_name\n    profile_pic_url\n  }\n  teacher {\n    id\n    first_name\n    profile_pic_url\n    teacher {\n      id\n      _id\n    }\n  }\n  ...SessionActionSheet_session\n  ...SetSessionStateMutation_session\n  ...RateSessionScreen_session\n  ...ReportIssueScreen_session\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n"
+    "text": "query SessionListingPageQuery(\n  $first: Int\n  $skip: Int\n  $filter: SessionListingConnectionInput\n) {\n  viewer {\n    id\n    me {\n      id\n      sessions(first: $first, filter: $filter, skip: $skip) {\n        edges {\n          cursor\n          node {\n            id\n            _id\n            state\n            start_time\n            ...SessionListingItem_session\n          }\n        }\n        pageInfo {\n          hasNextPage\n          hasPreviousPage\n        }\n      }\n    }\n  }\n}\n\nfragment CreateConnectionRatingMutation_session on Session {\n  id\n}\n\nfragment CreateRatingMutation_session on Session {\n  id\n  ratingId\n  rating {\n    id\n  }\n  tutor_user_id\n}\n\nfragment RateSessionScreen_session on Session {\n  id\n  _id\n  ratingId\n  rating {\n    id\n  }\n  language\n  tutor_first_name\n  tutor_user_id\n  tutor_object {\n    _id\n    id\n    user {\n      id\n      first_name\n      user_id\n      profile_pic_url\n    }\n  }\n  ...CreateRatingMutation_session\n  ...CreateConnectionRatingMutation_session\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SessionActionSheet_session on Session {\n  id\n  state\n  start_time\n  needs_rating\n  rating {\n    id\n  }\n  teacher {\n    id\n    is_me\n  }\n}\n\nfragment SessionListingItem_session on Session {\n  id\n  _id\n  state\n  start_time\n  expiration\n  duration\n  language\n  is_trial\n  im_teacher\n  tutor_first_name\n  other {\n    id\n    first_name\n    profile_pic_url\n  }\n  teacher {\n    id\n    first_name\n    profile_pic_url\n    teacher {\n      id\n      _id\n    }\n  }\n  ...SessionActionSheet_session\n  ...SetSessionStateMutation_session\n  ...RateSessionScreen_session\n  ...ReportIssueScreen_session\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n"
   }
 };
 })();
 
-(node as any).hash = "623004d8e86db1642629ec775aabd700";
+(node as any).hash = "ca96cb3e2c13feff60cf5d1ce52df7dd";
 
 export default node;
