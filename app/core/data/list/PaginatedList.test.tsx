@@ -54,7 +54,7 @@ function scriptedHandle({ appends = false } = {}) {
                 onProgress({ error: rows });
               } else {
                 asked = skip + first;
-                onProgress({ done: true, rows });
+                onProgress({ done: true, rows, added: rows });
               }
             },
           })
@@ -130,6 +130,8 @@ describe('PaginatedList', () => {
       reachEnd();
       expect(screen.getByTestId('spinner')).toBeOnTheScreen();
       await act(async () => pages.at(-1)?.complete(8));
+      // The page is in, not yet drawn: the rows held here are a page short, so nothing is asked.
+      reachEnd();
       show(held + 8, true);
       expect(screen.queryByTestId('spinner')).toBeNull();
     }

@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -102,8 +103,14 @@ export function PaginatedList<E extends Edge>({
 
   const held = edges.length;
   const ended = hasNextPage === false || held < containerHandle.rowsAskedFor();
+  // An appended page is in the store before the list draws it: until then the rows held here are
+  // one page short, and an end reached meanwhile would ask for the same page again.
+  const pageNotDrawn = useRef(false);
+  useEffect(() => {
+    pageNotDrawn.current = false;
+  }, [held]);
   const loadMore = useCallback(() => {
-    if (loadMoreRunning.current || ended) {
+    if (loadMoreRunning.current || pageNotDrawn.current || ended) {
       return;
     }
     loadMoreRunning.current = true;
@@ -113,7 +120,10 @@ export function PaginatedList<E extends Edge>({
       setLoadingMore(false);
     };
     if (containerHandle.appendPage) {
-      containerHandle.appendPage(held, pageSize, settle);
+      containerHandle.appendPage(held, pageSize, (progress) => {
+        pageNotDrawn.current = 'added' in progress && progress.added > 0;
+        settle();
+      });
     } else {
       const first = Number(containerHandle.getVariables().first ?? 0);
       containerHandle.setVariables({ first: first + pageSize }, settle);

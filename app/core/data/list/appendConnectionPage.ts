@@ -1,17 +1,21 @@
 import { ConnectionHandler, type RecordProxy, type RecordSourceProxy } from 'relay-runtime';
 
+/** What one page did to the connection. */
+export type PageAppended = { rows: number; added: number };
+
 /**
  * Adds the rows of one fetched page (`page`, the connection field as the page's query stored it)
  * to the end of `connection`, the connection the list shows. A node already held keeps its place:
  * a row that moved up on the server between two pages is not shown twice. The connection's
- * `hasNextPage` and `endCursor` become the page's. Gives the number of rows the page brought.
+ * `hasNextPage` and `endCursor` become the page's. Gives the number of rows the page brought, and
+ * how many of them were added.
  */
 export function appendConnectionPage(
   store: RecordSourceProxy,
   connection: RecordProxy | null | undefined,
   page: RecordProxy | null | undefined,
-): number {
-  if (!connection || !page) return 0;
+): PageAppended {
+  if (!connection || !page) return { rows: 0, added: 0 };
   const pageEdges = (page.getLinkedRecords('edges') ?? []).filter(
     (edge): edge is RecordProxy => edge != null,
   );
@@ -31,5 +35,5 @@ export function appendConnectionPage(
       'endCursor',
     );
   }
-  return pageEdges.length;
+  return { rows: pageEdges.length, added: added.length };
 }

@@ -19,8 +19,8 @@ export type Refetch<V extends object = Variables> = (
 /** How far a variables change got: the data is complete, or the request failed. */
 export type Progress = { done: true } | { error: Error };
 
-/** How far a page appended got: the rows it brought, or the request failed. */
-export type PageProgress = { done: true; rows: number } | { error: Error };
+/** How far a page appended got: the rows it brought and how many were new, or the request failed. */
+export type PageProgress = { done: true; rows: number; added: number } | { error: Error };
 
 /**
  * Paging by appending, for a connection whose field takes `skip`: one page is fetched with its
@@ -30,8 +30,8 @@ export type PageProgress = { done: true; rows: number } | { error: Error };
 export type AppendPaging = {
   /** Asks for one page of the connection, the container's variables with `first` and `skip` set. */
   pageQuery: GraphQLTaggedNode;
-  /** Adds the page the store now holds for these variables to the shown connection; gives its row count. */
-  append: (store: RecordSourceProxy, variables: Variables) => number;
+  /** Adds the page the store now holds for these variables to the shown connection. */
+  append: (store: RecordSourceProxy, variables: Variables) => { rows: number; added: number };
 };
 
 /** A data container's handle for the list: its variables, and ways to ask the server again. */
@@ -120,15 +120,15 @@ export function useContainerHandle<V extends object>(
       const retained = environment.retain(createOperationDescriptor(getRequest(own.pageQuery), variables));
       fetchQuery(environment, own.pageQuery, variables, { fetchPolicy: 'network-only' }).subscribe({
         complete: () => {
-          let rows = 0;
+          let result = { rows: 0, added: 0 };
           // The page's rows join the shown connection in one store update; the page's own
           // record is then no longer held: the connection holds its rows.
           environment.commitUpdate((store) => {
-            rows = own.append(store, variables);
+            result = own.append(store, variables);
           });
           retained.dispose();
           appended.current = skip + first;
-          onProgress({ done: true, rows });
+          onProgress({ done: true, ...result });
         },
         error: (error: Error) => {
           retained.dispose();

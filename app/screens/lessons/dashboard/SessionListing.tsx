@@ -59,7 +59,7 @@ const PAGING: AppendPaging = {
   pageQuery,
   append: (store: RecordSourceProxy, { first, filter, skip }: Variables) => {
     const me = store.getRoot().getLinkedRecord('viewer')?.getLinkedRecord('me');
-    if (!me) return 0;
+    if (!me) return { rows: 0, added: 0 };
     return appendConnectionPage(
       store,
       ConnectionHandler.getConnection(me, CONNECTION_KEY, { filter }),
