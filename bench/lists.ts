@@ -71,6 +71,8 @@ export type ListVisit = {
   pages: ListPage[];
   /** The list's pages, the first screen's one among them. */
   pageCount: number;
+  /** JS heap used once the end is drawn, after a forced collection. */
+  endHeapBytes: number;
   /** The baseline's first screen in the same profile, visited just before. */
   baselineMs: number | null;
 };
@@ -245,6 +247,7 @@ export async function visitList(
     rowsOwnBytes: 0,
     pages: [],
     pageCount: 0,
+    endHeapBytes: 0,
     baselineMs: null,
   };
   try {
@@ -257,13 +260,23 @@ export async function visitList(
     await applyProfile(cdp, profile);
     await page.goto(sandbox.url, { waitUntil: 'commit', timeout: profile.timeoutMs });
     await page.getByTestId('session-list').waitFor({ timeout: profile.timeoutMs });
+    // The time the bench itself takes (this read, forced collections, snapshots) is not the list's.
+    let measuring = 0;
+    const measured = async <T>(work: () => Promise<T>): Promise<T> => {
+      const started = Date.now();
+      try {
+        return await work();
+      } finally {
+        measuring += Date.now() - started;
+      }
+    };
     // Read apart from the visit's own figures (it is no request of the list's), then dropped from them.
-    const whole = await wholeList(page);
+    const whole = await measured(() => wholeList(page));
     const lastId = whole.ids[whole.ids.length - 1];
     const probeBytes = whole.bytes;
     result.rowsOwnBytes = whole.bytes;
 
-    let before = await metrics(cdp);
+    let before: Metrics | null = await measured(() => metrics(cdp));
     let state = await stateOf(page, lastId);
     // Every answer from here on is a page of the list (the first page came with the screen).
     const firstEntries = state.graphqlEntries;
@@ -287,6 +300,7 @@ export async function visitList(
         PAGE_TIMEOUT_MS,
       );
       const pageNumber = state.graphqlEntries - firstEntries + 1;
+      result.pageCount = pageNumber;
       if (!state.lastDrawn && state.graphqlEntries === requestsBefore) {
         result.failure = `page ${pageNumber + 1} never came (${pageNumber} pages held)`;
         break;
@@ -295,27 +309,34 @@ export async function visitList(
       await page.evaluate(
         () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
       );
-      const after = await metrics(cdp);
       const rows = Math.min(whole.ids.length, pageNumber * PAGE_SIZE);
-      result.pages.push({
-        page: pageNumber,
-        rows,
-        ms: Date.now() - asked,
-        scriptMs: after.scriptMs - before.scriptMs,
-        heapBytes: after.heapBytes,
-      });
-      if (pageNumber % 25 === 0) {
-        log(`  page ${pageNumber}, ${rows} rows, heap ${(after.heapBytes / 1e6).toFixed(1)} MB`);
+      const ms = Date.now() - asked;
+      if (before) {
+        const { scriptMs } = before;
+        const after = await measured(() => metrics(cdp));
+        result.pages.push({
+          page: pageNumber,
+          rows,
+          ms,
+          scriptMs: after.scriptMs - scriptMs,
+          heapBytes: after.heapBytes,
+        });
+        if (pageNumber % 25 === 0) {
+          log(`  page ${pageNumber}, ${rows} rows, heap ${(after.heapBytes / 1e6).toFixed(1)} MB`);
+        }
       }
       if (options.heapDiff && !snapshotAt && pageNumber >= 10) {
-        snapshotAt = { rows, counts: await heapCounts(cdp) };
+        snapshotAt = { rows, counts: await measured(() => heapCounts(cdp)) };
       }
       if (options.heapDiff && snapshotAt && snapshotAt.rows > 0 && pageNumber >= 60) {
-        const lines = heapDiffLines(snapshotAt.counts, await heapCounts(cdp), rows - snapshotAt.rows);
-        lines.forEach((line) => log(line));
+        const counts = await measured(() => heapCounts(cdp));
+        heapDiffLines(snapshotAt.counts, counts, rows - snapshotAt.rows).forEach((line) => log(line));
         snapshotAt = { rows: 0, counts: new Map() };
       }
-      before = await metrics(cdp);
+      // Every page up to past the fortieth, then a pair each fifty: a collection at every page of
+      // ten thousand lessons would be most of the visit.
+      const next = pageNumber + 1;
+      before = next <= LATE_PAGE + WINDOW + 1 || next % 50 <= 1 ? await measured(() => metrics(cdp)) : null;
       const found = errors.found();
       if (found.length > 0) {
         result.failure = `the page reported errors: ${found[0]}`;
@@ -324,12 +345,12 @@ export async function visitList(
     }
     if (state.lastDrawn && result.failure === null) {
       result.reachedEnd = true;
-      result.msToEnd = await page.evaluate(() => performance.now());
+      result.msToEnd = (await page.evaluate(() => performance.now())) - measuring;
+      result.endHeapBytes = (await metrics(cdp)).heapBytes;
     }
     const totals = await graphqlTotals(page);
     result.graphqlBytes = totals.bytes - probeBytes;
     result.graphqlRequests = totals.requests - 1;
-    result.pageCount = result.pages.at(-1)?.page ?? 1;
   } catch (error) {
     result.failure = String(error).split('\n')[0];
   } finally {
@@ -356,7 +377,9 @@ function perPage(
 }
 
 const heapGrowth = (pages: ListPage[], index: number) =>
-  index === 0 ? null : pages[index].heapBytes - pages[index - 1].heapBytes;
+  index === 0 || pages[index - 1].page !== pages[index].page - 1
+    ? null
+    : pages[index].heapBytes - pages[index - 1].heapBytes;
 const scriptTime = (pages: ListPage[], index: number) => pages[index].scriptMs;
 
 function growthRatio(early: number | null, late: number | null): number | null {
@@ -406,7 +429,7 @@ export function formatListCases(cases: ListCaseReport[]): string[] {
   for (const { lessons, profile, runs, summary } of cases) {
     const bytes = median(runs.map((run) => run.graphqlBytes));
     const rowsOwn = median(runs.map((run) => run.rowsOwnBytes));
-    const heapEnd = median(runs.map((run) => run.pages.at(-1)?.heapBytes ?? 0));
+    const heapEnd = median(runs.map((run) => run.endHeapBytes));
     lines.push(
       `### ${lessons.toLocaleString('en')} lessons, ${profile} (${runs.length} run${runs.length === 1 ? '' : 's'})`,
       '',
