@@ -156,10 +156,11 @@ async function heapCounts(cdp: CDPSession): Promise<HeapCounts> {
   const counts: HeapCounts = new Map();
   for (let index = 0; index < snapshot.nodes.length; index += fields.length) {
     const kind = kinds[snapshot.nodes[index + typeAt]];
-    const name =
-      kind === 'string' || kind === 'concatenated string' || kind === 'sliced string'
-        ? kind
-        : `${kind} ${snapshot.strings[snapshot.nodes[index + nameAt]].slice(0, 60)}`;
+    const text = snapshot.strings[snapshot.nodes[index + nameAt]];
+    // A string's name is its text: grouped by how it begins, digits aside ("client:…:edges:#").
+    const name = kind.endsWith('string')
+      ? `${kind} "${text.slice(0, 40).replace(/[0-9]+/g, '#')}…"`
+      : `${kind} ${text.slice(0, 60)}`;
     counts.set(name, (counts.get(name) ?? 0) + 1);
   }
   return counts;
