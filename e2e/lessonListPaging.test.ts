@@ -121,18 +121,41 @@ describe('a long lesson list', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it('asks nothing past the end of a short filtered list, and shows no spinner at its foot', async () => {
+    const { page, consoleErrors } = await open();
+    await page.getByTestId('session-status-picker').selectOption({ label: 'Unscheduled' });
+    await row(page, 'session-unassigned-no-expiry').waitFor();
+    const asked = (await asks()).length;
+    const list = page.getByTestId('session-list');
+    const box = await list.boundingBox();
+    assert.ok(box, 'the list is on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let turn = 0; turn < 6; turn += 1) {
+      await page.mouse.wheel(0, 3000);
+      await page.waitForTimeout(150);
+      await page.mouse.wheel(0, -3000);
+      await page.waitForTimeout(150);
+    }
+    await page.mouse.wheel(0, 3000);
+    await page.waitForTimeout(300);
+    assert.equal(await list.getByTestId('spinner').count(), 0);
+    assert.equal((await asks()).length, asked, 'a list of three rows asks for no second page');
+    assert.deepEqual(consoleErrors, []);
+  });
+
   it('moves a rescheduled lesson to where the server puts it', async () => {
     const { page, consoleErrors } = await open();
     await row(page, 'session-reserved').waitFor();
     const before = await rowIds(page);
     assert.deepEqual(before, await serverOrder(page, before.length));
 
+    // Two days and more later: past the trial and the first of the extra lessons, whatever the hour now.
     await row(page, 'session-reserved').getByTestId('session-actions-button').click();
     await page.getByRole('alert').getByRole('button', { name: 'Reschedule', exact: true }).click();
     // The question that follows: a new time, or none.
     const question = page.getByRole('alert', { name: 'Reschedule Lesson?' });
     await question.getByRole('button', { name: 'Reschedule', exact: true }).click();
-    await page.getByTestId(`booking-cell-${madrid(3, '09:00')}`).click({ timeout: 30_000 });
+    await page.getByTestId(`booking-cell-${madrid(5, '09:00')}`).click({ timeout: 30_000 });
     await page.getByTestId('booking-calendar-done').click();
     await page.getByText('Lesson scheduled', { exact: true }).waitFor();
 
@@ -145,7 +168,7 @@ describe('a long lesson list', () => {
     assert.deepEqual(await rowIds(page), expected);
     assert.equal(
       await row(page, 'session-reserved').getByTestId('session-row-time').innerText(),
-      moment.tz(madrid(3, '09:00'), 'America/New_York').format('h:mm A'),
+      moment.tz(madrid(5, '09:00'), 'America/New_York').format('h:mm A'),
     );
     assert.deepEqual(consoleErrors, []);
   });
