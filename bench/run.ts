@@ -27,6 +27,7 @@ import {
   RESULTS_DIR,
 } from './build';
 import { measureFanout } from './fanout';
+import { measureListCases } from './lists';
 import { measureCase, visit, type BuildName, type Target, type Visitor } from './measureLoad';
 import { SLOW_PHONE, UNTHROTTLED, type LoadProfile } from './profiles';
 import { caseReport, formatReport, type BenchReport, type CaseReport } from './report';
@@ -141,6 +142,8 @@ async function main(): Promise<void> {
         )
       : null;
 
+    const lists = await measureListCases(browser, sandboxes, targets);
+
     const report: BenchReport = {
       finishedAt: new Date().toISOString(),
       chromium: browser.version(),
@@ -155,7 +158,7 @@ async function main(): Promise<void> {
       cases,
       fanout: fanoutResult,
     };
-    const lines = formatReport(report);
+    const lines = [...formatReport(report), '', ...lists.lines];
     const json = join(RESULTS_DIR, 'latest.json');
     const markdown = join(RESULTS_DIR, 'latest.md');
     writeFileSync(json, `${JSON.stringify(report, null, 2)}\n`);

@@ -51,7 +51,7 @@ describe('the lessons dashboard', () => {
     return last;
   }
 
-  it('lists eight upcoming lessons with coloured borders, and sixteen after scrolling to the end', async () => {
+  it('lists eight upcoming lessons with coloured borders, and eight more after them after scrolling to the end', async () => {
     const { page, consoleErrors } = await open(SEED_EMAILS.student);
     await panels(page).nth(7).waitFor();
     assert.equal(await panels(page).count(), 8);
@@ -69,13 +69,14 @@ describe('the lessons dashboard', () => {
     await page.screenshot({ path: join(SHOTS, 'dashboard.png') });
 
     // The wheel stops as soon as the next page is asked for: scrolling on past it would rightly ask for a third.
-    await scrollUntil(page, async () => (await lastQuery()).first === 16);
+    // That page is the eight after the eight held, added to them.
+    await scrollUntil(page, async () => (await lastQuery()).skip === 8);
     await panels(page).nth(15).waitFor();
     assert.equal(await panels(page).count(), 16);
     assert.deepEqual(await lastQuery(), {
       userId: 'user-ada',
-      first: 16,
-      skip: 0,
+      first: 8,
+      skip: 8,
       filter: { status: 'upcoming' },
     });
     assert.deepEqual(consoleErrors, []);

@@ -88,8 +88,8 @@ describe('acting on lessons from the dashboard', () => {
     await page.screenshot({ path: join(SHOTS, 'late-cancel.png') });
     await dialog.getByRole('button', { name: 'Yes', exact: true }).click();
     await page.getByText('Lesson cancelled', { exact: true }).waitFor();
-    await row(page, 'session-reserved-soon').getByText('Cancelled', { exact: true }).waitFor();
-    assert.equal(await row(page, 'session-reserved-soon').getByTestId('session-actions-button').count(), 0);
+    // The list then shows what the server lists as upcoming: a cancelled lesson is not.
+    await row(page, 'session-reserved-soon').waitFor({ state: 'detached' });
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -129,6 +129,9 @@ describe('acting on lessons from the dashboard', () => {
 
   it("refreshes a row when its lesson's room announces a change", async () => {
     const { page, consoleErrors } = await open(SEED_EMAILS.student);
+    // Every lesson: a cancelled one stays in that list.
+    await page.getByTestId('session-status-picker').selectOption({ label: 'All Lessons' });
+    await row(page, 'session-expired').waitFor();
     await row(page, 'session-reserved').getByText('Scheduled', { exact: true }).waitFor();
     await joined('user-ada', '/session/session-reserved/updated');
 

@@ -9,6 +9,7 @@ import { startDatabaseServer } from './database/server';
 import { withDeepstreamAdmin } from './deepstream/admin';
 import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
 import { findUserIdByEmail } from './graphql/account';
+import { addManyLessons } from './graphql/lessons';
 import { MutationReplay } from './graphql/mutationReplay';
 import { checkInsOf } from './graphql/room';
 import { createSandboxGraphQL } from './graphql/schema';
@@ -186,6 +187,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       },
       collected: (kind) => collectors.list(kind),
       sessionQueries: () => graphql.sessionsLog.list(),
+      seedLessons: (count) => addManyLessons(graphql.store, count),
       reset,
       switches,
       held,

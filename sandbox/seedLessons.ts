@@ -144,6 +144,27 @@ function lessonRecord(seed: LessonSeed): SeedRecord {
   };
 }
 
+/** The ids of the lessons added on request for a long list (`POST /__sandbox/lessons/seed`) begin so. */
+export const MANY_LESSONS_PREFIX = 'session-many-';
+
+/** The longest list of lessons one request may add. */
+export const MANY_LESSONS_MAX = 20_000;
+
+/**
+ * `count` more scheduled lessons of the seeded student with the seeded teacher, an hour apart
+ * from a month after the sandbox's start: a long "upcoming" list after the seeded lessons. Ids
+ * go on from `from` (1 for the first request since the seed).
+ */
+export function manyLessonRecords(count: number, from = 1): SeedRecord[] {
+  return Array.from({ length: count }, (_, index) =>
+    lessonRecord({
+      key: `${MANY_LESSONS_PREFIX}${from + index}`,
+      state: 'reserved',
+      start: 24 * 30 + from + index,
+    }),
+  );
+}
+
 /** The lesson and relationship records of the seed. */
 export const LESSON_SEED_RECORDS: SeedRecord[] = [
   ...LESSONS.map(lessonRecord),

@@ -11,7 +11,7 @@ import { DEFAULT_SETTINGS } from '../settings';
 import { freshSandboxGraphQL, LOGIN, type GraphQLSend } from './__fixtures__/graphqlClient';
 import { storeAccess, type AccessLookups } from './access';
 import { toGlobalId } from './globalId';
-import { availableTimes, isFreeHalfHour } from './lessons';
+import { addManyLessons, availableTimes, isFreeHalfHour } from './lessons';
 import { createSandboxGraphQL } from './schema';
 
 const SET_STATE = `mutation($input: SetSessionStateInput!) {
@@ -320,5 +320,44 @@ describe('the sandbox lessons', () => {
       { id: LESSON_IDS.reserved },
     );
     assert.equal(other.data?.viewer.session.teacher.sessions, null);
+  });
+
+  it('adds a long list of scheduled lessons on request, paged by skip and first to its end, until the reset', async () => {
+    const query = `query($first: Int, $skip: Int) {
+      viewer { me { sessions(first: $first, filter: { status: "upcoming" }, skip: $skip) {
+        edges { node { _id start_time } } pageInfo { hasNextPage hasPreviousPage } } } }
+    }`;
+    const page = async (skip: number, first: number) =>
+      (await send(query, { skip, first })).data?.viewer.me.sessions as {
+        edges: { node: { _id: string; start_time: string } }[];
+        pageInfo: { hasNextPage: boolean; hasPreviousPage: boolean };
+      };
+    await signIn(SEED_EMAILS.student);
+    const seeded = (await page(0, 1000)).edges.length;
+    assert.equal(addManyLessons(sandbox.store, 300), 300);
+    assert.equal(addManyLessons(sandbox.store, 20), 320, 'a second request adds after the first');
+    assert.throws(() => addManyLessons(sandbox.store, 0), RangeError);
+
+    const seen: string[] = [];
+    for (let skip = 0; ; skip += 8) {
+      const { edges, pageInfo } = await page(skip, 8);
+      seen.push(...edges.map((edge) => edge.node._id));
+      assert.equal(pageInfo.hasPreviousPage, skip > 0);
+      if (!pageInfo.hasNextPage) {
+        assert.ok(edges.length <= 8 && edges.length > 0);
+        break;
+      }
+      assert.equal(edges.length, 8);
+    }
+    assert.equal(seen.length, seeded + 320);
+    assert.equal(new Set(seen).size, seen.length, 'no lesson on two pages');
+    assert.equal((await page(seen.length, 8)).edges.length, 0, 'past the end: nothing');
+    // The student's teacher sees them too, and their rooms are the pair's alone.
+    assert.equal(access.lesson(SEED_IDS.teacher, 'session-many-320'), true);
+    assert.equal(access.lesson(SEED_IDS.newcomer, 'session-many-320'), false);
+
+    sandbox.reset();
+    await signIn(SEED_EMAILS.student);
+    assert.equal((await page(0, 1000)).edges.length, seeded);
   });
 });

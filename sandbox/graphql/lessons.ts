@@ -1,7 +1,14 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import moment from 'moment-timezone';
 
-import { LESSON_SEED_RECORDS, SEED_AVAILABILITY, type SeedAvailability } from '../seedLessons';
+import {
+  LESSON_SEED_RECORDS,
+  MANY_LESSONS_MAX,
+  MANY_LESSONS_PREFIX,
+  manyLessonRecords,
+  SEED_AVAILABILITY,
+  type SeedAvailability,
+} from '../seedLessons';
 import { RATING_SEED_RECORDS } from '../seedRatings';
 import { ROOM_SEED_RECORDS } from '../seedRoom';
 
@@ -33,6 +40,30 @@ type TeacherAvailability = SeedAvailability & { teacherUserId: string };
 const SEEDED_LESSON_KEYS = [...LESSON_SEED_RECORDS, ...RATING_SEED_RECORDS, ...ROOM_SEED_RECORDS]
   .filter((record) => record.typeName === 'Session')
   .map((record) => record.key);
+
+/**
+ * Every lesson a user's list may hold: the seeded ones, then those added for a long list, in the
+ * order they were added.
+ */
+function lessonKeys(store: RecordStore): string[] {
+  const many = store
+    .entries('Session')
+    .map(([key]) => key)
+    .filter((key) => key.startsWith(MANY_LESSONS_PREFIX));
+  return many.length === 0 ? SEEDED_LESSON_KEYS : [...SEEDED_LESSON_KEYS, ...many];
+}
+
+/** Adds `count` scheduled lessons of the seeded pair after those already added; gives how many there are now. */
+export function addManyLessons(store: RecordStore, count: number): number {
+  if (!Number.isInteger(count) || count < 1 || count > MANY_LESSONS_MAX) {
+    throw new RangeError(`count must be a whole number from 1 to ${MANY_LESSONS_MAX}`);
+  }
+  const held = lessonKeys(store).length - SEEDED_LESSON_KEYS.length;
+  for (const record of manyLessonRecords(count, held + 1)) {
+    store.set(record.typeName, record.key, record.values);
+  }
+  return held + count;
+}
 
 function parseInstant(text: unknown): number | null {
   if (typeof text !== 'string' || text === '') return null;
@@ -180,9 +211,14 @@ export class SessionsQueryLog {
   }
 }
 
-/** A start for ordering: unscheduled lessons after every scheduled one. */
+/**
+ * A start for ordering: unscheduled lessons after every scheduled one. The stored starts are the
+ * sandbox's own ISO texts, so the quick parse is exact; a long list is sorted at every ask.
+ */
 function startOrder(store: RecordStore, key: string): number {
-  return parseInstant(field(store, store.get('Session', key), 'start_time')) ?? Infinity;
+  const start = field(store, store.get('Session', key), 'start_time');
+  const at = typeof start === 'string' && start !== '' ? Date.parse(start) : NaN;
+  return Number.isNaN(at) ? Infinity : at;
 }
 
 /**
@@ -195,9 +231,12 @@ function lessonsWithStatus(store: RecordStore, keys: string[], status: string | 
   const stateOf = (key: string) => field(store, store.get('Session', key), 'state');
   if (status === null) return keys;
   if (status === 'upcoming') {
-    return keys
-      .filter((key) => UPCOMING_STATES.includes(String(stateOf(key))))
-      .sort((a, b) => startOrder(store, a) - startOrder(store, b));
+    const starts = new Map(
+      keys
+        .filter((key) => UPCOMING_STATES.includes(String(stateOf(key))))
+        .map((key) => [key, startOrder(store, key)]),
+    );
+    return [...starts.keys()].sort((a, b) => (starts.get(a) ?? 0) - (starts.get(b) ?? 0));
   }
   return keys.filter((key) => stateOf(key) === status);
 }
@@ -259,7 +298,7 @@ export function lessonResolvers(
         });
         // A user's lessons are theirs alone: another user's profile answers none.
         if (userId === null || keyOf(user) !== userId) return null;
-        const own = SEEDED_LESSON_KEYS.filter((key) =>
+        const own = lessonKeys(store).filter((key) =>
           isParticipant(store, store.get('Session', key), userId),
         );
         return sessionPage(store, lessonsWithStatus(store, own, args.filter?.status ?? null), args);
@@ -319,7 +358,7 @@ export function lessonResolvers(
         const relationshipId = String(relationship.$ref.key);
         const status = args.filter?.status ?? null;
         // The sandbox makes no lessons of its own: the seeded ones are all there are.
-        const keys = SEEDED_LESSON_KEYS.filter((key) => {
+        const keys = lessonKeys(store).filter((key) => {
           const session = store.get('Session', key);
           return (
             keyOf(field(store, session, 'relationship')) === relationshipId &&

@@ -30,6 +30,8 @@ export type AdminActions = {
   collected(kind: string): CollectedEntry[];
   /** The arguments each ask for a user's lessons received, oldest first. */
   sessionQueries?(): unknown[];
+  /** Adds that many scheduled lessons of the seeded student and teacher; gives how many were added since the seed. */
+  seedLessons?(count: number): number;
   reset(): Promise<void>;
   /** GraphQL answers held back by operation name. */
   held?: HeldAnswers;
@@ -99,6 +101,21 @@ function routes(actions: AdminActions): Record<string, Route> {
       }
       actions.restartSocketServerOnDispatch(requireText(body, 'contains'));
       sendJson(response, 200, { ok: true });
+    },
+    // A long lesson list: {count} more scheduled lessons of the seeded pair, until the next reset.
+    'lessons/seed': (body, response) => {
+      if (!actions.seedLessons) {
+        throw new RequestError(404, 'unknown_route');
+      }
+      const count = body.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) {
+        throw new RequestError(400, 'count_invalid');
+      }
+      try {
+        sendJson(response, 200, { ok: true, lessons: actions.seedLessons(count) });
+      } catch (error) {
+        throw error instanceof RangeError ? new RequestError(400, 'count_invalid', error.message) : error;
+      }
     },
     'deepstream/record': async (body, response) => {
       await actions.setRecord(requireText(body, 'name'), requireObject(body, 'data'));

@@ -1,6 +1,7 @@
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -44,6 +45,8 @@ export type PaginatedListProps<E extends Edge> = Omit<
    */
   renderRow: (edge: E) => ReactElement | null;
   pageSize: number;
+  /** The connection's `pageInfo.hasNextPage`: false stops the asking (absent: not known). */
+  hasNextPage?: boolean | null;
   /** Distance from the end of the content, in points, at which the next page is asked for. */
   threshold?: number;
   listingStyle?: StyleProp<ViewStyle>;
@@ -69,12 +72,18 @@ const Row = memo(
   (before, after) => before.rowKey === after.rowKey,
 ) as <E>(props: RowProps<E>) => ReactElement | null;
 
-/** One GraphQL connection as a list with pull-to-refresh and more rows at the end. */
+/**
+ * One GraphQL connection as a list with pull-to-refresh and more rows at the end. Where the
+ * handle appends (the connection takes `skip`), the next page asks for the rows after those held
+ * and adds them; otherwise it raises `first` by a page. It asks no more once `pageInfo` says the
+ * connection ended or fewer rows came than were asked for, and then shows no spinner at its foot.
+ */
 export function PaginatedList<E extends Edge>({
   containerHandle,
   edges,
   renderRow,
   pageSize,
+  hasNextPage,
   threshold = 20,
   listingStyle,
   containerStyle,
@@ -92,24 +101,47 @@ export function PaginatedList<E extends Edge>({
   // Read and set in the same turn: two end-reached events of one fast scroll see the first one.
   const loadMoreRunning = useRef(false);
 
+  const held = edges.length;
+  const ended = hasNextPage === false || held < containerHandle.rowsAskedFor();
+  // An appended page is in the store before the list draws it: until then the rows held here are
+  // one page short, and an end reached meanwhile would ask for the same page again.
+  const pageNotDrawn = useRef(false);
+  useEffect(() => {
+    pageNotDrawn.current = false;
+  }, [held]);
   const loadMore = useCallback(() => {
-    if (loadMoreRunning.current) {
+    if (loadMoreRunning.current || pageNotDrawn.current || ended) {
       return;
     }
     loadMoreRunning.current = true;
     setLoadingMore(true);
-    const first = Number(containerHandle.getVariables().first ?? 0);
-    containerHandle.setVariables({ first: first + pageSize }, () => {
+    const settle = () => {
       loadMoreRunning.current = false;
       setLoadingMore(false);
-    });
-  }, [containerHandle, pageSize]);
+    };
+    if (containerHandle.appendPage) {
+      containerHandle.appendPage(held, pageSize, (progress) => {
+        pageNotDrawn.current = 'added' in progress && progress.added > 0;
+        settle();
+      });
+    } else {
+      const first = Number(containerHandle.getVariables().first ?? 0);
+      containerHandle.setVariables({ first: first + pageSize }, settle);
+    }
+  }, [containerHandle, ended, held, pageSize]);
 
+  // Appended pages start again from the first: asking for every row held would be the cost paging saves.
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    await containerHandle.forceFetch();
+    if (containerHandle.appendPage) {
+      await new Promise<void>((resolve) =>
+        containerHandle.setVariables({ first: pageSize, skip: 0 }, () => resolve()),
+      );
+    } else {
+      await containerHandle.forceFetch();
+    }
     setRefreshing(false);
-  }, [containerHandle]);
+  }, [containerHandle, pageSize]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     setHeight(event.nativeEvent.layout.height);

@@ -6,6 +6,7 @@ import {
   type Disposable,
   type FetchPolicy,
   type GraphQLTaggedNode,
+  type RecordSourceProxy,
   type Variables,
 } from 'relay-runtime';
 
@@ -17,6 +18,21 @@ export type Refetch<V extends object = Variables> = (
 
 /** How far a variables change got: the data is complete, or the request failed. */
 export type Progress = { done: true } | { error: Error };
+
+/** How far a page appended got: the rows it brought and how many were new, or the request failed. */
+export type PageProgress = { done: true; rows: number; added: number } | { error: Error };
+
+/**
+ * Paging by appending, for a connection whose field takes `skip`: one page is fetched with its
+ * own query and its rows are added to the connection the container shows, whose storage key
+ * leaves `first` and `skip` out (`@connection` with `filters`).
+ */
+export type AppendPaging = {
+  /** Asks for one page of the connection, the container's variables with `first` and `skip` set. */
+  pageQuery: GraphQLTaggedNode;
+  /** Adds the page the store now holds for these variables to the shown connection. */
+  append: (store: RecordSourceProxy, variables: Variables) => { rows: number; added: number };
+};
 
 /** A data container's handle for the list: its variables, and ways to ask the server again. */
 export type ContainerHandle = {
@@ -30,6 +46,16 @@ export type ContainerHandle = {
    * may have been read before the change that prompted the new ask.
    */
   forceFetch(): Promise<void>;
+  /**
+   * Present when the connection pages by appending: asks for `first` rows after the `skip` held
+   * and adds them to the ones shown, leaving the variables as they are.
+   */
+  appendPage?(skip: number, first: number, onProgress: (progress: PageProgress) => void): void;
+  /**
+   * How many rows the connection would hold now had the server every row asked for since it was
+   * last fetched from its start: fewer held means its end was reached.
+   */
+  rowsAskedFor(): number;
 };
 
 /**
@@ -43,9 +69,15 @@ export function useContainerHandle<V extends object>(
   refetch: Refetch<V>,
   refetchQuery: GraphQLTaggedNode,
   initialVariables: V,
+  paging?: AppendPaging,
 ): ContainerHandle {
   const environment = useRelayEnvironment();
   const current = useRef<Variables>(initialVariables);
+  // Rows asked for since the connection was last fetched from its start; null: `first`.
+  const appended = useRef<number | null>(null);
+  const latestPaging = useRef(paging);
+  // Whether it appends is fixed for the container's life; the page query and its update are read when used.
+  const appends = paging !== undefined;
   const latestRefetch = useRef(refetch);
   const refetches = useRef<{ running: Promise<void> | null; queued: Promise<void> | null }>({
     running: null,
@@ -53,7 +85,8 @@ export function useContainerHandle<V extends object>(
   });
   useLayoutEffect(() => {
     latestRefetch.current = refetch;
-  }, [refetch]);
+    latestPaging.current = paging;
+  });
 
   return useMemo<ContainerHandle>(() => {
     const fetchThenShow = (variables: Variables, settle: (error: Error | null) => void) => {
@@ -80,13 +113,39 @@ export function useContainerHandle<V extends object>(
         },
       });
     };
+    const appendPage = (skip: number, first: number, onProgress: (progress: PageProgress) => void) => {
+      const own = latestPaging.current;
+      if (!own) return;
+      const variables = { ...current.current, skip, first };
+      const retained = environment.retain(createOperationDescriptor(getRequest(own.pageQuery), variables));
+      fetchQuery(environment, own.pageQuery, variables, { fetchPolicy: 'network-only' }).subscribe({
+        complete: () => {
+          let result = { rows: 0, added: 0 };
+          // The page's rows join the shown connection in one store update; the page's own
+          // record is then no longer held: the connection holds its rows.
+          environment.commitUpdate((store) => {
+            result = own.append(store, variables);
+          });
+          retained.dispose();
+          appended.current = skip + first;
+          onProgress({ done: true, ...result });
+        },
+        error: (error: Error) => {
+          retained.dispose();
+          onProgress({ error });
+        },
+      });
+    };
     // An identical request already on its way is shared rather than sent again, so a change
     // pushed while it travels would otherwise never be fetched.
     const forceFetch = (): Promise<void> => {
       const fetches = refetches.current;
       if (!fetches.running) {
         fetches.running = new Promise<void>((resolve) =>
-          fetchThenShow(current.current, () => resolve()),
+          fetchThenShow(current.current, (error) => {
+            if (!error) appended.current = null;
+            resolve();
+          }),
         ).finally(() => {
           fetches.running = null;
         });
@@ -107,11 +166,14 @@ export function useContainerHandle<V extends object>(
             onProgress({ error });
           } else {
             current.current = variables;
+            appended.current = null;
             onProgress({ done: true });
           }
         });
       },
       forceFetch,
+      appendPage: appends ? appendPage : undefined,
+      rowsAskedFor: () => appended.current ?? Number(current.current.first ?? 0),
     };
-  }, [environment, refetchQuery]);
+  }, [environment, refetchQuery, appends]);
 }

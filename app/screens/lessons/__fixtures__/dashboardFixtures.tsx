@@ -48,7 +48,11 @@ export function lesson(_id: string, overrides: LessonOverrides = {}): Record<str
 /** Resolvers answering the lessons connection with these lessons (and a signed-in user in `zone`). */
 export function lessonsResolvers(
   lessons: Record<string, unknown>[],
-  { zone = 'UTC', teacherIsMe = false }: { zone?: string; teacherIsMe?: boolean } = {},
+  {
+    zone = 'UTC',
+    teacherIsMe = false,
+    hasNextPage = false,
+  }: { zone?: string; teacherIsMe?: boolean; hasNextPage?: boolean } = {},
 ): MockResolvers {
   return {
     // The generator asks this for every user; each place a user stands in keeps its own record.
@@ -63,7 +67,7 @@ export function lessonsResolvers(
     Teacher: () => ({ id: 'VGVhY2hlcjp0', _id: 'teacher-tomas' }),
     SessionListingConnection: () => ({
       edges: lessons.map((node) => ({ cursor: String(node._id), node })),
-      pageInfo: { hasNextPage: false, hasPreviousPage: false },
+      pageInfo: { hasNextPage, hasPreviousPage: false },
     }),
   };
 }

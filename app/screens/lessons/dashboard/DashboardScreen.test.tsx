@@ -15,6 +15,11 @@ import { DashboardScreen } from './DashboardScreen';
 
 const QUERY = 'DashboardScreenQuery';
 const REFETCH = 'SessionListingRefetchQuery';
+const PAGE = 'SessionListingPageQuery';
+
+/** The lessons the list holds, drawn or not yet (it draws a long list a batch at a time). */
+const listed = () =>
+  (screen.getByTestId('session-list').props.data as { node: { _id: string } }[]).map((edge) => edge.node._id);
 
 beforeEach(() => jest.useFakeTimers({ now: Date.parse('2027-03-10T08:00:00.000Z') }));
 afterEach(() => jest.useRealTimers());
@@ -49,25 +54,61 @@ const STATUSES = [
 const index = (status: string) => STATUSES.indexOf(status);
 
 describe('the lessons list', () => {
-  it('asks for eight upcoming lessons, then eight more at the end, and keeps the count across a filter change', async () => {
-    const eight = Array.from({ length: 8 }, (_, n) => lesson(`session-${n + 1}`));
-    await open(eight);
-    expect(operationsNamed(current.environment, QUERY)).toHaveLength(0);
+  it('asks for eight upcoming lessons, then the eight after those held at the end, and starts a filter change from the first page', async () => {
+    const lessons = (from: number) => Array.from({ length: 8 }, (_, n) => lesson(`session-${from + n}`));
+    screenNavigation = fakeScreenNavigation();
+    current = renderLessons(<DashboardScreen navigation={screenNavigation.navigation as never} />);
+    await answerOperation(current.environment, QUERY, lessonsResolvers(lessons(1), { hasNextPage: true }));
     expect(screen.getAllByTestId(/^session-panel-/)).toHaveLength(8);
 
     await act(async () => fireEvent(screen.getByTestId('session-list'), 'endReached'));
-    expect(variablesOf(REFETCH)).toEqual({ first: 16, filter: { status: 'upcoming' }, skip: 0 });
-    await answerOperation(current.environment, REFETCH, lessonsResolvers(eight));
+    expect(variablesOf(PAGE)).toEqual({ first: 8, filter: { status: 'upcoming' }, skip: 8 });
+    await answerOperation(current.environment, PAGE, lessonsResolvers(lessons(9), { hasNextPage: true }));
+    // Appended: the first page stays, the second follows it, and nothing asked for every row again.
+    expect(listed()).toEqual(Array.from({ length: 16 }, (_, n) => `session-${n + 1}`));
+    expect(operationsNamed(current.environment, REFETCH)).toHaveLength(0);
+
+    await act(async () => fireEvent(screen.getByTestId('session-list'), 'endReached'));
+    expect(variablesOf(PAGE)).toEqual({ first: 8, filter: { status: 'upcoming' }, skip: 16 });
+    await answerOperation(current.environment, PAGE, lessonsResolvers(lessons(17).slice(0, 3)));
 
     await act(async () => pick('all'));
     expect(screen.getByTestId('session-listing-refreshing')).toBeOnTheScreen();
     expect(screen.queryByTestId('session-list')).toBeNull();
-    expect(variablesOf(REFETCH)).toEqual({ first: 16, filter: {}, skip: 0 });
-    await answerOperation(current.environment, REFETCH, lessonsResolvers(eight));
+    expect(variablesOf(REFETCH)).toEqual({ first: 8, filter: {}, skip: 0 });
+    await answerOperation(current.environment, REFETCH, lessonsResolvers(lessons(1), { hasNextPage: true }));
     expect(screen.queryByTestId('session-listing-refreshing')).toBeNull();
+    expect(listed()).toHaveLength(8);
+    await act(async () => fireEvent(screen.getByTestId('session-list'), 'endReached'));
+    expect(variablesOf(PAGE)).toEqual({ first: 8, filter: {}, skip: 8 });
 
     await act(async () => pick('cancelled'));
-    expect(variablesOf(REFETCH)).toEqual({ first: 16, filter: { status: 'cancelled' }, skip: 0 });
+    expect(variablesOf(REFETCH)).toEqual({ first: 8, filter: { status: 'cancelled' }, skip: 0 });
+  });
+
+  it('asks the server for the lessons held again, and shows its order, once a lesson is moved', async () => {
+    await open([lesson('session-1'), lesson('session-2'), lesson('session-3')]);
+    await act(async () => {
+      current.environment.commitUpdate((store) =>
+        store.get(sessionGlobalId('session-1'))?.setValue('2027-03-20T15:00:00.000Z', 'start_time'),
+      );
+    });
+    expect(variablesOf(REFETCH)).toEqual({ first: 3, filter: { status: 'upcoming' }, skip: 0 });
+    await answerOperation(
+      current.environment,
+      REFETCH,
+      lessonsResolvers([
+        lesson('session-2'),
+        lesson('session-3'),
+        lesson('session-1', { start_time: '2027-03-20T15:00:00.000Z' }),
+      ]),
+    );
+    expect(screen.getAllByTestId(/^session-row-session-/).map((row) => row.props.testID)).toEqual([
+      'session-row-session-2',
+      'session-row-session-3',
+      'session-row-session-1',
+    ]);
+    expect(operationsNamed(current.environment, REFETCH)).toHaveLength(0);
   });
 
   it('puts the picker back and keeps the lessons when a filter change fails', async () => {

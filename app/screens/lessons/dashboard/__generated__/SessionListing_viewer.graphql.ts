@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<237b0e16cca79c207164bc8e210c8ffb>>
+ * @generated SignedSource<<e54893608ff4b36183b650e1e69f2f8c>>
  * @lightSyntaxTransform
  */
 
@@ -12,20 +12,7 @@ import { FragmentRefs } from "relay-runtime";
 export type SessionListing_viewer$data = {
   readonly me: {
     readonly id: string;
-    readonly sessions: {
-      readonly edges: ReadonlyArray<{
-        readonly cursor: string;
-        readonly node: {
-          readonly _id: string | null | undefined;
-          readonly id: string;
-          readonly " $fragmentSpreads": FragmentRefs<"SessionListingItem_session">;
-        } | null | undefined;
-      } | null | undefined> | null | undefined;
-      readonly pageInfo: {
-        readonly hasNextPage: boolean;
-        readonly hasPreviousPage: boolean;
-      };
-    } | null | undefined;
+    readonly " $fragmentSpreads": FragmentRefs<"SessionListing_sessions">;
   } | null | undefined;
   readonly " $fragmentType": "SessionListing_viewer";
 };
@@ -36,15 +23,7 @@ export type SessionListing_viewer$key = {
 
 import SessionListingRefetchQuery_graphql from './SessionListingRefetchQuery.graphql';
 
-const node: ReaderFragment = (function(){
-var v0 = {
-  "alias": null,
-  "args": null,
-  "kind": "ScalarField",
-  "name": "id",
-  "storageKey": null
-};
-return {
+const node: ReaderFragment = {
   "argumentDefinitions": [
     {
       "defaultValue": {
@@ -84,9 +63,14 @@ return {
       "name": "me",
       "plural": false,
       "selections": [
-        (v0/*:: as any*/),
         {
           "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "id",
+          "storageKey": null
+        },
+        {
           "args": [
             {
               "kind": "Variable",
@@ -104,80 +88,8 @@ return {
               "variableName": "skip"
             }
           ],
-          "concreteType": "SessionListingConnection",
-          "kind": "LinkedField",
-          "name": "sessions",
-          "plural": false,
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "SessionListingEdge",
-              "kind": "LinkedField",
-              "name": "edges",
-              "plural": true,
-              "selections": [
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "cursor",
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": null,
-                  "concreteType": "Session",
-                  "kind": "LinkedField",
-                  "name": "node",
-                  "plural": false,
-                  "selections": [
-                    (v0/*:: as any*/),
-                    {
-                      "alias": null,
-                      "args": null,
-                      "kind": "ScalarField",
-                      "name": "_id",
-                      "storageKey": null
-                    },
-                    {
-                      "args": null,
-                      "kind": "FragmentSpread",
-                      "name": "SessionListingItem_session"
-                    }
-                  ],
-                  "storageKey": null
-                }
-              ],
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "concreteType": "PageInfo",
-              "kind": "LinkedField",
-              "name": "pageInfo",
-              "plural": false,
-              "selections": [
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "hasNextPage",
-                  "storageKey": null
-                },
-                {
-                  "alias": null,
-                  "args": null,
-                  "kind": "ScalarField",
-                  "name": "hasPreviousPage",
-                  "storageKey": null
-                }
-              ],
-              "storageKey": null
-            }
-          ],
-          "storageKey": null
+          "kind": "FragmentSpread",
+          "name": "SessionListing_sessions"
         }
       ],
       "storageKey": null
@@ -186,8 +98,7 @@ return {
   "type": "Viewer",
   "abstractKey": null
 };
-})();
 
-(node as any).hash = "2adb06500cc39450e9baba370f08e1c1";
+(node as any).hash = "9da2f7a6fbc9433b5add85c7ddd8a8a9";
 
 export default node;
