@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { BottomButton, Container, Text } from '@/components/uikit';
+import { HEADER_ALERT_MS } from '@/components/uikit/alerts/TimedHeaderAlert';
 import { normalizeValue } from '@/components/uikit/theme/metrics';
 import { useApp } from '@/core/AppContext';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
@@ -52,8 +53,9 @@ export function DeactivateSettingsScreen({ viewer }: Props) {
       return;
     }
     showSuccessHeaderAlert(t('settings.deactivateSuccess'));
-    // Only once the server has accepted: the Auth package signs out and restarts the app.
-    void app.Auth?.logout().catch(() => undefined);
+    // Only once the server has accepted: the Auth package signs out and restarts the app, the
+    // restart held back until the alert has had its time on the landing screen.
+    void app.Auth?.logout({ restartDelayMs: HEADER_ALERT_MS }).catch(() => undefined);
   };
   const confirm = () =>
     alerts.alert(t('settings.deactivateTitle'), t('settings.deactivateConfirmation'), [
