@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { flushIcons } from '@/components/uikit/__fixtures__/flushIcons';
 import { operationsNamed } from '@/core/__fixtures__/renderWithApp';
@@ -128,6 +129,35 @@ describe('a lesson row', () => {
     expect(store.getState().headerAlerts.alert).not.toBeNull();
   });
 
+  it.each([11, 30])(
+    'tells a teacher cancelling %i hours ahead that the student is told, and nothing of a refund',
+    async (hours) => {
+      const rendered = renderLessons(<DashboardScreen />);
+      const resolvers = lessonsResolvers(
+        [lesson('session-1', { start_time: inHours(hours), im_teacher: true })],
+        {
+          teacherIsMe: true,
+        },
+      );
+      // The student on the other side of the teacher's lesson.
+      const ada = { id: 'VXNlcjpvdGhlcg==', first_name: 'Ada', profile_pic_url: '' };
+      await answerOperation(rendered.environment, 'DashboardScreenQuery', {
+        ...resolvers,
+        User: (context, generateId) =>
+          context?.path?.at(-1) === 'other' ? ada : resolvers.User?.(context, generateId),
+      });
+      const { platform } = rendered;
+      const row = within(screen.getByTestId('session-row-session-1'));
+      fireEvent.press(row.getByTestId('session-actions-button'));
+      await latestSheet(platform.alerts.showActionSheet as never).choose('Cancel Lesson');
+      const [title, message] = (platform.alerts.alert as jest.Mock).mock.calls.at(-1) as [string, string];
+      expect(title).toBe('Cancel Lesson?');
+      expect(message).toBe(
+        'You are about to cancel this lesson.\n\nThis lesson will be cancelled.\nAda will be notified.\n\nAre you sure you want to cancel this lesson?',
+      );
+    },
+  );
+
   it('refunds all of a lesson cancelled 12 hours or more ahead, and offers a reschedule', async () => {
     const { row, platform } = await showRow({ start_time: inHours(12) });
     fireEvent.press(row.getByTestId('session-actions-button'));
@@ -172,6 +202,17 @@ describe('a lesson row', () => {
     });
     expect(store.getState().headerAlerts.alert).not.toBeNull();
     expect(row.getByText('Scheduled')).toBeOnTheScreen();
+  });
+
+  it('says so in a green alert when a reactivation succeeds', async () => {
+    const { row, platform, environment, store } = await showRow({ state: 'expired', start_time: '' });
+    fireEvent.press(row.getByTestId('session-actions-button'));
+    await latestSheet(platform.alerts.showActionSheet as never).choose('Reactivate lesson');
+    await answerOperation(environment, 'SetSessionStateMutation', {
+      Session: () => ({ id: sessionGlobalId('session-1'), state: 'unassigned' }),
+    });
+    const alert = store.getState().headerAlerts.alert?.Component as ReactElement<{ children: unknown }>;
+    expect(alert.props.children).toBe('Lesson has been reactivated');
   });
 
   it('reactivates an expired lesson without asking, and shows nothing when that fails', async () => {
