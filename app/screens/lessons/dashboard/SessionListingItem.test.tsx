@@ -89,6 +89,25 @@ describe('a lesson row', () => {
     },
   );
 
+  it('keeps its action buttons out of the button that opens the lesson', async () => {
+    await showRow({ state: 'unassigned', start_time: '' });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.testID)).toEqual(
+      expect.arrayContaining([
+        'session-row-open-session-1',
+        'session-calendar-button',
+        'session-actions-button',
+      ]),
+    );
+    for (const button of buttons) {
+      expect(
+        within(button)
+          .queryAllByRole('button')
+          .filter((inner) => inner !== button),
+      ).toEqual([]);
+    }
+  });
+
   it('shows the start in the profile zone, with weekday and date', async () => {
     const { row } = await showRow({ start_time: '2027-03-13T15:00:00.000Z' });
     expect(row.getByText('3:00 PM')).toBeOnTheScreen();
@@ -261,7 +280,7 @@ describe('a lesson row', () => {
 
   it('tells a teacher to teach from a computer before entering a scheduled lesson', async () => {
     const { platform, master } = await showRow({ im_teacher: true });
-    fireEvent.press(screen.getByTestId('session-row-session-1'));
+    fireEvent.press(screen.getByTestId('session-row-open-session-1'));
     const alert = platform.alerts.alert as jest.Mock;
     expect(alert.mock.calls.at(-1)?.[0]).toBe('Teach Using a Computer');
     expect(master.reset).not.toHaveBeenCalled();
@@ -271,7 +290,7 @@ describe('a lesson row', () => {
 
   it("enters a student's lesson at once", async () => {
     const { platform, master } = await showRow({ state: 'unassigned', start_time: '' });
-    fireEvent.press(screen.getByTestId('session-row-session-1'));
+    fireEvent.press(screen.getByTestId('session-row-open-session-1'));
     expect(platform.alerts.alert).not.toHaveBeenCalled();
     expect(master.reset).toHaveBeenCalledWith('SESSION_SCREEN', { id: 'session-1', name: 'Tomás' });
   });
