@@ -21,7 +21,7 @@ import { PhoneModal } from '../phone/PhoneModal';
 import { PhoneNumber } from '../phone/PhoneNumber';
 
 import type { GeneralSettingsScreen_viewer$key } from './__generated__/GeneralSettingsScreen_viewer.graphql';
-import { BottomButtonSpacer } from './BottomButtonSpacer';
+import { BOTTOM_BUTTON_SPACE } from './BottomButtonSpacer';
 import { CountryPickerList } from './CountryPickerList';
 import { CurrencyPickerList } from './CurrencyPickerList';
 import {
@@ -207,11 +207,13 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
             ))}
           </Select>
         </BoxGroup>
-        <BottomButtonSpacer />
       </ScrollView>
-      <BottomButton testID="general-save" disabled={saving} onPress={save}>
-        {t('settings.settingsSaveButton')}
-      </BottomButton>
+      {/* Below the form, not over it: the last rows are never hidden behind the button. */}
+      <View style={styles.buttonDock}>
+        <BottomButton testID="general-save" disabled={saving} onPress={save}>
+          {t('settings.settingsSaveButton')}
+        </BottomButton>
+      </View>
       <PickerModal<string>
         visible={openPicker === 'country'}
         animationType="slide"
@@ -244,7 +246,10 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.backgroundColor } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.backgroundColor },
+  buttonDock: { height: BOTTOM_BUTTON_SPACE },
+});
 
 /** The route GENERAL_SETTINGS_SCREEN: reads the viewer it is opened with. */
 export const GeneralSettingsScreen = Object.assign(WithHeaderAlerts(GeneralSettingsScreenView), {
