@@ -79,8 +79,11 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
 
   const sheet = usePhoneActionSheet({
     add: () => setPhoneOpen(true),
-    // Asks nothing and shows nothing; the row follows the refetched `phone`.
-    delete: () => void commitMutation(environment, DeletePhoneNumber, {}).catch(() => undefined),
+    // Asks nothing; the row follows the refetched `phone`, and keeps the number when the delete fails.
+    delete: () =>
+      void commitMutation(environment, DeletePhoneNumber, {}).catch(() =>
+        showErrorHeaderAlert(t('error.generic')),
+      ),
   });
 
   // The label walks the whole zone table: built when the zone changes, not on every keystroke.
