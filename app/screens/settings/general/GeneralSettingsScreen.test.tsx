@@ -59,7 +59,7 @@ describe('GeneralSettingsScreen', () => {
     expect(within(screen.getByTestId('general-phone')).queryByText(/612/)).not.toBeNull();
     fireEvent.press(screen.getByTestId('general-phone'));
     const [[, choose]] = jest.mocked(platform.alerts.showActionSheet).mock.calls;
-    act(() => choose(1));
+    await act(async () => choose(1));
     const [operation] = operationsNamed(environment, 'DeletePhoneNumberMutation');
     await act(async () => environment.mock.reject(operation, failure));
     expect(shownAlert(store)).toEqual({ look: 'errorAlert', text: 'An error occurred' });
