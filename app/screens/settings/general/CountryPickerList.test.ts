@@ -6,7 +6,9 @@ describe('the country list', () => {
   it.each(Object.entries(allTranslations))(
     'has a %s name for every country it offers',
     (_language, table) => {
-      const missing = [...ENGLISH_COUNTRY_NAMES.keys()].filter((code) => !table.country?.[code]);
+      const missing = [...ENGLISH_COUNTRY_NAMES.keys()].filter(
+        (code) => !(table.country as Readonly<Record<string, string>> | undefined)?.[code],
+      );
       expect(missing).toEqual([]);
     },
   );
