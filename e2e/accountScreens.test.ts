@@ -82,10 +82,7 @@ describe('what the account screens show', () => {
       .catch(() => undefined);
     assert.equal(await shownTitle(page, 'Language settings'), true, 'the language screen is titled');
     assert.equal(await shownTitle(page, 'Menu'), false);
-    assert.deepEqual(
-      consoleErrors.filter((error) => !/WebSocket|socket/i.test(error)),
-      [],
-    );
+    assert.deepEqual(withoutReconnectNoise(consoleErrors), []);
   });
 
   it('keeps the landing screen and the green alert on show after a deactivation until the app restarts', async () => {
