@@ -39,7 +39,7 @@ export const session = {
   cancelLessonBlurb:
     "You are about to cancel this lesson.\n\nThis lesson will be cancelled.\n{{name}} will be notified.\nYou will be refunded credit worth {{percent}} of this lesson's cost.\n\nAre you sure you want to cancel this lesson?",
   cancelLessonBlurbTeacher:
-    "You are about to cancel this lesson.\n\nThis lesson will be cancelled.\n{{name}} will be notified.\n\nAre you sure you want to cancel this lesson?",
+    'You are about to cancel this lesson.\n\nThis lesson will be cancelled.\n{{name}} will be notified.\n\nAre you sure you want to cancel this lesson?',
   scheduleLessonTitle: 'Schedule Lesson',
   lessonScheduled: 'Lesson scheduled',
   cancelLesson: 'Cancel Lesson',
