@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SEED_EMAILS } from '../sandbox/seed';
 
@@ -29,6 +29,18 @@ async function shownTitle(page: Page, title: string): Promise<boolean> {
     if (box && box.y < 80 && (await drawnOnTop(texts.nth(index), 1_000))) return true;
   }
   return false;
+}
+
+/** Whether the element's middle lies in the visible part of the list that scrolls it. */
+async function inListView(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => {
+    let list = element.parentElement;
+    while (list && !/(auto|scroll)/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+    const box = element.getBoundingClientRect();
+    const middle = box.top + box.height / 2;
+    const view = (list ?? document.documentElement).getBoundingClientRect();
+    return middle >= view.top && middle <= Math.min(view.bottom, window.innerHeight);
+  });
 }
 
 describe('what the account screens show', () => {
@@ -113,7 +125,7 @@ describe('what the account screens show', () => {
     const samples = JSON.parse(
       (await page.evaluate(() => sessionStorage.getItem('deactivation-samples'))) ?? '[]',
     ) as Sample[];
-    assert.ok(samples.length > 10, 'the page was watched');
+    assert.ok(samples.length > 10, 'the page lives on after the deactivation: the restart waits');
     assert.deepEqual(
       samples.filter((sample) => sample.screens.length === 0),
       [],
@@ -131,18 +143,14 @@ describe('what the account screens show', () => {
   });
 
   it('keeps the general settings rows clear of the Save button', async () => {
-    const { page, context, consoleErrors } = await harness().openPage();
-    await harness().signIn(context, SEED_EMAILS.student);
-    await page.goto(harness().url('/screen-gallery?screen=general-settings'));
+    // Reached as a user does: the screen sits in the menu tab's stack, under its header and above the tabs.
+    const { page, consoleErrors } = await openSettingsHub(harness(), SEED_EMAILS.student);
+    await page.getByTestId('settings-general').click();
     await page.getByTestId('general-save').waitFor({ timeout: 30_000 });
-    const save = await page.getByTestId('general-save').boundingBox();
-    assert.ok(save);
     for (const id of ['general-clock', 'general-locale']) {
       const row = page.getByTestId(id);
-      const box = await row.boundingBox();
-      assert.ok(box);
-      // Drawn where the window shows it, before any scrolling: never beneath the button.
-      if (box.y < 844) assert.equal(await drawnOnTop(row, 500), true, `${id} is not covered`);
+      // Where its list shows it, before any scrolling, it is drawn: never beneath the button.
+      if (await inListView(row)) assert.equal(await drawnOnTop(row, 500), true, `${id} is not covered`);
       await row.scrollIntoViewIfNeeded();
       assert.equal(await drawnOnTop(row, 500), true, `${id} is not covered once scrolled to`);
     }

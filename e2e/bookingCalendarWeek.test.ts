@@ -11,8 +11,8 @@ import { useHarness } from './harness';
 
 const SHOTS = join(__dirname, 'artifacts');
 
-/** Noon of Saturday 27 March 2027 in New York, the seeded student's zone. */
-const MARCH_27_2027 = Date.parse('2027-03-27T16:00:00Z');
+/** Noon of Saturday 26 December 2026 in New York, the seeded student's zone, then at -05:00. */
+const DECEMBER_26_2026 = Date.parse('2026-12-26T17:00:00Z');
 
 const row = (page: Page, id: string) => page.getByTestId(`session-row-${id}`);
 
@@ -52,19 +52,39 @@ describe('the booking calendar of a lesson row', () => {
   }
 
   it('names the offset of the week shown and keeps each row at one clock time across the clock change', async () => {
-    const { page, context, consoleErrors } = await openDashboard(MARCH_27_2027);
+    const { page, context, consoleErrors } = await openDashboard(DECEMBER_26_2026);
     try {
       await row(page, 'session-unassigned').getByTestId('session-calendar-button').click();
+      const title = page.getByTestId('booking-calendar-title');
+      const zone = page.getByTestId('booking-calendar-zone');
+      /** Waits for the grid of the week with this title. */
+      const week = (expected: string) =>
+        page
+          .getByTestId('booking-calendar-title')
+          .getByText(expected, { exact: true })
+          .waitFor({ timeout: 30_000 });
+      await week('Dec 26, 2026 - Jan 2, 2027');
+      assert.equal(await zone.textContent(), 'America/New_York (GMT -05:00)');
+      const weeksAhead = async (count: number, expected: string) => {
+        for (let step = 0; step < count; step += 1) {
+          const before = await title.textContent();
+          await page.getByTestId('booking-calendar-next').click();
+          await page.waitForFunction(
+            (shown) =>
+              document.querySelector('[data-testid="booking-calendar-title"]')?.textContent !== shown,
+            before,
+            { timeout: 30_000 },
+          );
+        }
+        await week(expected);
+      };
+      await weeksAhead(11, 'Mar 13, 2027 - Mar 20, 2027');
+      // New York's clocks go forward on Sunday 14 March, within this week.
+      assert.equal(await zone.textContent(), 'America/New_York (GMT -05:00 / -04:00)');
+      await weeksAhead(2, 'Mar 27, 2027 - Apr 3, 2027');
+      // At -04:00 all that week, though it is at -05:00 today.
+      assert.equal(await zone.textContent(), 'America/New_York (GMT -04:00)');
       await page.locator('[data-testid^="booking-cell-"]').first().waitFor({ timeout: 30_000 });
-      assert.equal(
-        await page.getByTestId('booking-calendar-title').textContent(),
-        'Mar 27, 2027 - Apr 3, 2027',
-      );
-      // New York is at -04:00 all that week (since 14 March), though it is at -05:00 today.
-      assert.equal(
-        await page.getByTestId('booking-calendar-zone').textContent(),
-        'America/New_York (GMT -04:00)',
-      );
 
       // Madrid's clocks go forward on Sunday 28 March: the teacher's hours move an hour earlier
       // for New York from then on, and each row still holds one clock time.
