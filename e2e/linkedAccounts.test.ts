@@ -22,7 +22,7 @@ describe('linked accounts', () => {
     // Backing out of the provider's sign-in sends nothing.
     await page.getByTestId('linked-facebook').click();
     await answerDialog(page, 'Continue with Facebook', 'Cancel');
-    await page.getByText('An error occured').waitFor({ timeout: 10_000 });
+    await page.getByText('An error occurred').waitFor({ timeout: 10_000 });
 
     await page.getByTestId('linked-facebook').click();
     await answerDialog(page, 'Continue with Facebook', 'OK');

@@ -31,11 +31,11 @@ describe('password settings', () => {
     };
     await fresh.fill('abc');
     await confirm.fill('abd');
-    await refusal('Old Password cannot be empty. Please enter you current password.');
+    await refusal('Old Password cannot be empty. Please enter your current password.');
     await old.fill('not-the-password');
     await refusal('Passwords do not match, please check your entries and try again.');
     await confirm.fill('abc');
-    await refusal('Password is too short, please enter a password that is longer than 6 characters.');
+    await refusal('Password is too short, please enter a password with at least 6 characters.');
     await fresh.fill('brand-new-pass');
     await confirm.fill('brand-new-pass');
     await refusal('Old password was wrong');

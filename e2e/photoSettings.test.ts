@@ -187,7 +187,7 @@ describe('profile photo settings', () => {
     const { page } = await openSettingsHub(harness(), SEED_EMAILS.student);
     await page.getByTestId('settings-photo').click();
     await pickPicture(page);
-    await page.getByText('An error occured').waitFor({ timeout: 10_000 });
+    await page.getByText('An error occurred').waitFor({ timeout: 10_000 });
     await page.getByTestId('photo-picture').waitFor();
     assert.equal(await page.getByTestId('upload-progress').count(), 0);
     assert.equal((await pictureSource(page)).includes('__upload'), false);

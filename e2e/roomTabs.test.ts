@@ -142,7 +142,7 @@ describe('the tab switcher of two participants', { skip: !galleryBuilt() && NO_G
 
       // An address that would run script makes no tab and says so.
       await newTab(student.page, 'New video', 'javascript:alert(document.cookie)');
-      await student.page.getByText('An error occured').waitFor({ timeout: 10_000 });
+      await student.page.getByText('An error occurred').waitFor({ timeout: 10_000 });
       assert.equal((await storedTabs()).length, 5);
 
       // Closing asks first; once closed, the tab's viewer is back on Video.

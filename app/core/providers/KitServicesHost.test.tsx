@@ -119,7 +119,8 @@ describe('KitServicesHost', () => {
       getState: () => ({ routes: [{ params: { openedMessageRoomFromNotification: true } }] }),
     };
     const headerProps = { navigation, options: {}, back: { title: 'Back' }, route: {} };
-    renderWithApp(<Header headerProps={headerProps as never} />);
+    // Alone in its stack, the screen asks for its back button itself.
+    renderWithApp(<Header headerProps={headerProps as never} showBack />);
     await flushIcons();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(navigation.dispatch).toHaveBeenCalledWith(

@@ -1,6 +1,6 @@
 import { moment } from '../locale/momentLocales';
 
-import { getTimezoneName, getTimezones } from './timezones';
+import { getTimezoneName, getTimezoneNameBetween, getTimezones } from './timezones';
 
 const JANUARY = new Date('2024-01-15T12:00:00Z');
 const JULY = new Date('2024-07-15T12:00:00Z');
@@ -44,5 +44,29 @@ describe('getTimezones', () => {
 
   it('has no label for a name the database lacks', () => {
     expect(getTimezoneName('Mars/Olympus')).toBeUndefined();
+  });
+});
+
+describe('getTimezoneNameBetween', () => {
+  const week = (day: string, zone: string) => {
+    const start = moment.tz(day, zone);
+    return [start.valueOf(), start.clone().add(7, 'days').valueOf()] as const;
+  };
+
+  it.each([
+    // In December, New York is at -05:00; the week of 27 March 2027 is at -04:00 throughout.
+    ['America/New_York', '2027-03-27', 'America/New_York (GMT -04:00)'],
+    // Its clocks go forward on 14 March 2027, within this week.
+    ['America/New_York', '2027-03-08', 'America/New_York (GMT -05:00 / -04:00)'],
+    ['Europe/Madrid', '2027-03-27', 'Europe/Madrid (GMT +01:00 / +02:00)'],
+    ['Asia/Kolkata', '2027-03-27', 'Asia/Kolkata (GMT +05:30)'],
+  ] satisfies [string, string, string][])('labels %s in the week of %s as "%s"', (zone, day, label) => {
+    jest.setSystemTime(new Date('2026-12-27T12:00:00Z'));
+    expect(getTimezoneNameBetween(zone, ...week(day, zone))).toBe(label);
+  });
+
+  it('gives nothing for a zone the database lacks', () => {
+    expect(getTimezoneNameBetween('Mars/Olympus', 0, 1)).toBeUndefined();
+    expect(getTimezoneNameBetween('', 0, 1)).toBeUndefined();
   });
 });

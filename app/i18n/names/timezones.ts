@@ -21,3 +21,15 @@ export function getTimezones(): Map<string, string> {
 export function getTimezoneName(zone: string): string | undefined {
   return getTimezones().get(zone);
 }
+
+/**
+ * The label of one zone for a span of time ("America/New_York (GMT -04:00)"): its offset over the
+ * span, or both offsets when its clocks change within it ("Europe/Madrid (GMT +01:00 / +02:00)").
+ * Nothing for a name the database lacks.
+ */
+export function getTimezoneNameBetween(zone: string, from: number, to: number): string | undefined {
+  if (!moment.tz.zone(zone)) return undefined;
+  const first = moment.tz(from, zone).format('Z');
+  const last = moment.tz(Math.max(from, to - 1), zone).format('Z');
+  return `${zone} (GMT ${first === last ? first : `${first} / ${last}`})`;
+}

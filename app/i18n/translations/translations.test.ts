@@ -68,9 +68,9 @@ describe('the translation table', () => {
     expect(Object.keys(translations)).toEqual(['ar', 'de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru']);
   });
 
-  it('holds 34 English groups and 1,320 English texts (with Berber, Zulu and Neapolitan)', () => {
+  it('holds 34 English groups and 1,325 English texts (with Berber, Zulu and Neapolitan)', () => {
     expect(Object.keys(en)).toHaveLength(34);
-    expect(englishTexts.size).toBe(1320);
+    expect(englishTexts.size).toBe(1325);
   });
 
   it('nests no deeper than group, sub-table, key', () => {
@@ -127,9 +127,9 @@ describe('the translation table', () => {
     expect(english.country?.[code]).toBe(name);
   });
 
-  it('lists 247 countries, "GB" first and "EU" last, in every language', () => {
+  it('lists 252 countries, "GB" first and "EU" last, in every language', () => {
     const codes = Object.keys(en.country);
-    expect(codes).toHaveLength(247);
+    expect(codes).toHaveLength(252);
     expect([codes[0], codes.at(-1)]).toEqual(['GB', 'EU']);
     for (const [, table] of otherLanguages) {
       expect(Object.keys(table.country ?? {})).toEqual(codes);
@@ -148,9 +148,9 @@ describe.each(otherLanguages)('the %s table', (_code, table) => {
   const texts = flattenTexts(table);
   const translated = outsideTwin(texts);
 
-  it('holds 34 groups and 1,293 texts', () => {
+  it('holds 34 groups and 1,298 texts', () => {
     expect(Object.keys(table)).toHaveLength(34);
-    expect(texts).toHaveLength(1293);
+    expect(texts).toHaveLength(1298);
   });
 
   it('has every key in English but the nine of its "report-card" twin', () => {

@@ -1,14 +1,14 @@
-import { placeholderScreen } from '@/core/navigation/placeholderScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
 
+import { checkoutStandInStep } from './steps/CheckoutStandIn';
 import { OrgSummary } from './steps/OrgSummary';
 import { PaymentMethod } from './steps/PaymentMethod';
 import { Summary } from './steps/Summary';
 
-const NumLessons = placeholderScreen('CHECKOUT_NUM_LESSONS');
-const OrderComplete = placeholderScreen('CHECKOUT_ORDER_COMPLETE');
-const OrgBookLessons = placeholderScreen('CHECKOUT_ORG_BOOK_LESSONS');
-const OrgOrderComplete = placeholderScreen('CHECKOUT_ORG_ORDER_COMPLETE');
+const NumLessons = checkoutStandInStep('CHECKOUT_NUM_LESSONS');
+const OrderComplete = checkoutStandInStep('CHECKOUT_ORDER_COMPLETE');
+const OrgBookLessons = checkoutStandInStep('CHECKOUT_ORG_BOOK_LESSONS');
+const OrgOrderComplete = checkoutStandInStep('CHECKOUT_ORG_ORDER_COMPLETE');
 
 /** Routes of the checkout steps. */
 export const CHECKOUT_ROUTES = {

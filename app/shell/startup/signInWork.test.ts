@@ -28,6 +28,13 @@ describe('missingUserDefaults', () => {
     expect(changes.timezone).toMatch(/^[A-Za-z_]+(\/[A-Za-z_+-]+)*$/);
   });
 
+  it('gives a device on UTC the zone "UTC"', async () => {
+    // The test run's own zone is UTC.
+    expect(Intl.DateTimeFormat().resolvedOptions().timeZone).toBe('UTC');
+    const changes = await missingUserDefaults({ timezone: null, clock: '12', locale: 'fr' }, device(false));
+    expect(changes).toEqual({ timezone: 'UTC' });
+  });
+
   it('leaves a field the answer did not carry: only what the server says is unset is filled', async () => {
     // An answer without `timezone` must not replace the server's zone by the device's guess.
     await expect(missingUserDefaults({ clock: null, locale: 'fr' }, device(true))).resolves.toEqual({

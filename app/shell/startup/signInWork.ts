@@ -1,4 +1,5 @@
 import type { EditUserProps } from '@/core/data/mutations/EditUserMutation';
+import { deviceTimeZone } from '@/core/device/deviceTimeZone';
 
 type DeviceDefaults = {
   /** Whether the device shows times on a 12-hour clock. */
@@ -30,7 +31,7 @@ export async function missingUserDefaults(
   const changes: EditUserProps = {};
   if (unset(me.timezone)) {
     const { default: moment } = await import('moment-timezone');
-    changes.timezone = moment.tz.guess();
+    changes.timezone = deviceTimeZone(moment.tz);
   }
   if (unset(me.clock)) {
     changes.clock = device?.isBrowserClock12() ? '12' : '24';

@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
 
 import { renderWithKit } from '../__fixtures__/renderWithKit';
+import { Modal } from '../extras/Modal';
+import { HeaderModal } from '../header/HeaderModal';
 
 import { HeaderAlertManager } from './HeaderAlertManager';
 import { ALERT_HEIGHT } from './headerAlertStyles';
@@ -103,5 +105,52 @@ describe('header alert life', () => {
     });
     advance(3000);
     expect(boxStyle()).toMatchObject({ opacity: 1, transform: [{ translateY: 0 }] });
+  });
+});
+
+describe('header alert above modals', () => {
+  function Screen({ modals }: { modals: ('plain' | 'titled')[] }) {
+    return (
+      <>
+        <HeaderAlertManager />
+        <View testID="app-screen" />
+        {modals.map((kind) =>
+          kind === 'plain' ? (
+            <Modal key={kind} visible>
+              <View testID="plain-modal" />
+            </Modal>
+          ) : (
+            <HeaderModal key={kind} visible title="More">
+              <View testID="titled-modal" />
+            </HeaderModal>
+          ),
+        )}
+        <HeaderModal visible={false} title="Closed" />
+      </>
+    );
+  }
+
+  /** The modal (or the app) whose content holds the one drawn alert. */
+  function drawnIn(): string {
+    const alerts = screen.getAllByTestId('animated-header-alert');
+    expect(alerts).toHaveLength(1);
+    const modal = screen
+      .UNSAFE_queryAllByType(PlatformModal)
+      .find((m) => within(m).queryByTestId('animated-header-alert'));
+    return modal ? (within(modal).queryByTestId('titled-modal') ? 'titled' : 'plain') : 'app';
+  }
+
+  it('is drawn once, in the modal opened last, and back in the app once the modals close', () => {
+    const { kit, rerender } = renderWithKit(<Screen modals={['plain', 'titled']} />);
+    const ops = headerAlertOperations(kit.services.headerAlerts);
+    act(() => {
+      ops.showSuccessHeaderAlert('Lesson scheduled');
+    });
+    expect(drawnIn()).toBe('titled');
+    rerender(<Screen modals={['plain']} />);
+    expect(drawnIn()).toBe('plain');
+    rerender(<Screen modals={[]} />);
+    expect(drawnIn()).toBe('app');
+    expect(screen.getByText('Lesson scheduled')).toBeOnTheScreen();
   });
 });

@@ -13,8 +13,16 @@ export interface TimedHeaderAlertProps {
   children?: ReactNode;
 }
 
+/** How long a timed alert stays when no duration is given, in milliseconds. */
+export const HEADER_ALERT_MS = 3000;
+
 /** An alert row that hides itself after `duration` and at once when tapped. */
-export function TimedHeaderAlert({ onHide, duration = 3000, look, children }: TimedHeaderAlertProps) {
+export function TimedHeaderAlert({
+  onHide,
+  duration = HEADER_ALERT_MS,
+  look,
+  children,
+}: TimedHeaderAlertProps) {
   useEffect(() => {
     if (duration === 0) return undefined;
     // The timer is this alert's own: cleared on unmount, so a replaced alert never hides its successor.

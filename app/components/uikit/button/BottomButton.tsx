@@ -66,7 +66,8 @@ export function BottomButton({
           <>
             {iconLeft}
             {typeof label === 'string' ? (
-              <Text style={[TextStyles.ctaWhite, textStyle]}>{label}</Text>
+              // Shrinks to the button's width, so a long label wraps inside the button, not past its edges.
+              <Text style={[TextStyles.ctaWhite, styles.label, textStyle]}>{label}</Text>
             ) : (
               label
             )}
@@ -84,9 +85,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     height: normalizeValue(60),
+    paddingHorizontal: standardPadding,
     borderRadius: normalizeValue(30),
     backgroundColor: palette.brandDefault,
   },
+  label: { flexShrink: 1, textAlign: 'center' },
   success: { backgroundColor: palette.brandSuccess },
   square: { borderRadius: 0 },
   disabled: { backgroundColor: palette.brandDefaultDisabled },

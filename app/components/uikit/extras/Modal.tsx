@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
 
+import { HeaderAlertManager } from '../alerts/HeaderAlertManager';
 import commonStyles from '../theme/metrics';
 
 export interface ModalProps {
@@ -13,7 +14,10 @@ export interface ModalProps {
 export function Modal({ visible, onRequestClose, children }: ModalProps) {
   return (
     <PlatformModal visible={visible} animationType="slide" onRequestClose={onRequestClose}>
-      <View style={[commonStyles.container, styles.fill]}>{children}</View>
+      <View style={[commonStyles.container, styles.fill]}>
+        {children}
+        {visible ? <HeaderAlertManager /> : null}
+      </View>
     </PlatformModal>
   );
 }

@@ -8,14 +8,16 @@ import { Text } from '../text/Text';
 import { Header } from './Header';
 import { HeaderModal } from './HeaderModal';
 
-function stackHeader(options: object, back: boolean, routes: object[] = [{}, {}]) {
+/** The header of the stack's last route; `back` is what the library hands it. */
+function stackHeader(options: object, back: boolean, stack: object[] = [{}, {}]) {
+  const routes = stack.map((route, index) => ({ key: `route-${index}`, ...route }));
   const navigation = { dispatch: jest.fn(), getState: () => ({ routes }) };
   return {
     props: {
       navigation,
       options,
       back: back ? { title: 'Prev', href: undefined } : undefined,
-      route: {},
+      route: routes[routes.length - 1],
     } as unknown as StackHeaderProps,
     navigation,
   };
@@ -50,9 +52,13 @@ describe('Header', () => {
   });
 
   it('has no back button on the first screen, and none with a left element', async () => {
-    const first = stackHeader({}, false);
+    const first = stackHeader({}, false, [{}]);
     const { rerender } = render(<Header headerProps={first.props} />);
     await flushIcons();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    // A tab's stack nested in the master stack: its first screen is handed the master's back.
+    const nestedFirst = stackHeader({}, true, [{}]);
+    rerender(<Header headerProps={nestedFirst.props} />);
     expect(screen.queryByTestId('header-back')).toBeNull();
     rerender(<Header showBack left={<Text>Left</Text>} onBack={jest.fn()} />);
     expect(screen.queryByTestId('header-back')).toBeNull();

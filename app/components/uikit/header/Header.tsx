@@ -1,6 +1,8 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { t } from '@/i18n/I18n';
+
 import { KitButton } from '../base/KitButton';
 import { KitHeader, KitHeaderBody, KitHeaderLeft, KitHeaderRight, KitHeaderTitle } from '../base/KitHeader';
 import { Icon } from '../icon/Icon';
@@ -67,7 +69,7 @@ function HeaderView({
     left === undefined && isBackShown(showBack, source) ? (
       <KitButton
         transparent
-        accessibilityLabel="back"
+        accessibilityLabel={t('general.back')}
         testID="header-back"
         onPress={() => runBack(onBack, source, navigation.backFromNotification)}
       >

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { HeaderAlertManager } from '../alerts/HeaderAlertManager';
 import commonStyles from '../theme/metrics';
 
 export interface ModalShellProps {
@@ -28,6 +29,8 @@ export function ModalShell({
       <View style={[commonStyles.container, styles.fill]}>
         {header}
         <View style={styles.content}>{children}</View>
+        {/* Drawn above the modal: the app's own alert layer lies beneath it. */}
+        {visible ? <HeaderAlertManager /> : null}
       </View>
     </Modal>
   );

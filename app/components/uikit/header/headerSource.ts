@@ -35,12 +35,14 @@ export function headerSourceOf(props: HeaderProps | undefined): HeaderSource | u
   if (!isStackHeader(props)) {
     return { hasScreenBelow: false, dispatch: (action) => props.navigation.dispatch(action) };
   }
-  const { navigation, options, back } = props;
+  const { navigation, options, route } = props;
+  const routes = navigation.getState()?.routes;
   return {
     options: options as HeaderSource['options'],
-    // The library hands `back` exactly when a screen lies below the current one.
-    hasScreenBelow: back !== undefined,
-    routes: navigation.getState()?.routes,
+    // The stack's own routes decide, not the library's `back`: the first screen of a stack nested
+    // in another (a home tab's) is handed the outer stack's back, which leads out of the tabs.
+    hasScreenBelow: (routes?.findIndex((other) => other.key === route.key) ?? -1) > 0,
+    routes,
     dispatch: (action) => navigation.dispatch(action),
   };
 }

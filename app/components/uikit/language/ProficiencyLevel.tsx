@@ -27,13 +27,16 @@ export function ProficiencyLevel({
   style,
   ...rest
 }: ProficiencyLevelProps) {
-  const cefr = showCERFLevel ? `${CEFR_LABELS[level] ?? ''}${hideText ? '' : ' - '}` : '';
+  const name = t(profLevelKey(level));
+  const label = CEFR_LABELS[level] ?? '';
+  // Levels 0 and 7 have no CEFR label of their own: their label is their name, shown once.
+  const cefr = showCERFLevel && label !== name ? `${label}${hideText ? '' : ' - '}` : '';
   return (
     <View {...rest} style={[styles.row, style]}>
       {showIcon ? <ProficiencyIcon level={level} /> : null}
       <View style={styles.texts}>
         <Text type={textType}>{cefr}</Text>
-        <Text type={textType}>{t(profLevelKey(level))}</Text>
+        <Text type={textType}>{name}</Text>
       </View>
     </View>
   );

@@ -85,7 +85,10 @@ describe('ProficiencyLevel', () => {
     [{ level: 3, showCERFLevel: true }, ['B1 - ', 'Intermediate']],
     [{ level: 3, showCERFLevel: true, hideText: true }, ['B1', 'Intermediate']],
     [{ level: 3 }, ['', 'Intermediate']],
-    [{ level: 0, showCERFLevel: true, hideText: true }, ['Total Beginner', 'Total Beginner']],
+    // Levels whose label is their name show it once.
+    [{ level: 0, showCERFLevel: true, hideText: true }, ['', 'Total Beginner']],
+    [{ level: 0, showCERFLevel: true }, ['', 'Total Beginner']],
+    [{ level: 7, showCERFLevel: true }, ['', 'Native']],
     [{ level: -1, showCERFLevel: true, hideText: true }, ['', 'Any Level']],
   ])('%j shows %j', (props, lines) => {
     renderWithKit(<ProficiencyLevel {...props} />);

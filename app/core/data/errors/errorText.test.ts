@@ -21,11 +21,11 @@ describe('error texts', () => {
   it.each([
     { name: 'a transaction whose code has a text', failure: declined, text: 'Your card was declined.' },
     { name: 'a plain code with a text', failure: 'invalid_coupon', text: 'Invalid coupon' },
-    { name: 'a code without a text', failure: 'no_such_code', text: 'An error occured' },
-    { name: 'a code naming an inherited member', failure: 'constructor', text: 'An error occured' },
-    { name: 'an exception', failure: new Error('boom'), text: 'An error occured' },
-    { name: 'nothing', failure: undefined, text: 'An error occured' },
-    { name: 'a value without a text form', failure: Object.create(null), text: 'An error occured' },
+    { name: 'a code without a text', failure: 'no_such_code', text: 'An error occurred' },
+    { name: 'a code naming an inherited member', failure: 'constructor', text: 'An error occurred' },
+    { name: 'an exception', failure: new Error('boom'), text: 'An error occurred' },
+    { name: 'nothing', failure: undefined, text: 'An error occurred' },
+    { name: 'a value without a text form', failure: Object.create(null), text: 'An error occurred' },
     { name: 'a transaction without source', failure: withoutSource, text: 'An error occurred' },
     { name: 'a transaction whose accessor fails', failure: failingAccessor, text: 'An error occurred' },
   ] satisfies { name: string; failure: unknown; text: string }[])('reads $name', ({ failure, text }) => {

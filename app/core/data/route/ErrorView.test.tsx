@@ -27,7 +27,7 @@ describe('ErrorView', () => {
 
   it('shows no link without retry', async () => {
     await show(<ErrorView error={new Error('offline')} />);
-    expect(screen.getByText('An error occured')).toBeOnTheScreen();
+    expect(screen.getByText('An error occurred')).toBeOnTheScreen();
     expect(screen.queryByRole('link')).toBeNull();
   });
 

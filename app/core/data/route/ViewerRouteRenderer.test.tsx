@@ -148,7 +148,7 @@ describe('ViewerRouteRenderer', () => {
     const environment = createMockEnvironment();
     renderProfile(environment);
     await act(async () => environment.mock.rejectMostRecentOperation(new Error('offline')));
-    expect(screen.getByTestId('error-view')).toHaveTextContent(/An error occured/);
+    expect(screen.getByTestId('error-view')).toHaveTextContent(/An error occurred/);
 
     await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Try again' })));
     expect(screen.getByTestId('route-loading')).toBeOnTheScreen();

@@ -13,6 +13,7 @@ export const general = {
   no: 'لا',
   ok: 'حسنًا',
   cancel: 'إلغاء',
+  back: 'رجوع',
   select: 'اختيار',
   now: 'الآن',
   sort: 'ترتيب',

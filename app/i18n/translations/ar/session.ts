@@ -36,6 +36,8 @@ export const session = {
   cancelLessonTitle: 'إلغاء الدرس',
   cancelLessonBlurb:
     'أنت على وشك إلغاء هذا الدرس.\n\nسيتم إلغاء هذا الدرس.\nسيتم إبلاغ {{name}}.\nسيُعاد إليك رصيد يساوي {{percent}} من تكلفة هذا الدرس.\n\nهل أنت متأكد أنك تريد إلغاء هذا الدرس؟',
+  cancelLessonBlurbTeacher:
+    'أنت على وشك إلغاء هذا الدرس.\n\nسيتم إلغاء هذا الدرس.\nسيتم إبلاغ {{name}}.\n\nهل أنت متأكد أنك تريد إلغاء هذا الدرس؟',
   scheduleLessonTitle: 'تحديد موعد الدرس',
   lessonScheduled: 'تم تحديد موعد الدرس',
   cancelLesson: 'إلغاء الدرس',

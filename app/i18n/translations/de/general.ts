@@ -13,6 +13,7 @@ export const general = {
   no: 'Nein',
   ok: 'OK',
   cancel: 'Abbrechen',
+  back: 'Zurück',
   select: 'Auswählen',
   now: 'Jetzt',
   sort: 'Sortieren',

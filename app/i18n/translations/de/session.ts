@@ -36,6 +36,8 @@ export const session = {
   cancelLessonTitle: 'Stunde stornieren',
   cancelLessonBlurb:
     'Du bist dabei, diese Stunde zu stornieren.\n\nDiese Stunde wird storniert.\n{{name}} wird benachrichtigt.\nDu erhältst ein Guthaben in Höhe von {{percent}} des Preises dieser Stunde.\n\nMöchtest du diese Stunde wirklich stornieren?',
+  cancelLessonBlurbTeacher:
+    'Du bist dabei, diese Stunde zu stornieren.\n\nDiese Stunde wird storniert.\n{{name}} wird benachrichtigt.\n\nMöchtest du diese Stunde wirklich stornieren?',
   scheduleLessonTitle: 'Stunde planen',
   lessonScheduled: 'Stunde geplant',
   cancelLesson: 'Stunde stornieren',

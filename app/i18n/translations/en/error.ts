@@ -3,7 +3,7 @@
 import { SUPPORT_EMAIL } from '../supportEmail';
 
 export const error = {
-  generic: 'An error occured',
+  generic: 'An error occurred',
   teacher_name_alpha_numeric: 'Teacher name may only contain letters and numbers',
   no_email: 'Please enter an email address',
   error: 'An error occurred',

@@ -13,6 +13,7 @@ export const general = {
   no: 'No',
   ok: 'OK',
   cancel: 'Cancel',
+  back: 'Back',
   select: 'Select',
   now: 'Now',
   sort: 'Sort',

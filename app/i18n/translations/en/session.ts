@@ -38,6 +38,8 @@ export const session = {
   cancelLessonTitle: 'Cancel Lesson?',
   cancelLessonBlurb:
     "You are about to cancel this lesson.\n\nThis lesson will be cancelled.\n{{name}} will be notified.\nYou will be refunded credit worth {{percent}} of this lesson's cost.\n\nAre you sure you want to cancel this lesson?",
+  cancelLessonBlurbTeacher:
+    'You are about to cancel this lesson.\n\nThis lesson will be cancelled.\n{{name}} will be notified.\n\nAre you sure you want to cancel this lesson?',
   scheduleLessonTitle: 'Schedule Lesson',
   lessonScheduled: 'Lesson scheduled',
   cancelLesson: 'Cancel Lesson',
@@ -139,7 +141,7 @@ export const session = {
   information: 'Information',
   actions: 'Actions',
   reactivateLesson: 'Reactivate lesson',
-  lessonReactivated: 'Lessson has been reactivated',
+  lessonReactivated: 'Lesson has been reactivated',
   teachUsingComputer: 'Teach Using a Computer',
   youMustTeachOnComputerAlert:
     'You may access this lesson using the Quillora app but you cannot teach the lesson unless you are using a computer.',

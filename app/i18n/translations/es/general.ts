@@ -13,6 +13,7 @@ export const general = {
   no: 'No',
   ok: 'Aceptar',
   cancel: 'Cancelar',
+  back: 'Atrás',
   select: 'Seleccionar',
   now: 'Ahora',
   sort: 'Ordenar',

@@ -36,6 +36,8 @@ export const session = {
   cancelLessonTitle: 'Cancelar clase',
   cancelLessonBlurb:
     'Vas a cancelar esta clase.\n\nEsta clase se cancelará.\nSe avisará a {{name}}.\nRecibirás un crédito equivalente al {{percent}} del precio de esta clase.\n\n¿Seguro que quieres cancelar esta clase?',
+  cancelLessonBlurbTeacher:
+    'Vas a cancelar esta clase.\n\nEsta clase se cancelará.\nSe avisará a {{name}}.\n\n¿Seguro que quieres cancelar esta clase?',
   scheduleLessonTitle: 'Programar clase',
   lessonScheduled: 'Clase programada',
   cancelLesson: 'Cancelar clase',

@@ -13,6 +13,7 @@ export const general = {
   no: 'Non',
   ok: 'OK',
   cancel: 'Annuler',
+  back: 'Retour',
   select: 'Sélectionner',
   now: 'Maintenant',
   sort: 'Trier',

@@ -36,6 +36,8 @@ export const session = {
   cancelLessonTitle: 'Annuler le cours',
   cancelLessonBlurb:
     'Vous êtes sur le point d’annuler ce cours.\n\nCe cours sera annulé.\n{{name}} sera prévenu(e).\nVous recevrez un crédit de {{percent}} du prix de ce cours.\n\nVoulez-vous vraiment annuler ce cours ?',
+  cancelLessonBlurbTeacher:
+    'Vous êtes sur le point d’annuler ce cours.\n\nCe cours sera annulé.\n{{name}} sera prévenu(e).\n\nVoulez-vous vraiment annuler ce cours ?',
   scheduleLessonTitle: 'Programmer le cours',
   lessonScheduled: 'Cours programmé',
   cancelLesson: 'Annuler le cours',

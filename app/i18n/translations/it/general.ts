@@ -13,6 +13,7 @@ export const general = {
   no: 'No',
   ok: 'OK',
   cancel: 'Annulla',
+  back: 'Indietro',
   select: 'Seleziona',
   now: 'Ora',
   sort: 'Ordina',

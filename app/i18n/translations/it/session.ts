@@ -36,6 +36,8 @@ export const session = {
   cancelLessonTitle: 'Annulla la lezione',
   cancelLessonBlurb:
     'Stai per annullare questa lezione.\n\nQuesta lezione verrà annullata.\n{{name}} riceverà una notifica.\nRiceverai un credito pari al {{percent}} del costo di questa lezione.\n\nVuoi davvero annullare questa lezione?',
+  cancelLessonBlurbTeacher:
+    'Stai per annullare questa lezione.\n\nQuesta lezione verrà annullata.\n{{name}} riceverà una notifica.\n\nVuoi davvero annullare questa lezione?',
   scheduleLessonTitle: 'Programma la lezione',
   lessonScheduled: 'Lezione programmata',
   cancelLesson: 'Annulla la lezione',

@@ -13,6 +13,7 @@ export const general = {
   no: 'いいえ',
   ok: 'OK',
   cancel: 'キャンセル',
+  back: '戻る',
   select: '選択',
   now: '今すぐ',
   sort: '並べ替え',

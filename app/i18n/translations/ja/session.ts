@@ -36,6 +36,8 @@ export const session = {
   cancelLessonTitle: 'レッスンをキャンセル',
   cancelLessonBlurb:
     'このレッスンをキャンセルしようとしています。\n\nこのレッスンはキャンセルされます。\n{{name}}さんに通知されます。\nこのレッスン料金の{{percent}}分がクレジットとして返金されます。\n\n本当にこのレッスンをキャンセルしますか？',
+  cancelLessonBlurbTeacher:
+    'このレッスンをキャンセルしようとしています。\n\nこのレッスンはキャンセルされます。\n{{name}}さんに通知されます。\n\n本当にこのレッスンをキャンセルしますか？',
   scheduleLessonTitle: 'レッスンの日時を設定',
   lessonScheduled: 'レッスンの日時を設定しました',
   cancelLesson: 'レッスンをキャンセル',

@@ -13,6 +13,7 @@ export const general = {
   no: '아니요',
   ok: '확인',
   cancel: '취소',
+  back: '뒤로',
   select: '선택',
   now: '지금',
   sort: '정렬',

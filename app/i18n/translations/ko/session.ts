@@ -35,6 +35,8 @@ export const session = {
   cancelLessonTitle: '수업 취소',
   cancelLessonBlurb:
     '이 수업을 취소하려고 합니다.\n\n이 수업은 취소됩니다.\n{{name}} 님에게 알림이 갑니다.\n이 수업 비용의 {{percent}}에 해당하는 크레딧이 환불됩니다.\n\n이 수업을 취소하시겠습니까?',
+  cancelLessonBlurbTeacher:
+    '이 수업을 취소하려고 합니다.\n\n이 수업은 취소됩니다.\n{{name}} 님에게 알림이 갑니다.\n\n이 수업을 취소하시겠습니까?',
   scheduleLessonTitle: '수업 일정 잡기',
   lessonScheduled: '수업 일정을 잡았습니다',
   cancelLesson: '수업 취소',

@@ -13,6 +13,7 @@ export const general = {
   no: 'Não',
   ok: 'OK',
   cancel: 'Cancelar',
+  back: 'Voltar',
   select: 'Selecionar',
   now: 'Agora',
   sort: 'Ordenar',

@@ -36,6 +36,8 @@ export const session = {
   cancelLessonTitle: 'Cancelar aula',
   cancelLessonBlurb:
     'Você está prestes a cancelar esta aula.\n\nEsta aula será cancelada.\n{{name}} será avisado.\nVocê receberá um crédito de {{percent}} do valor desta aula.\n\nTem certeza de que deseja cancelar esta aula?',
+  cancelLessonBlurbTeacher:
+    'Você está prestes a cancelar esta aula.\n\nEsta aula será cancelada.\n{{name}} será avisado.\n\nTem certeza de que deseja cancelar esta aula?',
   scheduleLessonTitle: 'Agendar aula',
   lessonScheduled: 'Aula agendada',
   cancelLesson: 'Cancelar aula',

@@ -13,6 +13,7 @@ export const general = {
   no: 'Нет',
   ok: 'ОК',
   cancel: 'Отмена',
+  back: 'Назад',
   select: 'Выбрать',
   now: 'Сейчас',
   sort: 'Сортировка',

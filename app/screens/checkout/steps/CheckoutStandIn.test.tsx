@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
+
+import { CHECKOUT_ROUTES } from '../routes';
 
 import { describeCheckoutParams, type CheckoutParams } from './checkoutParams';
 import { OrgSummary } from './OrgSummary';
@@ -103,6 +105,32 @@ describe('the stand-in checkout steps', () => {
       fireEvent.press(screen.getByTestId('checkout-complete'));
       const confirmationParams = withOrderId ? [{ orderId: expect.stringMatching(/^order-/) }] : [];
       expect(navigation.reset).toHaveBeenCalledWith(confirmation, ...confirmationParams);
+    },
+  );
+});
+
+describe('the stand-in steps’ titles', () => {
+  it.each([
+    ['CHECKOUT_NUM_LESSONS', 'How many lessons?'],
+    ['CHECKOUT_PAYMENT_METHOD', 'Pick a payment method'],
+    ['CHECKOUT_SUMMARY', 'Summary'],
+    ['CHECKOUT_ORDER_COMPLETE', 'Confirmation'],
+    ['CHECKOUT_ORG_BOOK_LESSONS', 'Schedule your lessons'],
+    ['CHECKOUT_ORG_SUMMARY', 'Summary'],
+    ['CHECKOUT_ORG_ORDER_COMPLETE', 'Confirmation'],
+  ] as const)(
+    '%s is titled "%s" on the screen and in its header, never by its route',
+    async (route, title) => {
+      const Step = CHECKOUT_ROUTES[route] as ComponentType<{
+        navigation: LegacyNavigation;
+        numLessons: number;
+      }> & {
+        navigationOptions?: { headerTitle?: () => string };
+      };
+      await draw(<Step navigation={fakeNavigation()} numLessons={1} />);
+      expect(screen.getByTestId('checkout-step-title')).toHaveTextContent(title);
+      expect(screen.queryByText(route, { exact: false })).toBeNull();
+      expect(Step.navigationOptions?.headerTitle?.()).toBe(title);
     },
   );
 });

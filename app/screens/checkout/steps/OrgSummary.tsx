@@ -6,7 +6,7 @@ import { t } from '@/i18n/I18n';
 
 import type { OrgSummary_viewer$key } from './__generated__/OrgSummary_viewer.graphql';
 import type { CheckoutParams } from './checkoutParams';
-import { CheckoutStandIn } from './CheckoutStandIn';
+import { CheckoutStandIn, checkoutStepOptions } from './CheckoutStandIn';
 
 type Props = CheckoutParams & {
   viewer?: OrgSummary_viewer$key | null;
@@ -57,5 +57,7 @@ export function OrgSummary({ viewer = null, navigation, onCheckoutComplete, ...p
     </CheckoutStandIn>
   );
 }
+
+OrgSummary.navigationOptions = checkoutStepOptions('CHECKOUT_ORG_SUMMARY');
 
 export default OrgSummary;

@@ -6,7 +6,7 @@ import { t } from '@/i18n/I18n';
 
 import type { PaymentMethod_viewer$key } from './__generated__/PaymentMethod_viewer.graphql';
 import type { CheckoutParams } from './checkoutParams';
-import { CheckoutStandIn } from './CheckoutStandIn';
+import { CheckoutStandIn, checkoutStepOptions } from './CheckoutStandIn';
 
 /** The payment method the stand-in step hands on: the sandbox's card. */
 export const STAND_IN_PAYMENT_METHOD = 'card';
@@ -43,5 +43,7 @@ export function PaymentMethod({ viewer = null, navigation, ...params }: Props) {
     </CheckoutStandIn>
   );
 }
+
+PaymentMethod.navigationOptions = checkoutStepOptions('CHECKOUT_PAYMENT_METHOD');
 
 export default PaymentMethod;

@@ -6,7 +6,7 @@ import { t } from '@/i18n/I18n';
 
 import type { Summary_viewer$key } from './__generated__/Summary_viewer.graphql';
 import type { CheckoutParams } from './checkoutParams';
-import { CheckoutStandIn } from './CheckoutStandIn';
+import { CheckoutStandIn, checkoutStepOptions } from './CheckoutStandIn';
 
 type Props = CheckoutParams & {
   viewer?: Summary_viewer$key | null;
@@ -46,5 +46,7 @@ export function Summary({ viewer = null, navigation, onCheckoutComplete, ...para
     </CheckoutStandIn>
   );
 }
+
+Summary.navigationOptions = checkoutStepOptions('CHECKOUT_SUMMARY');
 
 export default Summary;

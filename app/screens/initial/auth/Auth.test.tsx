@@ -410,6 +410,36 @@ describe('Auth', () => {
       },
     );
 
+    it('holds the restart back by the delay asked for, signed out meanwhile', async () => {
+      const { auth, environment, platform } = await mountAuth({ me: { _id: 'user-ada' } });
+      jest.useFakeTimers();
+      try {
+        const signingOut = auth.logout({ restartDelayMs: 3000 });
+        await act(async () => undefined);
+        await act(async () => {
+          environment.mock.resolve(pendingLogout(environment)!, {
+            data: {
+              Logout: {
+                clientMutationId: null,
+                viewer: { id: VIEWER_ID, me: null, android_payment_methods: null, ios_payment_methods: null },
+                me: null,
+              },
+            },
+          });
+        });
+        await act(async () => jest.advanceTimersByTime(2900));
+        expect(auth.getMe()).toBeNull();
+        expect(platform.restart.restart).not.toHaveBeenCalled();
+        await act(async () => {
+          jest.advanceTimersByTime(100);
+          await signingOut;
+        });
+        expect(platform.restart.restart).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
     it('logs a failed push unregistration and signs out all the same', async () => {
       const error = jest.mocked(console.error).mockImplementation(() => undefined);
       const refused = new Error('push service down');

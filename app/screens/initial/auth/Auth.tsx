@@ -127,7 +127,7 @@ export class Auth extends Package<Props> implements AuthApi {
     }
   }
 
-  async logout(): Promise<void> {
+  async logout({ restartDelayMs = 0 }: { restartDelayMs?: number } = {}): Promise<void> {
     const { app } = this.props;
     for (const name of PROVIDERS) {
       signOutOfProvider(app[name] as ProviderPackage);
@@ -143,6 +143,10 @@ export class Auth extends Package<Props> implements AuthApi {
       const error = new Error(getMutationErrorMessage(failure));
       app.Bugsnag?.notify(error);
       throw error;
+    }
+    if (restartDelayMs > 0) {
+      // Signed out already: the landing screen shows the caller's message meanwhile.
+      await new Promise((resolve) => setTimeout(resolve, restartDelayMs));
     }
     // A new App object, store and connections: nothing of the signed-out user stays behind.
     await this.platform.restart.restart();

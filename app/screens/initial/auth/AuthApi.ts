@@ -25,8 +25,11 @@ export type AuthApi = {
   login(credentials: { email: string; password: string }, commit?: Commit): Promise<true>;
   /** Signs in with a provider's token; rejected with the server's text itself. */
   loginOAuth(service: OAuthService, token: string): Promise<OAuthMutation$data>;
-  /** Signs out and restarts the app; rejected with the server's error code when the server refuses. */
-  logout(): Promise<void>;
+  /**
+   * Signs out and restarts the app; rejected with the server's error code when the server refuses.
+   * `restartDelayMs` holds the restart back after the sign-out, so a message shown with it can be read.
+   */
+  logout(options?: { restartDelayMs?: number }): Promise<void>;
   /** Registers (true) or unregisters (false) this device for pushes; never rejected. */
   setPushNotificationDevice(flag: boolean): Promise<void>;
 };

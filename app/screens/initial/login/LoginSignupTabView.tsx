@@ -16,9 +16,10 @@ import { useKeyboardSpace } from './useKeyboardSpace';
 
 type TabRoute = { key: 'first' | 'second'; title: string };
 
-const TAB_ROUTES: TabRoute[] = [
-  { key: 'first', title: 'login.login' },
-  { key: 'second', title: 'login.signup' },
+/** The two tabs; their titles are also their accessible names, so they are the translated texts. */
+const tabRoutes = (): TabRoute[] => [
+  { key: 'first', title: t('login.login') },
+  { key: 'second', title: t('login.signup') },
 ];
 
 const SOURCE = 'mobile_LoginSignupTabView';
@@ -60,7 +61,7 @@ export default function LoginSignupTabView(props: Props) {
           title={t(index === 0 ? 'login.login' : 'login.signup')}
         />
         <TabView
-          navigationState={{ index, routes: TAB_ROUTES }}
+          navigationState={{ index, routes: tabRoutes() }}
           renderScene={renderScene}
           onIndexChange={changeTab}
           initialLayout={{ width: layout.width }}

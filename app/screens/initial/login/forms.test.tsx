@@ -202,4 +202,11 @@ describe('LoginSignupTabView', () => {
       ['quillora_login_dialog_viewed', { source: 'mobile_LoginSignupTabView' }],
     ]);
   });
+
+  it('names its tabs and the back button with their texts, not their keys', () => {
+    renderSignIn(<LoginSignupTabView navigation={createTestNavigation()} />);
+    expect(screen.getByTestId('tab-login')).toHaveAccessibleName('Log in');
+    expect(screen.getByTestId('tab-signup')).toHaveAccessibleName('Sign up');
+    expect(screen.getByTestId('header-back')).toHaveAccessibleName('Back');
+  });
 });

@@ -34,6 +34,11 @@ function LessonActionHandlerInner({ session, showTime, onSessionUpdated }: Lesso
         state
         start_time
         is_trial
+        im_teacher
+        other {
+          id
+          first_name
+        }
         teacher {
           id
           first_name

@@ -20,6 +20,10 @@ export type HandledLesson = {
   readonly _id?: string | null;
   readonly start_time?: string | null;
   readonly teacher?: { readonly first_name?: string | null } | null;
+  /** The signed-in user teaches the lesson. */
+  readonly im_teacher?: boolean | null;
+  /** The other side of the lesson: the student, for its teacher. */
+  readonly other?: { readonly first_name?: string | null } | null;
   /** The lesson as the state change reads it. */
   readonly session: SetSessionStateMutation_session$key;
 };
@@ -124,14 +128,15 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
           headerAlerts.showErrorHeaderAlert(getErrorName(error));
         },
       );
-    alerts.alert(
-      t('session.cancelLessonTitle'),
-      t('session.cancelLessonBlurb', { name: current.teacher?.first_name ?? '', percent }),
-      [
-        { text: t('general.close'), style: 'cancel' },
-        { text: t('general.yes'), onPress: send },
-      ],
-    );
+    // A teacher is refunded nothing, and it is the student who is told.
+    const message =
+      current.im_teacher === true
+        ? t('session.cancelLessonBlurbTeacher', { name: current.other?.first_name ?? '' })
+        : t('session.cancelLessonBlurb', { name: current.teacher?.first_name ?? '', percent });
+    alerts.alert(t('session.cancelLessonTitle'), message, [
+      { text: t('general.close'), style: 'cancel' },
+      { text: t('general.yes'), onPress: send },
+    ]);
   }, [alerts, headerAlerts, kind, log, logIds, setState]);
 
   const reactivate = useCallback(() => {

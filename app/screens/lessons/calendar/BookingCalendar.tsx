@@ -4,17 +4,17 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { BottomButton, Icon, Text } from '@/components/uikit';
-import { TimezoneName } from '@/components/uikit/names/TimezoneName';
 import { hairlineWidth, normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 import type { DataContainer } from '@/core/data/route/ViewerRoute';
 import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import { t } from '@/i18n/I18n';
+import { getTimezoneNameBetween } from '@/i18n/names/timezones';
 import { usePlatform } from '@/platform/PlatformContext';
 
 import type { BookingCalendar_viewer$key } from './__generated__/BookingCalendar_viewer.graphql';
 import { bookingButton, isOutlined, tapBookingCell, type BookingEntry } from './bookingSelection';
-import { bookingColumns, bookingWindowTitle, dayHalfHours } from './bookingWindow';
+import { bookingColumns, bookingRows, bookingWindowTitle } from './bookingWindow';
 
 export const bookingCalendarQuery = graphql`
   query BookingCalendarQuery(
@@ -110,6 +110,11 @@ function BookingCalendarGrid({
     [times],
   );
   const columns = bookingColumns(startDate);
+  const rows = useMemo(() => bookingRows(bookingColumns(startDate), offered), [startDate, offered]);
+  // The offsets of the week shown, not of today: a week across a clock change names both.
+  const weekStart = columns[0].valueOf();
+  const weekEnd = columns[0].clone().add(7, 'days').valueOf();
+  const zoneLabel = getTimezoneNameBetween(data.me?.timezone ?? '', weekStart, weekEnd) ?? '';
   const state = { offered, list, fullHourSlot, multiselect, selectedTime };
 
   const onTap = (time: number) => {
@@ -141,7 +146,7 @@ function BookingCalendarGrid({
           <Text bold testID="booking-calendar-title">
             {bookingWindowTitle(startDate)}
           </Text>
-          <TimezoneName tzCode={data.me?.timezone ?? ''} testID="booking-calendar-zone" />
+          <Text testID="booking-calendar-zone">{zoneLabel}</Text>
         </View>
         <TouchableOpacity accessibilityRole="button" testID="booking-calendar-next" onPress={() => page(7)}>
           <Icon iconSet="fontawesome" name="chevron-right" size={20} color={palette.brandPrimary} />
@@ -158,12 +163,12 @@ function BookingCalendarGrid({
         ))}
       </View>
       <ScrollView contentContainerStyle={styles.cells}>
-        <View style={styles.row}>
-          {columns.map((day) => (
-            <View key={day.valueOf()} style={styles.column}>
-              {dayHalfHours(day)
-                .filter((time) => offered.has(time))
-                .map((time) => {
+        {rows.map(({ row, cells }) => (
+          // One wall-clock half hour across the week: every cell of a row shows the same time.
+          <View key={row} style={styles.row} testID={`booking-row-${row}`}>
+            {cells.map((times, column) => (
+              <View key={columns[column].valueOf()} style={styles.column}>
+                {times.map((time) => {
                   const outlined = isOutlined(time, state);
                   return (
                     <TouchableOpacity
@@ -182,9 +187,10 @@ function BookingCalendarGrid({
                     </TouchableOpacity>
                   );
                 })}
-            </View>
-          ))}
-        </View>
+              </View>
+            ))}
+          </View>
+        ))}
       </ScrollView>
       <BottomButton disabled={button.disabled || busy} onPress={onDone} testID="booking-calendar-done">
         {button.label}

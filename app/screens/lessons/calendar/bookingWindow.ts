@@ -41,3 +41,26 @@ export function dayHalfHours(dayStart: MomentInput): number[] {
   }
   return times;
 }
+
+/** One drawn row of the grid: a wall-clock half hour, and each column's offered times in it. */
+export type BookingRow = { row: number; cells: number[][] };
+
+/**
+ * The grid's rows: each offered time goes in the row of its wall-clock half hour (0 … 47), so a
+ * day whose clocks change keeps 3:00 beside the other days' 3:00. Only rows with a time show; on a
+ * day whose clocks go back, the repeated half hours share their row.
+ */
+export function bookingRows(columns: readonly MomentInput[], offered: ReadonlySet<number>): BookingRow[] {
+  const byRow = new Map<number, number[][]>();
+  columns.forEach((day, column) => {
+    for (const time of dayHalfHours(day)) {
+      if (!offered.has(time)) continue;
+      const local = moment(time);
+      const row = 2 * local.hour() + (local.minute() >= 30 ? 1 : 0);
+      const cells = byRow.get(row) ?? columns.map(() => []);
+      cells[column].push(time);
+      byRow.set(row, cells);
+    }
+  });
+  return [...byRow.entries()].sort(([a], [b]) => a - b).map(([row, cells]) => ({ row, cells }));
+}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 
 import { flushIcons } from '@/components/uikit/__fixtures__/flushIcons';
 import { operationsNamed } from '@/core/__fixtures__/renderWithApp';
@@ -88,6 +89,25 @@ describe('a lesson row', () => {
     },
   );
 
+  it('keeps its action buttons out of the button that opens the lesson', async () => {
+    await showRow({ state: 'unassigned', start_time: '' });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.testID)).toEqual(
+      expect.arrayContaining([
+        'session-row-open-session-1',
+        'session-calendar-button',
+        'session-actions-button',
+      ]),
+    );
+    for (const button of buttons) {
+      expect(
+        within(button)
+          .queryAllByRole('button')
+          .filter((inner) => inner !== button),
+      ).toEqual([]);
+    }
+  });
+
   it('shows the start in the profile zone, with weekday and date', async () => {
     const { row } = await showRow({ start_time: '2027-03-13T15:00:00.000Z' });
     expect(row.getByText('3:00 PM')).toBeOnTheScreen();
@@ -127,6 +147,35 @@ describe('a lesson row', () => {
     );
     expect(store.getState().headerAlerts.alert).not.toBeNull();
   });
+
+  it.each([11, 30])(
+    'tells a teacher cancelling %i hours ahead that the student is told, and nothing of a refund',
+    async (hours) => {
+      const rendered = renderLessons(<DashboardScreen />);
+      const resolvers = lessonsResolvers(
+        [lesson('session-1', { start_time: inHours(hours), im_teacher: true })],
+        {
+          teacherIsMe: true,
+        },
+      );
+      // The student on the other side of the teacher's lesson.
+      const ada = { id: 'VXNlcjpvdGhlcg==', first_name: 'Ada', profile_pic_url: '' };
+      await answerOperation(rendered.environment, 'DashboardScreenQuery', {
+        ...resolvers,
+        User: (context, generateId) =>
+          context?.path?.at(-1) === 'other' ? ada : resolvers.User?.(context, generateId),
+      });
+      const { platform } = rendered;
+      const row = within(screen.getByTestId('session-row-session-1'));
+      fireEvent.press(row.getByTestId('session-actions-button'));
+      await latestSheet(platform.alerts.showActionSheet as never).choose('Cancel Lesson');
+      const [title, message] = (platform.alerts.alert as jest.Mock).mock.calls.at(-1) as [string, string];
+      expect(title).toBe('Cancel Lesson?');
+      expect(message).toBe(
+        'You are about to cancel this lesson.\n\nThis lesson will be cancelled.\nAda will be notified.\n\nAre you sure you want to cancel this lesson?',
+      );
+    },
+  );
 
   it('refunds all of a lesson cancelled 12 hours or more ahead, and offers a reschedule', async () => {
     const { row, platform } = await showRow({ start_time: inHours(12) });
@@ -172,6 +221,17 @@ describe('a lesson row', () => {
     });
     expect(store.getState().headerAlerts.alert).not.toBeNull();
     expect(row.getByText('Scheduled')).toBeOnTheScreen();
+  });
+
+  it('says so in a green alert when a reactivation succeeds', async () => {
+    const { row, platform, environment, store } = await showRow({ state: 'expired', start_time: '' });
+    fireEvent.press(row.getByTestId('session-actions-button'));
+    await latestSheet(platform.alerts.showActionSheet as never).choose('Reactivate lesson');
+    await answerOperation(environment, 'SetSessionStateMutation', {
+      Session: () => ({ id: sessionGlobalId('session-1'), state: 'unassigned' }),
+    });
+    const alert = store.getState().headerAlerts.alert?.Component as ReactElement<{ children: unknown }>;
+    expect(alert.props.children).toBe('Lesson has been reactivated');
   });
 
   it('reactivates an expired lesson without asking, and shows nothing when that fails', async () => {
@@ -220,7 +280,7 @@ describe('a lesson row', () => {
 
   it('tells a teacher to teach from a computer before entering a scheduled lesson', async () => {
     const { platform, master } = await showRow({ im_teacher: true });
-    fireEvent.press(screen.getByTestId('session-row-session-1'));
+    fireEvent.press(screen.getByTestId('session-row-open-session-1'));
     const alert = platform.alerts.alert as jest.Mock;
     expect(alert.mock.calls.at(-1)?.[0]).toBe('Teach Using a Computer');
     expect(master.reset).not.toHaveBeenCalled();
@@ -230,7 +290,7 @@ describe('a lesson row', () => {
 
   it("enters a student's lesson at once", async () => {
     const { platform, master } = await showRow({ state: 'unassigned', start_time: '' });
-    fireEvent.press(screen.getByTestId('session-row-session-1'));
+    fireEvent.press(screen.getByTestId('session-row-open-session-1'));
     expect(platform.alerts.alert).not.toHaveBeenCalled();
     expect(master.reset).toHaveBeenCalledWith('SESSION_SCREEN', { id: 'session-1', name: 'Tomás' });
   });

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -76,6 +76,7 @@ function SessionListingItemRow({ session, style }: SessionListingItemProps) {
     'list',
   );
   const refresh = useLessonRefresh(refetchQuery, lesson.id);
+  const [actionsWidth, setActionsWidth] = useState(0);
 
   const open = () => {
     const enter = () =>
@@ -101,47 +102,52 @@ function SessionListingItemRow({ session, style }: SessionListingItemProps) {
   const canSchedule = lesson.state === STATES.UNASSIGNED_STATE && lesson.im_teacher !== true;
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      testID={`session-row-${lesson._id ?? ''}`}
-      onPress={open}
-      style={style}
-    >
-      <Panel
-        style={[styles.panel, borderLeftColor ? { borderLeftColor } : null]}
-        bodyStyle={styles.body}
-        testID={`session-panel-${lesson._id ?? ''}`}
+    <View testID={`session-row-${lesson._id ?? ''}`} style={[styles.row, style]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        testID={`session-row-open-${lesson._id ?? ''}`}
+        onPress={open}
       >
-        <View style={styles.top}>
-          <View style={styles.when}>
-            <SessionStatusLabel state={state} darkBackground={false} />
-            {expires !== null ? <Text type="textSmGray">{`${t('session.expires')}: ${expires}`}</Text> : null}
-            {start ? (
-              <>
-                <Text type="h2Text" testID="session-row-time">
-                  {start.time}
+        <Panel
+          style={[styles.panel, borderLeftColor ? { borderLeftColor } : null]}
+          bodyStyle={styles.body}
+          testID={`session-panel-${lesson._id ?? ''}`}
+        >
+          <View style={styles.top}>
+            <View style={styles.when}>
+              <SessionStatusLabel state={state} darkBackground={false} />
+              {expires !== null ? (
+                <Text type="textSmGray">{`${t('session.expires')}: ${expires}`}</Text>
+              ) : null}
+              {start ? (
+                <>
+                  <Text type="h2Text" testID="session-row-time">
+                    {start.time}
+                  </Text>
+                  <Text type="textSmGray">{start.day}</Text>
+                </>
+              ) : null}
+            </View>
+            {/* Room for the action buttons, which lie over the row rather than inside its button. */}
+            <View style={{ width: actionsWidth }} />
+          </View>
+          <View style={styles.person}>
+            <ProfilePic url={person?.profile_pic_url} width={50} height={50} rounded />
+            <View style={styles.name}>
+              <Text bold>{person?.first_name ?? ''}</Text>
+              {lengthKey !== null ? (
+                <Text type="textSmGray" testID="session-row-length">
+                  {`${getLanguageName(lesson.language)}, ${t(lengthKey)}`}
                 </Text>
-                <Text type="textSmGray">{start.day}</Text>
-              </>
-            ) : null}
+              ) : null}
+            </View>
           </View>
-          <View style={styles.actions}>
-            {canSchedule ? <CalendarButton onPress={() => onActionSelect('schedule')} /> : null}
-            <SessionActionSheet session={lesson} onActionSelect={onActionSelect} />
-          </View>
-        </View>
-        <View style={styles.person}>
-          <ProfilePic url={person?.profile_pic_url} width={50} height={50} rounded />
-          <View style={styles.name}>
-            <Text bold>{person?.first_name ?? ''}</Text>
-            {lengthKey !== null ? (
-              <Text type="textSmGray" testID="session-row-length">
-                {`${getLanguageName(lesson.language)}, ${t(lengthKey)}`}
-              </Text>
-            ) : null}
-          </View>
-        </View>
-      </Panel>
+        </Panel>
+      </TouchableOpacity>
+      <View style={styles.actions} onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}>
+        {canSchedule ? <CalendarButton onPress={() => onActionSelect('schedule')} /> : null}
+        <SessionActionSheet session={lesson} onActionSelect={onActionSelect} />
+      </View>
       {lesson._id ? <SessionUpdatedListener sessionId={lesson._id} onSessionUpdated={refresh} /> : null}
       {calendarShown ? (
         <BookingCalendarModal
@@ -154,7 +160,7 @@ function SessionListingItemRow({ session, style }: SessionListingItemProps) {
         />
       ) : null}
       <LessonModals session={lesson} shown={modal} onRequestClose={hideModal} />
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -168,7 +174,15 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'column' },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
   when: { flex: 1 },
-  actions: { flexDirection: 'row', alignItems: 'flex-start' },
+  row: { position: 'relative' },
+  // Over the panel's top right corner, inside its padding.
+  actions: {
+    position: 'absolute',
+    top: standardPadding,
+    right: standardPadding,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
   person: { flexDirection: 'row', alignItems: 'center', marginTop: standardPadding },
   name: { marginLeft: normalizeValue(10), flex: 1 },
 });

@@ -50,11 +50,13 @@ describe('LearningPlanAttachment', () => {
       plan: { comment1: 'Vocabulary', lessons_per_week: 2, self_study_per_day: 20 },
       questions: ['What are your strengths?', 'What can you improve?', 'How can Tomas help you to improve?'],
     },
-    { type: 'placement-test', header: '', plan: {}, questions: [] },
+    // A type the tables have no text for is headed as a plan.
+    { type: 'placement-test', header: 'Learning Plan', plan: {}, questions: [] },
   ])('lays out a $type by its kind, then the levels', async ({ type, header, plan, questions }) => {
     await show({ type, ...plan });
     const card = screen.getByTestId('plan-card-p1');
-    if (header) expect(card).toHaveTextContent(header, { exact: false });
+    expect(card).toHaveTextContent(header, { exact: false });
+    expect(card).not.toHaveTextContent('missing', { exact: false });
     expect(screen.queryAllByTestId('plan-answer')).toHaveLength(questions.length);
     for (const question of questions) expect(screen.getByText(question)).toBeTruthy();
     expect(screen.getByText('Overall Proficiency')).toBeTruthy();

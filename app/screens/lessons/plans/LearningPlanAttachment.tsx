@@ -3,7 +3,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import { Panel } from '@/components/uikit';
 import type { DataContainer } from '@/core/data/route/ViewerRoute';
-import { t } from '@/i18n/I18n';
+import { lookup, t } from '@/i18n/I18n';
 import { planKey } from '@/i18n/runtimeKeys';
 import { AttachmentLoader, AttachmentLoadingPanel } from '@/screens/messaging';
 
@@ -25,13 +25,19 @@ const viewerFragment = graphql`
 
 type CardProps = { viewer: LearningPlanAttachment_viewer$key };
 
+/** The card's heading: its type's title, or the plan title for a type the tables have no text for. */
+function planTitle(type: string): string {
+  const key = planKey(type);
+  return t(lookup(key) === undefined ? planKey('learning-plan') : key);
+}
+
 function LearningPlanCard({ viewer }: CardProps) {
   const plan = useFragment(viewerFragment, viewer).learning_plan;
   // The server has no such plan for this user: the place stays empty, as for a failed load.
   if (!plan) return null;
   return (
     <Panel
-      header={t(planKey(plan.type ?? ''))}
+      header={planTitle(plan.type ?? '')}
       bodyStyle={styles.body}
       style={styles.fill}
       testID={`plan-card-${plan._id}`}

@@ -53,7 +53,7 @@ describe('a lesson step as a route', () => {
     async ({ Route, query, screenID }) => {
       const { environment } = renderWithApp(<Route sessionId="gone" />);
       await answerOperation(environment, query, { Viewer: () => ({ id: VIEWER_ID, session: null }) });
-      expect(screen.getByTestId('lesson-not-found')).toHaveTextContent('An error occured');
+      expect(screen.getByTestId('lesson-not-found')).toHaveTextContent('An error occurred');
       expect(screen.queryByTestId(screenID)).toBeNull();
     },
   );

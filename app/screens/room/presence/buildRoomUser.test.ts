@@ -60,6 +60,24 @@ describe('the own room user', () => {
     expect(user.thumbnails?.large).toContain('h_300,w_300');
   });
 
+  it.each([undefined, null, ''])(
+    'gives a user whose picture is %p the square logo as thumbnails',
+    (picture) => {
+      const user = buildRoomUser(
+        PEER,
+        'lesson_s1',
+        { first_name: 'Ada', profile_pic_url: picture },
+        new Date(0),
+      );
+      for (const thumbnail of [user.thumbnails?.small, user.thumbnails?.large]) {
+        expect(thumbnail).toMatch(
+          /\/convert\/c_cover,f_png,q_auto,g_face,h_\d+,w_\d+\/[^/]+%2Fsquare-logo\.png$/,
+        );
+      }
+      expect(user.profile_pic_url).toBe('');
+    },
+  );
+
   it('leaves missing device facts and the update label empty', () => {
     const user = buildRoomUser(PEER, 'lesson_s1', { first_name: 'Ada' }, new Date(0), { device: null });
     expect(user).toMatchObject({ browser_name: '', os: '', deviceID: '' });

@@ -42,6 +42,9 @@ export function buildRoomUser(
   { device, bundleLabel }: RoomUserExtras = {},
 ): RoomUser {
   const picture = me.profile_pic_url ?? '';
+  // A user without a picture gets the marketplace's square logo, as every profile picture does: the
+  // conversion service has nothing to convert at an empty address.
+  const thumbnailSource = picture || `${config.cdnHost}/square-logo.png`;
   return {
     id: peerId,
     roomId,
@@ -62,8 +65,8 @@ export function buildRoomUser(
     profile_pic_url: picture,
     date: now.toUTCString(),
     thumbnails: {
-      small: getTransformedUrl(picture, SMALL, config.imageConversionHost),
-      large: getTransformedUrl(picture, LARGE, config.imageConversionHost),
+      small: getTransformedUrl(thumbnailSource, SMALL, config.imageConversionHost),
+      large: getTransformedUrl(thumbnailSource, LARGE, config.imageConversionHost),
     },
   };
 }

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { BottomButton, Container, Text } from '@/components/uikit';
+import { HEADER_ALERT_MS } from '@/components/uikit/alerts/TimedHeaderAlert';
 import { normalizeValue } from '@/components/uikit/theme/metrics';
 import { useApp } from '@/core/AppContext';
 import { useSubmit, type Commit } from '@/core/data/mutations/useSubmit';
@@ -53,8 +54,9 @@ export function DeactivateSettingsScreen({ viewer }: Props) {
       return;
     }
     showSuccessHeaderAlert(t('settings.deactivateSuccess'));
-    // Only once the server has accepted: the Auth package signs out and restarts the app.
-    void app.Auth?.logout().catch(() => undefined);
+    // Only once the server has accepted: the Auth package signs out and restarts the app, the
+    // restart held back until the alert has had its time on the landing screen.
+    void app.Auth?.logout({ restartDelayMs: HEADER_ALERT_MS }).catch(() => undefined);
   };
   const confirm = () =>
     alerts.alert(t('settings.deactivateTitle'), t('settings.deactivateConfirmation'), [

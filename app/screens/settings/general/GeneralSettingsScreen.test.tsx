@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mockUser } from '@/core/__fixtures__/mockUser';
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
@@ -47,6 +47,24 @@ describe('GeneralSettingsScreen', () => {
     expect(shownAlert(store)).toEqual({ look: 'successAlert', text: 'Saved' });
     expect(platform.restart.restart).not.toHaveBeenCalled();
     expect(screen.getByTestId('general-save').props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it.each([
+    ['a refusal', new GraphQLResponseError({ errors: [{ message: 'not_allowed' }] })],
+    ['no answer', new Error('Network request failed')],
+  ])('keeps the number and shows the generic error when its delete meets %s', async (_case, failure) => {
+    const { environment, store, platform } = await openForm({
+      phone: { id: 'UGhvbmVOdW1iZXI6cDE=', phone_number: '612345678', country_code: '33', country: 'FR' },
+    });
+    expect(within(screen.getByTestId('general-phone')).queryByText(/612/)).not.toBeNull();
+    fireEvent.press(screen.getByTestId('general-phone'));
+    const [[, choose]] = jest.mocked(platform.alerts.showActionSheet).mock.calls;
+    await act(async () => choose(1));
+    const [operation] = operationsNamed(environment, 'DeletePhoneNumberMutation');
+    await act(async () => environment.mock.reject(operation, failure));
+    expect(shownAlert(store)).toEqual({ look: 'errorAlert', text: 'An error occurred' });
+    expect(screen.queryByText('Add phone number')).toBeNull();
+    expect(within(screen.getByTestId('general-phone')).queryByText(/612/)).not.toBeNull();
   });
 
   it('re-cases names on every change and keeps e-mail and company as typed', async () => {

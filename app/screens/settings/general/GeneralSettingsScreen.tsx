@@ -22,7 +22,7 @@ import { PhoneModal } from '../phone/PhoneModal';
 import { PhoneNumber } from '../phone/PhoneNumber';
 
 import type { GeneralSettingsScreen_viewer$key } from './__generated__/GeneralSettingsScreen_viewer.graphql';
-import { BottomButtonSpacer } from './BottomButtonSpacer';
+import { BOTTOM_BUTTON_SPACE } from './BottomButtonSpacer';
 import { CountryPickerList } from './CountryPickerList';
 import { CurrencyPickerList } from './CurrencyPickerList';
 import {
@@ -80,9 +80,11 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
 
   const sheet = usePhoneActionSheet({
     add: () => setPhoneOpen(true),
-    // Asks nothing and shows nothing; the row follows the refetched `phone`.
+    // Asks nothing; the row follows the refetched `phone`, and keeps the number when the delete fails.
     delete: () =>
-      void submit.run((commit) => commit(environment, DeletePhoneNumber, {}).catch(() => undefined)),
+      void submit.run((commit) =>
+        commit(environment, DeletePhoneNumber, {}).catch(() => showErrorHeaderAlert(t('error.generic'))),
+      ),
   });
 
   // The label walks the whole zone table: built when the zone changes, not on every keystroke.
@@ -209,11 +211,13 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
             ))}
           </Select>
         </BoxGroup>
-        <BottomButtonSpacer />
       </ScrollView>
-      <BottomButton testID="general-save" disabled={submit.busy} onPress={save}>
-        {t('settings.settingsSaveButton')}
-      </BottomButton>
+      {/* Below the form, not over it: the last rows are never hidden behind the button. */}
+      <View style={styles.buttonDock}>
+        <BottomButton testID="general-save" disabled={submit.busy} onPress={save}>
+          {t('settings.settingsSaveButton')}
+        </BottomButton>
+      </View>
       <PickerModal<string>
         visible={openPicker === 'country'}
         animationType="slide"
@@ -246,7 +250,10 @@ function GeneralSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorHe
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.backgroundColor } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.backgroundColor },
+  buttonDock: { height: BOTTOM_BUTTON_SPACE },
+});
 
 /** The route GENERAL_SETTINGS_SCREEN: reads the viewer it is opened with. */
 export const GeneralSettingsScreen = Object.assign(WithHeaderAlerts(GeneralSettingsScreenView), {

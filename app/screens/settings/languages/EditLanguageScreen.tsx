@@ -98,6 +98,9 @@ function EditLanguageScreenView({
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.backgroundColor } });
 
 /** The route EDIT_LANGUAGE_SCREEN, opened with the `language` and `user` records as arguments. */
+// Titled as the settings hub names the screen; a stack header would otherwise show the tab's title.
+EditLanguageScreenView.navigationOptions = { headerTitle: () => t('settings.languageSettingsTitle') };
+
 export const EditLanguageScreen = WithHeaderAlerts(EditLanguageScreenView);
 
 export default EditLanguageScreen;

@@ -9,6 +9,8 @@ import { shownAlert } from '../__fixtures__/headerAlert';
 import { AccountSettingsGallery } from '../general/AccountSettingsGallery';
 
 import { EditLanguageFixture } from './__fixtures__/EditLanguageFixture';
+import { EditLanguageScreen } from './EditLanguageScreen';
+import { LanguageSettingsScreen } from './LanguageSettingsScreen';
 
 type LanguageRow = { _id: string; language: string; level: number | null; learning: boolean };
 
@@ -132,5 +134,15 @@ describe('EditLanguageScreen', () => {
       });
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the language screens’ titles', () => {
+  it.each([
+    ['LanguageSettingsScreen', LanguageSettingsScreen],
+    ['EditLanguageScreen', EditLanguageScreen],
+  ] as const)('%s is titled as the settings hub names it', (_name, Screen) => {
+    const options = (Screen as { navigationOptions?: { headerTitle?: () => string } }).navigationOptions;
+    expect(options?.headerTitle?.()).toBe('Language settings');
   });
 });

@@ -122,6 +122,9 @@ function LanguageSettingsScreenView({ viewer, showSuccessHeaderAlert, showErrorH
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: palette.backgroundColor } });
 
 /** The route LANGUAGE_SETTINGS_SCREEN: reads the viewer it is opened with. */
+// Titled as the settings hub names the screen; a stack header would otherwise show the tab's title.
+LanguageSettingsScreenView.navigationOptions = { headerTitle: () => t('settings.languageSettingsTitle') };
+
 export const LanguageSettingsScreen = WithHeaderAlerts(LanguageSettingsScreenView);
 
 export default LanguageSettingsScreen;

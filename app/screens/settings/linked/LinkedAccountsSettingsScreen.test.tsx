@@ -58,7 +58,7 @@ describe('linked accounts', () => {
       .mockResolvedValue({ accessToken: 'tok-1' });
     const view = await open({ fb_id: null, g_id: null }, login);
     await act(async () => fireEvent.press(screen.getByTestId('linked-facebook')));
-    expect(alertText(view)).toBe('An error occured');
+    expect(alertText(view)).toBe('An error occurred');
     expect(sent(view)).toEqual([]);
     expect(view.app.Bugsnag?.notify).toHaveBeenCalledTimes(1);
 

@@ -4,6 +4,8 @@ import { graphql, useLazyLoadQuery } from 'react-relay';
 import { mockUser } from '@/core/__fixtures__/mockUser';
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
+import { shownAlert } from '../__fixtures__/headerAlert';
+
 import type { PasswordSettingsScreenTestQuery } from './__generated__/PasswordSettingsScreenTestQuery.graphql';
 import { PasswordSettingsScreen } from './PasswordSettingsScreen';
 
@@ -41,6 +43,19 @@ describe('password settings', () => {
       newPassword: 'abcdef',
       confirmPassword: 'abcdef',
     });
+  });
+
+  it.each([
+    ['', 'abcdef', 'Old Password cannot be empty. Please enter your current password.'],
+    ['old', 'abcde', 'Password is too short, please enter a password with at least 6 characters.'],
+  ])('refuses old "%s" and new "%s" with a red alert: %s', async (old, next, text) => {
+    const view = await open(true);
+    fireEvent.changeText(screen.getByTestId('password-old'), old);
+    fireEvent.changeText(screen.getByTestId('password-new'), next);
+    fireEvent.changeText(screen.getByTestId('password-confirm'), next);
+    await act(async () => fireEvent.press(screen.getByTestId('password-save')));
+    expect(shownAlert(view.store)).toEqual({ look: 'errorAlert', text });
+    expect(operationsNamed(view.environment, 'SetPasswordMutation')).toHaveLength(0);
   });
 
   it('keeps the save button disabled until both new-password inputs hold text', async () => {

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d5b16b3e12b51ca11c5a6569cd0d5736>>
+ * @generated SignedSource<<b64b2bab5348fd9e21fa166d8edd45a8>>
  * @lightSyntaxTransform
  */
 
@@ -167,6 +167,26 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "kind": "ScalarField",
+                "name": "im_teacher",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "User",
+                "kind": "LinkedField",
+                "name": "other",
+                "plural": false,
+                "selections": [
+                  (v1/*:: as any*/),
+                  (v3/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "User",
                 "kind": "LinkedField",
                 "name": "teacher",
@@ -294,7 +314,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "2079e479ba1551347b5b081717eb06fd",
+    "cacheID": "33cfffb81e2fbd5d4a390f664677a6d6",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -313,9 +333,13 @@ return {
         },
         "viewer.session._id": (v5/*:: as any*/),
         "viewer.session.id": (v4/*:: as any*/),
+        "viewer.session.im_teacher": (v6/*:: as any*/),
         "viewer.session.is_trial": (v6/*:: as any*/),
         "viewer.session.language": (v5/*:: as any*/),
         "viewer.session.needs_rating": (v6/*:: as any*/),
+        "viewer.session.other": (v7/*:: as any*/),
+        "viewer.session.other.first_name": (v5/*:: as any*/),
+        "viewer.session.other.id": (v4/*:: as any*/),
         "viewer.session.rating": {
           "enumValues": null,
           "nullable": true,
@@ -347,7 +371,7 @@ return {
     },
     "name": "LessonActionHandlerTestQuery",
     "operationKind": "query",
-    "text": "query LessonActionHandlerTestQuery {\n  viewer {\n    session(id: \"session-1\") {\n      ...LessonActionHandler_session\n      id\n    }\n    id\n  }\n}\n\nfragment CreateConnectionRatingMutation_session on Session {\n  id\n}\n\nfragment CreateRatingMutation_session on Session {\n  id\n  ratingId\n  rating {\n    id\n  }\n  tutor_user_id\n}\n\nfragment LessonActionHandler_session on Session {\n  id\n  _id\n  state\n  start_time\n  is_trial\n  teacher {\n    id\n    first_name\n    teacher {\n      id\n      _id\n    }\n  }\n  ...LessonActionSheet_session\n  ...SetSessionStateMutation_session\n  ...RateSessionScreen_session\n  ...ReportIssueScreen_session\n}\n\nfragment LessonActionSheet_session on Session {\n  id\n  state\n  start_time\n  needs_rating\n  rating {\n    id\n  }\n  teacher {\n    id\n    is_me\n  }\n}\n\nfragment RateSessionScreen_session on Session {\n  id\n  _id\n  ratingId\n  rating {\n    id\n  }\n  language\n  tutor_first_name\n  tutor_user_id\n  tutor_object {\n    _id\n    id\n    user {\n      id\n      first_name\n      user_id\n      profile_pic_url\n    }\n  }\n  ...CreateRatingMutation_session\n  ...CreateConnectionRatingMutation_session\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n"
+    "text": "query LessonActionHandlerTestQuery {\n  viewer {\n    session(id: \"session-1\") {\n      ...LessonActionHandler_session\n      id\n    }\n    id\n  }\n}\n\nfragment CreateConnectionRatingMutation_session on Session {\n  id\n}\n\nfragment CreateRatingMutation_session on Session {\n  id\n  ratingId\n  rating {\n    id\n  }\n  tutor_user_id\n}\n\nfragment LessonActionHandler_session on Session {\n  id\n  _id\n  state\n  start_time\n  is_trial\n  im_teacher\n  other {\n    id\n    first_name\n  }\n  teacher {\n    id\n    first_name\n    teacher {\n      id\n      _id\n    }\n  }\n  ...LessonActionSheet_session\n  ...SetSessionStateMutation_session\n  ...RateSessionScreen_session\n  ...ReportIssueScreen_session\n}\n\nfragment LessonActionSheet_session on Session {\n  id\n  state\n  start_time\n  needs_rating\n  rating {\n    id\n  }\n  teacher {\n    id\n    is_me\n  }\n}\n\nfragment RateSessionScreen_session on Session {\n  id\n  _id\n  ratingId\n  rating {\n    id\n  }\n  language\n  tutor_first_name\n  tutor_user_id\n  tutor_object {\n    _id\n    id\n    user {\n      id\n      first_name\n      user_id\n      profile_pic_url\n    }\n  }\n  ...CreateRatingMutation_session\n  ...CreateConnectionRatingMutation_session\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n"
   }
 };
 })();

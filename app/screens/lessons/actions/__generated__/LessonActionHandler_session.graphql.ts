@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ec6fbadbcdefd2978cd982993098a97f>>
+ * @generated SignedSource<<d5a9ef8c087c4630764c2aad8438c768>>
  * @lightSyntaxTransform
  */
 
@@ -12,7 +12,12 @@ import { FragmentRefs } from "relay-runtime";
 export type LessonActionHandler_session$data = {
   readonly _id: string | null | undefined;
   readonly id: string;
+  readonly im_teacher: boolean | null | undefined;
   readonly is_trial: boolean | null | undefined;
+  readonly other: {
+    readonly first_name: string | null | undefined;
+    readonly id: string;
+  } | null | undefined;
   readonly start_time: string | null | undefined;
   readonly state: string | null | undefined;
   readonly teacher: {
@@ -54,6 +59,13 @@ v2 = {
   "kind": "ScalarField",
   "name": "state",
   "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "first_name",
+  "storageKey": null
 };
 return {
   "argumentDefinitions": [],
@@ -93,19 +105,33 @@ return {
     {
       "alias": null,
       "args": null,
+      "kind": "ScalarField",
+      "name": "im_teacher",
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
+      "concreteType": "User",
+      "kind": "LinkedField",
+      "name": "other",
+      "plural": false,
+      "selections": [
+        (v0/*:: as any*/),
+        (v3/*:: as any*/)
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
       "concreteType": "User",
       "kind": "LinkedField",
       "name": "teacher",
       "plural": false,
       "selections": [
         (v0/*:: as any*/),
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "first_name",
-          "storageKey": null
-        },
+        (v3/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -154,6 +180,6 @@ return {
 };
 })();
 
-(node as any).hash = "8be8886b0655f833ae861cca0a7eb50b";
+(node as any).hash = "615ea7551d292915be428c37e40b37ce";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<13220691f6ae4086ade5971197598299>>
+ * @generated SignedSource<<c81f3aec5180aad74c099cce8b792012>>
  * @lightSyntaxTransform
  */
 
@@ -58,11 +58,7 @@ v4 = {
   "kind": "ScalarField",
   "name": "profile_pic_url",
   "storageKey": null
-},
-v5 = [
-  (v1/*:: as any*/),
-  (v4/*:: as any*/)
-];
+};
 return {
   "fragment": {
     "argumentDefinitions": (v0/*:: as any*/),
@@ -147,6 +143,27 @@ return {
                 "args": null,
                 "kind": "ScalarField",
                 "name": "is_trial",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "im_teacher",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "User",
+                "kind": "LinkedField",
+                "name": "other",
+                "plural": false,
+                "selections": [
+                  (v1/*:: as any*/),
+                  (v3/*:: as any*/),
+                  (v4/*:: as any*/)
+                ],
                 "storageKey": null
               },
               {
@@ -269,16 +286,6 @@ return {
                 "kind": "ScalarField",
                 "name": "created",
                 "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "concreteType": "User",
-                "kind": "LinkedField",
-                "name": "other",
-                "plural": false,
-                "selections": (v5/*:: as any*/),
-                "storageKey": null
               }
             ],
             "storageKey": null
@@ -290,7 +297,10 @@ return {
             "kind": "LinkedField",
             "name": "me",
             "plural": false,
-            "selections": (v5/*:: as any*/),
+            "selections": [
+              (v1/*:: as any*/),
+              (v4/*:: as any*/)
+            ],
             "storageKey": null
           }
         ],
@@ -299,12 +309,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "9972aca41acef8c8c2f95d66da3cdc4a",
+    "cacheID": "0c3ca85d3beb46b4a3f4b28e62516d64",
     "id": null,
     "metadata": {},
     "name": "LessonMoreScreenQuery",
     "operationKind": "query",
-    "text": "query LessonMoreScreenQuery(\n  $sessionId: String!\n) {\n  viewer {\n    id\n    ...LessonMoreScreen_viewer_2126LF\n  }\n}\n\nfragment CreateConnectionRatingMutation_session on Session {\n  id\n}\n\nfragment CreateRatingMutation_session on Session {\n  id\n  ratingId\n  rating {\n    id\n  }\n  tutor_user_id\n}\n\nfragment LessonActionHandler_session on Session {\n  id\n  _id\n  state\n  start_time\n  is_trial\n  teacher {\n    id\n    first_name\n    teacher {\n      id\n      _id\n    }\n  }\n  ...LessonActionSheet_session\n  ...SetSessionStateMutation_session\n  ...RateSessionScreen_session\n  ...ReportIssueScreen_session\n}\n\nfragment LessonActionSheet_session on Session {\n  id\n  state\n  start_time\n  needs_rating\n  rating {\n    id\n  }\n  teacher {\n    id\n    is_me\n  }\n}\n\nfragment LessonInformationScreen_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    created\n    other {\n      id\n      profile_pic_url\n    }\n  }\n  me {\n    id\n    profile_pic_url\n  }\n}\n\nfragment LessonMoreScreen_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    ...LessonActionHandler_session\n  }\n  ...LessonInformationScreen_viewer_2126LF\n}\n\nfragment RateSessionScreen_session on Session {\n  id\n  _id\n  ratingId\n  rating {\n    id\n  }\n  language\n  tutor_first_name\n  tutor_user_id\n  tutor_object {\n    _id\n    id\n    user {\n      id\n      first_name\n      user_id\n      profile_pic_url\n    }\n  }\n  ...CreateRatingMutation_session\n  ...CreateConnectionRatingMutation_session\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n"
+    "text": "query LessonMoreScreenQuery(\n  $sessionId: String!\n) {\n  viewer {\n    id\n    ...LessonMoreScreen_viewer_2126LF\n  }\n}\n\nfragment CreateConnectionRatingMutation_session on Session {\n  id\n}\n\nfragment CreateRatingMutation_session on Session {\n  id\n  ratingId\n  rating {\n    id\n  }\n  tutor_user_id\n}\n\nfragment LessonActionHandler_session on Session {\n  id\n  _id\n  state\n  start_time\n  is_trial\n  im_teacher\n  other {\n    id\n    first_name\n  }\n  teacher {\n    id\n    first_name\n    teacher {\n      id\n      _id\n    }\n  }\n  ...LessonActionSheet_session\n  ...SetSessionStateMutation_session\n  ...RateSessionScreen_session\n  ...ReportIssueScreen_session\n}\n\nfragment LessonActionSheet_session on Session {\n  id\n  state\n  start_time\n  needs_rating\n  rating {\n    id\n  }\n  teacher {\n    id\n    is_me\n  }\n}\n\nfragment LessonInformationScreen_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    created\n    other {\n      id\n      profile_pic_url\n    }\n  }\n  me {\n    id\n    profile_pic_url\n  }\n}\n\nfragment LessonMoreScreen_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    ...LessonActionHandler_session\n  }\n  ...LessonInformationScreen_viewer_2126LF\n}\n\nfragment RateSessionScreen_session on Session {\n  id\n  _id\n  ratingId\n  rating {\n    id\n  }\n  language\n  tutor_first_name\n  tutor_user_id\n  tutor_object {\n    _id\n    id\n    user {\n      id\n      first_name\n      user_id\n      profile_pic_url\n    }\n  }\n  ...CreateRatingMutation_session\n  ...CreateConnectionRatingMutation_session\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n"
   }
 };
 })();
