@@ -1,17 +1,4 @@
-import { pictureNamed } from '@/components/uikit/icon/ICONS';
 import { isValidSegment } from '@/core/realtime/nodePath';
-
-import {
-  CIRCLE_TYPE,
-  IMAGE_TYPE,
-  LINE_ARROW_DOUBLE_TYPE,
-  LINE_ARROW_TYPE,
-  LINE_TYPE,
-  PENCIL_TYPE,
-  RECTANGLE_TYPE,
-  SYMBOL_TYPE,
-  TEXT_TYPE,
-} from './drawingConstants';
 
 /**
  * The geometry and style of one annotation, by type. Records come from every participant's
@@ -45,10 +32,11 @@ export function annotationPath(drawingId: string, annotationId: string): string 
   return node && isValidSegment(annotationId) ? `${node}/${annotationId}` : null;
 }
 
-const isObject = (value: unknown): value is { readonly [key: string]: unknown } =>
+export const isObject = (value: unknown): value is { readonly [key: string]: unknown } =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
-const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+export const isNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /** The record's data, or an empty one for a record that has none (or is no record at all). */
 export function dataOf(record: unknown): AnnotationData {
@@ -87,48 +75,4 @@ export function pointsOf(points: unknown): Point[] {
     return [];
   }
   return ordered.filter((point): point is Point => isObject(point) && isNumber(point.x) && isNumber(point.y));
-}
-
-const BOX_FIELDS = ['x', 'y', 'width', 'height'] as const;
-const LINE_FIELDS = ['x1', 'y1', 'x2', 'y2'] as const;
-const CIRCLE_FIELDS = ['cx', 'cy', 'rx', 'ry'] as const;
-
-const numbers = (data: AnnotationData, fields: readonly string[]) =>
-  fields.every((field) => isNumber(data[field]));
-
-/**
- * Whether a record can be drawn: its type has a renderer and its data has what that renderer
- * reads. Records that fail stay in the drawing and are written back as they came, but are not
- * drawn, so a peer's malformed record never breaks the page.
- */
-export function isDrawable(record: unknown): boolean {
-  const data = dataOf(record);
-  switch (typeOf(record)) {
-    case PENCIL_TYPE:
-      return Array.isArray(data.points) || isObject(data.points);
-    case TEXT_TYPE:
-      return (
-        isNumber(data.x) &&
-        isNumber(data.y) &&
-        (data.value == null || typeof data.value === 'string') &&
-        (data.fontSize === undefined || isNumber(data.fontSize))
-      );
-    case SYMBOL_TYPE:
-      return (
-        numbers(data, BOX_FIELDS) &&
-        (data.symbolType !== 'colorIcon' ||
-          (typeof data.symbol === 'string' && pictureNamed(data.symbol) !== undefined))
-      );
-    case RECTANGLE_TYPE:
-      return numbers(data, BOX_FIELDS);
-    case CIRCLE_TYPE:
-      return numbers(data, CIRCLE_FIELDS);
-    case LINE_TYPE:
-    case LINE_ARROW_TYPE:
-    case LINE_ARROW_DOUBLE_TYPE:
-      return numbers(data, LINE_FIELDS);
-    case IMAGE_TYPE:
-    default:
-      return false;
-  }
 }

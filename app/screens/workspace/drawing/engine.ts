@@ -588,6 +588,15 @@ export const setActiveColor: EngineStep<[color: string, followed: readonly strin
     for (const drawingId of followed) recolor(change, drawingId, color);
   });
 
+/** Recolours one drawing's selection. */
+export const updateColors: EngineStep<[drawingId: string, color: string]> = (
+  state,
+  memory,
+  context,
+  drawingId,
+  color,
+) => run(state, memory, context, (change) => recolor(change, drawingId, color));
+
 function recolor(change: Change, drawingId: string, color: string): void {
   const drawing = change.drawing(drawingId);
   const edits: Record<string, AnnotationData> = {};
@@ -599,7 +608,7 @@ function recolor(change: Change, drawingId: string, color: string): void {
   change.editMany(drawingId, edits);
 }
 
-type SizeSetter = 'activeFontSize' | 'activePenSize' | 'activeShapeSize';
+export type SizeSetter = 'activeFontSize' | 'activePenSize' | 'activeShapeSize';
 
 /** Which selected records a size setter resizes, and the field it writes. */
 const SIZE_TARGETS: Record<SizeSetter, { types: readonly string[]; field: string }> = {
@@ -619,17 +628,29 @@ export const setActiveSize: EngineStep<[setter: SizeSetter, size: number, follow
 ) =>
   run(state, memory, context, (change) => {
     change.set({ [setter]: size });
-    const { types, field } = SIZE_TARGETS[setter];
-    for (const drawingId of followed) {
-      const drawing = change.drawing(drawingId);
-      const edits: Record<string, AnnotationData> = {};
-      for (const key of drawing.selectedAnnotations) {
-        const type = typeOf(drawing.annotations[key]);
-        if (type !== undefined && types.includes(type)) edits[key] = { [field]: size };
-      }
-      change.editMany(drawingId, edits);
-    }
+    for (const drawingId of followed) resize(change, setter, drawingId, size);
   });
+
+/** Gives one drawing's fitting selected records the size. */
+export const updateSizes: EngineStep<[setter: SizeSetter, drawingId: string, size: number]> = (
+  state,
+  memory,
+  context,
+  setter,
+  drawingId,
+  size,
+) => run(state, memory, context, (change) => resize(change, setter, drawingId, size));
+
+function resize(change: Change, setter: SizeSetter, drawingId: string, size: number): void {
+  const { types, field } = SIZE_TARGETS[setter];
+  const drawing = change.drawing(drawingId);
+  const edits: Record<string, AnnotationData> = {};
+  for (const key of drawing.selectedAnnotations) {
+    const type = typeOf(drawing.annotations[key]);
+    if (type !== undefined && types.includes(type)) edits[key] = { [field]: size };
+  }
+  change.editMany(drawingId, edits);
+}
 
 /** Creates a record from outside the pointer actions (a paste); returns the new key with the step. */
 export function createAnnotation(
