@@ -68,9 +68,9 @@ describe('the translation table', () => {
     expect(Object.keys(translations)).toEqual(['ar', 'de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru']);
   });
 
-  it('holds 34 English groups and 1,318 English texts (with Berber, Zulu and Neapolitan)', () => {
+  it('holds 34 English groups and 1,342 English texts (with Berber, Zulu and Neapolitan)', () => {
     expect(Object.keys(en)).toHaveLength(34);
-    expect(englishTexts.size).toBe(1318);
+    expect(englishTexts.size).toBe(1342);
   });
 
   it('nests no deeper than group, sub-table, key', () => {
@@ -150,7 +150,7 @@ describe.each(otherLanguages)('the %s table', (_code, table) => {
 
   it('holds 34 groups and 1,291 texts', () => {
     expect(Object.keys(table)).toHaveLength(34);
-    expect(texts).toHaveLength(1291);
+    expect(texts).toHaveLength(1315);
   });
 
   it('has every key in English but the nine of its "report-card" twin', () => {
