@@ -1,7 +1,8 @@
-import { Portal } from '@gorhom/portal';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G } from 'react-native-svg';
+
+import { Portal } from '@/components/uikit/base/Portal';
 
 import { withDrawingsContext } from '../DrawingsProvider';
 

@@ -1,7 +1,7 @@
-import { Portal } from '@gorhom/portal';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Portal } from '@/components/uikit/base/Portal';
 import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
 import { Icon } from '@/components/uikit/icon/Icon';
 import { Text } from '@/components/uikit/text/Text';
@@ -227,7 +227,7 @@ export function ColorPickerModal({
             testID={`drawing-color-${color}`}
           >
             {color === value ? (
-              <Icon iconSet="fontawesome" name="check-circle" color="#FFFFFF" size={20} />
+              <Icon name="check-circle" color="#FFFFFF" size={20} />
             ) : null}
           </TouchableOpacity>
         ))}
