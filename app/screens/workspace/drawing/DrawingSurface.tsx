@@ -4,7 +4,6 @@ import Svg, { G } from 'react-native-svg';
 
 import { Portal } from '@/components/uikit/base/Portal';
 
-import { withDrawingsContext } from '../DrawingsProvider';
 
 import { rendererOf } from './annotationRenderers';
 import { dataOf, typeOf, type Annotation, type AnnotationData } from './annotations';
@@ -14,6 +13,7 @@ import type { DrawingsActions } from './DrawingsEngine';
 import { inDrawingOrder } from './engine';
 import { MoveThrottle, type Position } from './moveThrottle';
 import { TextInputModal } from './TextInputModal';
+import { withDrawingsContext } from './withDrawingsContext';
 
 /** The portal target the text entry is drawn into (the document viewer places it). */
 export const TEXT_INPUT_PORTAL = 'textInputModal';

@@ -10,7 +10,6 @@ import palette from '@/components/uikit/theme/palette';
 import { t } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
 
-import { withDrawingsContext } from '../DrawingsProvider';
 
 import {
   CIRCLE_HOLLOW_TYPE,
@@ -27,6 +26,7 @@ import {
 } from './drawingConstants';
 import type { DrawingsActions } from './DrawingsEngine';
 import { PickerModalBox } from './PickerModalBox';
+import { withDrawingsContext } from './withDrawingsContext';
 
 /** The portal targets the pickers are drawn into (the document viewer places them). */
 export const COLOR_PICKER_PORTAL = 'colorPickerModal';
@@ -226,9 +226,7 @@ export function ColorPickerModal({
             accessibilityState={{ selected: color === value }}
             testID={`drawing-color-${color}`}
           >
-            {color === value ? (
-              <Icon name="check-circle" color="#FFFFFF" size={20} />
-            ) : null}
+            {color === value ? <Icon name="check-circle" color="#FFFFFF" size={20} /> : null}
           </TouchableOpacity>
         ))}
       </View>

@@ -5,12 +5,14 @@ import { View } from 'react-native';
 import { PortalHost, PortalProvider } from '@/components/uikit/base/Portal';
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
-import { DrawingsProvider, useDrawings } from '../DrawingsProvider';
+import { DrawingsProvider } from '../DrawingsProvider';
+
 
 import type { DrawingsDatabase } from './drawingsDatabase';
 import { DrawingLayer, TEXT_INPUT_PORTAL } from './DrawingSurface';
 import { COLOR_PICKER_PORTAL, DrawingToolbar, STICKER_PICKER_PORTAL } from './DrawingToolbar';
 import { drawingOf, type EngineState } from './engine';
+import { useDrawings } from './withDrawingsContext';
 
 const D = 'lesson-3__page__0';
 
