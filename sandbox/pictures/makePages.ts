@@ -11,7 +11,7 @@ import { join } from 'node:path';
 import { Jimp } from 'jimp';
 
 const WIDTH = 900;
-const HEIGHT = 2000;
+const HEIGHT = 3000;
 
 async function main(): Promise<void> {
   const dir = join(__dirname, 'pages');

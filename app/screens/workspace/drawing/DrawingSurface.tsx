@@ -4,7 +4,6 @@ import Svg, { G } from 'react-native-svg';
 
 import { Portal } from '@/components/uikit/base/Portal';
 
-
 import { rendererOf } from './annotationRenderers';
 import { dataOf, typeOf, type Annotation, type AnnotationData } from './annotations';
 import { isDrawable } from './drawable';

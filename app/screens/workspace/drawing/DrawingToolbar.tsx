@@ -10,7 +10,6 @@ import palette from '@/components/uikit/theme/palette';
 import { t } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
 
-
 import {
   CIRCLE_HOLLOW_TYPE,
   CIRCLE_TYPE,

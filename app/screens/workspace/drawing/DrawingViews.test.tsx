@@ -7,7 +7,6 @@ import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
 import { DrawingsProvider } from '../DrawingsProvider';
 
-
 import type { DrawingsDatabase } from './drawingsDatabase';
 import { DrawingLayer, TEXT_INPUT_PORTAL } from './DrawingSurface';
 import { COLOR_PICKER_PORTAL, DrawingToolbar, STICKER_PICKER_PORTAL } from './DrawingToolbar';
