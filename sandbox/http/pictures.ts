@@ -16,6 +16,8 @@ const CDN_IMAGES_DIR = join(__dirname, '..', '..', 'assets', 'images');
 const PROVIDER_PICTURES = `${PICTURES_PREFIX}provider/`;
 // A user's `_id` names the file: nothing that could leave the folder.
 const USER_PICTURE = /^\/__pictures\/users\/([A-Za-z0-9_-]+)\.jpg$/;
+/** A document page ("pages/<name>.png"), as a converted document's pages are served. */
+const PAGE_PICTURE = /^\/__pictures\/pages\/([A-Za-z0-9_-]+)\.png$/;
 
 /** Where a seeded user's picture is, on the sandbox's origin. */
 export function userPicturePath(userId: string): string {
@@ -33,6 +35,8 @@ function pictureFile(pathname: string): string | null {
   if (pathname.startsWith(PROVIDER_PICTURES)) return join(PICTURES_DIR, 'provider.jpg');
   const user = USER_PICTURE.exec(pathname);
   if (user) return join(PICTURES_DIR, 'users', `${user[1]}.jpg`);
+  const page = PAGE_PICTURE.exec(pathname);
+  if (page) return join(PICTURES_DIR, 'pages', `${page[1]}.png`);
   if (pathname.startsWith(CDN_IMAGES_PREFIX)) {
     return resolveStaticPath(CDN_IMAGES_DIR, pathname.slice(CDN_IMAGES_PREFIX.length - 1));
   }

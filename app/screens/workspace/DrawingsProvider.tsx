@@ -1,19 +1,43 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import type { App } from '@/core/App';
 import { useApp } from '@/core/AppContext';
 
-/** The lesson workspace's annotation store: nothing is subscribed until a drawing view asks. */
-export type DrawingsState = { app: App };
+import type { DrawingsDatabase } from './drawing/drawingsDatabase';
+import type { DrawingsEngine } from './drawing/DrawingsEngine';
 
-export const DrawingsContext = createContext<DrawingsState | null>(null);
+/** What an engine is made from: the app run, and the database when a test gives one. */
+export type DrawingsEngineSource = { app: App; database?: DrawingsDatabase };
 
-export function DrawingsProvider({ children }: { children: ReactNode }) {
+/**
+ * The app run's one drawing engine, made by the first drawing view that asks for it: the engine
+ * comes with the drawing views' code, so the start carries only this holder.
+ */
+export type DrawingsHost = {
+  engine(make: (source: DrawingsEngineSource) => DrawingsEngine): DrawingsEngine;
+};
+
+export const DrawingsContext = createContext<DrawingsHost | null>(null);
+
+/**
+ * The drawing engine of the app run: one store of every drawing shown and the user's tools,
+ * shared by every drawing view. `database` is for tests, which give each engine a client of its own.
+ */
+export function DrawingsProvider({
+  children,
+  database,
+}: {
+  children: ReactNode;
+  database?: DrawingsDatabase;
+}) {
   const app = useApp();
-  const value = useMemo(() => ({ app }), [app]);
-  return <DrawingsContext.Provider value={value}>{children}</DrawingsContext.Provider>;
-}
-
-export function useDrawings(): DrawingsState | null {
-  return useContext(DrawingsContext);
+  const host = useMemo(() => {
+    let made: DrawingsEngine | null = null;
+    return {
+      engine: (make: (source: DrawingsEngineSource) => DrawingsEngine) => (made ??= make({ app, database })),
+      close: () => made?.close(),
+    };
+  }, [app, database]);
+  useEffect(() => () => host.close(), [host]);
+  return <DrawingsContext.Provider value={host}>{children}</DrawingsContext.Provider>;
 }

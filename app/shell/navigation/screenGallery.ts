@@ -61,6 +61,8 @@ export const SCREEN_GALLERY = {
     route: ROUTES.ROOM_CONTROLS_GALLERY,
     params: { sessionId: 'session-join-incomplete' },
   },
+  // One shared drawing over a page, as two participants' pages show it.
+  drawing: { route: ROUTES.DRAWING_GALLERY, params: { drawingId: 'gallery-worksheet__page__0' } },
 } satisfies Readonly<Record<string, ScreenGalleryEntry>>;
 
 export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;
