@@ -26,7 +26,8 @@ async function main(): Promise<void> {
   };
   // A title band, then a ruled line every 60 pixels with a margin line.
   for (let y = 60; y < 140; y += 1) for (let x = 60; x < WIDTH - 60; x += 1) paint(x, y, [6, 153, 205]);
-  for (let y = 220; y < HEIGHT - 60; y += 60) for (let x = 60; x < WIDTH - 60; x += 1) paint(x, y, [190, 200, 210]);
+  for (let y = 220; y < HEIGHT - 60; y += 60)
+    for (let x = 60; x < WIDTH - 60; x += 1) paint(x, y, [190, 200, 210]);
   for (let y = 160; y < HEIGHT - 60; y += 1) paint(120, y, [230, 150, 150]);
   writeFileSync(join(dir, 'worksheet.png'), await page.getBuffer('image/png'));
   console.log(`pages written to ${dir}`);
