@@ -247,14 +247,15 @@ describe('PeerConnections', () => {
     },
   ])('a participant who $name, the call ends: $ends', async ({ present, state, ends }) => {
     const { relay, sides, draw } = call();
-    const presence = (online: boolean) => ({ users: [{ id: B, online }] }) as unknown as UserManagement;
+    const presence = (online: boolean) =>
+      ({ users: [{ id: B, user_id: 'user-b', online }] }) as unknown as UserManagement;
     const drawA = (online: boolean) => (
       <UserManagementContext.Provider value={presence(online)}>
-        {draw(sides.a, [{ id: B }])}
+        {draw(sides.a, [{ id: B, user_id: 'user-b' }])}
       </UserManagementContext.Provider>
     );
     const a = renderWithApp(drawA(present));
-    const b = renderWithApp(draw(sides.b, [{ id: A }]));
+    const b = renderWithApp(draw(sides.b, [{ id: A, user_id: 'user-a' }]));
     await settle(relay);
     const camera = livePeer(A, 'camera')!;
     const pc = camera._pc as unknown as EventTarget & { connectionState: string };
