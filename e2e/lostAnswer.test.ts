@@ -88,6 +88,10 @@ describe('a retry after a lost answer', { skip: !galleryBuilt() && NO_GALLERY },
     const { page, context, consoleErrors } = await harness().openPage();
     await harness().signIn(context, SEED_EMAILS.student);
     await page.goto(harness().url('/'));
+    // Every lesson listed: a cancelled lesson leaves the upcoming ones.
+    await page
+      .getByTestId('session-status-picker')
+      .selectOption({ label: 'All Lessons' }, { timeout: 30_000 });
     const row = page.getByTestId('session-row-session-reserved-soon');
     const cancel = async () => {
       await row.getByTestId('session-actions-button').click({ timeout: 30_000 });

@@ -229,7 +229,7 @@ describe('the sandbox lessons', () => {
       ['in 2020', '2020-01-06T09:00:00.000Z', 'no_longer_available'],
       ['off the half-hour grid', madridDay(3).hours(9).minutes(17).toISOString(), 'time_not_available'],
       ['a second past the grid', madridDay(3).hours(9).seconds(1).toISOString(), 'time_not_available'],
-      ['beyond the booking horizon', madridDay(120).hours(9).toISOString(), 'time_not_available'],
+      ['beyond the booking horizon', madridDay(200).hours(9).toISOString(), 'time_not_available'],
       ['the year 275760', '+275760-09-13T00:00:00.000Z', 'time_not_available'],
       ["on another lesson's hour", madridDay(2).hours(13).toISOString(), 'no_longer_available'],
       [

@@ -24,8 +24,8 @@ const NOTICE = 12 * 60 * 60 * 1000;
 const DAY = 24 * 60 * 60 * 1000;
 /** The longest window `available_times` answers: a booking week and then some. */
 const MAX_WINDOW = 31 * DAY;
-/** How far ahead a lesson may be booked: nothing later is offered or reserved. */
-export const BOOKING_HORIZON = 90 * DAY;
+/** How far ahead a lesson may be booked (half a year): nothing later is offered or reserved. */
+export const BOOKING_HORIZON = 182 * DAY;
 /** How long a bought or reactivated lesson stays valid without a time. */
 const LESSON_VALIDITY = 90 * DAY;
 /** The states in which a lesson holds its teacher's time. */
