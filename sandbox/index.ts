@@ -10,6 +10,7 @@ import { withDeepstreamAdmin } from './deepstream/admin';
 import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
 import { findUserIdByEmail } from './graphql/account';
 import { checkInsOf } from './graphql/room';
+import { documentUploadsOf } from './graphql/workspace';
 import { createSandboxGraphQL } from './graphql/schema';
 import { sessionCookie, SessionStore } from './graphql/sessions';
 import { connectSettingsPublisher } from './graphql/settings';
@@ -157,6 +158,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       },
       reads: {
         'room/check-ins': () => ({ checkIns: checkInsOf(graphql.store).list() }),
+        'workspace/document-uploads': () => ({ uploads: documentUploadsOf(graphql.store).list() }),
         'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
       },
       collected: (kind) => collectors.list(kind),
