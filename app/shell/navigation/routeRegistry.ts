@@ -57,6 +57,7 @@ export function routeTables({ home, materials }: StartHeldParts): readonly Route
     home.MAIN_MENU_ROUTES,
     MY_TEACHERS_ROUTES,
     home.HOME_TAB_ROUTES,
+    materials.WORKSPACE_ROUTES,
   ];
 }
 

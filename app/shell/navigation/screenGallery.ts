@@ -61,6 +61,15 @@ export const SCREEN_GALLERY = {
     route: ROUTES.ROOM_CONTROLS_GALLERY,
     params: { sessionId: 'session-join-incomplete' },
   },
+  // One shared document whose conversion the sandbox completes when a test says so.
+  'document-sync': {
+    route: ROUTES.DOCUMENT_GALLERY,
+    params: {
+      syncId: 'gallery-document',
+      url: 'https://files.example/gallery/lesson-notes.pdf',
+      drawingKey: 'gallery-document',
+    },
+  },
 } satisfies Readonly<Record<string, ScreenGalleryEntry>>;
 
 export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;

@@ -1,25 +1,30 @@
-import { Image, ScrollView, StyleSheet } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CursorLayer } from '../cursors/CursorLayer';
 
 import type { PagedDocumentViewerProps } from './pagedViewerProps';
 
 /**
- * The pages as a plain column of images, for a chain mounted without a viewer of its own: no
- * zoom, drawing or shared scrolling.
+ * The pages as a plain column of square images under their cursor layers, for a chain mounted
+ * without a viewer of its own: no zoom, drawing or shared scrolling.
  */
-export function PagedViewerPlaceholder({ pages, width, height }: PagedDocumentViewerProps) {
+export function PagedViewerPlaceholder({ pages, width, height, drawingKey }: PagedDocumentViewerProps) {
   return (
     <ScrollView style={[styles.column, { width, height }]} testID="document-pages">
-      {pages.map((page, index) =>
-        typeof page.main === 'string' ? (
-          // Pages are a fixed list for the viewer's life: their order is their identity.
-          <Image
-            key={index}
-            source={{ uri: page.main }}
-            style={{ width, height: width }}
-            resizeMode="contain"
-          />
-        ) : null,
-      )}
+      {pages.map((page, index) => {
+        const image = (
+          <Image source={{ uri: page.main }} style={{ width, height: width }} resizeMode="contain" />
+        );
+        // Pages are a fixed list for the viewer's life: their order is their identity.
+        const key = String(index);
+        return drawingKey === undefined ? (
+          <View key={key}>{image}</View>
+        ) : (
+          <CursorLayer key={key} id={`${drawingKey}__page__${index}`} width={width} height={width}>
+            {image}
+          </CursorLayer>
+        );
+      })}
     </ScrollView>
   );
 }
