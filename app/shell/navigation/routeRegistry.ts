@@ -48,6 +48,7 @@ export function routeTables({ home, materials }: StartHeldParts): readonly Route
     WELCOME_ROUTES,
     sessionRoutes,
     roomRoutes(roomPanels),
+    materials.WORKSPACE_ROUTES,
     AUTH_ROUTES,
     TEACHER_ROUTES,
     EDIT_LANGUAGE_ROUTES,
@@ -57,7 +58,6 @@ export function routeTables({ home, materials }: StartHeldParts): readonly Route
     home.MAIN_MENU_ROUTES,
     MY_TEACHERS_ROUTES,
     home.HOME_TAB_ROUTES,
-    materials.WORKSPACE_ROUTES,
   ];
 }
 
