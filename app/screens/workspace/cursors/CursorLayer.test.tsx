@@ -61,7 +61,7 @@ const markers = () =>
     return { name: label?.props.children as string, left, top };
   });
 
-function mount(layers: { id: string; key: string }[]) {
+function mount(layers: { id?: string; key: string; disabled?: boolean }[]) {
   const logged: LogEntry[] = [];
   const seen: { cursors?: CursorState } = {};
   function Probe() {
@@ -71,8 +71,8 @@ function mount(layers: { id: string; key: string }[]) {
   const tree = (shown: typeof layers) => (
     <>
       <Probe />
-      {shown.map(({ id, key }) => (
-        <CursorLayer key={key} id={id} width={600} height={800} />
+      {shown.map(({ id, key, disabled }) => (
+        <CursorLayer key={key} id={id} disabled={disabled} width={600} height={800} />
       ))}
     </>
   );
@@ -149,6 +149,26 @@ describe('other participants’ cursors', () => {
     await act(() => server().setValue('/cursors/ctx/data/cid', peer('cid', 0.1, 0.1)));
     await settle();
     expect(seen.cursors?.state.contexts).toEqual({});
+  });
+});
+
+describe('which contexts a layer listens to', () => {
+  it('listens to none while disabled or without an id, and keeps its first id', async () => {
+    await act(() => server().setValue('/cursors/first/data/bea', peer('bea', 0.1, 0.1)));
+    await act(() => server().setValue('/cursors/second/data/cid', peer('cid', 0.1, 0.1)));
+    const { seen, show } = mount([
+      { id: 'first', key: 'a', disabled: true },
+      { key: 'b' },
+      { id: 'first', key: 'c' },
+    ]);
+    // Only the enabled layer listens; the disabled one still draws what its context holds.
+    await waitFor(() => expect(screen.getAllByText('bea')).toHaveLength(2));
+    expect(seen.cursors?.state.listeners).toEqual({ first: 1 });
+    show([{ id: 'second', key: 'c' }]);
+    await settle();
+    expect(seen.cursors?.state.listeners).toEqual({ first: 1 });
+    expect(screen.getByText('bea')).toBeTruthy();
+    expect(screen.queryByText('cid')).toBeNull();
   });
 });
 
