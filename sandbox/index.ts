@@ -15,6 +15,7 @@ import { checkInsOf } from './graphql/room';
 import { createSandboxGraphQL } from './graphql/schema';
 import { sessionCookie, SessionStore } from './graphql/sessions';
 import { connectSettingsPublisher } from './graphql/settings';
+import { documentUploadsOf } from './graphql/workspace';
 import { createGraphQLHandler, GRAPHQL_PATH } from './graphql/yoga';
 import { ADMIN_PREFIX, createAdminHandler } from './http/admin';
 import { RequestError, sendJson } from './http/body';
@@ -183,6 +184,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       },
       reads: {
         'room/check-ins': () => ({ checkIns: checkInsOf(graphql.store).list() }),
+        'workspace/document-uploads': () => ({ uploads: documentUploadsOf(graphql.store).list() }),
         'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
       },
       collected: (kind) => collectors.list(kind),

@@ -137,6 +137,7 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
   ],
   AttendanceCheckIn: [signedInAs(STUDENT, { sessionId: ROOM_IDS.live, type: 'load_lesson' })],
   SetSessionDeviceType: [signedInAs(STUDENT, { sessionId: ROOM_IDS.live, deviceType: 'phone-ios' })],
+  UploadDocument: [signedInAs(STUDENT, { url: 'https://files.example/lesson.pdf' })],
   SetPassword: [
     signedInAs(STUDENT, {
       oldPassword: DEFAULT_SETTINGS.password,

@@ -23,6 +23,7 @@ import { settingsResolvers } from './settings';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
 import { privateUserResolvers } from './visibility';
+import { documentUploadsOf, workspaceResolvers } from './workspace';
 
 type FieldResolver = GraphQLFieldResolver<unknown, SandboxContext, Record<string, unknown>>;
 
@@ -45,6 +46,7 @@ function subsystemResolvers(
     roomDeviceResolvers(deps),
     messagingResolvers(deps),
     settingsResolvers(deps),
+    workspaceResolvers(deps),
   ];
 }
 
@@ -119,6 +121,7 @@ export function createSandboxGraphQL(options: {
     sessionsLog.clear();
     options.sessions.clear();
     checkInsOf(store).clear();
+    documentUploadsOf(store).clear();
     applySeed(store);
   };
   reset();

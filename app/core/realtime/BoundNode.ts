@@ -94,6 +94,27 @@ export class BoundNode {
     }
   }
 
+  /** Sets the node to what `update` makes of its current value, in one transaction. */
+  transact(update: (current: unknown) => object | undefined): void {
+    const target = this.target(undefined);
+    const sdk = this.sdk;
+    if (target && sdk) {
+      this.run('transaction', () =>
+        sdk
+          .runTransaction(
+            target,
+            (current: unknown) => {
+              const next = update(current ?? null);
+              return next === undefined ? undefined : Array.isArray(next) ? [...next] : { ...next };
+            },
+            // Only the server's answer reaches the subscription: no guess shown and then undone.
+            { applyLocally: false },
+          )
+          .then(() => undefined),
+      );
+    }
+  }
+
   /** Removes `childPath`, or the whole node without one. */
   remove(childPath: NodePath | null | undefined): void {
     const target = this.target(childPath);

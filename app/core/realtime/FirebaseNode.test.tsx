@@ -179,6 +179,29 @@ describe('FirebaseNode writing and removing', () => {
     await live(() => deleteNodeFromStore());
     await waitFor(async () => expect(await stored('messagerooms/room-1')).toBeNull());
   });
+
+  it("sets the node from the server's value in a transaction, and leaves it when the update gives nothing", async () => {
+    const { transactToStore } = await bound();
+    // Changed on the server while this client is away: the update must see the newer value.
+    await live(() => goOffline(getDatabase()));
+    await live(() => server().setValue('/messagerooms/room-1/title', 'changed by a peer'));
+    const seen: unknown[] = [];
+    await live(() =>
+      transactToStore((current) => {
+        seen.push(current);
+        return { title: `${(current as { title?: string } | null)?.title ?? ''} and kept`, n: 1 };
+      }),
+    );
+    await live(() => goOnline(getDatabase()));
+    await waitFor(async () =>
+      expect(await stored('messagerooms/room-1')).toEqual({ title: 'changed by a peer and kept', n: 1 }),
+    );
+    expect(seen).toContainEqual(expect.objectContaining({ title: 'changed by a peer' }));
+
+    await live(() => transactToStore(() => undefined));
+    await settle();
+    expect(await stored('messagerooms/room-1')).toEqual({ title: 'changed by a peer and kept', n: 1 });
+  });
 });
 
 describe('FirebaseNode given another node', () => {

@@ -43,7 +43,7 @@ export function FirebaseNode<P extends object>({
   renderLoading,
   removeOnDisconnect,
 }: FirebaseNodeProps<P>) {
-  const { value, dataArrivedOnce, writeToStore, deleteNodeFromStore } = useNodeBinding(
+  const { value, dataArrivedOnce, writeToStore, deleteNodeFromStore, transactToStore } = useNodeBinding(
     node,
     removeOnDisconnect,
   );
@@ -59,6 +59,7 @@ export function FirebaseNode<P extends object>({
     ...(storeReducer ? storeReducer(value) : { storeData: value }),
     writeToStore,
     deleteNodeFromStore,
+    transactToStore,
     ...componentProps,
     // The time of this very render is the property's meaning: it must differ from render to render.
     // eslint-disable-next-line react-hooks/purity

@@ -13,6 +13,13 @@ export type NodeOperations = {
   writeToStore(write: { childPath?: NodePath | null; data?: object | null }): void;
   /** Removes `childPath` below the node, or the whole node without one. */
   deleteNodeFromStore(childPath?: NodePath | null): void;
+  /**
+   * Replaces the node with what `update` makes of the server's current value (null when the node
+   * holds nothing), as one transaction: the server refuses the write when another client changed
+   * the node meanwhile, and `update` runs again on the newer value. `update` may run more than
+   * once, so it must be pure; returning undefined leaves the node as it is.
+   */
+  transactToStore(update: (current: unknown) => object | undefined): void;
 };
 
 export type NodeBinding = NodeOperations & {
@@ -60,6 +67,7 @@ export function useNodeBinding(node: NodePath, removeOnDisconnect = false): Node
     () => ({
       writeToStore: ({ childPath, data }) => bound?.write(childPath, data),
       deleteNodeFromStore: (childPath) => bound?.remove(childPath),
+      transactToStore: (update) => bound?.transact(update),
     }),
     [bound],
   );

@@ -5,7 +5,6 @@
  */
 export { DrawingsProvider } from './DrawingsProvider';
 export { CursorProvider } from './CursorProvider';
-export { WORKSPACE_ROUTES } from './routes';
 
 /** The materials panel and the icon of a material's type, fetched with their code. */
 export const loadMaterials = () => import('./materials');

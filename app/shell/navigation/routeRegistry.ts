@@ -12,7 +12,7 @@ import { roomRoutes, type RoomPanels } from '@/screens/room';
 import { ACCOUNT_SETTINGS_GALLERY_ROUTES, EDIT_LANGUAGE_ROUTES, SETTINGS_ROUTES } from '@/screens/settings';
 import { MY_TEACHERS_ROUTES, TEACHER_HOME_ROUTES, TEACHER_ROUTES } from '@/screens/teachers';
 import { WELCOME_ROUTES } from '@/screens/welcome';
-import { WORKSPACE_ROUTES, type loadMaterials } from '@/screens/workspace';
+import type { loadMaterials } from '@/screens/workspace';
 
 /** The test build's presence page, whose room door this chunk holds (startup/testPages.tsx). */
 export { loadPresencePage } from '@/screens/room';
@@ -48,6 +48,7 @@ export function routeTables({ home, materials }: StartHeldParts): readonly Route
     WELCOME_ROUTES,
     sessionRoutes,
     roomRoutes(roomPanels),
+    materials.WORKSPACE_ROUTES,
     AUTH_ROUTES,
     TEACHER_ROUTES,
     EDIT_LANGUAGE_ROUTES,
@@ -57,7 +58,6 @@ export function routeTables({ home, materials }: StartHeldParts): readonly Route
     home.MAIN_MENU_ROUTES,
     MY_TEACHERS_ROUTES,
     home.HOME_TAB_ROUTES,
-    WORKSPACE_ROUTES,
   ];
 }
 

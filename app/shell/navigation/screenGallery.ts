@@ -63,6 +63,15 @@ export const SCREEN_GALLERY = {
   },
   // One shared drawing over a page, as two participants' pages show it.
   drawing: { route: ROUTES.DRAWING_GALLERY, params: { drawingId: 'gallery-worksheet__page__0' } },
+  // One shared document whose conversion the sandbox completes when a test says so.
+  'document-sync': {
+    route: ROUTES.DOCUMENT_GALLERY,
+    params: {
+      syncId: 'gallery-document',
+      url: 'https://files.example/gallery/lesson-notes.pdf',
+      drawingKey: 'gallery-document',
+    },
+  },
 } satisfies Readonly<Record<string, ScreenGalleryEntry>>;
 
 export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;

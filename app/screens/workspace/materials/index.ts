@@ -3,3 +3,4 @@ export { MaterialsRoot } from './MaterialsRoot';
 export type { Material, MaterialsRootProps } from './MaterialsRoot';
 export { MaterialTypeIcon } from './MaterialTypeIcon';
 export type { MaterialTypeIconProps } from './MaterialTypeIcon';
+export { WORKSPACE_ROUTES } from '../workspaceRoutes';
