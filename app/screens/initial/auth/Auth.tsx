@@ -5,6 +5,7 @@ import type { App } from '@/core/App';
 import { useContainerHandle } from '@/core/data/list/useContainerHandle';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import { getDeviceString } from '@/core/device/getDeviceString';
+import { preloadSignedInData } from '@/core/navigation/signedInPreload';
 import { Package, type PackageProps } from '@/core/packages/Package';
 import type { Presence } from '@/core/presence/Presence';
 import { withNotifications } from '@/core/providers/NotificationsProvider';
@@ -36,6 +37,11 @@ type AnalyticsLike = { track(name: string): void };
 type ProviderPackage = { logout?: () => unknown } | undefined;
 
 const authMutations = () => import('./authMutations');
+
+/** Fetches the sign-in mutations' code ahead of a submit; a failure is asked again at the submit. */
+export function preloadAuthMutations(): void {
+  authMutations().catch(() => undefined);
+}
 
 // The sign-in providers whose own sessions end with ours, in this order.
 const PROVIDERS = ['Facebook', 'Google'] as const;
@@ -85,6 +91,8 @@ export class Auth extends Package<Props> implements AuthApi {
       throw error;
     }
     void this.setPushNotificationDevice(true);
+    // The first signed-in screen's data goes out beside the viewer's refetch, not after it.
+    preloadSignedInData(app.environment);
     await this.props.refetchViewer();
     return true;
   }
@@ -110,6 +118,7 @@ export class Auth extends Package<Props> implements AuthApi {
     if (response.LoginOAuth?.created === true) {
       (app.Analytics as AnalyticsLike | undefined)?.track('Signup');
     }
+    preloadSignedInData(app.environment);
     await this.props.refetchViewer();
     return response;
   }
