@@ -1,9 +1,9 @@
-import normalizeColor from '@react-native/normalize-colors';
+import { processColor } from 'react-native';
 
 /*
  * Stands in for the `color` package, which the navigation packages import for a few sums on
  * their theme's colours (a faded tint, a darker pressed state, whether a badge is dark). Those
- * sums are these few, on the colour parser React Native already ships, instead of the package's
+ * sums are these few, on the colour parser React Native already ships (`processColor`), instead of the package's
  * converters between a dozen colour models. metro.config.js and jest.config.js put it in the
  * package's place.
  */
@@ -12,14 +12,15 @@ type Channels = readonly [red: number, green: number, blue: number, alpha: numbe
 
 function parse(input: unknown): Channels {
   if (input instanceof StandInColor) return input.channels;
-  const value = typeof input === 'string' || typeof input === 'number' ? normalizeColor(input) : null;
-  if (value === null || value === undefined) {
+  // 0xAARRGGBB (signed on Android); a platform colour or anything unparsable is no number.
+  const value = typeof input === 'string' || typeof input === 'number' ? processColor(input) : null;
+  if (typeof value !== 'number') {
     throw new Error(`Unable to parse color from string: ${String(input)}`);
   }
   const unsigned = value >>> 0;
   // The parser keeps the opacity in eight bits; two decimals give back the 0.5 a text said.
-  const alpha = Math.round(((unsigned & 255) / 255) * 100) / 100;
-  return [(unsigned >>> 24) & 255, (unsigned >>> 16) & 255, (unsigned >>> 8) & 255, alpha];
+  const alpha = Math.round((((unsigned >>> 24) & 255) / 255) * 100) / 100;
+  return [(unsigned >>> 16) & 255, (unsigned >>> 8) & 255, unsigned & 255, alpha];
 }
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
