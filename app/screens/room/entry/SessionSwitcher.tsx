@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { graphql, useFragment } from 'react-relay';
 
 import { useApp } from '@/core/AppContext';
@@ -13,7 +13,7 @@ import { RoomError, RoomWaiting } from '../screen/RoomWaiting';
 import type { LessonRoomBaseWrapper_viewer$key } from './__generated__/LessonRoomBaseWrapper_viewer.graphql';
 import type { SessionSwitcher_viewer$key } from './__generated__/SessionSwitcher_viewer.graphql';
 import type { SessionSwitcherQuery } from './__generated__/SessionSwitcherQuery.graphql';
-import { loadRoomCode, preloadRoomCode } from './loadRoomCode';
+import { loadRoomCode, preloadRoomCode, preloadRoomDatabase } from './loadRoomCode';
 
 /*
  * One request for the whole entry: the entry's own check, the lesson's room and the signed-in
@@ -82,7 +82,8 @@ export function SessionSwitcher({ id }: { id?: string; name?: string }) {
   const sessionId = typeof id === 'string' ? id : '';
   const routeArgs = useMemo(() => ({ sessionId, app: os === 'ios' ? 'ios' : 'android' }), [sessionId, os]);
   // The room's code comes side by side with the entry's one request, not after it.
-  useEffect(() => preloadRoomCode(app), [app]);
+  useState(preloadRoomCode);
+  useEffect(() => preloadRoomDatabase(app), [app]);
   if (!isSafeSegment(sessionId)) {
     return <RoomError error={NOT_A_LESSON} />;
   }

@@ -15,12 +15,17 @@ export function loadRoomCode(): Promise<RoomCode> {
 }
 
 /**
- * Fetches every chunk the room draws with, side by side, as the entry opens: the room's own code,
- * the deepstream client and the realtime database's client. Each is asked for again by whoever
+ * Fetches the code the room draws with, side by side, as the entry opens: the room's own and the
+ * deepstream client. Only code is fetched, once (as `lazy` does while rendering), so the entry
+ * asks for it as it first renders, before its query goes out. Each is asked for again by whoever
  * needs it, so a failure here is only a fetch that did not help.
  */
-export function preloadRoomCode(app: App): void {
+export function preloadRoomCode(): void {
   loadRoomCode().catch(() => undefined);
   loadDeepstreamClient().catch(() => undefined);
+}
+
+/** Fetches the realtime database's client (and makes its app) for the room, beside the rest. */
+export function preloadRoomDatabase(app: App): void {
   app.Firebase?.load().catch(() => undefined);
 }
