@@ -177,22 +177,19 @@ type PageState = { markMs: number | null; drawnMs: number | null; actionMs: numb
 
 function stateOf(page: Page, selector: string | null): Promise<PageState> {
   return page.evaluate(
-    ({ mark, drawnMark, actionMark, selector }) => {
-      const at = (name: string) => performance.getEntriesByName(name, 'mark')[0]?.startTime ?? null;
-      return {
-        markMs: at(mark),
-        drawnMs: at(drawnMark),
-        actionMs: at(actionMark),
-        drawn: selector === null || document.querySelector(selector) !== null,
-      };
-    },
+    ({ mark, drawnMark, actionMark, selector }) => ({
+      markMs: performance.getEntriesByName(mark, 'mark')[0]?.startTime ?? null,
+      drawnMs: performance.getEntriesByName(drawnMark, 'mark')[0]?.startTime ?? null,
+      actionMs: performance.getEntriesByName(actionMark, 'mark')[0]?.startTime ?? null,
+      drawn: selector === null || document.querySelector(selector) !== null,
+    }),
     { mark: FIRST_SCREEN_MARK, drawnMark: DRAWN_MARK, actionMark: ACTION_MARK, selector },
   );
 }
 
 /**
  * A returning visitor's storage: the seeded user signed in through the sandbox, then one visit of
- * the app as far as `drawn`, so that the app's own notes of that visit are in it.
+ * the app as far as its first screen, so that the app's own notes of that visit are in it.
  */
 export async function returningState(
   browser: Browser,
@@ -205,12 +202,9 @@ export async function returningState(
     if (visitor.email) await signIn(context, target.url, visitor.email);
     const page = await context.newPage();
     await page.goto(target.url);
-    const drawn = visitor.drawn[target.name];
     await page.waitForFunction(
-      ({ mark, selector }) =>
-        performance.getEntriesByName(mark, 'mark').length > 0 &&
-        (selector === null || document.querySelector(selector) !== null),
-      { mark: FIRST_SCREEN_MARK, selector: drawn?.selector ?? null },
+      (mark) => performance.getEntriesByName(mark, 'mark').length > 0,
+      FIRST_SCREEN_MARK,
       { timeout: timeoutMs, polling: POLL_MS },
     );
     return await context.storageState();
@@ -247,7 +241,10 @@ export async function visit(
     // A cold load of the app asks for a few dozen files; the default buffer of 250 is plenty,
     // a larger one only makes sure nothing before the mark is dropped.
     await context.addInitScript(() => performance.setResourceTimingBufferSize(2000));
-    await context.addInitScript(installWatch, { selector });
+    // As source text: the runner's compiler names inner functions through a helper the page lacks.
+    await context.addInitScript({
+      content: `(() => { const __name = (target) => target; (${installWatch.toString()})(${JSON.stringify({ selector })}); })();`,
+    });
     const page = await context.newPage();
     const errors = watchErrors(page, `${target.name} (${visitor.label}, ${profile.label})`);
     await applyProfile(await context.newCDPSession(page), profile);
