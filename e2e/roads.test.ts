@@ -58,6 +58,8 @@ describe('the roads a user takes every day, without waiting on one request after
     assert.equal(requests.count('StartDashboardQuery'), 1);
     assert.ok(requests.sentAt('StartDashboardQuery') < requests.answeredAt('AppContainerQuery'));
     assert.ok(requests.sentAt('chunk:routeRegistry') < requests.answeredAt('AppContainerQuery'));
+    assert.equal(requests.count('HomeScreenQuery'), 1);
+    assert.ok(requests.sentAt('HomeScreenQuery') < requests.answeredAt('AppContainerQuery'));
     // The lessons tab drew from the answer sent ahead.
     assert.equal(requests.count('DashboardScreenQuery'), 0);
     assert.deepEqual(consoleErrors, []);
@@ -86,6 +88,7 @@ describe('the roads a user takes every day, without waiting on one request after
     assert.deepEqual(chunks, [], afterSubmit.join(', '));
     // The lessons go out with the viewer's refetch, not after the screens that show them.
     assert.ok(requests.sentAt('StartDashboardQuery') < requests.answeredAt('AuthRefetchQuery'));
+    assert.ok(requests.sentAt('HomeScreenQuery') < requests.answeredAt('AuthRefetchQuery'));
     assert.equal(requests.count('DashboardScreenQuery'), 0);
     assert.deepEqual(consoleErrors, []);
   });
@@ -99,7 +102,9 @@ describe('the roads a user takes every day, without waiting on one request after
 
     const requests = record(page);
     await row.click();
-    await page.locator('[data-testid="header-join"]:not([aria-disabled="true"])').waitFor({ timeout: 30_000 });
+    await page
+      .locator('[data-testid="header-join"]:not([aria-disabled="true"])')
+      .waitFor({ timeout: 30_000 });
     assert.equal(requests.count('SessionSwitcherQuery'), 1);
     assert.equal(requests.count('LessonRoomBaseWrapperQuery'), 0);
     assert.equal(requests.count('RoomScreenQuery'), 0);

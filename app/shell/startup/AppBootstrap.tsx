@@ -4,11 +4,13 @@ import { Provider } from 'react-redux';
 
 import { App } from '@/core/App';
 import { ADJUST_APP_ID } from '@/core/attribution/adjustConstants';
+import config from '@/core/config';
 import { ConfigProvider } from '@/core/config/ConfigContext';
 import { registerSignedInPreload } from '@/core/navigation/signedInPreload';
 import type { AppStore } from '@/core/store/createAppStore';
 import { useLifetime } from '@/core/utils/useLifetime';
 import { usePlatform } from '@/platform/PlatformContext';
+import { prefetchHomeScreen, sendHomeScreenAhead } from '@/screens/home';
 
 import { loadRouteTables } from '../navigation/allRoutes';
 import { createRootStore, type AppState } from '../store/rootReducer';
@@ -23,7 +25,13 @@ applyTranslationDefaults();
 const loadSignedInCode = () => {
   loadRouteTables().catch(() => undefined);
 };
-registerSignedInPreload({ code: loadSignedInCode, data: fetchStartDashboard });
+registerSignedInPreload({
+  code: loadSignedInCode,
+  data: (environment) => {
+    prefetchHomeScreen(environment, { fresh: true });
+    fetchStartDashboard(environment);
+  },
+});
 
 /** Whether the root answer sent ahead names a user; false without one. */
 const rootNamesUser = (): Promise<boolean> =>
@@ -34,8 +42,13 @@ const rootNamesUser = (): Promise<boolean> =>
 
 // The signed-in screens' code is fetched beside the root query where the last start had a user,
 // else as soon as a root answer sent ahead names one: not after the app has drawn its root.
-if (signedInAhead()) loadSignedInCode();
-else void rootNamesUser().then((signedIn) => signedIn && loadSignedInCode());
+// The home screen's query goes out with them: it would otherwise wait for the root answer's drawing.
+if (signedInAhead()) {
+  loadSignedInCode();
+  sendHomeScreenAhead(config.graphql.connectionString);
+} else {
+  void rootNamesUser().then((signedIn) => signedIn && loadSignedInCode());
+}
 
 type Run = {
   store: AppStore<AppState>;
