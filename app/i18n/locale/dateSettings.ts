@@ -71,6 +71,8 @@ export function whenDateLocaleLoaded(displayLocale: string, apply: () => void): 
       : Promise.resolve();
     const queue: Promise<void> = Promise.all([localeQueue, fetched])
       .then(apply)
+      // A setting that failed leaves the ones after it to apply all the same.
+      .catch((error: unknown) => console.error(error))
       .finally(() => {
         if (localeQueue === queue) localeQueue = null;
       });
