@@ -14,6 +14,8 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/app/$1',
     // The bundler's choice of files (metro.config.js), so tests run what ships.
     '^moment-timezone$': 'moment-timezone/builds/moment-timezone-with-data-10-year-range',
+    '^color$': '<rootDir>/app/core/bundling/colorStandIn.ts',
+    '^bignumber\\.js$': '<rootDir>/app/core/bundling/bigNumberUnused.ts',
     '^lodash/(camelCase|get|has|merge|range|repeat|sortBy|uniq|zipObject)$': 'es-toolkit/compat/$1',
   },
   globalSetup: '<rootDir>/jest/globalSetup.js',

@@ -32,7 +32,7 @@ const LODASH_FOR_I18N = [
 ];
 
 /**
- * Packages bundled from another of their own files. moment-timezone's default entry carries every
+ * Packages bundled from another of their own files, or from a stand-in of ours. moment-timezone's default entry carries every
  * rule of every zone since the 19th century; its ten-year build keeps every zone with the rules
  * around today, a sixteenth of the size. jest.config.js maps the same names, so tests see what ships.
  */
@@ -40,6 +40,12 @@ const BUNDLED_INSTEAD = {
   'moment-timezone': 'moment-timezone/builds/moment-timezone-with-data-10-year-range',
   // The app uses Relay's hooks only; the package's main entry adds the older container API.
   'react-relay': 'react-relay/hooks',
+  // i18n-js imports bignumber.js for number helpers the app never calls (app/i18n/I18n.ts formats
+  // its percentages with Intl.NumberFormat); a stand-in that refuses to be used takes its place.
+  'bignumber.js': path.join(__dirname, 'app', 'core', 'bundling', 'bigNumberUnused.ts'),
+  // The navigation packages take a few colour sums from `color`, which brings converters between a
+  // dozen colour models; the stand-in makes those sums on React Native's own colour parser.
+  color: path.join(__dirname, 'app', 'core', 'bundling', 'colorStandIn.ts'),
   // i18n-js takes nine functions from lodash, which bring a fifth of lodash's internals with them;
   // es-toolkit's lodash-compatible builds of the same functions are a third of the size.
   ...Object.fromEntries(LODASH_FOR_I18N.map((name) => [`lodash/${name}`, `es-toolkit/compat/${name}`])),

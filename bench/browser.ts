@@ -17,9 +17,12 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: BROWSER_FLAGS });
 }
 
+/** The options of a phone-sized context. */
+export const PHONE_CONTEXT = { viewport: PHONE_VIEWPORT, hasTouch: true } as const;
+
 /** A fresh phone-sized context (its own empty cache and cookies). */
 export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: PHONE_VIEWPORT, hasTouch: true });
+  return browser.newContext(PHONE_CONTEXT);
 }
 
 /**

@@ -12,7 +12,7 @@ const entry = (path: string, responseEnd: number, transferSize: number, initiato
 });
 
 describe('bytes before the mark', () => {
-  it('counts what ended by the mark, fonts included, lazy chunks apart', () => {
+  it('counts what ended by the mark, fonts and lazy chunks included', () => {
     const bytes = bytesBefore(
       [
         entry('/', 40, 1_000, 'navigation'),
@@ -34,11 +34,26 @@ describe('bytes before the mark', () => {
       [MAIN],
     );
     expect(bytes).toEqual({
-      total: 833_000,
-      byKind: { document: 1_000, script: 700_000, font: 130_000, graphql: 2_000, other: 0 },
-      requests: 4,
+      total: 853_000,
+      byKind: { document: 1_000, script: 720_000, font: 130_000, graphql: 2_000, other: 0 },
+      requests: 5,
       lazyChunks: 20_000,
     });
+  });
+
+  it('counts only what ended after the start of a road that starts on a loaded page', () => {
+    const bytes = bytesBefore(
+      [
+        entry(MAIN, 300, 700_000),
+        entry('/api/graphql', 5_200, 3_000, 'fetch'),
+        entry('/_expo/static/js/web/room-chunk.js', 5_600, 90_000),
+        entry('/api/graphql', 7_000, 1_000, 'fetch'),
+      ],
+      6_000,
+      [MAIN],
+      5_000,
+    );
+    expect(bytes).toMatchObject({ total: 93_000, requests: 2, lazyChunks: 90_000 });
   });
 });
 

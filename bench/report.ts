@@ -123,7 +123,7 @@ function bytesCell(summary: VisitsSummary): string {
   const { total, byKind, lazyChunks } = summary.bytes;
   const parts = [`scripts ${kilobytes(byKind.script)}`, `fonts ${kilobytes(byKind.font)}`];
   if (byKind.graphql > 0) parts.push(`GraphQL ${kilobytes(byKind.graphql)}`);
-  if (lazyChunks > 0) parts.push(`lazy chunks ${kilobytes(lazyChunks)} not counted`);
+  if (lazyChunks > 0) parts.push(`of the scripts, lazy chunks ${kilobytes(lazyChunks)}`);
   return `${kilobytes(total)} (${parts.join(', ')})`;
 }
 
@@ -142,7 +142,27 @@ export function targetChecks(report: BenchReport): TargetCheck[] {
   return [
     check('main bundle gzip over the baseline’s', 4, report.js.ratio.gzipBytes),
     check('signed out, CPU 4× + slow 4G, over the baseline', 2, paired('signedOut.slowPhone')),
-    check('signed-in home tabs, CPU 4× + slow 4G, over the baseline', 3, paired('student.slowPhone')),
+    check(
+      'signed-in start to the first lesson row, CPU 4× + slow 4G, over the baseline’s first screen',
+      2,
+      paired('student.slowPhone'),
+    ),
+    check(
+      'sign-in submit to the first lesson row, CPU 4× + slow 4G, over the baseline’s first screen',
+      1,
+      paired('signIn.slowPhone'),
+    ),
+    check(
+      'tap on a live lesson to the join button, CPU 4× + slow 4G, over the baseline’s first screen',
+      1,
+      paired('tapLesson.slowPhone'),
+    ),
+    check('signed out, unthrottled, over the baseline', 4, paired('signedOut.unthrottled')),
+    check(
+      'signed-in start to the first lesson row, unthrottled, over the baseline',
+      5,
+      paired('student.unthrottled'),
+    ),
   ];
 }
 
@@ -154,6 +174,8 @@ export function formatReport(report: BenchReport): string[] {
     '',
     `Chromium ${report.chromium}; each build served by its own sandbox as \`npm run bench\` starts it; cold visits of a`,
     'fresh browser context each, app and baseline taking turns; ratios pair each app visit with the baseline visit beside it.',
+    'A road that starts with an action on a loaded page is timed from its first event; the baseline visit beside it is',
+    'its first screen. The signed-in student is a returning one: signed in on an earlier visit, with an empty cache.',
     '',
     '| figure | app | baseline | ratio |',
     '|---|---|---|---|',
@@ -182,6 +204,14 @@ export function formatReport(report: BenchReport): string[] {
     for (const build of ['app', 'baseline'] as const) {
       const figures = entry.visits[build].map((visit) => (visit.ms === null ? '–' : visit.ms.toFixed(0)));
       lines.push(`- ${entry.label}, ${build}: ${figures.join(', ')}`);
+      const marks = entry.visits[build].flatMap((visit) =>
+        visit.ms !== null && visit.markMs != null && visit.markMs !== visit.ms
+          ? [visit.markMs.toFixed(0)]
+          : [],
+      );
+      if (marks.length > 0) {
+        lines.push(`  - the first-screen mark of the same visits: ${marks.join(', ')}`);
+      }
       for (const failure of entry.builds[build].failures) {
         lines.push(`  - ${failure.count}× ${failure.reason}`);
       }

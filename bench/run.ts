@@ -1,20 +1,22 @@
 /**
  * Builds the app's web export and the one-screen baseline on the same packages, serves each on
- * its own sandbox, and compares them in headless Chromium: the JavaScript shipped, and the time
- * to the first meaningful screen of a signed-out visitor and of the seeded student (to the drawn
- * home tabs), each on the machine as it is and on a slow phone (CPU 4× + slow 4G). Then times
- * realtime fan-out between two pages.
+ * its own sandbox, and compares them in headless Chromium: the JavaScript shipped; the time to the
+ * first meaningful screen of a signed-out visitor and to the first lesson row of the returning
+ * seeded student, each on the machine as it is and on a slow phone (CPU 4× + slow 4G); and on the
+ * slow phone, from the sign-in form's submit to the first lesson row and from a tap on a live
+ * lesson to the room's join button. Every case pairs each app visit with a baseline visit of its
+ * first screen made beside it. Then times realtime fan-out between two pages.
  *
  *   npm run bench                          5 cold visits per build unthrottled, 3 throttled
  *   npm run bench -- --runs 9 --slow-runs 5
  *   npm run bench -- --no-fanout           without the fan-out
+ *   npm run bench -- --only signIn,student  only the cases of these roads (their keys in roads.ts)
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { startSandbox, type Sandbox } from '../sandbox';
-import { SEED_EMAILS } from '../sandbox/seed';
 
 import { launchBrowser } from './browser';
 import {
@@ -31,35 +33,28 @@ import { measureListCases } from './lists';
 import { measureCase, visit, type BuildName, type Target, type Visitor } from './measureLoad';
 import { SLOW_PHONE, UNTHROTTLED, type LoadProfile } from './profiles';
 import { caseReport, formatReport, type BenchReport, type CaseReport } from './report';
+import { SIGN_IN_SUBMIT, SIGNED_IN_START, SIGNED_OUT, TAP_LIVE_LESSON } from './roads';
 import { ratio } from './stats';
 
 const FANOUT = { count: 200, intervalMs: 10 };
 
-const VISITORS: Visitor[] = [
-  {
-    key: 'signedOut',
-    label: 'signed out',
-    email: null,
-    drawn: { app: null, baseline: { selector: '[data-testid="baseline-viewer"]', label: 'the answer' } },
-  },
-  {
-    key: 'student',
-    label: 'signed-in student',
-    email: SEED_EMAILS.student,
-    drawn: {
-      // The home screen's tab bar, the lessons tab among it.
-      app: { selector: '[data-testid="tab-DASHBOARD_TAB"]', label: 'the home tabs' },
-      baseline: { selector: '[data-testid="baseline-viewer"]', label: 'the answer' },
-    },
-  },
+/** The cases in the order they run: a road, a profile, and whether the quick or slow run count applies. */
+const CASES: [Visitor, LoadProfile][] = [
+  [SIGNED_OUT, UNTHROTTLED],
+  [SIGNED_OUT, SLOW_PHONE],
+  [SIGNED_IN_START, UNTHROTTLED],
+  [SIGNED_IN_START, SLOW_PHONE],
+  [SIGN_IN_SUBMIT, SLOW_PHONE],
+  [TAP_LIVE_LESSON, SLOW_PHONE],
 ];
 
-function options(): { runs: number; slowRuns: number; fanout: boolean } {
+function options(): { runs: number; slowRuns: number; fanout: boolean; only: string[] | null } {
   const { values } = parseArgs({
     options: {
       runs: { type: 'string', default: '5' },
       'slow-runs': { type: 'string', default: '3' },
       'no-fanout': { type: 'boolean', default: false },
+      only: { type: 'string' },
     },
   });
   const count = (name: string, value: string | undefined) => {
@@ -73,6 +68,7 @@ function options(): { runs: number; slowRuns: number; fanout: boolean } {
     runs: count('runs', values.runs),
     slowRuns: count('slow-runs', values['slow-runs']),
     fanout: !values['no-fanout'],
+    only: values.only ? values.only.split(',') : null,
   };
 }
 
@@ -89,7 +85,7 @@ function serve(staticDir: string): Promise<Sandbox> {
 }
 
 async function main(): Promise<void> {
-  const { runs, slowRuns, fanout } = options();
+  const { runs, slowRuns, fanout, only } = options();
   checkBaselineDependencies();
   const dist: Record<BuildName, string> = {
     app: join(RESULTS_DIR, 'app-dist'),
@@ -114,26 +110,21 @@ async function main(): Promise<void> {
     };
     // One unrecorded visit of each build first: the browser's own start-up is nobody's figure.
     for (const target of Object.values(targets)) {
-      await visit(browser, target, VISITORS[0], UNTHROTTLED);
+      await visit(browser, target, SIGNED_OUT, UNTHROTTLED);
     }
 
     const cases: CaseReport[] = [];
-    const profiles: [LoadProfile, number][] = [
-      [UNTHROTTLED, runs],
-      [SLOW_PHONE, slowRuns],
-    ];
-    for (const visitor of VISITORS) {
-      for (const [profile, count] of profiles) {
-        const label = `${visitor.key === 'student' ? 'signed-in student to the home tabs' : 'first screen, signed out'}, ${profile.label}`;
-        const visits = await timed(`${label}: ${count} visits of each build`, () =>
-          measureCase(browser, targets, visitor, profile, count, (build, result) => {
-            process.stdout.write(`${build} ${result.ms === null ? 'never' : result.ms.toFixed(0)} `);
-          }),
-        );
-        cases.push(caseReport(`${visitor.key}.${profile.key}`, label, profile.timeoutMs, visits));
-        // A signed-in visit may have changed the student's data; the next case starts from the seed.
-        await Promise.all(Object.values(sandboxes).map((sandbox) => sandbox.reset()));
-      }
+    for (const [visitor, profile] of CASES.filter(([road]) => only === null || only.includes(road.key))) {
+      const count = profile === UNTHROTTLED ? runs : slowRuns;
+      const label = `${visitor.label}, ${profile.label}`;
+      const visits = await timed(`${label}: ${count} visits of each build`, () =>
+        measureCase(browser, targets, visitor, profile, count, (build, result) => {
+          process.stdout.write(`${build} ${result.ms === null ? 'never' : result.ms.toFixed(0)} `);
+        }),
+      );
+      cases.push(caseReport(`${visitor.key}.${profile.key}`, label, profile.timeoutMs, visits));
+      // A visit may have changed the student's data; the next case starts from the seed.
+      await Promise.all(Object.values(sandboxes).map((sandbox) => sandbox.reset()));
     }
 
     const fanoutResult = fanout

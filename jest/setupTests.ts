@@ -21,6 +21,8 @@ const LIBRARY_NOTICES = [/^findNodeHandle is deprecated in StrictMode/];
 // Every language's texts at hand, as in a run that has fetched them all: tests switch at will.
 // Imported once the test file's own mocks are in place.
 beforeAll(async () => (await import('../app/i18n/I18n')).loadAllTranslations());
+// The same for the date locales, so that a test's locale applies to dates at once.
+beforeAll(async () => (await import('../app/i18n/locale/momentLocales')).loadAllDateLocales());
 
 beforeEach(() => {
   unexpected = [];

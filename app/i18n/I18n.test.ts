@@ -80,8 +80,17 @@ describe('toPercentage', () => {
     [50, 0, '50%'],
     [100, 0, '100%'],
     [12.345, 1, '12.3%'],
-  ])('shows %p with precision %p as %p', (value, precision, expected) => {
+    [2.5, 0, '3%'],
+    [1234.5, 2, '1234.50%'],
+  ])('shows %p with precision %p as %p, in any display locale', (value, precision, expected) => {
     expect(toPercentage(value, { precision })).toBe(expected);
+    const before = I18n.locale;
+    I18n.locale = 'de';
+    try {
+      expect(toPercentage(value, { precision })).toBe(expected);
+    } finally {
+      I18n.locale = before;
+    }
   });
 });
 

@@ -195,9 +195,24 @@ export function t(key: string, values?: TranslationValues): TranslationEntry {
   return I18n.t<TranslationGroup>(key, values);
 }
 
-/** A number as a percentage text with `precision` decimals: 50 with precision 0 gives "50%". */
+const percentFormats = new Map<number, Intl.NumberFormat>();
+
+/**
+ * A number as a percentage text with `precision` decimals, the number followed by a percent sign:
+ * 50 with precision 0 gives "50%", 12.345 with precision 1 "12.3%". Digits and a point as the
+ * translation library writes them, in every locale; rounded half away from zero.
+ */
 export function toPercentage(value: number, options: { precision: number }): string {
-  return I18n.numberToPercentage(value, { precision: options.precision });
+  let format = percentFormats.get(options.precision);
+  if (!format) {
+    format = new Intl.NumberFormat('en-US', {
+      minimumFractionDigits: options.precision,
+      maximumFractionDigits: options.precision,
+      useGrouping: false,
+    });
+    percentFormats.set(options.precision, format);
+  }
+  return `${format.format(value)}%`;
 }
 
 /**

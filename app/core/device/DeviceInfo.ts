@@ -1,6 +1,7 @@
 import type { DeviceFacts } from '@/platform/device/DeviceFacts';
 
 import { Package } from '../packages/Package';
+import { afterFirstScreen } from '../utils/afterFirstScreen';
 
 /** What the device tells about itself, gathered once per run. */
 export type DeviceInfoRecord = {
@@ -48,7 +49,8 @@ export class DeviceInfo extends Package {
 
   override componentDidMount(): void {
     super.componentDidMount();
-    void this.initDeviceInfo();
+    // In a browser the user-agent parser is code of its own: fetched once the first screen is there.
+    void afterFirstScreen().then(() => this.initDeviceInfo());
   }
 
   /** Gathers the record and stores it in one step; never fails, nothing is retried or reported. */

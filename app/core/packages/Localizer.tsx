@@ -37,6 +37,9 @@ export class Localizer extends Package<Props> {
 
   constructor(props: Props, context?: PlatformServices | null) {
     super(props, context);
+    // The user of the first render already: applying the device's settings first would ask the
+    // device for its clock, a slow formatter in a browser, only for the user's to replace them.
+    this.me = props.viewer?.me ?? undefined;
     this.updateMoment();
   }
 

@@ -168,6 +168,18 @@ describe('a query sent ahead of the app', () => {
     expect([first.offsets(), second.offsets(), third.offsets()]).toEqual([[0], [], [0]]);
   });
 
+  it('keeps each of several sent ahead for the request with its own body', async () => {
+    const other = { ...query, text: 'query R { viewer { id } }' } as RequestParameters;
+    const early = [sentAhead('ok'), sentAhead('ok', bodyOf(other))];
+    const first = run(other, ['ok']);
+    const second = run(query, ['ok']);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(early.map((fetch) => fetch.calls.length)).toEqual([1, 1]);
+    expect([first.offsets(), second.offsets()]).toEqual([[], []]);
+    expect(first.next).toHaveBeenCalledWith(answer);
+    expect(second.next).toHaveBeenCalledWith(answer);
+  });
+
   it('is aborted when its taker unsubscribes while it is under way', async () => {
     const early = sentAhead('hang');
     const { subscription, error, offsets } = run(query, ['ok']);

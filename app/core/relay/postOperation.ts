@@ -58,9 +58,10 @@ export type GraphQLAnswer = { data?: Record<string, unknown> | null; errors?: un
   unknown
 >;
 
-type Ahead = { body: string; answer: Promise<GraphQLAnswer>; controller: AbortController };
+type Ahead = { answer: Promise<GraphQLAnswer>; controller: AbortController };
 
-let ahead: Ahead | null = null;
+// By body: the start sends a few operations ahead (the root query, and a signed-in user's lessons).
+const aheads = new Map<string, Ahead>();
 
 /**
  * Sends an operation now, before whoever will ask for it is loaded; `takeAnswerAhead` hands its
@@ -71,7 +72,7 @@ export function sendAhead(options: FetchOptions, body: string): Promise<GraphQLA
   const answer = attempt(options, body, controller.signal);
   // Whoever takes it sees a failure; until then it is nobody's.
   answer.catch(() => undefined);
-  ahead = { body, answer, controller };
+  aheads.set(body, { answer, controller });
   return answer;
 }
 
@@ -80,11 +81,12 @@ export function sendAhead(options: FetchOptions, body: string): Promise<GraphQLA
  * cancel of the taker aborts it while it is under way.
  */
 export function takeAnswerAhead(body: string, cancel: AbortSignal): Promise<GraphQLAnswer> | null {
-  if (!ahead || ahead.body !== body) {
+  const ahead = aheads.get(body);
+  if (!ahead) {
     return null;
   }
+  aheads.delete(body);
   const { answer, controller } = ahead;
-  ahead = null;
   cancel.addEventListener('abort', () => controller.abort());
   return answer;
 }

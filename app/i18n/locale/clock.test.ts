@@ -40,7 +40,12 @@ describe('decideClock12', () => {
     [{ clock: 'x' }, false, false],
     [{ clock: 'x' }, true, true],
   ])('user %p on a device with 12-hour %p shows 12-hour %p', (user, device12, expected) => {
-    expect(decideClock12(user, device12)).toBe(expected);
+    const device = jest.fn(() => device12);
+    expect(decideClock12(user, device)).toBe(expected);
+    // The device is asked only where the user's setting leaves the choice to it.
+    const settled =
+      user?.clock === '24' || user?.clock === '12' || user?.clock === '' || user?.clock === null;
+    expect(device).toHaveBeenCalledTimes(settled ? 0 : 1);
   });
 });
 

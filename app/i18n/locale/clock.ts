@@ -17,17 +17,18 @@ export function isBrowserClock12(device: DeviceLocaleFacts): boolean {
 
 /**
  * The clock to show: without a signed-in user the device's; with one, the user's `clock`, where
- * an empty value means "12" and a value other than "12" or "24" keeps the device's.
+ * an empty value means "12" and a value other than "12" or "24" keeps the device's. The device is
+ * asked only then: in a browser its answer is a formatter's, slow to make.
  */
 export function decideClock12(
   user: { clock?: string | null } | null | undefined,
-  device12: boolean,
+  device12: () => boolean,
 ): boolean {
-  if (user == null) return device12;
+  if (user == null) return device12();
   const clock = user.clock || '12';
   if (clock === '12') return true;
   if (clock === '24') return false;
-  return device12;
+  return device12();
 }
 
 /** One piece of a date format: a bracketed literal, an hour or meridiem token, or other text. */

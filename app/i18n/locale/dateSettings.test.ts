@@ -108,15 +108,15 @@ describe('the clock of the named formats', () => {
 });
 
 describe('settings made before the date library has loaded', () => {
-  it('wait for it and apply in order as it loads, before any date is formatted', () => {
-    jest.isolateModules(() => {
+  it('wait for it, fetch the date locales they name, and apply in order before any date is formatted', async () => {
+    await jest.isolateModulesAsync(async () => {
       const settings = jest.requireActual<typeof import('./dateSettings')>('./dateSettings');
       const applied: string[] = [];
-      settings.whenDateLibraryLoaded(() => {
+      settings.whenDateLocaleLoaded('de', () => {
         applied.push(settings.applyDateLocale('de'));
         settings.applyDefaultZone('Asia/Kolkata');
       });
-      settings.whenDateLibraryLoaded(() => {
+      settings.whenDateLocaleLoaded('fr', () => {
         applied.push(settings.applyDateLocale('fr'));
         settings.applyClockFormats(false);
       });
@@ -124,13 +124,16 @@ describe('settings made before the date library has loaded', () => {
       expect(() => settings.dateLocaleFor('de')).toThrow('not loaded');
 
       const { moment: loaded } = jest.requireActual<typeof import('./momentLocales')>('./momentLocales');
+      // Only English is built in: the two locales' data come first, then both apply in turn.
+      expect(loaded.locales()).toEqual(['en']);
+      await settings.dateLocalesSettled();
       expect(applied).toEqual(['de', 'fr']);
       // The zone of the first setting stays; the later one only changed the locale and clock.
       expect(loaded(AFTERNOON).format('LT')).toBe('20:35');
       expect(loaded.locale()).toBe('fr');
-      // Once loaded, a setting applies at once.
-      settings.whenDateLibraryLoaded(() => applied.push(settings.applyDateLocale('it')));
-      expect(applied).toEqual(['de', 'fr', 'it']);
+      // With its data there, a setting applies at once.
+      settings.whenDateLocaleLoaded('de', () => applied.push(settings.applyDateLocale('de')));
+      expect(applied).toEqual(['de', 'fr', 'de']);
       loaded.tz.setDefault();
       loaded.locale('en');
     });

@@ -12,6 +12,13 @@ type DateLibrary = typeof momentLibrary;
 let library: DateLibrary | null = null;
 const waiting: (() => void)[] = [];
 
+/** Fetches one date locale's data (a chunk of its own); registering it makes it the global locale. */
+export type DateLocaleLoaders = Readonly<Record<string, () => Promise<unknown>>>;
+
+let localeLoaders: DateLocaleLoaders = {};
+// The date locales being fetched, in the order their settings were made; each applies in turn.
+let localeQueue: Promise<void> | null = null;
+
 function loadedLibrary(): DateLibrary {
   if (!library) {
     throw new Error('The date library has not loaded yet');
@@ -28,14 +35,55 @@ export function whenDateLibraryLoaded(apply: () => void): void {
   }
 }
 
-/** Called by the date library as it loads: the settings that waited for it apply now. */
-export function dateLibraryLoaded(moment: DateLibrary): void {
+/**
+ * Called by the date library as it loads, with the date locales it can fetch: the settings that
+ * waited for it apply now.
+ */
+export function dateLibraryLoaded(moment: DateLibrary, loaders: DateLocaleLoaders = {}): void {
   library = moment;
+  localeLoaders = loaders;
   waiting.splice(0).forEach((apply) => apply());
 }
 
 /** Display locales whose date data goes by another name. */
 const DATE_LOCALE_ALIASES = new Map([['zh', 'zh-cn']]);
+
+/**
+ * Runs `apply` (settings of a display locale) once the date library and that locale's data are
+ * there: at once when nothing has to be fetched, else after the locale's chunk, and always after
+ * the settings made before it, so that the last one made is the one in force.
+ */
+export function whenDateLocaleLoaded(displayLocale: string, apply: () => void): void {
+  whenDateLibraryLoaded(() => {
+    const moment = loadedLibrary();
+    const name = DATE_LOCALE_ALIASES.get(displayLocale) ?? displayLocale;
+    const load = moment.locales().includes(name) ? undefined : localeLoaders[name];
+    if (!load && !localeQueue) {
+      apply();
+      return;
+    }
+    const fetched = load
+      ? load().then(
+          () => undefined,
+          (error: unknown) =>
+            console.warn(`The ${name} date texts could not be loaded; English stands in`, error),
+        )
+      : Promise.resolve();
+    const queue: Promise<void> = Promise.all([localeQueue, fetched])
+      .then(apply)
+      // A setting that failed leaves the ones after it to apply all the same.
+      .catch((error: unknown) => console.error(error))
+      .finally(() => {
+        if (localeQueue === queue) localeQueue = null;
+      });
+    localeQueue = queue;
+  });
+}
+
+/** Settles once every date locale asked for so far has been fetched and applied. */
+export function dateLocalesSettled(): Promise<void> {
+  return localeQueue ?? Promise.resolve();
+}
 
 /**
  * The date locale for a display locale: its own data when the app ships it, else English. Asking

@@ -1,7 +1,7 @@
 import { I18n } from '../I18n';
 
 import { decideClock12, isBrowserClock12 } from './clock';
-import { applyClockFormats, applyDateLocale, applyDefaultZone, whenDateLibraryLoaded } from './dateSettings';
+import { applyClockFormats, applyDateLocale, applyDefaultZone, whenDateLocaleLoaded } from './dateSettings';
 import { getDeviceLocale } from './deviceLocale';
 import { getSupportedLocaleCode } from './localeCode';
 
@@ -34,7 +34,7 @@ export function deviceUsesClock12(): boolean {
 
 /**
  * Applies the display locale to texts at once, and the locale, the user's time zone and the
- * clock to dates once the date library has loaded (dateSettings.ts). A zone the library cannot
+ * clock to dates once the date library and the locale's date data have loaded (dateSettings.ts). A zone the library cannot
  * set goes to `onZoneFailure`; the clock is applied all the same.
  */
 export function applyDisplaySettings(
@@ -44,7 +44,7 @@ export function applyDisplaySettings(
 ): void {
   I18n.locale = locale;
   const zone = user?.timezone;
-  whenDateLibraryLoaded(() => {
+  whenDateLocaleLoaded(locale, () => {
     try {
       applyDateLocale(locale);
       if (zone) applyDefaultZone(zone);
@@ -53,7 +53,8 @@ export function applyDisplaySettings(
       // still applies.
       onZoneFailure(asError(failure));
     }
-    // Asked only now: the device's clock setting is a formatter's answer, slow in a browser.
-    applyClockFormats(decideClock12(user, deviceUsesClock12()));
+    // The device's clock setting is a formatter's answer, slow in a browser: asked only where
+    // the user's own setting does not decide.
+    applyClockFormats(decideClock12(user, deviceUsesClock12));
   });
 }

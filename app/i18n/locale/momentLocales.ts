@@ -1,26 +1,33 @@
-// The date library with the locale data the app ships. Each locale file registers itself when
-// imported (and the imports must be written out, or the bundler leaves the files out).
+// The date library with its zones. Each locale's data is a chunk of its own, fetched when a
+// display locale asks for it (dateSettings.ts); English is built in. The imports are written out
+// one by one, or the bundler would leave the files out.
 import moment from 'moment-timezone';
-import 'moment/locale/ar';
-import 'moment/locale/de';
-import 'moment/locale/es';
-import 'moment/locale/fr';
-import 'moment/locale/it';
-import 'moment/locale/ja';
-import 'moment/locale/ko';
-import 'moment/locale/pl';
-import 'moment/locale/pt-br';
-import 'moment/locale/ru';
-import 'moment/locale/tr';
-import 'moment/locale/zh-cn';
 
-import { dateLibraryLoaded } from './dateSettings';
+import { dateLibraryLoaded, type DateLocaleLoaders } from './dateSettings';
 
-// Registering a locale also makes it the global one; dates read English until the display
-// locale is applied.
-moment.locale('en');
+const DATE_LOCALES: DateLocaleLoaders = {
+  ar: () => import('moment/locale/ar'),
+  de: () => import('moment/locale/de'),
+  es: () => import('moment/locale/es'),
+  fr: () => import('moment/locale/fr'),
+  it: () => import('moment/locale/it'),
+  ja: () => import('moment/locale/ja'),
+  ko: () => import('moment/locale/ko'),
+  pl: () => import('moment/locale/pl'),
+  'pt-br': () => import('moment/locale/pt-br'),
+  ru: () => import('moment/locale/ru'),
+  tr: () => import('moment/locale/tr'),
+  'zh-cn': () => import('moment/locale/zh-cn'),
+};
 
 // The settings the app made before this code arrived apply now, before any date is shown.
-dateLibraryLoaded(moment);
+dateLibraryLoaded(moment, DATE_LOCALES);
 
 export { moment };
+
+/** Fetches every date locale at once, for runs that switch locales at will (tests). */
+export async function loadAllDateLocales(): Promise<void> {
+  await Promise.all(Object.values(DATE_LOCALES).map((load) => load()));
+  // Registering a locale makes it the global one: English until a display locale is applied.
+  moment.locale('en');
+}

@@ -1,5 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
+import { NOT_IN_THIS_BUILD } from '@/core/navigation/testBuildRoutes';
 
 import { DashboardScreen } from './dashboard/DashboardScreen';
 
@@ -12,10 +13,18 @@ export const sessionRoutes = {
   REPORT_ISSUE_SCREEN: lazyScreen(() =>
     import('./report/ReportIssueRouteScreen').then((module) => module.ReportIssueRouteScreen),
   ),
-  // Test tooling: the screen gallery opens the booking calendars here for a seeded teacher.
-  LESSON_CALENDAR_GALLERY: lazyScreen(() =>
-    import('./gallery/LessonCalendarGallery').then((module) => module.LessonCalendarGallery),
-  ),
-  // Test tooling: the screen gallery opens the rating and issue modals and the plan cards here.
-  RATING_GALLERY: lazyScreen(() => import('./rating/RatingGallery').then((module) => module.RatingGallery)),
+  // Test tooling (the test build only): the screen gallery opens the booking calendars here for a
+  // seeded teacher.
+  LESSON_CALENDAR_GALLERY:
+    process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+      ? lazyScreen(() =>
+          import('./gallery/LessonCalendarGallery').then((module) => module.LessonCalendarGallery),
+        )
+      : NOT_IN_THIS_BUILD,
+  // Test tooling (the test build only): the screen gallery opens the rating and issue modals and
+  // the plan cards here.
+  RATING_GALLERY:
+    process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+      ? lazyScreen(() => import('./rating/RatingGallery').then((module) => module.RatingGallery))
+      : NOT_IN_THIS_BUILD,
 } satisfies RouteTable;

@@ -13,6 +13,11 @@ export type {
   VocabularyPanelProps,
 } from './footer/RoomPanels';
 
-/** The test build's page of one room's presence, fetched when asked for. */
+/**
+ * The test build's page of one room's presence, fetched when asked for; other builds leave its
+ * code out (the switch is written out here so that the bundler folds it) and have no such page.
+ */
 export const loadPresencePage = () =>
-  import('./presencePage/PresencePage').then((module) => module.PresencePage);
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? import('./presencePage/PresencePage').then((module) => module.PresencePage)
+    : Promise.reject(new Error('The presence page is only in the test build'));

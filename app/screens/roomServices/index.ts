@@ -6,6 +6,7 @@
 export {
   DeepstreamContext,
   DeepstreamProvider,
+  loadDeepstreamClient,
   useDeepstream,
   type DeepstreamState,
 } from './DeepstreamProvider';

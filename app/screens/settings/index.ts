@@ -3,7 +3,6 @@
  * editor and the test build's gallery), the language mutation that the onboarding uses and the
  * space kept free above a bottom button.
  */
-export { EDIT_LANGUAGE_ROUTES, SETTINGS_ROUTES } from './routes';
-export { ACCOUNT_SETTINGS_GALLERY_ROUTES } from './general/AccountSettingsGallery';
+export { ACCOUNT_SETTINGS_GALLERY_ROUTES, EDIT_LANGUAGE_ROUTES, SETTINGS_ROUTES } from './routes';
 export { AddLanguageMutation, type AddLanguageProps } from './languages/AddLanguageMutation';
 export { BOTTOM_BUTTON_SPACE, BottomButtonSpacer } from './general/BottomButtonSpacer';

@@ -2,6 +2,7 @@ import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { ROUTES, type RouteName } from '@/core/navigation/routes';
 import { screenOf, type RouteEntry, type RouteTable } from '@/core/navigation/routeTable';
+import { dateLocalesSettled } from '@/i18n/locale/dateSettings';
 import { loadHomeRoutes } from '@/screens/home';
 import { AUTH_ROUTES } from '@/screens/initial';
 import { loadMaterials } from '@/screens/workspace';
@@ -27,10 +28,12 @@ let loading: Promise<RouteTables> | null = null;
  */
 export function loadRouteTables(): Promise<RouteTables> {
   loading ??= Promise.all([import('./routeRegistry'), loadHomeRoutes(), loadMaterials()]).then(
-    ([registry, home, materials]) => {
-      tables = { mergedRoutes: registry.mergeRoutes({ home, materials }) };
-      return tables;
-    },
+    // The screens show dates: the display locale's date data, fetched as the registry loads, first.
+    ([registry, home, materials]) =>
+      dateLocalesSettled().then(() => {
+        tables = { mergedRoutes: registry.mergeRoutes({ home, materials }) };
+        return tables;
+      }),
     (error: unknown) => {
       loading = null;
       throw error;

@@ -4,29 +4,51 @@ import { Provider } from 'react-redux';
 
 import { App } from '@/core/App';
 import { ADJUST_APP_ID } from '@/core/attribution/adjustConstants';
+import config from '@/core/config';
 import { ConfigProvider } from '@/core/config/ConfigContext';
+import { registerSignedInPreload } from '@/core/navigation/signedInPreload';
 import type { AppStore } from '@/core/store/createAppStore';
 import { useLifetime } from '@/core/utils/useLifetime';
 import { usePlatform } from '@/platform/PlatformContext';
+import { prefetchHomeScreen, sendHomeScreenAhead } from '@/screens/home';
 
 import { loadRouteTables } from '../navigation/allRoutes';
 import { createRootStore, type AppState } from '../store/rootReducer';
 
 import AppContainer from './AppContainer';
-import { rootAnswerAhead } from './earlyRootQuery';
+import { rootAnswerAhead, signedInAhead } from './earlyRootQuery';
+import { fetchStartDashboard } from './StartDashboard';
 import { applyTranslationDefaults } from './translationDefaults';
 
 applyTranslationDefaults();
 
-// A root answer sent ahead that names a user: the signed-in screens' code is fetched at once,
-// beside the rest of the start, instead of after the app has drawn its root.
-rootAnswerAhead()?.then(
-  (answer) => {
-    const viewer = answer.data?.viewer as { me?: unknown } | null | undefined;
-    if (viewer?.me) loadRouteTables().catch(() => undefined);
+const loadSignedInCode = () => {
+  loadRouteTables().catch(() => undefined);
+};
+registerSignedInPreload({
+  code: loadSignedInCode,
+  data: (environment) => {
+    prefetchHomeScreen(environment, { fresh: true });
+    fetchStartDashboard(environment);
   },
-  () => undefined,
-);
+});
+
+/** Whether the root answer sent ahead names a user; false without one. */
+const rootNamesUser = (): Promise<boolean> =>
+  rootAnswerAhead()?.then(
+    (answer) => Boolean((answer.data?.viewer as { me?: unknown } | null | undefined)?.me),
+    () => false,
+  ) ?? Promise.resolve(false);
+
+// The signed-in screens' code is fetched beside the root query where the last start had a user,
+// else as soon as a root answer sent ahead names one: not after the app has drawn its root.
+// The home screen's query goes out with them: it would otherwise wait for the root answer's drawing.
+if (signedInAhead()) {
+  loadSignedInCode();
+  sendHomeScreenAhead(config.graphql.connectionString);
+} else {
+  void rootNamesUser().then((signedIn) => signedIn && loadSignedInCode());
+}
 
 type Run = {
   store: AppStore<AppState>;
@@ -58,6 +80,14 @@ export default function AppBootstrap() {
     attribution.start({ appToken: ADJUST_APP_ID, environment: 'production', logLevel: 'verbose' });
     return () => attribution.cleanUp();
   }, [attribution]);
+
+  useEffect(() => {
+    // The lessons tab's query went out ahead: its answer goes into the store once the root
+    // answer confirms the user, so the tab draws from it.
+    if (!signedInAhead()) return;
+    const environment = run.getApp().environment;
+    void rootNamesUser().then((signedIn) => signedIn && fetchStartDashboard(environment));
+  }, [run]);
 
   useEffect(() => {
     // The on-screen development warnings would cover the screens under test and in demos.

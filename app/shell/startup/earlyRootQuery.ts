@@ -7,3 +7,8 @@ import type { GraphQLAnswer } from '@/core/relay/postOperation';
 export function rootAnswerAhead(): Promise<GraphQLAnswer> | null {
   return null;
 }
+
+/** Whether the start knew a user before its root answer; phones only learn it from that answer. */
+export function signedInAhead(): boolean {
+  return false;
+}

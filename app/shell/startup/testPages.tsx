@@ -1,20 +1,33 @@
-import { lazy } from 'react';
+import { lazy, type ComponentType } from 'react';
 
 /*
  * Pages of the test builds that take the place of the master stack: fetched when asked for, so
- * the start of every other run never loads them.
+ * the start of every other run never loads them. The switch is written out at each `import()`,
+ * so that the bundler folds it and leaves the pages' code out of every other build.
  */
 
+function NotInThisBuild() {
+  return null;
+}
+
+const notInThisBuild = () => Promise.resolve({ default: NotInThisBuild as ComponentType<any> });
+
 /** The kit's component gallery. */
-export const KitGalleryScreen = lazy(() =>
-  import('@/components/uikit/gallery/KitGalleryScreen').then((module) => ({
-    default: module.KitGalleryScreen,
-  })),
+export const KitGalleryScreen = lazy(
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? () =>
+        import('@/components/uikit/gallery/KitGalleryScreen').then((module) => ({
+          default: module.KitGalleryScreen,
+        }))
+    : notInThisBuild,
 );
 
 /** One room's presence, drawn alone; the room's door comes with the route registry's chunk. */
-export const PresencePage = lazy(() =>
-  import('../navigation/routeRegistry')
-    .then((registry) => registry.loadPresencePage())
-    .then((page) => ({ default: page })),
+export const PresencePage = lazy<ComponentType<{ roomId: string }>>(
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? () =>
+        import('../navigation/routeRegistry')
+          .then((registry) => registry.loadPresencePage())
+          .then((page) => ({ default: page }))
+    : notInThisBuild,
 );

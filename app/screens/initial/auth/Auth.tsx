@@ -6,6 +6,7 @@ import { useContainerHandle } from '@/core/data/list/useContainerHandle';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import type { Commit } from '@/core/data/mutations/useSubmit';
 import { getDeviceString } from '@/core/device/getDeviceString';
+import { preloadSignedInData } from '@/core/navigation/signedInPreload';
 import { Package, type PackageProps } from '@/core/packages/Package';
 import type { Presence } from '@/core/presence/Presence';
 import { withNotifications } from '@/core/providers/NotificationsProvider';
@@ -37,6 +38,11 @@ type AnalyticsLike = { track(name: string): void };
 type ProviderPackage = { logout?: () => unknown } | undefined;
 
 const authMutations = () => import('./authMutations');
+
+/** Fetches the sign-in mutations' code ahead of a submit; a failure is asked again at the submit. */
+export function preloadAuthMutations(): void {
+  authMutations().catch(() => undefined);
+}
 
 // The sign-in providers whose own sessions end with ours, in this order.
 const PROVIDERS = ['Facebook', 'Google'] as const;
@@ -89,6 +95,8 @@ export class Auth extends Package<Props> implements AuthApi {
       throw error;
     }
     void this.setPushNotificationDevice(true);
+    // The first signed-in screen's data goes out beside the viewer's refetch, not after it.
+    preloadSignedInData(app.environment);
     await this.props.refetchViewer();
     return true;
   }
@@ -114,6 +122,7 @@ export class Auth extends Package<Props> implements AuthApi {
     if (response.LoginOAuth?.created === true) {
       (app.Analytics as AnalyticsLike | undefined)?.track('Signup');
     }
+    preloadSignedInData(app.environment);
     await this.props.refetchViewer();
     return response;
   }

@@ -3,9 +3,7 @@ import { graphql } from 'react-relay';
 import { type MutationDefinition } from '@/core/data/mutations/MutationDefinition';
 
 import type { LoginEmailMutation as LoginEmailMutationType } from './__generated__/LoginEmailMutation.graphql';
-
-/** The app name the server expects from e-mail sign-in (provider sign-in spells it differently). */
-export const EMAIL_APP_NAME = 'quillora';
+import { EMAIL_APP_NAME } from './emailAppName';
 
 export type LoginEmailProps = { email: string; password: string; platform: string };
 

@@ -2,7 +2,7 @@ import { graphql } from 'react-relay';
 
 import { type MutationDefinition } from '@/core/data/mutations/MutationDefinition';
 
-import { EMAIL_APP_NAME } from '../auth/LoginEmailMutation';
+import { EMAIL_APP_NAME } from '../auth/emailAppName';
 
 import type { EmailSignupMutation as EmailSignupMutationType } from './__generated__/EmailSignupMutation.graphql';
 

@@ -8,7 +8,10 @@ import { View } from '@/components/uikit/layout/View';
 import palette from '@/components/uikit/theme/palette';
 import { EVENT_LOGIN_DIALOG_VIEWED, EVENT_REGISTRATION_DIALOG_VIEWED } from '@/core/analytics/events';
 import { useTracking } from '@/core/analytics/useTracking';
+import { preloadSignedInCode } from '@/core/navigation/signedInPreload';
 import { t } from '@/i18n/I18n';
+
+import { preloadAuthMutations } from '../auth/Auth';
 
 import { LoginForm, type SignInFormProps } from './LoginForm';
 import { SignupForm } from './SignupForm';
@@ -35,6 +38,13 @@ export default function LoginSignupTabView(props: Props) {
   const layout = useWindowDimensions();
   const keyboardSpace = useKeyboardSpace();
   const [index, setIndex] = useState(0);
+
+  // While the form is open: the sign-in's own code and the screens it leads to, so a submit waits
+  // only for the server.
+  useEffect(() => {
+    preloadAuthMutations();
+    preloadSignedInCode();
+  }, []);
 
   useEffect(() => {
     void trackEvent(EVENT_LOGIN_DIALOG_VIEWED, { source: SOURCE });

@@ -184,10 +184,24 @@ const LessonRoomContainer: DataContainer<Props, LessonRoomBaseWrapperQuery> = Ob
   query: lessonRoomQuery,
 });
 
-/** The room of one lesson, loaded afresh from the server on every entry. */
-export function LessonRoomBaseWrapper({ id }: { id: string }) {
+const appOf = (os: string) => (os === 'ios' ? 'ios' : 'android');
+
+/**
+ * The room of one lesson, loaded afresh from the server on every entry: by its own query, or
+ * from the entry's answer (`viewer`), which the entry asked of the server with this room's data.
+ */
+export function LessonRoomBaseWrapper({
+  id,
+  viewer,
+}: {
+  id: string;
+  viewer?: LessonRoomBaseWrapper_viewer$key;
+}) {
   const { os } = usePlatform();
-  const routeArgs = useMemo(() => ({ sessionId: id, app: os === 'ios' ? 'ios' : 'android' }), [id, os]);
+  const routeArgs = useMemo(() => ({ sessionId: id, app: appOf(os) }), [id, os]);
+  if (viewer) {
+    return <LessonRoom viewer={viewer} sessionId={id} app={appOf(os)} />;
+  }
   return (
     <ViewerRouteRenderer
       component={LessonRoomContainer}

@@ -4,7 +4,6 @@ import { graphql } from 'react-relay';
 import type { DataContainer } from '@/core/data/route/ViewerRoute';
 import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
-import type { RouteTable } from '@/core/navigation/routeTable';
 
 import { LanguageSettingsScreen } from '../languages/LanguageSettingsScreen';
 
@@ -63,8 +62,3 @@ export function AccountSettingsGallery({
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-
-/** The gallery's route. */
-export const ACCOUNT_SETTINGS_GALLERY_ROUTES = {
-  ACCOUNT_SETTINGS_GALLERY: AccountSettingsGallery,
-} satisfies RouteTable;

@@ -1,0 +1,33 @@
+import { fetchQuery, graphql } from 'react-relay';
+import { createOperationDescriptor, getRequest, type Environment } from 'relay-runtime';
+
+/*
+ * The lessons tab's data asked for beside the root query rather than after the signed-in screens'
+ * code and the home query: the same selection as the tab's own query, so the tab then reads it
+ * from the store without a request of its own.
+ */
+const startDashboardQuery = graphql`
+  query StartDashboardQuery {
+    viewer {
+      id
+      ...DashboardScreen_viewer
+    }
+  }
+`;
+
+const asked = new WeakSet<Environment>();
+
+/**
+ * Fetches the lessons tab's data into the environment, once per environment (a remount rehearsed
+ * by StrictMode asks nothing more). The answer stays retained for the environment's life: the
+ * tab may be drawn only after its code arrives, and the store must still hold it then.
+ */
+export function fetchStartDashboard(environment: Environment): void {
+  if (asked.has(environment)) return;
+  asked.add(environment);
+  environment.retain(createOperationDescriptor(getRequest(startDashboardQuery), {}));
+  fetchQuery(environment, startDashboardQuery, {}, { fetchPolicy: 'network-only' }).subscribe({
+    // The tab's own query asks again and shows its error view.
+    error: () => undefined,
+  });
+}
