@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7e0289a81aef883c5d3609161d7828f4>>
+ * @generated SignedSource<<86b1c22bcedb770066af834f19fd7f2a>>
  * @lightSyntaxTransform
  */
 
@@ -29,28 +29,47 @@ var v0 = {
   "name": "id",
   "storageKey": null
 },
-v1 = {
+v1 = [
+  {
+    "kind": "Literal",
+    "name": "filter",
+    "value": {
+      "status": "upcoming"
+    }
+  },
+  {
+    "kind": "Literal",
+    "name": "first",
+    "value": 8
+  },
+  {
+    "kind": "Literal",
+    "name": "skip",
+    "value": 0
+  }
+],
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "_id",
   "storageKey": null
 },
-v2 = {
+v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "first_name",
   "storageKey": null
 },
-v3 = {
+v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "profile_pic_url",
   "storageKey": null
 },
-v4 = {
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -118,25 +137,7 @@ return {
               },
               {
                 "alias": null,
-                "args": [
-                  {
-                    "kind": "Literal",
-                    "name": "filter",
-                    "value": {
-                      "status": "upcoming"
-                    }
-                  },
-                  {
-                    "kind": "Literal",
-                    "name": "first",
-                    "value": 8
-                  },
-                  {
-                    "kind": "Literal",
-                    "name": "skip",
-                    "value": 0
-                  }
-                ],
+                "args": (v1/*:: as any*/),
                 "concreteType": "SessionListingConnection",
                 "kind": "LinkedField",
                 "name": "sessions",
@@ -166,7 +167,7 @@ return {
                         "plural": false,
                         "selections": [
                           (v0/*:: as any*/),
-                          (v1/*:: as any*/),
+                          (v2/*:: as any*/),
                           {
                             "alias": null,
                             "args": null,
@@ -232,8 +233,8 @@ return {
                             "plural": false,
                             "selections": [
                               (v0/*:: as any*/),
-                              (v2/*:: as any*/),
-                              (v3/*:: as any*/)
+                              (v3/*:: as any*/),
+                              (v4/*:: as any*/)
                             ],
                             "storageKey": null
                           },
@@ -246,8 +247,8 @@ return {
                             "plural": false,
                             "selections": [
                               (v0/*:: as any*/),
-                              (v2/*:: as any*/),
                               (v3/*:: as any*/),
+                              (v4/*:: as any*/),
                               {
                                 "alias": null,
                                 "args": null,
@@ -257,7 +258,7 @@ return {
                                 "plural": false,
                                 "selections": [
                                   (v0/*:: as any*/),
-                                  (v1/*:: as any*/)
+                                  (v2/*:: as any*/)
                                 ],
                                 "storageKey": null
                               },
@@ -312,7 +313,7 @@ return {
                             "name": "tutor_object",
                             "plural": false,
                             "selections": [
-                              (v1/*:: as any*/),
+                              (v2/*:: as any*/),
                               (v0/*:: as any*/),
                               {
                                 "alias": null,
@@ -323,7 +324,7 @@ return {
                                 "plural": false,
                                 "selections": [
                                   (v0/*:: as any*/),
-                                  (v2/*:: as any*/),
+                                  (v3/*:: as any*/),
                                   {
                                     "alias": null,
                                     "args": null,
@@ -331,11 +332,18 @@ return {
                                     "name": "user_id",
                                     "storageKey": null
                                   },
-                                  (v3/*:: as any*/)
+                                  (v4/*:: as any*/)
                                 ],
                                 "storageKey": null
                               }
                             ],
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "__typename",
                             "storageKey": null
                           }
                         ],
@@ -365,6 +373,13 @@ return {
                         "kind": "ScalarField",
                         "name": "hasPreviousPage",
                         "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "endCursor",
+                        "storageKey": null
                       }
                     ],
                     "storageKey": null
@@ -372,7 +387,18 @@ return {
                 ],
                 "storageKey": "sessions(filter:{\"status\":\"upcoming\"},first:8,skip:0)"
               },
-              (v2/*:: as any*/),
+              {
+                "alias": null,
+                "args": (v1/*:: as any*/),
+                "filters": [
+                  "filter"
+                ],
+                "handle": "connection",
+                "key": "SessionListing_sessions",
+                "kind": "LinkedHandle",
+                "name": "sessions"
+              },
+              (v3/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -394,7 +420,7 @@ return {
                 "name": "company",
                 "storageKey": null
               },
-              (v4/*:: as any*/),
+              (v5/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -432,7 +458,7 @@ return {
                     "name": "country_code",
                     "storageKey": null
                   },
-                  (v4/*:: as any*/),
+                  (v5/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -452,12 +478,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "e6572c74e88e0e3838d24f72459f855d",
+    "cacheID": "527185c88a4108e51c21c34a6588faa2",
     "id": null,
     "metadata": {},
     "name": "StartDashboardQuery",
     "operationKind": "query",
-    "text": "query StartDashboardQuery {\n  viewer {\n    id\n    ...DashboardScreen_viewer\n  }\n}\n\nfragment CreateConnectionRatingMutation_session on Session {\n  id\n}\n\nfragment CreateRatingMutation_session on Session {\n  id\n  ratingId\n  rating {\n    id\n  }\n  tutor_user_id\n}\n\nfragment DashboardScreen_viewer on Viewer {\n  me {\n    id\n    timezone\n  }\n  ...SessionListing_viewer\n  ...UnalignedTZAlert_viewer\n}\n\nfragment GeneralSettingsScreen_viewer on Viewer {\n  id\n  me {\n    id\n    first_name\n    last_name\n    email\n    company\n    country\n    currency\n    timezone\n    locale\n    clock\n    phone {\n      id\n      ...PhoneNumber_phoneNumber\n    }\n    ...PhoneModal_user\n  }\n}\n\nfragment PhoneModal_user on User {\n  id\n  country\n}\n\nfragment PhoneNumber_phoneNumber on PhoneNumber {\n  id\n  country_code\n  country\n  phone_number\n}\n\nfragment RateSessionScreen_session on Session {\n  id\n  _id\n  ratingId\n  rating {\n    id\n  }\n  language\n  tutor_first_name\n  tutor_user_id\n  tutor_object {\n    _id\n    id\n    user {\n      id\n      first_name\n      user_id\n      profile_pic_url\n    }\n  }\n  ...CreateRatingMutation_session\n  ...CreateConnectionRatingMutation_session\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SessionActionSheet_session on Session {\n  id\n  state\n  start_time\n  needs_rating\n  rating {\n    id\n  }\n  teacher {\n    id\n    is_me\n  }\n}\n\nfragment SessionListingItem_session on Session {\n  id\n  _id\n  state\n  start_time\n  expiration\n  duration\n  language\n  is_trial\n  im_teacher\n  tutor_first_name\n  other {\n    id\n    first_name\n    profile_pic_url\n  }\n  teacher {\n    id\n    first_name\n    profile_pic_url\n    teacher {\n      id\n      _id\n    }\n  }\n  ...SessionActionSheet_session\n  ...SetSessionStateMutation_session\n  ...RateSessionScreen_session\n  ...ReportIssueScreen_session\n}\n\nfragment SessionListing_viewer on Viewer {\n  me {\n    id\n    sessions(first: 8, filter: {status: \"upcoming\"}, skip: 0) {\n      edges {\n        cursor\n        node {\n          id\n          _id\n          ...SessionListingItem_session\n        }\n      }\n      pageInfo {\n        hasNextPage\n        hasPreviousPage\n      }\n    }\n  }\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n\nfragment UnalignedTZAlert_viewer on Viewer {\n  id\n  ...GeneralSettingsScreen_viewer\n}\n"
+    "text": "query StartDashboardQuery {\n  viewer {\n    id\n    ...DashboardScreen_viewer\n  }\n}\n\nfragment CreateConnectionRatingMutation_session on Session {\n  id\n}\n\nfragment CreateRatingMutation_session on Session {\n  id\n  ratingId\n  rating {\n    id\n  }\n  tutor_user_id\n}\n\nfragment DashboardScreen_viewer on Viewer {\n  me {\n    id\n    timezone\n  }\n  ...SessionListing_viewer\n  ...UnalignedTZAlert_viewer\n}\n\nfragment GeneralSettingsScreen_viewer on Viewer {\n  id\n  me {\n    id\n    first_name\n    last_name\n    email\n    company\n    country\n    currency\n    timezone\n    locale\n    clock\n    phone {\n      id\n      ...PhoneNumber_phoneNumber\n    }\n    ...PhoneModal_user\n  }\n}\n\nfragment PhoneModal_user on User {\n  id\n  country\n}\n\nfragment PhoneNumber_phoneNumber on PhoneNumber {\n  id\n  country_code\n  country\n  phone_number\n}\n\nfragment RateSessionScreen_session on Session {\n  id\n  _id\n  ratingId\n  rating {\n    id\n  }\n  language\n  tutor_first_name\n  tutor_user_id\n  tutor_object {\n    _id\n    id\n    user {\n      id\n      first_name\n      user_id\n      profile_pic_url\n    }\n  }\n  ...CreateRatingMutation_session\n  ...CreateConnectionRatingMutation_session\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SessionActionSheet_session on Session {\n  id\n  state\n  start_time\n  needs_rating\n  rating {\n    id\n  }\n  teacher {\n    id\n    is_me\n  }\n}\n\nfragment SessionListingItem_session on Session {\n  id\n  _id\n  state\n  start_time\n  expiration\n  duration\n  language\n  is_trial\n  im_teacher\n  tutor_first_name\n  other {\n    id\n    first_name\n    profile_pic_url\n  }\n  teacher {\n    id\n    first_name\n    profile_pic_url\n    teacher {\n      id\n      _id\n    }\n  }\n  ...SessionActionSheet_session\n  ...SetSessionStateMutation_session\n  ...RateSessionScreen_session\n  ...ReportIssueScreen_session\n}\n\nfragment SessionListing_sessions_3Ioe1H on User {\n  sessions(first: 8, filter: {status: \"upcoming\"}, skip: 0) {\n    edges {\n      cursor\n      node {\n        id\n        _id\n        state\n        start_time\n        ...SessionListingItem_session\n        __typename\n      }\n    }\n    pageInfo {\n      hasNextPage\n      hasPreviousPage\n      endCursor\n    }\n  }\n}\n\nfragment SessionListing_viewer on Viewer {\n  me {\n    id\n    ...SessionListing_sessions_3Ioe1H\n  }\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n\nfragment UnalignedTZAlert_viewer on Viewer {\n  id\n  ...GeneralSettingsScreen_viewer\n}\n"
   }
 };
 })();
