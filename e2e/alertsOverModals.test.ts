@@ -12,20 +12,26 @@ import { drawnOnTop } from './onTop';
 
 const SHOTS = join(__dirname, 'artifacts');
 
-/** Taps enabled cells of the student calendar until the bottom button takes the choice. */
+/**
+ * Taps enabled cells of the student calendar until one is chosen, past the 12 hours' notice (today's
+ * early cells may be drawn, but are not taken).
+ */
 async function chooseATime(page: Page) {
   const done = page.getByTestId('student-calendar-done');
   const cells = page.locator('[data-testid^="CalendarCell-cell-"]:not([aria-disabled="true"])');
   await cells.first().waitFor({ timeout: 30_000 });
   const count = await cells.count();
+  const notice = Date.now() + 13 * 3_600_000;
   for (let index = 0; index < count; index += 1) {
+    const start = Number((await cells.nth(index).getAttribute('data-testid'))?.split('-')[2]);
+    if (!(start > notice)) continue;
     await cells.nth(index).click();
     const refused = page.getByRole('alert').getByRole('button');
     if ((await refused.count()) > 0) {
       await refused.first().click();
       continue;
     }
-    if ((await done.getAttribute('aria-disabled')) !== 'true') return;
+    if (!(await done.innerText()).includes('Select time')) return;
   }
   assert.fail('no bookable hour in the calendar');
 }

@@ -84,14 +84,10 @@ describe('a retry after a lost answer', { skip: !galleryBuilt() && NO_GALLERY },
     assert.deepEqual(consoleErrors.filter(notLostAnswer), []);
   });
 
-  it('gets the cancel\'s first answer: "Lesson cancelled", the row cancelled, cancelled once', async () => {
+  it('gets the cancel\'s first answer: "Lesson cancelled", the row gone from the upcoming lessons, cancelled once', async () => {
     const { page, context, consoleErrors } = await harness().openPage();
     await harness().signIn(context, SEED_EMAILS.student);
     await page.goto(harness().url('/'));
-    // Every lesson listed: a cancelled lesson leaves the upcoming ones.
-    await page
-      .getByTestId('session-status-picker')
-      .selectOption({ label: 'All Lessons' }, { timeout: 30_000 });
     const row = page.getByTestId('session-row-session-reserved-soon');
     const cancel = async () => {
       await row.getByTestId('session-actions-button').click({ timeout: 30_000 });
@@ -110,7 +106,8 @@ describe('a retry after a lost answer', { skip: !galleryBuilt() && NO_GALLERY },
       .waitFor({ state: 'detached', timeout: 30_000 });
     await cancel();
     await page.getByText('Lesson cancelled', { exact: true }).waitFor({ timeout: 30_000 });
-    await row.getByText('Cancelled', { exact: true }).waitFor();
+    // Cancelled, it leaves the upcoming lessons the list shows.
+    await row.waitFor({ state: 'detached', timeout: 30_000 });
 
     assert.equal(ids.length, 2);
     assert.equal(ids[1], ids[0]);
