@@ -9,6 +9,7 @@ import {
   type Annotation,
   type AnnotationData,
 } from './annotations';
+import { TOOL_SELECT } from './drawingConstants';
 import type { DrawingsDatabase } from './drawingsDatabase';
 import {
   activateText,
@@ -41,6 +42,16 @@ import {
   type EngineState,
   type Step,
 } from './engine';
+import {
+  annotationMove,
+  annotationRelease,
+  copyAnnotations,
+  pasteAnnotations,
+  pressHandle,
+  selectIntersectingAnnotations,
+  transformByHandle,
+  translateSelected,
+} from './engineSelection';
 
 /** Logs what the engine refuses (an id that cannot stand in a path). */
 export type DrawingsLog = (message: string, details: Record<string, unknown>) => void;
@@ -54,6 +65,9 @@ export type DrawingsEngineOptions = {
   log?: DrawingsLog;
 };
 
+/** The select box selects this long after the last pointer move of its drag. */
+export const SELECT_DEBOUNCE_MS = 500;
+
 /** A record as it came from a peer: kept whole, whatever it holds. */
 const asRecord = (value: unknown) => value as Annotation;
 
@@ -65,13 +79,15 @@ const asRecord = (value: unknown) => value as Annotation;
  */
 export class DrawingsEngine {
   private state: EngineState = INITIAL_ENGINE_STATE;
-  private memory: EngineMemory = { lastStickerSize: null };
+  private memory: EngineMemory = { lastStickerSize: null, clipboard: {} };
   private readonly subscribers = new Set<() => void>();
   private readonly follows = new Map<string, () => void>();
   private pending: DrawingWrite[] = [];
   private readonly context: EngineContext;
   private readonly database: DrawingsDatabase;
   private readonly log: DrawingsLog;
+  /** The one pending box selection, shared by every drawing. */
+  private selectTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(options: DrawingsEngineOptions) {
     this.database = options.database;
@@ -218,25 +234,42 @@ export class DrawingsEngine {
       this.replace(setDrawingData(this.state, drawingId, partial));
       if (typeof completion === 'function') queueMicrotask(completion);
     },
+    copyAnnotations: (drawingId: string) => this.step(copyAnnotations, drawingId),
+    pasteAnnotations: (drawingId: string) => this.step(pasteAnnotations, drawingId),
     getDrawingsData: (drawingId: string): DrawingState | Record<string, never> =>
       this.state.drawings[drawingId] ?? {},
+    translateSelected: (drawingId: string, records: readonly Annotation[], dx: number, dy: number) =>
+      this.step(translateSelected, drawingId, records, dx, dy),
     onMouseDown: (drawingId: string, x: number, y: number, extra?: AnnotationData) =>
       this.step(press, drawingId, x, y, extra),
     maybeDefaultSizeAnnotation: (drawingId: string) => this.step(defaultSize, drawingId),
+    onAnnotationMouseUp: (drawingId: string) => this.step(annotationRelease, drawingId),
     undo: (drawingIds: readonly string[]) => this.step(undo, drawingIds),
     clearDrawings: (drawingIds: readonly string[] = []) => this.step(clear, drawingIds),
     isAnnotationLocked: (drawingId: string, key: string) =>
       isLocked(drawingOf(this.state, drawingId).annotations[key]),
     deleteSelectedAnnotations: (drawingId: string, all = false, key?: string) =>
       this.step(deleteSelected, drawingId, all, key),
+    onMouseDownHandle: (drawingId: string, handle: string, key: string, x: number, y: number) =>
+      this.step(pressHandle, drawingId, handle, key, x, y),
     onAnnotationMouseDown: (drawingId: string, key: string, event?: { stopPropagation?: () => void }) => {
       if (this.state.activeTool === 'Text') event?.stopPropagation?.();
       this.step(pressAnnotation, drawingId, key);
     },
+    onAnnotationMouseMove: (drawingId: string, key: string, x: number, y: number) =>
+      this.step(annotationMove, drawingId, key, x, y),
     onMouseUp: (drawingId: string) => this.step(release, drawingId),
     setActiveTextAnnotation: (drawingId: string, key: string | null) =>
       this.step(activateText, drawingId, key),
-    onMouseMove: (drawingId: string, x: number, y: number) => this.step(move, drawingId, x, y),
+    onMouseMove: (drawingId: string, x: number, y: number) => {
+      this.step(move, drawingId, x, y);
+      const { selectBoxActive } = drawingOf(this.state, drawingId);
+      if (this.state.activeTool === TOOL_SELECT && selectBoxActive) {
+        this.actions.selectIntersectingAnnotationsDebounced(drawingId);
+      }
+    },
+    transformByHandle: (drawingId: string, x: number, y: number) =>
+      this.step(transformByHandle, drawingId, x, y),
     onMouseLeave: (..._args: unknown[]) => undefined,
     getAnnotation: (drawingId: string, key: string): Annotation | Record<string, never> =>
       drawingOf(this.state, drawingId).annotations[key] ?? {},
@@ -257,6 +290,19 @@ export class DrawingsEngine {
     },
     editAnnotations: (drawingId: string, edits: Readonly<Record<string, AnnotationData>>, write = true) =>
       this.step(editAnnotations, drawingId, edits, write),
+    /**
+     * Selects with the box of `drawingId` once no call has come for a while: one timer for every
+     * drawing, so a later call, on whichever drawing, replaces the pending one. A run after the
+     * release finds the box gone and changes nothing.
+     */
+    selectIntersectingAnnotationsDebounced: (drawingId: string) => {
+      if (this.selectTimer !== null) clearTimeout(this.selectTimer);
+      this.selectTimer = setTimeout(() => {
+        this.selectTimer = null;
+        this.actions.selectIntersectingAnnotations(drawingId);
+      }, SELECT_DEBOUNCE_MS);
+    },
+    selectIntersectingAnnotations: (drawingId: string) => this.step(selectIntersectingAnnotations, drawingId),
     /** Writes one record as the store holds it, over the server's copy; nothing for a record that is gone. */
     flushAnnotation: (drawingId: string, key: string) => {
       const record = drawingOf(this.state, drawingId).annotations[key];
@@ -278,8 +324,10 @@ export class DrawingsEngine {
     },
   };
 
-  /** Ends every subscription (the provider's unmount). */
+  /** Ends every subscription and the pending box selection (the provider's unmount). */
   close(): void {
+    if (this.selectTimer !== null) clearTimeout(this.selectTimer);
+    this.selectTimer = null;
     [...this.follows.keys()].forEach((drawingId) => this.unfollow(drawingId));
   }
 }

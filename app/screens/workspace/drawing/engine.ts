@@ -27,6 +27,7 @@ import {
   TOOL_TEXT,
   type ShapeName,
 } from './drawingConstants';
+import { followPointer, selectIntersecting } from './selectionEdits';
 
 export type Box = { readonly x: number; readonly y: number; readonly width: number; readonly height: number };
 
@@ -46,7 +47,8 @@ export type DrawingState = {
   readonly movingAnnotations: readonly Annotation[];
   readonly moveX: number;
   readonly moveY: number;
-  readonly activeTransformAnnotation: Annotation | null;
+  /** The record as it was when a handle was pressed (an empty one when the drawing held no such id). */
+  readonly activeTransformAnnotation: Annotation | Record<string, never> | null;
   readonly activeHandle: string | null;
   /** Whether the drawing's first whole read has arrived; child events before it are ignored. */
   readonly loaded: boolean;
@@ -120,9 +122,13 @@ export type EngineContext = {
   readonly newId: () => string;
 };
 
-/** The provider's memory outside the store: the size of the last sticker dragged larger than 20 × 20. */
+/**
+ * The provider's memory outside the store: the size of the last sticker dragged larger than
+ * 20 × 20, and the records copied from each drawing, by drawing id.
+ */
 export type EngineMemory = {
   readonly lastStickerSize: { readonly width: number; readonly height: number } | null;
+  readonly clipboard?: Readonly<Record<string, readonly Annotation[]>>;
 };
 
 /** One step of the engine: the new state, the writes it asks for, and the provider's memory. */
@@ -141,7 +147,7 @@ export function drawingOf(state: EngineState, drawingId: string): DrawingState {
 }
 
 /** A builder of one step: changes pile up on the latest state, writes in the order asked. */
-class Change {
+export class Change {
   state: EngineState;
   memory: EngineMemory;
   readonly writes: DrawingWrite[] = [];
@@ -263,7 +269,7 @@ class Change {
   }
 }
 
-function run(
+export function run(
   state: EngineState,
   memory: EngineMemory,
   context: EngineContext,
@@ -281,7 +287,8 @@ export type EngineStep<Args extends unknown[]> = (
   ...args: Args
 ) => Step;
 
-const DRAG_RESET: Partial<DrawingState> = {
+/** What every release clears: the press, the select box, a move and a handle transform. */
+export const DRAG_RESET: Partial<DrawingState> = {
   activeAnnotationId: null,
   activeTransformAnnotation: null,
   selectBoxActive: false,
@@ -394,7 +401,10 @@ function dragBox(drawing: DrawingState, x: number, y: number): Box {
   };
 }
 
-/** A pointer move: the annotation of the press follows it. */
+/**
+ * A pointer move: the annotation of the press follows it, or the select box does; then annotations
+ * being moved and a held handle follow it too.
+ */
 export const move: EngineStep<[drawingId: string, x: number, y: number]> = (
   state,
   memory,
@@ -431,7 +441,7 @@ export const move: EngineStep<[drawingId: string, x: number, y: number]> = (
         case TOOL_SYMBOL:
           data = { ...box };
           if (box.width > STICKER_MEMORY_MIN && box.height > STICKER_MEMORY_MIN) {
-            change.memory = { lastStickerSize: { width: box.width, height: box.height } };
+            change.memory = { ...change.memory, lastStickerSize: { width: box.width, height: box.height } };
           }
           break;
         case TOOL_PENCIL:
@@ -455,13 +465,14 @@ export const move: EngineStep<[drawingId: string, x: number, y: number]> = (
         selectBox: dragBox(change.drawing(drawingId), x, y),
       });
     }
+    followPointer(change, drawingId, x, y);
   });
 
 /** Gives a tapped shape or sticker its default size, centred on the tap. */
 export const defaultSize: EngineStep<[drawingId: string]> = (state, memory, context, drawingId) =>
   run(state, memory, context, (change) => applyDefaultSize(change, drawingId));
 
-function applyDefaultSize(change: Change, drawingId: string): void {
+export function applyDefaultSize(change: Change, drawingId: string): void {
   const drawing = change.drawing(drawingId);
   const key = drawing.activeAnnotationId;
   if (key === null) return;
@@ -489,7 +500,8 @@ function applyDefaultSize(change: Change, drawingId: string): void {
 /** The release of a press: a tapped shape gets its size, then the drag ends (not with the text tool). */
 export const release: EngineStep<[drawingId: string]> = (state, memory, context, drawingId) =>
   run(state, memory, context, (change) => {
-    if (state.activeTool !== TOOL_SELECT) applyDefaultSize(change, drawingId);
+    if (state.activeTool === TOOL_SELECT) selectIntersecting(change, drawingId);
+    else applyDefaultSize(change, drawingId);
     if (state.activeTool !== TOOL_TEXT) change.setDrawing(drawingId, DRAG_RESET);
   });
 
