@@ -41,6 +41,20 @@ function record(page: Page) {
   return { sent, count, sentAt, answeredAt, clear: () => sent.splice(0) && answered.splice(0) };
 }
 
+/**
+ * Holds the answers of these operations for a while after the server gave them, so that what the
+ * page sends beside them is seen to go out before they arrive, however fast the machine answers.
+ */
+async function slowAnswers(page: Page, operations: string[], ms = 1_500) {
+  await page.route('**/api/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (!operations.some((name) => body.includes(`query ${name}`))) return route.continue();
+    const response = await route.fetch();
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return route.fulfill({ response });
+  });
+}
+
 describe('the roads a user takes every day, without waiting on one request after another', () => {
   const harness = useHarness();
 
@@ -52,6 +66,7 @@ describe('the roads a user takes every day, without waiting on one request after
 
     // The next start of the same browser.
     const requests = record(page);
+    await slowAnswers(page, ['AppContainerQuery']);
     await page.goto(harness().url('/'));
     await page.locator('[data-testid^="session-row-"]').first().waitFor({ timeout: 30_000 });
     assert.equal(requests.count('AppContainerQuery'), 1);
@@ -79,6 +94,7 @@ describe('the roads a user takes every day, without waiting on one request after
     assert.ok(beforeSubmit.includes('chunk:routeRegistry'), beforeSubmit.join(', '));
 
     requests.clear();
+    await slowAnswers(page, ['AuthRefetchQuery']);
     await page.getByTestId('login-submit').click();
     await page.locator('[data-testid^="session-row-"]').first().waitFor({ timeout: 30_000 });
     const afterSubmit = requests.sent.map((entry) => entry.what);
@@ -101,6 +117,7 @@ describe('the roads a user takes every day, without waiting on one request after
     await row.waitFor({ timeout: 30_000 });
 
     const requests = record(page);
+    await slowAnswers(page, ['SessionSwitcherQuery']);
     await row.click();
     await page
       .locator('[data-testid="header-join"]:not([aria-disabled="true"])')

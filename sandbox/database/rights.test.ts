@@ -36,6 +36,14 @@ describe('the database rights table', () => {
     { who: ADA, path: '/calendar-sync/tab-1', may: false },
     { who: ADA, path: '/sync-room-tabs/lesson_l-1', may: false },
     { who: ADA, path: '/room/other', may: false },
+    // The workspace's nodes: any signed-in client's, one node at a time.
+    { who: 'user-noor', path: '/drawings/notes__page__0/annotations/a-1', may: true },
+    { who: ADA, path: '/cursors/notes__page__0/data/w-1', may: true },
+    { who: ADA, path: '/document-scroll-sync/material-1', may: true },
+    { who: null, path: '/drawings/notes__page__0/annotations', may: false },
+    { who: null, path: '/document-upload/96354', may: false },
+    { who: ADA, path: '/drawings', may: false },
+    { who: ADA, path: '/cursors', may: false },
     // Nodes no row names are everybody's.
     { who: null, path: '/messagerooms/room-1/seenBy', may: true },
     { who: null, path: '/rooms/lesson_l-1', may: true },

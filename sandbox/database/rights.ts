@@ -36,6 +36,25 @@ export const NODE_FAMILIES: readonly NodeFamily[] = [
   },
 ];
 
+/**
+ * The lesson workspace's nodes. Their second key comes from a material's or a page's key, which
+ * no lesson record of the service names, so they are not tied to a lesson: a signed-in client
+ * reads and writes them one node at a time, and nobody signed out or above them (every drawing at
+ * once).
+ */
+export const SIGNED_IN_FAMILIES: readonly { name: string; top: string }[] = [
+  { name: '"drawings/<drawing id>/annotations/<annotation id>": the drawings over a page', top: 'drawings' },
+  {
+    name: '"cursors/<context id>/data/<writer id>": the participants\' pointers over a page',
+    top: 'cursors',
+  },
+  {
+    name: '"document-scroll-sync/<sync id>": a shared document\'s scroll, page and zoom',
+    top: 'document-scroll-sync',
+  },
+  { name: '"document-upload/<hash>": a document\'s conversion and its pages', top: 'document-upload' },
+];
+
 /** Why a request was refused; the client hears the database's own word for it. */
 export const PERMISSION_DENIED = 'permission_denied';
 
@@ -47,6 +66,9 @@ export function mayReach(userId: string | null, path: string, access: AccessLook
   const [top, second] = keysOf(path);
   if (top === undefined) {
     return false;
+  }
+  if (SIGNED_IN_FAMILIES.some((row) => row.top === top)) {
+    return userId !== null && second !== undefined;
   }
   const family = NODE_FAMILIES.find((row) => row.top === top);
   if (!family) {
