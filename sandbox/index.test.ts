@@ -283,7 +283,14 @@ describe('the sandbox origin', () => {
   });
 
   it("makes a client's writes-on-disconnect when it goes, except those it cancelled", async () => {
-    const writer = await WireClient.open(sandbox);
+    // Pointers over a page are a signed-in client's.
+    const login = await fetch(new URL('__sandbox/login', sandbox.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: SEED_EMAILS.student }),
+    });
+    const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0];
+    const writer = await WireClient.open(sandbox, undefined, cookie);
     assert.equal(await writer.request('p', '/cursors/doc-1/data', { w1: { x: 0.5 }, w2: { x: 0.2 } }), 'ok');
     assert.equal(await writer.request('o', '/cursors/doc-1/data/w1', null), 'ok');
     assert.equal(await writer.request('om', '/cursors/doc-1', { left: true }), 'ok');
@@ -295,7 +302,7 @@ describe('the sandbox origin', () => {
     let value: unknown;
     for (let attempt = 0; attempt < 50 && JSON.stringify(value) !== JSON.stringify(expected); attempt++) {
       await new Promise((resolve) => setTimeout(resolve, 20));
-      value = await readDatabase(sandbox, '/cursors/doc-1');
+      value = await readDatabase(sandbox, '/cursors/doc-1', cookie);
     }
     assert.deepEqual(value, expected);
   });

@@ -81,9 +81,9 @@ export class WireClient {
   }
 }
 
-/** The value at a path, read by a client of its own. */
-export async function readDatabase(sandbox: Sandbox, path: string): Promise<unknown> {
-  const client = await WireClient.open(sandbox);
+/** The value at a path, read by a client of its own (signed in when a session cookie is given). */
+export async function readDatabase(sandbox: Sandbox, path: string, cookie?: string): Promise<unknown> {
+  const client = await WireClient.open(sandbox, undefined, cookie);
   try {
     return await client.read(path);
   } finally {

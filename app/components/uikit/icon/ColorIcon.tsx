@@ -13,7 +13,8 @@ export interface ColorIconProps {
   grayscale?: boolean;
 }
 
-function ShapeView({ shape }: { shape: Shape }) {
+/** One shape of a colour picture, in the picture's own 32 × 32 units. */
+export function PictureShape({ shape }: { shape: Shape }) {
   switch (shape.kind) {
     case 'circle':
       return (
@@ -54,7 +55,7 @@ function PictureView({ picture, size, overlay }: { picture: Picture; size: numbe
       testID={overlay === true ? 'color-icon-overlay' : 'color-icon-picture'}
     >
       {picture.map((shape, index) => (
-        <ShapeView key={index} shape={shape} />
+        <PictureShape key={index} shape={shape} />
       ))}
     </Svg>
   );

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import type { GestureResponderEvent } from 'react-native';
-import Svg, { Circle, Defs, Ellipse, G, Line, Marker, Path, Rect, Text } from 'react-native-svg';
+import Svg, { Defs, Ellipse, G, Line, Marker, Path, Rect, Text } from 'react-native-svg';
 
+import { PictureShape } from '@/components/uikit/icon/ColorIcon';
 import { pictureNamed } from '@/components/uikit/icon/ICONS';
-import type { Shape } from '@/components/uikit/icon/pictures';
 
 import {
   CIRCLE_TYPE,
@@ -65,37 +65,6 @@ export function TextAnnotation({ x, y, fontSize = 12, color = '#000', value, onP
   );
 }
 TextAnnotation.type = TEXT_TYPE;
-
-function PictureShape({ shape }: { shape: Shape }) {
-  switch (shape.kind) {
-    case 'circle':
-      return (
-        <Circle
-          cx={shape.cx}
-          cy={shape.cy}
-          r={shape.r}
-          fill={shape.fill ?? 'none'}
-          stroke={shape.stroke}
-          strokeWidth={shape.width}
-        />
-      );
-    case 'rect':
-      return (
-        <Rect x={shape.x} y={shape.y} width={shape.w} height={shape.h} rx={shape.rx} fill={shape.fill} />
-      );
-    case 'path':
-      return (
-        <Path
-          d={shape.d}
-          fill={shape.fill ?? 'none'}
-          stroke={shape.stroke}
-          strokeWidth={shape.width}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-        />
-      );
-  }
-}
 
 export type SymbolProps = Common & {
   x: Num;
@@ -243,7 +212,8 @@ function ArrowHeads({
   );
 }
 
-export function ArrowLineAnnotation({
+/** A line with a head at its end, and with `both` at its start too. */
+function ArrowLine({
   x1,
   y1,
   x2,
@@ -252,11 +222,12 @@ export function ArrowLineAnnotation({
   strokeWidth,
   onPress,
   annotationId,
-}: LineProps) {
+  both,
+}: LineProps & { both: boolean }) {
   const ids = arrowMarkerIds(annotationId);
   return (
     <G onPress={onPress}>
-      <ArrowHeads ids={ids} color={stroke} both={false} />
+      <ArrowHeads ids={ids} color={stroke} both={both} />
       <Line
         x1={x1}
         y1={y1}
@@ -264,39 +235,20 @@ export function ArrowLineAnnotation({
         y2={y2}
         stroke={stroke}
         strokeWidth={strokeWidth}
+        markerStart={both ? `url(#${ids.start})` : undefined}
         markerEnd={`url(#${ids.end})`}
       />
     </G>
   );
 }
+
+export function ArrowLineAnnotation(props: LineProps) {
+  return <ArrowLine {...props} both={false} />;
+}
 ArrowLineAnnotation.type = LINE_ARROW_TYPE;
 
-export function DoubleArrowLineAnnotation({
-  x1,
-  y1,
-  x2,
-  y2,
-  stroke,
-  strokeWidth,
-  onPress,
-  annotationId,
-}: LineProps) {
-  const ids = arrowMarkerIds(annotationId);
-  return (
-    <G onPress={onPress}>
-      <ArrowHeads ids={ids} color={stroke} both />
-      <Line
-        x1={x1}
-        y1={y1}
-        x2={x2}
-        y2={y2}
-        stroke={stroke}
-        strokeWidth={strokeWidth}
-        markerStart={`url(#${ids.start})`}
-        markerEnd={`url(#${ids.end})`}
-      />
-    </G>
-  );
+export function DoubleArrowLineAnnotation(props: LineProps) {
+  return <ArrowLine {...props} both />;
 }
 DoubleArrowLineAnnotation.type = LINE_ARROW_DOUBLE_TYPE;
 
