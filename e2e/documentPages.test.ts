@@ -192,9 +192,16 @@ describe('a converted document on two pages', { skip: !galleryBuilt() && NO_GALL
 
   it('lands a rectangle on the landscape page at the same place on both, in windows of different widths', async () => {
     const [a, b] = await Promise.all([open(SEED_EMAILS.student), open(SEED_EMAILS.teacher, 600)]);
-    // Each page in its own proportions: the slide is 16:9 on both.
+    // Each page in its own proportions on both: the worksheets 3:10, the slide 16:9.
     for (const page of [a, b]) {
-      const slide = await surface(page, SLIDE).boundingBox();
+      const [worksheet, slide] = await Promise.all([
+        surface(page, 0).boundingBox(),
+        surface(page, SLIDE).boundingBox(),
+      ]);
+      assert.ok(
+        worksheet && Math.abs(worksheet.height - (worksheet.width * 3000) / 900) < 1,
+        JSON.stringify(worksheet),
+      );
       assert.ok(slide && Math.abs(slide.height - (slide.width * 900) / 1600) < 1, JSON.stringify(slide));
     }
     const top = await list(a).evaluate((element) => element.scrollHeight - element.clientHeight);
