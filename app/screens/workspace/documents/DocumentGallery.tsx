@@ -1,16 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DocumentViewerSync } from './DocumentViewerSync';
 
 export type DocumentGalleryProps = { syncId?: string; url?: string; drawingKey?: string };
 
-/** Test tooling: one shared document, for the screen gallery's fixed sync id, address and key. */
+/**
+ * Test tooling: one shared document, for the screen gallery's fixed sync id, address and key,
+ * as tall as the window (the gallery's screen grows with its content on the web).
+ */
 export function DocumentGallery({ syncId, url, drawingKey }: DocumentGalleryProps) {
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.fill} testID="document-gallery">
+    <View style={[styles.screen, { height }]} testID="document-gallery">
       <DocumentViewerSync syncId={syncId} url={url} drawingKey={drawingKey} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { overflow: 'hidden' } });

@@ -1,5 +1,5 @@
 import { DocumentUploadGate } from './DocumentUploadGate';
-import { PagedViewerPlaceholder } from './PagedViewerPlaceholder';
+import { PagedDocumentViewer } from './PagedDocumentViewer';
 import type { PagedDocumentViewerComponent, PagedDocumentViewerProps } from './pagedViewerProps';
 
 export type DocumentPagesProps = Omit<PagedDocumentViewerProps, 'pages'> & {
@@ -9,10 +9,6 @@ export type DocumentPagesProps = Omit<PagedDocumentViewerProps, 'pages'> & {
 };
 
 /** A document's pages: its conversion first, then the viewer with everything it was given. */
-export function DocumentPages({
-  url,
-  viewer: Viewer = PagedViewerPlaceholder,
-  ...props
-}: DocumentPagesProps) {
+export function DocumentPages({ url, viewer: Viewer = PagedDocumentViewer, ...props }: DocumentPagesProps) {
   return <DocumentUploadGate url={url}>{(pages) => <Viewer {...props} pages={pages} />}</DocumentUploadGate>;
 }
