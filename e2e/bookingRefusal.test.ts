@@ -5,29 +5,16 @@ import moment from 'moment-timezone';
 import type { Page } from 'playwright-core';
 
 import { SEED_EMAILS } from '../sandbox/seed';
-import { SANDBOX_EPOCH } from '../sandbox/seedLessons';
 
 import { useHarness } from './harness';
+import { madrid, sessionGlobalId, sessionRow } from './lessonTimes';
 
-const TEACHER_ZONE = 'Europe/Madrid';
 const STUDENT_ZONE = 'America/New_York';
 const TAKEN_TEXT = 'The selected time is no longer available, please try another';
 
-/** A half hour of the seeded teacher's week, `days` after the sandbox's start, as Madrid reads it. */
-function madrid(days: number, hhmm: string): number {
-  const [hours, minutes] = hhmm.split(':').map(Number);
-  return moment
-    .tz(SANDBOX_EPOCH, TEACHER_ZONE)
-    .startOf('day')
-    .add(days, 'days')
-    .hours(hours)
-    .minutes(minutes)
-    .valueOf();
-}
-
-const row = (page: Page, id: string) => page.getByTestId(`session-row-${id}`);
+const row = sessionRow;
 const cell = (page: Page, at: number) => page.getByTestId(`booking-cell-${at}`);
-const globalId = (id: string) => Buffer.from(`Session:${id}`).toString('base64');
+const globalId = sessionGlobalId;
 
 describe('booking a time another lesson took meanwhile', () => {
   const harness = useHarness();

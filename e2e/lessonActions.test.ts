@@ -7,27 +7,14 @@ import moment from 'moment-timezone';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED_EMAILS } from '../sandbox/seed';
-import { SANDBOX_EPOCH } from '../sandbox/seedLessons';
 
 import { PHONE_VIEWPORT, useHarness } from './harness';
+import { madrid, sessionGlobalId, sessionRow } from './lessonTimes';
 
 const SHOTS = join(__dirname, 'artifacts');
-const TEACHER_ZONE = 'Europe/Madrid';
 
-/** A half hour of the seeded teacher's week, `days` after the sandbox's start, as Madrid reads it. */
-function madrid(days: number, hhmm: string): number {
-  const [hours, minutes] = hhmm.split(':').map(Number);
-  return moment
-    .tz(SANDBOX_EPOCH, TEACHER_ZONE)
-    .startOf('day')
-    .add(days, 'days')
-    .hours(hours)
-    .minutes(minutes)
-    .valueOf();
-}
-
-const row = (page: Page, id: string) => page.getByTestId(`session-row-${id}`);
-const globalId = (id: string) => Buffer.from(`Session:${id}`).toString('base64');
+const row = sessionRow;
+const globalId = sessionGlobalId;
 
 describe('acting on lessons from the dashboard', () => {
   const harness = useHarness();

@@ -7,28 +7,15 @@ import moment from 'moment-timezone';
 import type { Page } from 'playwright-core';
 
 import { SEED_EMAILS } from '../sandbox/seed';
-import { SANDBOX_EPOCH } from '../sandbox/seedLessons';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness } from './harness';
+import { madrid } from './lessonTimes';
 
 const SHOTS = join(__dirname, 'artifacts');
 const GALLERY = '/screen-gallery?screen=lesson-calendars';
 // The seeded teacher teaches from Madrid; the seeded student sees New York times.
-const TEACHER_ZONE = 'Europe/Madrid';
 const STUDENT_ZONE = 'America/New_York';
-
-/** A half hour of the seeded teacher's week, `days` after the sandbox's start, as Madrid reads it. */
-function madrid(days: number, hhmm: string): number {
-  const [hours, minutes] = hhmm.split(':').map(Number);
-  return moment
-    .tz(SANDBOX_EPOCH, TEACHER_ZONE)
-    .startOf('day')
-    .add(days, 'days')
-    .hours(hours)
-    .minutes(minutes)
-    .valueOf();
-}
 
 const bookingCell = (page: Page, at: number) => page.getByTestId(`booking-cell-${at}`);
 const studentCell = (page: Page, at: number) => page.locator(`[data-testid^="CalendarCell-cell-${at}-"]`);
