@@ -71,6 +71,15 @@ function parseInstant(text: unknown): number | null {
   return at.isValid() ? at.valueOf() : null;
 }
 
+/**
+ * A start the sandbox itself stored (seeded, or checked when booked): an ISO text, which the quick
+ * parse reads exactly, so the strict one is not paid for on every lesson of a long list.
+ */
+function storedInstant(text: unknown): number | null {
+  const at = typeof text === 'string' && text !== '' ? Date.parse(text) : NaN;
+  return Number.isNaN(at) ? null : at;
+}
+
 function windowOf(args: { startDate?: unknown; endDate?: unknown }): Window | null {
   const start = parseInstant(args.startDate);
   const end = parseInstant(args.endDate);
@@ -136,7 +145,7 @@ function heldTimes(store: RecordStore, teacherUserId: string, except?: string): 
   return store.entries('Session').flatMap(([key, lesson]) => {
     if (key === except || lesson.tutor_user_id !== teacherUserId) return [];
     if (!HOLDING_STATES.includes(String(lesson.state))) return [];
-    const start = parseInstant(lesson.start_time);
+    const start = storedInstant(lesson.start_time);
     return start === null ? [] : [{ start, end: start + lessonSeconds(lesson.duration) * 1000 }];
   });
 }
@@ -216,9 +225,7 @@ export class SessionsQueryLog {
  * sandbox's own ISO texts, so the quick parse is exact; a long list is sorted at every ask.
  */
 function startOrder(store: RecordStore, key: string): number {
-  const start = field(store, store.get('Session', key), 'start_time');
-  const at = typeof start === 'string' && start !== '' ? Date.parse(start) : NaN;
-  return Number.isNaN(at) ? Infinity : at;
+  return storedInstant(field(store, store.get('Session', key), 'start_time')) ?? Infinity;
 }
 
 /**

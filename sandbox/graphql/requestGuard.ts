@@ -1,6 +1,7 @@
 import { EnvelopArmorPlugin } from '@escape.tech/graphql-armor';
 import type { Plugin } from 'graphql-yoga';
 
+import { mediaType } from '../http/body';
 import type { OriginPolicy } from '../http/origins';
 
 /**
@@ -34,10 +35,6 @@ function refusal(status: number, code: string, headers: Record<string, string> =
 }
 
 /** The media type of a Content-Type header, without its parameters. */
-function mediaType(contentType: string | null): string {
-  return (contentType ?? '').split(';')[0].trim().toLowerCase();
-}
-
 /**
  * Only what the app sends: a POST of a JSON body from one of our pages. A form on another site
  * can POST without a preflight (urlencoded, multipart, text/plain) and would carry the session

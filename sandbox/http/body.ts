@@ -3,6 +3,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 const MAX_BODY_BYTES = 1024 * 1024;
 
 /** A request error with the status and code the admin routes answer. */
+/** The media type of a Content-Type header, without its parameters, in lower case. */
+export function mediaType(contentType: string | null | undefined): string {
+  return (contentType ?? '').split(';')[0].trim().toLowerCase();
+}
+
 export class RequestError extends Error {
   constructor(
     readonly status: number,

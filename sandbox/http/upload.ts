@@ -1,7 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { isLoopback, readJsonObject, RequestError, sendJson } from './body';
+import { isLoopback, mediaType, readJsonObject, RequestError, sendJson } from './body';
 
 /** Where presigned uploads go, and where tests switch the endpoint to fail. */
 export const UPLOAD_PREFIX = '/__upload/';
@@ -51,10 +51,6 @@ function stateFor(owner: object): UploadState {
 }
 
 /** The media type a content type names, without its parameters ("image/png; charset=utf-8" is "image/png"). */
-function mediaType(contentType: string): string {
-  return contentType.split(';')[0].trim().toLowerCase();
-}
-
 /** Whether the store keeps files of this content type. */
 export function isPictureType(contentType: string): boolean {
   return PICTURE_TYPES.has(mediaType(contentType));
@@ -217,7 +213,8 @@ export async function handleUploadStore(
   const state = stateFor(owner);
   const cors = corsHeaders(request, pageOrigins);
   try {
-    const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
+    const url = new URL(request.url ?? '/', 'http://sandbox');
+    const { pathname } = url;
     if (!pathname.startsWith(FILES_PREFIX)) {
       throw new RequestError(404, 'unknown_route');
     }
@@ -247,7 +244,7 @@ export async function handleUploadStore(
     if (origin !== undefined && !pageOrigins().includes(origin)) {
       throw new RequestError(403, 'origin_not_allowed');
     }
-    const query = new URL(request.url ?? '/', 'http://sandbox').searchParams;
+    const query = url.searchParams;
     const contentType = request.headers['content-type'] ?? '';
     const signature = query.get('signature') ?? '';
     if (

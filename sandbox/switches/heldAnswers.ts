@@ -1,5 +1,6 @@
-import { Kind, type OperationDefinitionNode } from 'graphql';
 import type { Plugin } from 'graphql-yoga';
+
+import { operationOf } from '../graphql/operationOf';
 
 /**
  * Answers held back by operation name, as a server that hangs would: a request of a held
@@ -41,22 +42,11 @@ export class HeldAnswers {
   }
 }
 
-function operationName(
-  document: { definitions: readonly { kind: string }[] },
-  name: string | null | undefined,
-): string | undefined {
-  if (name) return name;
-  const operation = document.definitions.find(
-    (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
-  );
-  return operation?.name?.value;
-}
-
 /** Holds each request of a held operation before it runs. */
 export function heldAnswersPlugin(held: HeldAnswers): Plugin {
   return {
     async onExecute({ args }) {
-      const name = operationName(args.document, args.operationName);
+      const name = args.operationName || operationOf(args.document, null)?.name?.value;
       const waiting = name === undefined ? null : held.until(name);
       if (waiting) await waiting;
     },

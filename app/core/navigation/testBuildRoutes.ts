@@ -1,6 +1,7 @@
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
-function NotInThisBuild() {
+/** What a test build's screen is in every other build: nothing. */
+export function NotInThisBuild() {
   return null;
 }
 

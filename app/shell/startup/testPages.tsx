@@ -1,14 +1,12 @@
 import { lazy, type ComponentType } from 'react';
 
+import { NotInThisBuild } from '@/core/navigation/testBuildRoutes';
+
 /*
  * Pages of the test builds that take the place of the master stack: fetched when asked for, so
  * the start of every other run never loads them. The switch is written out at each `import()`,
  * so that the bundler folds it and leaves the pages' code out of every other build.
  */
-
-function NotInThisBuild() {
-  return null;
-}
 
 const notInThisBuild = () => Promise.resolve({ default: NotInThisBuild as ComponentType<any> });
 

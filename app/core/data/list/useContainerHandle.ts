@@ -10,6 +10,8 @@ import {
   type Variables,
 } from 'relay-runtime';
 
+import type { PageAppended } from './appendConnectionPage';
+
 /** What a refetchable fragment's `refetch` offers, as far as the handle needs it. */
 export type Refetch<V extends object = Variables> = (
   variables: V,
@@ -20,7 +22,7 @@ export type Refetch<V extends object = Variables> = (
 export type Progress = { done: true } | { error: Error };
 
 /** How far a page appended got: the rows it brought and how many were new, or the request failed. */
-export type PageProgress = { done: true; rows: number; added: number } | { error: Error };
+export type PageProgress = ({ done: true } & PageAppended) | { error: Error };
 
 /**
  * Paging by appending, for a connection whose field takes `skip`: one page is fetched with its
@@ -31,7 +33,7 @@ export type AppendPaging = {
   /** Asks for one page of the connection, the container's variables with `first` and `skip` set. */
   pageQuery: GraphQLTaggedNode;
   /** Adds the page the store now holds for these variables to the shown connection. */
-  append: (store: RecordSourceProxy, variables: Variables) => { rows: number; added: number };
+  append: (store: RecordSourceProxy, variables: Variables) => PageAppended;
 };
 
 /** A data container's handle for the list: its variables, and ways to ask the server again. */
@@ -86,7 +88,7 @@ export function useContainerHandle<V extends object>(
   useLayoutEffect(() => {
     latestRefetch.current = refetch;
     latestPaging.current = paging;
-  });
+  }, [refetch, paging]);
 
   return useMemo<ContainerHandle>(() => {
     const fetchThenShow = (variables: Variables, settle: (error: Error | null) => void) => {

@@ -109,7 +109,6 @@ export function useSubmit(): Submit {
       try {
         outcome = work(tracked);
       } catch (failure) {
-        failed = true;
         settle(false);
         return Promise.reject(failure as Error);
       }
@@ -124,7 +123,6 @@ export function useSubmit(): Submit {
           return value;
         },
         (failure: unknown) => {
-          failed = true;
           settle(false);
           throw failure;
         },

@@ -67,6 +67,18 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
   // One submit for the lesson's moves: a second Yes while one is on its way does nothing, and a
   // retry after a lost answer repeats that request.
   const { run } = useSubmit();
+  /** Sends the move; true once answered, nothing when a move was already on its way. */
+  const sendState = useCallback(
+    (state: string, data?: SessionStateData) =>
+      run((commit) =>
+        commit(app.environment, SetSessionStateMutation, {
+          session: latest.current.session,
+          state,
+          data,
+        }).then(() => true),
+      ),
+    [app, run],
+  );
   const setState = useCallback(
     (
       state: string,
@@ -74,14 +86,10 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
       onAnswer: () => void,
       onFailure: (error: unknown) => void,
     ) =>
-      void run((commit) =>
-        commit(app.environment, SetSessionStateMutation, {
-          session: latest.current.session,
-          state,
-          data,
-        }).then(onAnswer, onFailure),
-      ),
-    [app, run],
+      void sendState(state, data).then((answered) => {
+        if (answered) onAnswer();
+      }, onFailure),
+    [sendState],
   );
   const logIds = useCallback(() => ({ sessionId: String(latest.current._id ?? '') }), []);
 
@@ -168,19 +176,13 @@ export function useLessonActions(lesson: HandledLesson, kind: SheetKind) {
     async (time: ChosenTime): Promise<void> => {
       if (time === undefined || time === null) return;
       const startTime = typeof time === 'number' ? new Date(time) : time;
-      const answered = await run((commit) =>
-        commit(app.environment, SetSessionStateMutation, {
-          session: latest.current.session,
-          state: STATES.RESERVED_STATE,
-          data: { start_time: startTime },
-        }).then(() => true),
-      );
+      const answered = await sendState(STATES.RESERVED_STATE, { start_time: startTime });
       // A second press while the first booking is on its way does nothing.
       if (!answered) return;
       headerAlerts.showSuccessHeaderAlert(t('session.lessonScheduled'));
       setCalendarShown(false);
     },
-    [app, headerAlerts, run],
+    [headerAlerts, sendState],
   );
 
   /** The calendar's answer: a start (epoch ms, a date …) or nothing when none was chosen. */

@@ -109,8 +109,8 @@ function BookingCalendarGrid({
       ),
     [times],
   );
-  const columns = bookingColumns(startDate);
-  const rows = useMemo(() => bookingRows(bookingColumns(startDate), offered), [startDate, offered]);
+  const columns = useMemo(() => bookingColumns(startDate), [startDate]);
+  const rows = useMemo(() => bookingRows(columns, offered), [columns, offered]);
   // The offsets of the week shown, not of today: a week across a clock change names both.
   const weekStart = columns[0].valueOf();
   const weekEnd = columns[0].clone().add(7, 'days').valueOf();

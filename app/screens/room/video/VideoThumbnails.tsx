@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { useRoomContext, type RoomLesson } from '../store';
+import { teacherIsMe } from '../join/roomStoreAccess';
+import { useRoomContext } from '../store';
 
 import { DraggableThumbnail } from './DraggableThumbnail';
 import { STRIP_BAND_HEIGHT } from './placement';
@@ -41,12 +42,9 @@ function Strip() {
   );
 }
 
-const isTeacherOf = (lesson: RoomLesson | undefined) =>
-  (lesson?.teacher as { is_me?: unknown } | undefined)?.is_me === true;
-
 /** The small draggable views over the room's main area; a teacher sees none. */
 export function VideoThumbnails() {
-  const { isTeacher } = useRoomContext((state) => ({ isTeacher: isTeacherOf(state.roomMeta.lesson) }));
+  const { isTeacher } = useRoomContext((state) => ({ isTeacher: teacherIsMe(state.roomMeta.lesson) }));
   return isTeacher ? null : <Strip />;
 }
 
@@ -58,7 +56,7 @@ export function VideoThumbnails() {
 export function ThumbnailBand() {
   const { shown } = useRoomContext((state) => {
     const tab = state.tabs.find((candidate) => candidate.id === state.activeTab);
-    return { shown: !isTeacherOf(state.roomMeta.lesson) && tab !== undefined && tab.type !== 'video' };
+    return { shown: !teacherIsMe(state.roomMeta.lesson) && tab !== undefined && tab.type !== 'video' };
   });
   return shown ? <View style={{ height: STRIP_BAND_HEIGHT }} testID="thumbnail-band" /> : null;
 }

@@ -1,4 +1,6 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useGalleryHeight } from '../galleryHeight';
 
 import { DocumentViewerSync } from './DocumentViewerSync';
 
@@ -6,10 +8,10 @@ export type DocumentGalleryProps = { syncId?: string; url?: string; drawingKey?:
 
 /**
  * Test tooling: one shared document, for the screen gallery's fixed sync id, address and key,
- * as tall as the window (the gallery's screen grows with its content on the web).
+ * as tall as the window below the header.
  */
 export function DocumentGallery({ syncId, url, drawingKey }: DocumentGalleryProps) {
-  const { height } = useWindowDimensions();
+  const height = useGalleryHeight();
   return (
     <View style={[styles.screen, { height }]} testID="document-gallery">
       <DocumentViewerSync syncId={syncId} url={url} drawingKey={drawingKey} />

@@ -7,7 +7,7 @@ import { CursorLayer } from '../cursors/CursorLayer';
 import { TOOL_MOVE_VIEWBOX } from '../drawing/drawingConstants';
 import { DrawingLayer, TEXT_INPUT_PORTAL } from '../drawing/DrawingSurface';
 import { COLOR_PICKER_PORTAL, DrawingToolbar, STICKER_PICKER_PORTAL } from '../drawing/DrawingToolbar';
-import { useDrawings } from '../drawing/withDrawingsContext';
+import { useDrawingsValue } from '../drawing/withDrawingsContext';
 
 import type { DocumentPage, PagedDocumentViewerProps } from './pagedViewerProps';
 import { PageImage } from './PageImage';
@@ -37,7 +37,7 @@ export function PagedDocumentViewer({
   onZoom = nothing,
 }: PagedDocumentViewerProps) {
   const window = useWindowDimensions();
-  const scrolls = useDrawings()?.state.activeTool === TOOL_MOVE_VIEWBOX;
+  const scrolls = useDrawingsValue((state) => state.activeTool === TOOL_MOVE_VIEWBOX, false);
   // The zoom is this phone's own: later changes of the property are not followed.
   const [zoom, setZoom] = useState(() => startingZoom(initialZoom));
   const zoomNow = useRef(zoom);

@@ -4,10 +4,12 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 import { PortalHost } from '@/components/uikit/base/Portal';
 import { useApp } from '@/core/AppContext';
 
+import { useGalleryHeight } from '../galleryHeight';
+
 import { TOOL_MOVE_VIEWBOX } from './drawingConstants';
 import { DrawingLayer, TEXT_INPUT_PORTAL } from './DrawingSurface';
 import { COLOR_PICKER_PORTAL, DrawingToolbar, STICKER_PICKER_PORTAL } from './DrawingToolbar';
-import { useDrawings } from './withDrawingsContext';
+import { useDrawingsValue } from './withDrawingsContext';
 
 /** The page the gallery draws on: a sandbox picture, at its natural size in pixels. */
 const PAGE = { path: '/__pictures/pages/worksheet.png', width: 900, height: 3000 };
@@ -18,13 +20,13 @@ const PAGE = { path: '/__pictures/pages/worksheet.png', width: 900, height: 3000
  */
 export function DrawingGallery({ drawingId = 'gallery-worksheet__page__0' }: { drawingId?: string }) {
   const app = useApp();
-  const { width, height: windowHeight } = useWindowDimensions();
-  const drawing = useDrawings();
+  const { width } = useWindowDimensions();
+  const galleryHeight = useGalleryHeight();
   const [touched, setTouched] = useState(drawingId);
   const height = (width * PAGE.height) / PAGE.width;
-  const scrolls = drawing?.state.activeTool === TOOL_MOVE_VIEWBOX;
+  const scrolls = useDrawingsValue((state) => state.activeTool === TOOL_MOVE_VIEWBOX, false);
   return (
-    <View style={[styles.screen, { height: windowHeight }]} testID="drawing-gallery">
+    <View style={[styles.screen, { height: galleryHeight }]} testID="drawing-gallery">
       <DrawingToolbar onZoom={() => undefined} drawingsId={touched} />
       <ScrollView style={styles.pages} scrollEnabled={scrolls} testID="drawing-gallery-pages">
         <DrawingLayer

@@ -1,8 +1,9 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
 import { Portal } from '@/components/uikit/base/Portal';
+import { isValidSegment } from '@/core/realtime/nodePath';
 
 import { rendererOf } from './annotationRenderers';
 import { dataOf, typeOf, type Annotation, type AnnotationData } from './annotations';
@@ -34,6 +35,9 @@ type SurfaceState = {
 
 type SurfaceProps = SurfaceOwnProps & SurfaceState & { actions: DrawingsActions };
 
+/** A drawing not yet loaded: one object, so that its surface is not drawn again for nothing. */
+const NO_ANNOTATIONS: Readonly<Record<string, Annotation>> = {};
+
 /** Whether the surface can turn touches into page-image pixels at this scale. */
 const usableScale = (scale: number) => Number.isFinite(scale) && scale > 0;
 
@@ -63,14 +67,10 @@ function Surface({
   const waiting = useRef<(() => void)[]>([]);
   const touch = useRef(0);
 
-  const toPage = useCallback(
-    (event: GestureResponderEvent): Position | null => {
-      const { pageX, pageY } = event.nativeEvent;
-      if (!offset.current || !Number.isFinite(pageX) || !Number.isFinite(pageY)) return null;
-      return { x: (pageX - offset.current.x) / innerScale, y: (pageY - offset.current.y) / innerScale };
-    },
-    [innerScale],
-  );
+  const toPage = (pageX: number, pageY: number): Position | null => {
+    if (!offset.current || !Number.isFinite(pageX) || !Number.isFinite(pageY)) return null;
+    return { x: (pageX - offset.current.x) / innerScale, y: (pageY - offset.current.y) / innerScale };
+  };
 
   /** Runs `step` once this touch's offset is known (at once when it is). */
   const whenPlaced = (step: () => void) => {
@@ -95,7 +95,7 @@ function Surface({
       steps.forEach((step) => step());
     });
     whenPlaced(() => {
-      const at = toPage({ nativeEvent: { pageX, pageY } } as GestureResponderEvent);
+      const at = toPage(pageX, pageY);
       if (!at) return;
       if (activeTool === TOOL_TEXT) {
         setTextAt(at);
@@ -115,7 +115,7 @@ function Surface({
     if (activeTool === TOOL_TEXT) return;
     const { pageX, pageY } = event.nativeEvent;
     whenPlaced(() => {
-      const at = toPage({ nativeEvent: { pageX, pageY } } as GestureResponderEvent);
+      const at = toPage(pageX, pageY);
       if (at && throttle.current?.move(at)) actions.onMouseMove(id, at.x, at.y);
     });
   };
@@ -126,7 +126,7 @@ function Surface({
     whenPlaced(() => {
       // A last move the throttle dropped is forwarded first, so a stroke reaches its end.
       const dropped = throttle.current?.end();
-      const at = toPage({ nativeEvent: { pageX, pageY } } as GestureResponderEvent) ?? dropped ?? null;
+      const at = toPage(pageX, pageY) ?? dropped ?? null;
       if (dropped && at) actions.onMouseMove(id, at.x, at.y);
       actions.onMouseUp(id);
     });
@@ -140,6 +140,7 @@ function Surface({
   };
 
   const pressable = ANNOTATION_PRESS_TOOLS.has(activeTool);
+  const ordered = useMemo(() => inDrawingOrder(annotations), [annotations]);
   return (
     <View
       ref={view}
@@ -154,7 +155,7 @@ function Surface({
     >
       <Svg width={width} height={height}>
         <G scale={usableScale(innerScale) ? innerScale : 1}>
-          {inDrawingOrder(annotations).map(([key, record]) => {
+          {ordered.map(([key, record]) => {
             const Renderer = rendererOf(typeOf(record));
             if (!Renderer || !isDrawable(record)) return null;
             const data: AnnotationData = dataOf(record);
@@ -191,7 +192,7 @@ export const DrawingSurface = withDrawingsContext<
   SurfaceState,
   { actions: DrawingsActions }
 >(
-  (state) => ({ activeTool: state.activeTool, annotations: state.annotations ?? {} }),
+  (state) => ({ activeTool: state.activeTool, annotations: state.annotations ?? NO_ANNOTATIONS }),
   (actions) => ({ actions }),
 )(Surface);
 
@@ -248,9 +249,8 @@ export function DrawingLayer({
   );
 }
 
-const REFUSED = /[/.#$[\]\u0000-\u001f\u007f]/;
 function isSafeDrawingId(id: string): boolean {
-  if (id.length > 0 && !REFUSED.test(id)) return true;
+  if (isValidSegment(id)) return true;
   console.warn('drawing layer without a surface: the drawing id cannot stand in a database path', id);
   return false;
 }

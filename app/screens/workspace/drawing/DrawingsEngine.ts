@@ -9,7 +9,7 @@ import {
   type Annotation,
   type AnnotationData,
 } from './annotations';
-import { TOOL_SELECT } from './drawingConstants';
+import { TOOL_SELECT, TOOL_TEXT } from './drawingConstants';
 import type { DrawingsDatabase } from './drawingsDatabase';
 import {
   activateText,
@@ -253,7 +253,7 @@ export class DrawingsEngine {
     onMouseDownHandle: (drawingId: string, handle: string, key: string, x: number, y: number) =>
       this.step(pressHandle, drawingId, handle, key, x, y),
     onAnnotationMouseDown: (drawingId: string, key: string, event?: { stopPropagation?: () => void }) => {
-      if (this.state.activeTool === 'Text') event?.stopPropagation?.();
+      if (this.state.activeTool === TOOL_TEXT) event?.stopPropagation?.();
       this.step(pressAnnotation, drawingId, key);
     },
     onAnnotationMouseMove: (drawingId: string, key: string, x: number, y: number) =>

@@ -166,10 +166,7 @@ export class Change {
   }
 
   setDrawing(drawingId: string, partial: Partial<DrawingState>): void {
-    this.state = {
-      ...this.state,
-      drawings: { ...this.state.drawings, [drawingId]: { ...this.drawing(drawingId), ...partial } },
-    };
+    this.state = setDrawingData(this.state, drawingId, partial);
   }
 
   set(partial: Partial<EngineState>): void {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, useContext, useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
 
 import { hoistStatics } from '@/components/uikit/base/hoistStatics';
 
@@ -32,6 +32,18 @@ export function useDrawings(): { state: EngineState; actions: DrawingsActions } 
 const noSubscription = () => () => undefined;
 const noState = () => null;
 
+/**
+ * One value picked from the engine's store (`fallback` outside a `DrawingsProvider`): the caller
+ * draws again only when that value changes, not at every stroke's move.
+ */
+export function useDrawingsValue<T>(select: (state: EngineState) => T, fallback: T): T {
+  const host = useContext(DrawingsContext);
+  const engine = host ? host.engine(makeEngine) : null;
+  return useSyncExternalStore(engine ? engine.subscribe : noSubscription, () =>
+    engine ? select(engine.getState()) : fallback,
+  );
+}
+
 /** A connector's own properties: the drawing it follows (fixed for its life) and whether it is off. */
 export type DrawingsConnectorProps = { id?: string; disabled?: boolean };
 
@@ -55,6 +67,8 @@ export function withDrawingsContext<
     ((actions: DrawingsActions, props: Own & DrawingsConnectorProps & FromState) => FromActions) | null,
 ) {
   return <P extends Own & DrawingsConnectorProps & FromState & FromActions>(Wrapped: ComponentType<P>) => {
+    // Drawn again only when what the reducers pick changes: every page's connector hears each move.
+    const Inner = memo(Wrapped) as unknown as ComponentType<P>;
     function DrawingsConnector(props: Own & DrawingsConnectorProps) {
       const value = useDrawings();
       const { id, disabled = false } = props;
@@ -74,7 +88,7 @@ export function withDrawingsContext<
         ...(stateReducer ? stateReducer(merged, props) : {}),
       } as Own & DrawingsConnectorProps & FromState;
       const all = { ...withState, ...(actionReducer ? actionReducer(value.actions, withState) : {}) } as P;
-      return <Wrapped {...all} />;
+      return <Inner {...all} />;
     }
     DrawingsConnector.displayName = `withDrawingsContext(${Wrapped.displayName ?? Wrapped.name ?? 'Component'})`;
     return hoistStatics(DrawingsConnector, Wrapped);
