@@ -39,7 +39,11 @@ if (files.length === 0) {
   console.error(`No *.test.ts files under ${targets.join(', ')}.`);
   process.exit(1);
 }
-const result = spawnSync(process.execPath, ['--import', 'tsx', '--test', ...files], {
+// Node 22 and later bring a WebSocket of their own, which the deepstream client then takes in
+// place of the ws package: it sends no headers, so a test's client would lose its session cookie.
+const noBuiltInWebSocket =
+  Number(process.versions.node.split('.')[0]) >= 22 ? ['--no-experimental-websocket'] : [];
+const result = spawnSync(process.execPath, [...noBuiltInWebSocket, '--import', 'tsx', '--test', ...files], {
   cwd: root,
   stdio: 'inherit',
 });
