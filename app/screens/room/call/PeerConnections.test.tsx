@@ -277,4 +277,34 @@ describe('PeerConnections', () => {
     a.unmount();
     b.unmount();
   });
+
+  it('a participant who said it has gone ends the call while its connection still reads connected', async () => {
+    const { relay, sides, draw } = call();
+    // One call element, so that only presence changes between renders.
+    const callOfA = draw(sides.a, [{ id: B, user_id: 'user-b' }]);
+    const drawA = (online: boolean, left: boolean) => (
+      <UserManagementContext.Provider
+        value={{ users: [{ id: B, user_id: 'user-b', online, left }] } as unknown as UserManagement}
+      >
+        {callOfA}
+      </UserManagementContext.Provider>
+    );
+    const a = renderWithApp(drawA(true, false));
+    const b = renderWithApp(draw(sides.b, [{ id: A, user_id: 'user-a' }]));
+    await settle(relay);
+    const camera = livePeer(A, 'camera')!;
+    const pc = camera._pc as unknown as EventTarget & { connectionState: string };
+    act(() => {
+      pc.connectionState = 'connected';
+      pc.dispatchEvent(new Event('connectionstatechange'));
+    });
+    a.rerender(drawA(false, false));
+    await settle(relay);
+    expect(camera.destroyed).toBe(false);
+    a.rerender(drawA(false, true));
+    await settle(relay);
+    expect(camera.destroyed).toBe(true);
+    a.unmount();
+    b.unmount();
+  });
 });

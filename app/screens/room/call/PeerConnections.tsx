@@ -96,25 +96,31 @@ type PeerCallProps = {
   peer: CallParticipant;
   /** Whether presence says the participant is here; null when the call is mounted without presence. */
   present: boolean | null;
+  /** Whether the participant said it has gone (left the room, or its page went). */
+  departed: boolean;
   onEnd(peerId: string): void;
 };
 
 /**
- * The call with one participant. It ends once the participant has left presence and its
- * connection is cut off: a page closed without leaving would otherwise hold the call until the
- * connection fails, many seconds later. Either alone keeps it (a presence gap while the media
- * flows, a network blip while the participant is still here).
+ * The call with one participant. It ends once the participant has left presence and either its
+ * connection is cut off or it said it has gone: a page closed without leaving would otherwise hold
+ * the call until the connection fails, many seconds later. A presence gap alone keeps it while the
+ * media flows, and so does a network blip while the participant is still here.
  */
-function PeerCall({ peer, present, onEnd }: PeerCallProps) {
+function PeerCall({ peer, present, departed, onEnd }: PeerCallProps) {
   const inputs = useCallInputs();
   const { cut, watched } = useCutOff(inputs.stats);
   const value = useMemo(() => ({ ...inputs, stats: watched }), [inputs, watched]);
   useEffect(() => {
-    if (cut && present === false) {
-      callLog('call ended: the participant left and its connection is cut off');
+    if (present === false && (cut || departed)) {
+      callLog(
+        departed
+          ? 'call ended: the participant has gone'
+          : 'call ended: the participant left and its connection is cut off',
+      );
       onEnd(peer.id);
     }
-  }, [cut, present, onEnd, peer.id]);
+  }, [cut, present, departed, onEnd, peer.id]);
   return (
     <CallInputsProvider value={value}>
       <PeerHandshake peerId={peer.id} userId={peer.user_id ?? ''} />
@@ -134,6 +140,10 @@ export function PeerConnections() {
   const [ended, setEnded] = useState(NOBODY_ENDED);
   const presence = useMemo(
     () => (users ? new Map(users.map((entry) => [entry.id, entry.online === true])) : null),
+    [users],
+  );
+  const departedOf = useCallback(
+    (peerId: string) => users?.some((entry) => entry.id === peerId && entry.left === true) ?? false,
     [users],
   );
   const presentOf = useCallback(
@@ -160,7 +170,13 @@ export function PeerConnections() {
       {peers
         .filter((peer) => !ended.has(peer.id))
         .map((peer) => (
-          <PeerCall key={peer.id} peer={peer} present={presentOf(peer.id)} onEnd={onEnd} />
+          <PeerCall
+            key={peer.id}
+            peer={peer}
+            present={presentOf(peer.id)}
+            departed={departedOf(peer.id)}
+            onEnd={onEnd}
+          />
         ))}
     </>
   );

@@ -28,7 +28,7 @@ function remoteFields(
   // A record whose id is not its name's would add an entry on every change.
   if (value.id !== peerId) return 'other peer';
   if (lessonUserIds && !lessonUserIds.includes(value.user_id)) return 'stranger';
-  const { online: _online, self: _self, ...fields } = value as Participant;
+  const { online: _online, self: _self, left: _left, ...fields } = value as Participant;
   return fields;
 }
 
@@ -61,7 +61,7 @@ function RemoteTracker({ roomId, peerId }: { roomId: string; peerId: string }) {
       return;
     }
     const { online } = liveness(beats.current, Date.now());
-    setUser(peerId, () => ({ ...fields, online }));
+    setUser(peerId, (current) => ({ ...fields, online, left: (current as Participant | undefined)?.left }));
   }, [record, peerId, setUser, log, lessonUserIds]);
 
   useEffect(() => {
@@ -72,10 +72,17 @@ function RemoteTracker({ roomId, peerId }: { roomId: string; peerId: string }) {
     const now = Date.now();
     beats.current = nextHeartbeats(beats.current, typeof date === 'number' ? date : null, now);
     const { online, left } = liveness(beats.current, now);
+    // A null date is the participant's own word that it has gone (it left the room, or its page
+    // went); a date that stops changing may be a gap only.
+    const departed = date === null;
     const current = entry.current;
-    if (current && current.online !== online) {
-      setUser(peerId, (item) => item && { ...item, online });
-      log.current.info('PresenceTracker remote user changed online status', { online, userId: peerId });
+    if (current && (current.online !== online || (current.left ?? false) !== departed)) {
+      setUser(peerId, (item) => item && { ...item, online, left: departed });
+      log.current.info('PresenceTracker remote user changed online status', {
+        online,
+        userId: peerId,
+        ...(departed ? { left: true } : {}),
+      });
     }
     if (!online) {
       return;

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useLog } from '@/core/logging/LogContext';
+import { onPageHide } from '@/platform/pageHide';
 import { useDeepstream } from '@/screens/roomServices';
 
 import { errorText } from '../deepstream/types';
@@ -172,7 +173,10 @@ function useHeartbeat(roomId: string, peerId: string, log: Log) {
   }, [client, ready, online, roomId, peerId, log]);
 }
 
-/** Once the connection has been ready, leaving writes a null date, so others see it at once. */
+/**
+ * Once the connection has been ready, leaving writes a null date, so others see it at once: on
+ * leaving the room, and when the page goes (a tab closed or reloaded never unmounts the room).
+ */
 function useLeaveMark(roomId: string, peerId: string, log: Log) {
   const { client, ready } = useDeepstream();
   useEffect(() => {
@@ -180,12 +184,17 @@ function useLeaveMark(roomId: string, peerId: string, log: Log) {
       return;
     }
     const recordId = lastSeenName(roomId, peerId);
-    return () =>
+    const leave = () =>
       client.record.setData(recordId, 'date', null, (error: string | null) => {
         if (error) {
           logFailure(log, 'Presence: unable to write presence: ', error, { recordId });
         }
       });
+    const stopWatching = onPageHide(leave);
+    return () => {
+      stopWatching();
+      leave();
+    };
   }, [client, ready, roomId, peerId, log]);
 }
 

@@ -25,8 +25,11 @@ export type RoomUser = {
   [field: string]: unknown;
 };
 
-/** A participant as the room shows it: the record plus two flags never written to the server. */
-export type Participant = RoomUser & { online: boolean; self?: boolean };
+/**
+ * A participant as the room shows it: the record plus flags never written to the server. `left`:
+ * the participant said it has gone (not only that its heartbeats stopped).
+ */
+export type Participant = RoomUser & { online: boolean; self?: boolean; left?: boolean };
 
 /** Takes one entry (or record value) and returns the new one; an absent entry comes back as it is. */
 export type UserUpdater = (current: Participant | RoomUser | undefined) => RoomUser | Participant | undefined;

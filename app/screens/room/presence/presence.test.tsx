@@ -16,6 +16,14 @@ import type { Participant, RoomUser } from './RoomUser';
 import { useUserManagement, type UserManagement } from './UserManagementContext';
 import { UserManagementProvider } from './UserManagementProvider';
 
+jest.mock('@/platform/pageHide', () => ({
+  onPageHide(listener: () => void) {
+    mockPageHide.listeners.push(listener);
+    return () => mockPageHide.listeners.splice(mockPageHide.listeners.indexOf(listener), 1);
+  },
+}));
+const mockPageHide = { listeners: [] as (() => void)[] };
+
 const USERS = `room/${ROOM_ID}/users`;
 const entryOf = (peer: string) => `room/${ROOM_ID}/user/${peer}`;
 const lastSeenOf = (peer: string) => `${entryOf(peer)}/last_seen`;
@@ -81,7 +89,8 @@ describe('PresenceTracker', () => {
     act(() => record.load(roomUser('peer-b')));
     act(() => lastSeen.load({}));
     const onlineOf = () => harness.users().find((user) => user.id === 'peer-b')?.online;
-    return { ...harness, list, record, lastSeen, onlineOf };
+    const leftOf = () => harness.users().find((user) => user.id === 'peer-b')?.left ?? false;
+    return { ...harness, list, record, lastSeen, onlineOf, leftOf };
   }
 
   it('marks a remote online at its second date and offline about 3,350 ms after it', () => {
@@ -104,17 +113,26 @@ describe('PresenceTracker', () => {
     ]);
   });
 
-  it('turns offline at once on a null date, and needs two new dates again', () => {
-    const { lastSeen, onlineOf } = tracking();
+  it('turns offline at once on a null date, marked as gone, and needs two new dates again', () => {
+    const { lastSeen, onlineOf, leftOf } = tracking();
     act(() => lastSeen.change({ date: 1_000 }));
     act(() => lastSeen.change({ date: 1_350 }));
-    expect(onlineOf()).toBe(true);
+    expect([onlineOf(), leftOf()]).toEqual([true, false]);
     act(() => lastSeen.change({ date: null }));
-    expect(onlineOf()).toBe(false);
+    expect([onlineOf(), leftOf()]).toEqual([false, true]);
     act(() => lastSeen.change({ date: 1_700 }));
-    expect(onlineOf()).toBe(false);
+    expect([onlineOf(), leftOf()]).toEqual([false, false]);
     act(() => lastSeen.change({ date: 2_050 }));
     expect(onlineOf()).toBe(true);
+  });
+
+  it('never marks as gone a participant whose dates only stop, nor takes the mark from its record', () => {
+    const { lastSeen, record, onlineOf, leftOf } = tracking();
+    act(() => lastSeen.change({ date: 1_000 }));
+    act(() => lastSeen.change({ date: 1_350 }));
+    act(() => record.change({ ...roomUser('peer-b'), left: true }));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect([onlineOf(), leftOf()]).toEqual([false, false]);
   });
 
   it('takes the whole record into the entry, keeping the online flag', () => {
@@ -282,6 +300,16 @@ describe('PresenceWriter', () => {
 
     view.unmount();
     expect(beats()[3].args).toEqual(['date', null]);
+  });
+
+  it('marks the leave when the page goes, without leaving the room', () => {
+    const { client, view } = setup({ writer: true });
+    const beats = () => client.writes.filter((write) => write.name === lastSeenOf(OWN_PEER));
+    expect(mockPageHide.listeners).toHaveLength(1);
+    act(() => mockPageHide.listeners.forEach((listener) => listener()));
+    expect(beats().map((write) => write.args)).toEqual([['date', null]]);
+    view.unmount();
+    expect(mockPageHide.listeners).toHaveLength(0);
   });
 });
 
