@@ -143,14 +143,13 @@ describe('a call through gaps in presence', { skip: !galleryBuilt() && NO_GALLER
     }
   });
 
-  it('ends the call with a page closed without leaving within 5 s of its leaving presence', async (t) => {
+  it('ends the call with a page closed without leaving within 5 s of the close', async (t) => {
     const { teacher, student } = await connect();
     try {
       const before = await assertFramesAdvance(student.page, "the student's page");
       const closed = Date.now();
       await teacher.context.close();
-      // Presence lets a silent participant go after its grace (about 3.7 s); the pair then ends
-      // as soon as its connection is seen disconnected.
+      // The closing page marks its leave as it goes, and the pair ends on that mark.
       await until(
         () => pairGone(student.page, before.index),
         (gone) => gone,
@@ -159,7 +158,7 @@ describe('a call through gaps in presence', { skip: !galleryBuilt() && NO_GALLER
       );
       const endedMs = Date.now() - closed;
       t.diagnostic(`pair ended ${endedMs} ms after the page closed`);
-      assert.ok(endedMs <= 3_700 + 5_000, `ended ${endedMs} ms after the close`);
+      assert.ok(endedMs <= 5_000, `ended ${endedMs} ms after the close`);
       assert.deepEqual(appErrors(student), []);
     } finally {
       await Promise.all([teacher.context.close(), student.context.close()]);
