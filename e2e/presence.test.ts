@@ -106,12 +106,22 @@ describe('presence and versioned tabs between two pages of one room', () => {
     mkdirSync(SHOTS, { recursive: true });
     await teacher.page.screenshot({ path: join(SHOTS, 'presence-page.png'), fullPage: true });
 
-    // Closed without a word: the heartbeats stop and the grace runs out.
-    const closedAt = Date.now();
-    await student.page.close();
+    // Gone without a word (the page's process died): the heartbeats stop and the grace runs out.
+    const crashedAt = Date.now();
+    const cdp = await student.page.context().newCDPSession(student.page);
+    void cdp.send('Page.crash').catch(() => undefined);
     await onlineOn(teacher.page, student.peerId, false, 8_000);
-    const waited = Date.now() - closedAt;
+    const waited = Date.now() - crashedAt;
     assert.ok(waited > 2_500 && waited < 6_000, `offline after ${waited} ms`);
+    await student.page.close();
+
+    // Closed: the page marks its leave as it goes, which turns it offline at once.
+    const closing = await openRoom(SEED_EMAILS.student, roomId);
+    await onlineOn(teacher.page, closing.peerId, true);
+    const closedAt = Date.now();
+    await closing.page.close();
+    await onlineOn(teacher.page, closing.peerId, false, 3_000);
+    assert.ok(Date.now() - closedAt < 1_500, `offline ${Date.now() - closedAt} ms after the close`);
 
     // Left cleanly: the leave mark turns it offline at once.
     const again = await openRoom(SEED_EMAILS.student, roomId);
