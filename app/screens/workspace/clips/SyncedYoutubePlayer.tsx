@@ -34,8 +34,11 @@ export function SyncedYoutubePlayer({ syncId, url }: SyncedYoutubePlayerProps) {
   const room = mediaSyncRoom(syncId);
   const node = room === null ? null : joinNodePath(['media-player-sync', syncId as string]);
   const refused = room === null || node === null;
+  // Once per refused id, not again when strict mode rehearses the effect.
+  const loggedId = useRef<unknown>(undefined);
   useEffect(() => {
-    if (refused) {
+    if (refused && loggedId.current !== syncId) {
+      loggedId.current = syncId;
       log.error('clip sync id refused', { syncId: String(syncId).slice(0, 200) });
     }
   }, [refused, syncId, log]);
@@ -70,7 +73,12 @@ function ClipPlayerView({ syncId, room, videoId, playing, nodeSeekTime }: ClipPl
   const [opening] = useState(() => ({ seek: openingSeek({ playing, nodeSeekTime }), nodeSeekTime }));
   const pending = useRef(opening.seek);
 
+  const loggedOpening = useRef(false);
   useEffect(() => {
+    if (loggedOpening.current) {
+      return;
+    }
+    loggedOpening.current = true;
     if (opening.nodeSeekTime !== undefined && seekPosition(opening.nodeSeekTime) === null) {
       log.error('clip seek ignored', {
         syncId,
