@@ -139,6 +139,25 @@ describe('the room tabs that show shared work', { skip: !galleryBuilt() && NO_GA
       const node = await harness().admin('database/read', { path: `media-player-sync/${CLIP_TAB}` });
       assert.equal((node.value as { playerState?: string }).playerState, 'paused');
       assert.equal((node.value as { seekTime?: number }).seekTime, 40);
+      // The ignored seeks reached the remote log, by kind of value only.
+      type Line = { message: string; metadata?: { syncId?: string; from?: string; seekTime?: unknown } };
+      const ignored = await until(
+        async () => {
+          const { entries } = (await harness().adminRead('collected/logger/write')) as {
+            entries: { body: Line[] }[];
+          };
+          return entries
+            .flatMap((entry) => entry.body)
+            .filter((line) => line.message === 'clip seek ignored')
+            .map((line) => line.metadata);
+        },
+        (lines) => lines.length >= 4,
+        'the ignored seeks in the remote log',
+      );
+      assert.deepEqual(
+        ignored,
+        ['string', 'undefined', -3, 'null'].map((seekTime) => ({ syncId: CLIP_TAB, from: 'room', seekTime })),
+      );
       assert.deepEqual(student.consoleErrors, []);
       assert.deepEqual(peer.consoleErrors, []);
     } finally {
