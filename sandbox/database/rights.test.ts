@@ -42,6 +42,9 @@ describe('the database rights table', () => {
     { who: ADA, path: '/document-scroll-sync/material-1', may: true },
     { who: null, path: '/drawings/notes__page__0/annotations', may: false },
     { who: null, path: '/document-upload/96354', may: false },
+    { who: 'user-noor', path: '/media-player-sync/tab-1', may: true },
+    { who: null, path: '/media-player-sync/tab-1', may: false },
+    { who: ADA, path: '/media-player-sync', may: false },
     { who: ADA, path: '/drawings', may: false },
     { who: ADA, path: '/cursors', may: false },
     // Nodes no row names are everybody's.

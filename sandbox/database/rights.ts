@@ -53,6 +53,10 @@ export const SIGNED_IN_FAMILIES: readonly { name: string; top: string }[] = [
     top: 'document-scroll-sync',
   },
   { name: '"document-upload/<hash>": a document\'s conversion and its pages', top: 'document-upload' },
+  {
+    name: '"media-player-sync/<sync id>": the state of a clip tab\'s player, written by the peer playing it',
+    top: 'media-player-sync',
+  },
 ];
 
 /** Why a request was refused; the client hears the database's own word for it. */

@@ -38,7 +38,9 @@ describe('who takes part in what, as the seeded records say', () => {
     { kind: 'deck', user: 'user-noor', id: 'deck-own', answer: true },
     { kind: 'deck', user: 'user-ada', id: 'deck-own', answer: false },
     { kind: 'deck', user: 'user-noor', id: 'deck-public', answer: true },
-    { kind: 'clip', user: 'user-ada', id: 'tab-1', answer: false },
+    // A clip tab's id names no lesson: whoever is signed in may follow it.
+    { kind: 'clip', user: 'user-ada', id: 'tab-1', answer: true },
+    { kind: 'clip', user: 'user-noor', id: 'tab-unknown', answer: true },
   ] satisfies {
     kind: 'lesson' | 'conversation' | 'deck' | 'clip';
     user: string;

@@ -14,8 +14,8 @@ export type AccessLookups = {
   /** The user owns the deck, it is public, or it is the deck of a relationship of a lesson the user takes part in. */
   deck(userId: string, deckId: string): boolean;
   /**
-   * The user may follow the clip whose sync id this is (a clip tab of a lesson room). No clip
-   * tab is seeded yet, so none is followed.
+   * The user may follow the clip whose sync id this is (a clip tab of a lesson room). A tab's id
+   * is tied to no lesson on the server, so every signed-in user may.
    */
   clip(userId: string, syncId: string): boolean;
 };
@@ -63,6 +63,6 @@ export function storeAccess(store: RecordStore): AccessLookups {
         return refKey(deck) === deckId && lesson(userId, lessonId);
       });
     },
-    clip: () => false,
+    clip: () => true,
   };
 }

@@ -66,7 +66,7 @@ export const ROOM_FAMILIES: readonly RoomFamily[] = [
     membersSend: false,
   },
   {
-    name: '"/media-sync/<clip sync id>", for who may follow the clip',
+    name: '"/media-sync/<clip sync id>", for every signed-in user',
     pattern: new RegExp(`^/media-sync/(?<syncId>${ID})$`),
     mayJoin: (userId, { syncId }, access) => access.clip(userId, syncId),
     membersSend: false,

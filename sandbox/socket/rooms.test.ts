@@ -28,12 +28,12 @@ const HIGH = '9c5b94b1-35ad-49bb-b118-8e8fc24abf80';
 /** Where lesson-1's call signals. */
 const CALL = '/room/lesson_lesson-1/call';
 
-/** Ada and Tomas share lesson-1, its conversation room-1 and its deck deck-1. */
+/** Ada and Tomas share lesson-1, its conversation room-1 and its deck deck-1; any signed-in user follows a clip. */
 const ACCESS: AccessLookups = {
   lesson: (userId, lessonId) => lessonId === 'lesson-1' && [ADA, TOMAS].includes(userId),
   conversation: (userId, roomId) => roomId === 'room-1' && [ADA, TOMAS].includes(userId),
   deck: (userId, deckId) => deckId === 'deck-1' && [ADA, TOMAS].includes(userId),
-  clip: () => false,
+  clip: () => true,
 };
 
 describe('the room rights table', () => {
@@ -50,7 +50,10 @@ describe('the room rights table', () => {
     { who: NOOR, room: '/chat/room/room-1/new-message', refusal: 'not_allowed' },
     { who: TOMAS, room: '/words/deck-1/word-added', refusal: null },
     { who: NOOR, room: '/words/deck-1/word-added', refusal: 'not_allowed' },
-    { who: ADA, room: '/media-sync/tab-1', refusal: 'not_allowed' },
+    { who: ADA, room: '/media-sync/tab-1', refusal: null },
+    { who: NOOR, room: '/media-sync/tab-1', refusal: null },
+    { who: null, room: '/media-sync/tab-1', refusal: 'not_signed_in' },
+    { who: ADA, room: '/media-sync/tab-1/extra', refusal: 'unknown_room' },
     { who: ADA, room: '/room/lesson_lesson-1', refusal: null },
     { who: TOMAS, room: '/room/lesson_lesson-1/spfx', refusal: null },
     { who: NOOR, room: '/room/lesson_lesson-1', refusal: 'not_allowed' },
@@ -90,6 +93,7 @@ describe('the room rights table', () => {
     { room: `${CALL}/${LOW}-${HIGH}/handshake`, joined: false, refusal: 'not_joined' },
     { room: `/user/${ADA}/updated`, joined: true, refusal: 'server_only' },
     { room: '/session/lesson-1/updated', joined: true, refusal: 'server_only' },
+    { room: '/media-sync/tab-1', joined: true, refusal: 'server_only' },
     { room: 'anything', joined: true, refusal: 'unknown_room' },
   ] satisfies { room: string; joined: boolean; refusal: RoomRefusal | null }[];
 
@@ -183,6 +187,21 @@ describe('socket rooms', () => {
     assert.deepEqual(stranger.refused, [{ room, action: 'subscribe', error: 'not_allowed' }]);
     assert.deepEqual(anonymous.refused, [{ room, action: 'subscribe', error: 'not_signed_in' }]);
     assert.equal(rooms.publish(room, { body: 'private' }), 0);
+  });
+
+  it("gives a clip's seeks to a signed-in follower and refuses a client without a session", async () => {
+    const room = '/media-sync/tab-1';
+    // Tomas takes part in no lesson of the clip: signed in is enough.
+    const [follower, anonymous] = [await connect(TOMAS), await connect(null)];
+    assert.deepEqual(await follower.emitWithAck('subscribe', room), { ok: true });
+    assert.deepEqual(await anonymous.emitWithAck('subscribe', room), {
+      ok: false,
+      refused: [{ room, action: 'subscribe', error: 'not_signed_in' }],
+    });
+    assert.equal(rooms.publish(room, { seekTime: 12.5 }), 1);
+    await until(() => follower.received.length === 1);
+    assert.deepEqual(follower.received, [{ room, data: { seekTime: 12.5 } }]);
+    assert.deepEqual(anonymous.received, []);
   });
 
   it('joins what it may of a list and refuses the rest', async () => {

@@ -15,6 +15,7 @@ describe('configuration record', () => {
   it('leaves every credential empty unless the build sets it, so those services stay off', () => {
     const credentials = [
       config.google_api_key,
+      config.youtube_player_api_key,
       config.google_ios_client_id,
       config.google_android_client_id,
       config.firebase.api_key,

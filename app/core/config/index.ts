@@ -87,6 +87,8 @@ const config = {
   supported_voice_recognition_languages,
 
   google_api_key: process.env.EXPO_PUBLIC_GOOGLE_API_KEY || '',
+  /** The clip player's Google API key (39 characters), for the clip tab's player only. */
+  youtube_player_api_key: process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_API_KEY || '',
   google_ios_client_id: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',
   google_android_client_id: process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID || '',
   bugsnagiOS: process.env.EXPO_PUBLIC_BUGSNAG_IOS_KEY || '',

@@ -8,3 +8,12 @@ export { CursorProvider } from './CursorProvider';
 
 /** The materials panel and the icon of a material's type, fetched with their code. */
 export const loadMaterials = () => import('./materials');
+
+/** A YouTube address's video id, and the check that a value can be one. */
+export { getYoutubeId, isYoutubeVideoId } from '@/core/utils/getYoutubeId';
+
+/** The shared documents, fetched with their code when a document tab first shows. */
+export const loadDocuments = () => import('./documents');
+
+/** The clip tab's synchronised player, fetched with its code when a clip tab first shows. */
+export const loadClipPlayer = () => import('./clips');

@@ -90,7 +90,8 @@ export const session = {
   videoPlusAudio: 'الفيديو + الصوت',
   canvas: 'اللوحة',
   notSuppoortedOnMobile: 'غير مدعوم على الهاتف',
-  canvasTabsAreNotSupported: 'علامات تبويب اللوحة غير مدعومة على الهاتف.',
+  canvasTabsAreNotSupported:
+    'علامات تبويب اللوحة غير مدعومة في تطبيق Quillora. يرجى استخدام إصدار Quillora لسطح المكتب لاستخدام علامات تبويب اللوحة.',
   noActionsAvailableDescription: 'لا توجد إجراءات متاحة لهذا الدرس.',
   newTab: 'علامة تبويب جديدة',
   switchTabs: 'تبديل علامات التبويب',

@@ -90,7 +90,8 @@ export const session = {
   videoPlusAudio: 'Video + Audio',
   canvas: 'Zeichenfläche',
   notSuppoortedOnMobile: 'Auf Mobilgeräten nicht unterstützt',
-  canvasTabsAreNotSupported: 'Zeichenflächen-Tabs werden auf Mobilgeräten nicht unterstützt.',
+  canvasTabsAreNotSupported:
+    'Zeichenflächen-Tabs werden in der Quillora-App nicht unterstützt. Bitte nutze die Desktop-Version von Quillora, um Zeichenflächen-Tabs zu verwenden.',
   noActionsAvailableDescription: 'Für diese Stunde sind keine Aktionen verfügbar.',
   newTab: 'Neuer Tab',
   switchTabs: 'Tab wechseln',

@@ -92,7 +92,8 @@ export const session = {
   videoPlusAudio: 'Video + Audio',
   canvas: 'Canvas',
   notSuppoortedOnMobile: 'Not supported on mobile',
-  canvasTabsAreNotSupported: 'Canvas tabs are not supported on mobile.',
+  canvasTabsAreNotSupported:
+    'Canvas tabs are not supported on the Quillora app. Please use the desktop version of Quillora to use canvas tabs.',
   noActionsAvailableDescription: 'There are no actions available for this lesson.',
   newTab: 'New tab',
   switchTabs: 'Switch tabs',

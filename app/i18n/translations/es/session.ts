@@ -90,7 +90,8 @@ export const session = {
   videoPlusAudio: 'Vídeo + audio',
   canvas: 'Pizarra',
   notSuppoortedOnMobile: 'No disponible en el móvil',
-  canvasTabsAreNotSupported: 'Las pestañas de pizarra no están disponibles en el móvil.',
+  canvasTabsAreNotSupported:
+    'Las pestañas de pizarra no están disponibles en la aplicación de Quillora. Usa la versión de escritorio de Quillora para usar las pestañas de pizarra.',
   noActionsAvailableDescription: 'No hay acciones disponibles para esta clase.',
   newTab: 'Nueva pestaña',
   switchTabs: 'Cambiar de pestaña',

@@ -90,7 +90,8 @@ export const session = {
   videoPlusAudio: 'Vidéo + audio',
   canvas: 'Tableau',
   notSuppoortedOnMobile: 'Non disponible sur mobile',
-  canvasTabsAreNotSupported: 'Les onglets Tableau ne sont pas disponibles sur mobile.',
+  canvasTabsAreNotSupported:
+    "Les onglets Tableau ne sont pas disponibles dans l'application Quillora. Utilisez la version ordinateur de Quillora pour utiliser les onglets Tableau.",
   noActionsAvailableDescription: 'Aucune action n’est disponible pour ce cours.',
   newTab: 'Nouvel onglet',
   switchTabs: 'Changer d’onglet',

@@ -90,7 +90,8 @@ export const session = {
   videoPlusAudio: 'Video + audio',
   canvas: 'Lavagna',
   notSuppoortedOnMobile: 'Non supportato su dispositivi mobili',
-  canvasTabsAreNotSupported: 'Le schede lavagna non sono supportate su dispositivi mobili.',
+  canvasTabsAreNotSupported:
+    "Le schede lavagna non sono supportate nell'app Quillora. Usa la versione desktop di Quillora per usare le schede lavagna.",
   noActionsAvailableDescription: 'Non ci sono azioni disponibili per questa lezione.',
   newTab: 'Nuova scheda',
   switchTabs: 'Cambia scheda',

@@ -90,7 +90,8 @@ export const session = {
   videoPlusAudio: 'ビデオ + 音声',
   canvas: 'キャンバス',
   notSuppoortedOnMobile: 'モバイルでは利用できません',
-  canvasTabsAreNotSupported: 'キャンバスのタブはモバイルでは利用できません。',
+  canvasTabsAreNotSupported:
+    'キャンバスのタブは Quillora アプリでは利用できません。キャンバスのタブを使うには、デスクトップ版の Quillora をご利用ください。',
   noActionsAvailableDescription: 'このレッスンで利用できる操作はありません。',
   newTab: '新しいタブ',
   switchTabs: 'タブを切り替え',

@@ -89,7 +89,8 @@ export const session = {
   videoPlusAudio: '비디오 + 오디오',
   canvas: '캔버스',
   notSuppoortedOnMobile: '모바일에서 지원되지 않음',
-  canvasTabsAreNotSupported: '캔버스 탭은 모바일에서 지원되지 않습니다.',
+  canvasTabsAreNotSupported:
+    '캔버스 탭은 퀼로라 앱에서 지원되지 않습니다. 캔버스 탭을 사용하려면 데스크톱 버전의 퀼로라를 이용해 주세요.',
   noActionsAvailableDescription: '이 수업에서 할 수 있는 작업이 없습니다.',
   newTab: '새 탭',
   switchTabs: '탭 전환',

@@ -90,7 +90,8 @@ export const session = {
   videoPlusAudio: 'Vídeo + áudio',
   canvas: 'Quadro',
   notSuppoortedOnMobile: 'Não disponível no celular',
-  canvasTabsAreNotSupported: 'As abas de quadro não estão disponíveis no celular.',
+  canvasTabsAreNotSupported:
+    'As abas de quadro não estão disponíveis no aplicativo Quillora. Use a versão para computador do Quillora para usar as abas de quadro.',
   noActionsAvailableDescription: 'Não há ações disponíveis para esta aula.',
   newTab: 'Nova aba',
   switchTabs: 'Trocar de aba',

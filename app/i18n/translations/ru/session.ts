@@ -90,7 +90,8 @@ export const session = {
   videoPlusAudio: 'Видео + звук',
   canvas: 'Доска',
   notSuppoortedOnMobile: 'Недоступно на телефоне',
-  canvasTabsAreNotSupported: 'Вкладки с доской недоступны на телефоне.',
+  canvasTabsAreNotSupported:
+    'Вкладки с доской не поддерживаются в приложении Quillora. Чтобы пользоваться вкладками с доской, откройте Quillora на компьютере.',
   noActionsAvailableDescription: 'Для этого урока нет доступных действий.',
   newTab: 'Новая вкладка',
   switchTabs: 'Сменить вкладку',
