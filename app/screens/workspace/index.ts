@@ -8,3 +8,7 @@ export { CursorProvider } from './CursorProvider';
 
 /** The materials panel and the icon of a material's type, fetched with their code. */
 export const loadMaterials = () => import('./materials');
+
+/** The full-screen viewer of one file, link or text pad; its code is fetched when first opened. */
+export { FileViewerModal } from './fileViewer/LazyFileViewerModal';
+export type { FileViewerModalProps } from './fileViewer/fileViewerProps';
