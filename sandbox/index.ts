@@ -23,6 +23,7 @@ import { RequestError, sendJson } from './http/body';
 import { COLLECT_PREFIX, Collectors } from './http/collectors';
 import { CONVERT_PREFIX, serveConvertedImage } from './http/imageConversion';
 import { OriginPolicy, refuseUpgrade } from './http/origins';
+import { isPadPagePath, servePadPage } from './http/padPages';
 import { isPicturePath, readPicture, servePicture } from './http/pictures';
 import { proxyUpgrade } from './http/proxy';
 import { STAND_IN_PAGES_PREFIX, serveStandInPage } from './http/standInPages';
@@ -231,6 +232,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         servePicture(request, response, pathname);
       } else if (pathname.startsWith(STAND_IN_PAGES_PREFIX)) {
         serveStandInPage(request, response, pathname);
+      } else if (isPadPagePath(pathname)) {
+        servePadPage(request, response);
       } else if (pathname.startsWith(COLLECT_PREFIX)) {
         void collectors.handle(request, response, pathname);
       } else if (pathname === DATABASE_LP_PATH) {

@@ -42,6 +42,10 @@ describe('the database rights table', () => {
     { who: ADA, path: '/document-scroll-sync/material-1', may: true },
     { who: null, path: '/drawings/notes__page__0/annotations', may: false },
     { who: null, path: '/document-upload/96354', may: false },
+    { who: ADA, path: '/etherpad-upload/pad-1', may: true },
+    { who: 'user-noor', path: '/prose-upload/pad-1', may: true },
+    { who: null, path: '/etherpad-upload/pad-1', may: false },
+    { who: ADA, path: '/prose-upload', may: false },
     { who: ADA, path: '/drawings', may: false },
     { who: ADA, path: '/cursors', may: false },
     // Nodes no row names are everybody's.

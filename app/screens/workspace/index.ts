@@ -12,3 +12,6 @@ export const loadMaterials = () => import('./materials');
 /** The full-screen viewer of one file, link or text pad; its code is fetched when first opened. */
 export { FileViewerModal } from './fileViewer/LazyFileViewerModal';
 export type { FileViewerModalProps } from './fileViewer/fileViewerProps';
+
+/** The text pads (`EtherpadUploader`, `EtherpadView`, `ProseUploader`, `TextpadView`), fetched with their code. */
+export const loadPads = () => import('./pads');
