@@ -20,7 +20,7 @@ export function EmbeddedWebView({ uri, scalesPageToFit = true, style, testID }: 
     <WebView
       testID={testID}
       source={{ uri }}
-      style={[styles.page, style]}
+      style={style ?? styles.page}
       javaScriptEnabled
       domStorageEnabled
       decelerationRate="normal"

@@ -17,7 +17,7 @@ export function EmbeddedWebView({ uri, style, testID }: EmbeddedWebViewProps) {
     return <RefusedAddress style={style} />;
   }
   return (
-    <View style={[styles.page, style]}>
+    <View style={style ?? styles.page}>
       {createElement('iframe', {
         src: uri,
         title: uri,

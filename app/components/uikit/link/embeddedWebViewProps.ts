@@ -6,7 +6,7 @@ export type EmbeddedWebViewProps = {
   uri: unknown;
   /** Scale the page to fit the view's width (on by default); phones only, a frame shows pages as they are. */
   scalesPageToFit?: boolean;
-  /** The view's size and place; it fills its container's height by default. */
+  /** The view's size and place; without one it fills its container (`flex: 1`). */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -65,8 +65,8 @@ export function FileViewerContent({ url, type, syncId, context_key }: FileViewer
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  /** A pad: the free space, its content centred. */
-  textPad: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  /** A pad: the free space, its content centred (and kept inside it). */
+  textPad: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   /** The picture's and the notice's container, likewise filling and centring. */
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { flushIcons } from '@/components/uikit/__fixtures__/flushIcons';
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
@@ -57,13 +57,24 @@ describe('FileViewerModal', () => {
     [
       'textpad',
       `${config.etherpad.baseUrl}/p/pad%201%3Fa?showControls=true&showChat=false&chatAndUsers=false&showLineNumbers=true&useMonospaceFont=false&noColors=true`,
+      true,
     ],
-    ['textpadv2', `${config.webServer.baseUrl}/textpad/pad%201%3Fa?hideAppBanner=1`],
-  ])('shows a %s as "Textpad", its page only and no address menu', async (type, address) => {
+    ['textpadv2', `${config.webServer.baseUrl}/textpad/pad%201%3Fa?hideAppBanner=1`, false],
+  ])('shows a %s as "Textpad", its page only and no address menu', async (type, address, fits) => {
     await openViewer({ type, url: UNSUPPORTED, context_key: 'pad 1?a' });
     expect(screen.getByText('Textpad')).toBeTruthy();
     expect(screen.queryByTestId('file-viewer-menu')).toBeNull();
-    expect(screen.getByTestId('pad-page').props.source).toEqual({ uri: address });
+    expect(screen.getByTestId('pad-page').props).toMatchObject({
+      source: { uri: address },
+      scalesPageToFit: fits,
+    });
+  });
+
+  it('keeps an Etherpad pad, the window high, inside the area below the header', async () => {
+    await openViewer({ type: 'textpad', context_key: 'pad-1' });
+    const { width, height } = Dimensions.get('window');
+    const page = screen.getByTestId('pad-page');
+    expect(StyleSheet.flatten(page.props.style)).toEqual({ width, height, maxHeight: '100%' });
   });
 
   it.each(['a/b', 'a.b', ''])('shows no page for the pad id %p, which cannot name a pad', async (padId) => {

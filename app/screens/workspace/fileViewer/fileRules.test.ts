@@ -48,6 +48,8 @@ describe("the viewer's title", () => {
     ['file', 'https://files.example/lessons/exactly-twenty-chars', 'exactly-twenty-chars'],
     ['link', 'https://files.example/slide.png?v=2#top', 'slide.png'],
     ['link', 'https://files.example/reading/', ''],
+    ['file', 'https://files.example/Reading%20list.pdf', 'Reading list.pdf'],
+    ['file', 'https://files.example/100%.pdf', '100%.pdf'],
     ['file', null, ''],
     ['textpad', 'https://files.example/notes.txt', 'Textpad'],
     ['textpadv2', null, 'Textpad'],

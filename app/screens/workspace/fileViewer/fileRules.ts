@@ -50,12 +50,20 @@ export function isTextPadType(type: string | null | undefined): boolean {
   return type === 'textpad' || type === 'textpadv2';
 }
 
-/** The last segment of an address's path ("" when the path ends in "/" or there is none). */
+/**
+ * The last segment of an address's path, its escapes decoded ("" when the path ends in "/" or
+ * there is none).
+ */
 export function lastPathSegment(url: string): string {
   // The path alone: before any query or fragment, after the scheme and host.
   const path = url.split(/[?#]/, 1)[0].replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
-  const segments = path.split('/');
-  return segments[segments.length - 1] ?? '';
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    // A malformed escape: the name as the address writes it.
+    return segment;
+  }
 }
 
 /**

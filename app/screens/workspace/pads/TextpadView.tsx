@@ -14,7 +14,7 @@ export function TextpadView({ id }: { id: string }) {
       id={id}
       address={(padId) => textpadAddress(webServer.baseUrl, padId)}
       scalesPageToFit={false}
-      style={{ width, height: '100%', flex: 0 }}
+      style={{ width, height: '100%' }}
     />
   );
 }
