@@ -10,6 +10,7 @@ import type { Clipboard } from '@/platform/clipboard';
 
 import { FileActionSheet, type FileActionSheetHandle } from './FileActionSheet';
 import { FileViewerModal } from './FileViewerModal';
+import { FileViewerModal as LazyFileViewerModal } from './LazyFileViewerModal';
 import type { FileViewerModalProps } from './fileViewerProps';
 
 const UNSUPPORTED = 'https://files.example/lessons/lesson-plan-for-tuesday.PDF';
@@ -121,6 +122,18 @@ describe('FileViewerModal', () => {
     expect(screen.queryByTestId('spinner')).toBeNull();
     fireEvent(image, 'error');
     expect(screen.getByText('Error opening document')).toBeTruthy();
+  });
+});
+
+describe('the viewer the workspace offers', () => {
+  it('draws nothing before it is first shown, then fetches and shows the viewer', async () => {
+    const view = renderWithApp(
+      <LazyFileViewerModal visible={false} type="file" url={UNSUPPORTED} onRequestClose={jest.fn()} />,
+    );
+    expect(view.toJSON()).toBeNull();
+    view.rerender(<LazyFileViewerModal visible type="file" url={UNSUPPORTED} onRequestClose={jest.fn()} />);
+    expect(await screen.findByText('This file is not supported')).toBeTruthy();
+    await flushIcons();
   });
 });
 
