@@ -10,8 +10,8 @@ import type { Clipboard } from '@/platform/clipboard';
 
 import { FileActionSheet, type FileActionSheetHandle } from './FileActionSheet';
 import { FileViewerModal } from './FileViewerModal';
-import { FileViewerModal as LazyFileViewerModal } from './LazyFileViewerModal';
 import type { FileViewerModalProps } from './fileViewerProps';
+import { FileViewerModal as LazyFileViewerModal } from './LazyFileViewerModal';
 
 const UNSUPPORTED = 'https://files.example/lessons/lesson-plan-for-tuesday.PDF';
 
