@@ -11,6 +11,7 @@ import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
 import { findUserIdByEmail } from './graphql/account';
 import { addManyLessons } from './graphql/lessons';
 import { MutationReplay } from './graphql/mutationReplay';
+import { padUploadsOf } from './graphql/pads';
 import { checkInsOf } from './graphql/room';
 import { createSandboxGraphQL } from './graphql/schema';
 import { sessionCookie, SessionStore } from './graphql/sessions';
@@ -22,6 +23,7 @@ import { RequestError, sendJson } from './http/body';
 import { COLLECT_PREFIX, Collectors } from './http/collectors';
 import { CONVERT_PREFIX, serveConvertedImage } from './http/imageConversion';
 import { OriginPolicy, refuseUpgrade } from './http/origins';
+import { isPadPagePath, servePadPage } from './http/padPages';
 import { isPicturePath, readPicture, servePicture } from './http/pictures';
 import { proxyUpgrade } from './http/proxy';
 import { STAND_IN_PAGES_PREFIX, serveStandInPage } from './http/standInPages';
@@ -185,6 +187,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       reads: {
         'room/check-ins': () => ({ checkIns: checkInsOf(graphql.store).list() }),
         'workspace/document-uploads': () => ({ uploads: documentUploadsOf(graphql.store).list() }),
+        'workspace/pad-uploads': () => ({ uploads: padUploadsOf(graphql.store).list() }),
         'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
       },
       collected: (kind) => collectors.list(kind),
@@ -229,6 +232,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         servePicture(request, response, pathname);
       } else if (pathname.startsWith(STAND_IN_PAGES_PREFIX)) {
         serveStandInPage(request, response, pathname);
+      } else if (isPadPagePath(pathname)) {
+        servePadPage(request, response);
       } else if (pathname.startsWith(COLLECT_PREFIX)) {
         void collectors.handle(request, response, pathname);
       } else if (pathname === DATABASE_LP_PATH) {

@@ -45,6 +45,10 @@ describe('the database rights table', () => {
     { who: 'user-noor', path: '/media-player-sync/tab-1', may: true },
     { who: null, path: '/media-player-sync/tab-1', may: false },
     { who: ADA, path: '/media-player-sync', may: false },
+    { who: ADA, path: '/etherpad-upload/pad-1', may: true },
+    { who: 'user-noor', path: '/prose-upload/pad-1', may: true },
+    { who: null, path: '/etherpad-upload/pad-1', may: false },
+    { who: ADA, path: '/prose-upload', may: false },
     { who: ADA, path: '/drawings', may: false },
     { who: ADA, path: '/cursors', may: false },
     // Nodes no row names are everybody's.

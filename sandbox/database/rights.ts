@@ -57,6 +57,8 @@ export const SIGNED_IN_FAMILIES: readonly { name: string; top: string }[] = [
     name: '"media-player-sync/<sync id>": the state of a clip tab\'s player, written by the peer playing it',
     top: 'media-player-sync',
   },
+  { name: '"etherpad-upload/<pad id>": an Etherpad pad\'s preparation', top: 'etherpad-upload' },
+  { name: '"prose-upload/<pad id>": a text pad\'s preparation', top: 'prose-upload' },
 ];
 
 /** Why a request was refused; the client hears the database's own word for it. */

@@ -17,3 +17,9 @@ export const loadDocuments = () => import('./documents');
 
 /** The clip tab's synchronised player, fetched with its code when a clip tab first shows. */
 export const loadClipPlayer = () => import('./clips');
+/** The full-screen viewer of one file, link or text pad; its code is fetched when first opened. */
+export { FileViewerModal } from './fileViewer/LazyFileViewerModal';
+export type { FileViewerModalProps } from './fileViewer/fileViewerProps';
+
+/** The text pads (`EtherpadUploader`, `EtherpadView`, `ProseUploader`, `TextpadView`), fetched with their code. */
+export const loadPads = () => import('./pads');

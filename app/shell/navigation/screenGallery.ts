@@ -72,6 +72,8 @@ export const SCREEN_GALLERY = {
       drawingKey: 'gallery-document',
     },
   },
+  // The file viewer with one file of each body, and a text pad prepared from a text file.
+  'file-viewer': { route: ROUTES.FILE_VIEWER_GALLERY },
 } satisfies Readonly<Record<string, ScreenGalleryEntry>>;
 
 export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;
