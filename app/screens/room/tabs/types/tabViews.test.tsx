@@ -83,7 +83,7 @@ const shownProps = async (testId: string) =>
 describe("the room's tab views", () => {
   it.each([
     { type: 'document', data: { url: 'a.pdf' }, view: 'tab-view-DocumentTab' },
-    { type: 'notepad', data: { url: '', contextKey: 'pad-1' }, view: 'tab-view-NotepadTab' },
+    { type: 'notepad', data: { url: '', contextKey: 'pad-1' }, view: 'notepad-tab' },
     { type: 'widgets', data: { contextKey: 'w' }, view: 'tab-view-CanvasTabPlaceholder' },
     { type: 'av', data: { url: CLIP }, view: 'tab-view-VideoClipTab' },
     { type: 'video', data: {}, view: 'large-video-view' },
