@@ -1,11 +1,11 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ColorIcon, PictureShape, type ColorIconProps } from '@/components/uikit/icon/ColorIcon';
-import type { Picture } from '@/components/uikit/icon/pictures';
 import { Svg } from '@/components/uikit/icon/svgPrimitives';
 import { getYoutubeId } from '@/core/utils/getYoutubeId';
 
-import { fileTypeIcons, getByType } from './fileTypeIcons';
+import { fileIconKey } from './fileTypeIcons';
+import { TYPES, type FileIconKey } from './fileTypePictures';
 import { iconLookup } from './typeLookups';
 
 /** Besides its own, the properties of the colour icon drawn (`grayscale`). */
@@ -30,9 +30,9 @@ const FIXED: Readonly<Record<string, string>> = {
 };
 
 /** The image of a type when its file name is empty and tells nothing. */
-const GENERIC: Readonly<Record<string, string>> = {
-  image: '.jpg',
-  img: '.jpg',
+const GENERIC: Readonly<Record<string, FileIconKey>> = {
+  image: 'jpg',
+  img: 'jpg',
   sound: 'audio',
   snd: 'audio',
   video: 'video',
@@ -43,12 +43,10 @@ const GENERIC: Readonly<Record<string, string>> = {
 const own = <T,>(table: Readonly<Record<string, T>>, key: string) =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
-/** The picture a file-like material draws: by its file name, else its type's, else none. */
-export function filePicture(type: string, filename: string | null | undefined): Picture | undefined {
-  const found = fileTypeIcons(filename);
-  if (found || filename !== '') return found;
-  const generic = own(GENERIC, type);
-  return generic === undefined ? undefined : getByType(generic);
+/** What a material of a file-like type draws: its file's image, else its type's, else none. */
+export function filePictureKey(type: string, filename: string | null | undefined): FileIconKey | undefined {
+  const found = fileIconKey(filename);
+  return found !== undefined || filename !== '' ? found : own(GENERIC, type);
 }
 
 /**
@@ -72,9 +70,10 @@ export function MaterialTypeIcon({
   if (typeof url === 'string' && getYoutubeId(url) !== null) {
     return <ColorIcon {...rest} name="youtube_play" size={size} style={style} />;
   }
-  const picture = filePicture(type, filename);
+  const key = filePictureKey(type, filename);
+  const picture = key === undefined ? undefined : TYPES[key];
   return (
-    <View style={[{ width: size, height: size }, style]} testID="material-type-icon">
+    <View style={[{ width: size, height: size }, style]} testID={`file-type-icon-${key ?? 'none'}`}>
       {picture ? (
         <Svg width={size} height={size} viewBox="0 0 32 32">
           {picture.map((shape, index) => (

@@ -71,13 +71,19 @@ export function getByType(key: string): Picture | undefined {
 }
 
 /**
- * The image of a file name, by its extension; a query after it ("report.pdf?dl=1") is cut off.
- * A missing name gives the "unknown" image, an extension without entry nothing.
+ * The icon key of a file name by its extension, a query after it ("report.pdf?dl=1") cut off:
+ * "unknown" for a missing name, nothing for an extension without entry.
  */
-export function fileTypeIcons(filename?: string | null): Picture | undefined {
+export function fileIconKey(filename?: string | null): FileIconKey | undefined {
   const key = keyOf(filename);
   const query = key.indexOf('?');
-  return getByType(query < 0 ? key : key.slice(0, query));
+  return EXTENSION_TABLE.get(query < 0 ? key : key.slice(0, query));
+}
+
+/** The image of a file name, by `fileIconKey`: the "unknown" one for a missing name. */
+export function fileTypeIcons(filename?: string | null): Picture | undefined {
+  const icon = fileIconKey(filename);
+  return icon === undefined ? undefined : TYPES[icon];
 }
 
 /** The icon key of a file name's extension, "unknown" when it has no entry. */

@@ -61,6 +61,7 @@ const LABELS = {
  */
 const GLYPHS: Readonly<Record<string, string>> = {
   A: '04 00 20 24|02 22',
+  B: '00 10 21 12 23 14 04 00|02 12',
   C: '20 00 04 24',
   D: '00 10 21 23 14 04 00',
   E: '20 00 04 24|02 12',
@@ -92,6 +93,8 @@ const PAGE = 'M6 2h14l6 6v22H6z';
 const FOLD = 'M20 2v6h6z';
 const BAND = { x: 3, y: 15, w: 26, h: 12 };
 
+const round = (value: number) => Math.round(value * 100) / 100;
+
 /** The strokes of a label, centred on the band. */
 function labelPath(label: string): string {
   const unit = Math.min(1.6, 21 / (label.length * 4 - 1));
@@ -106,7 +109,8 @@ function labelPath(label: string): string {
             `M${stroke
               .split(' ')
               .map(
-                (point) => `${left + (index * 4 + Number(point[0])) * unit} ${top + Number(point[1]) * unit}`,
+                (point) =>
+                  `${round(left + (index * 4 + Number(point[0])) * unit)} ${round(top + Number(point[1]) * unit)}`,
               )
               .join('L')}`,
         )
