@@ -14,6 +14,7 @@ import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { materialResolvers } from './materials';
 import { messagingResolvers } from './messaging';
+import { padResolvers, padUploadsOf } from './pads';
 import { ratingResolvers } from './ratings';
 import { isRef, readStored, RecordStore } from './recordStore';
 import { checkInsOf, roomResolvers } from './room';
@@ -49,6 +50,7 @@ function subsystemResolvers(
     settingsResolvers(deps),
     workspaceResolvers(deps),
     materialResolvers(deps),
+    padResolvers(deps),
   ];
 }
 
@@ -124,6 +126,7 @@ export function createSandboxGraphQL(options: {
     options.sessions.clear();
     checkInsOf(store).clear();
     documentUploadsOf(store).clear();
+    padUploadsOf(store).clear();
     applySeed(store);
   };
   reset();

@@ -19,3 +19,7 @@ export const loadMaterials = () => import('./materials');
 export const MaterialGroup = lazy(() =>
   loadMaterials().then((module) => ({ default: module.MaterialGroup })),
 );
+
+/** The full-screen viewer of one file, link or text pad; its code is fetched when first opened. */
+export { FileViewerModal } from './fileViewer/LazyFileViewerModal';
+export type { FileViewerModalProps } from './fileViewer/fileViewerProps';
