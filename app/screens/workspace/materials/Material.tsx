@@ -9,6 +9,8 @@ import palette from '@/components/uikit/theme/palette';
 import { t } from '@/i18n/I18n';
 import type { RoomMaterial } from '@/screens/room';
 
+import { FileViewerModal } from '../fileViewer/LazyFileViewerModal';
+
 import type {
   Material_material$data,
   Material_material$key,
@@ -68,6 +70,7 @@ function MaterialCell({ material, onSelectMaterialOverride }: MaterialProps) {
     if (onSelectMaterialOverride) onSelectMaterialOverride(materialRecord(data));
     else setShowModal(true);
   }, [data, onSelectMaterialOverride]);
+  const onRequestClose = useCallback(() => setShowModal(false), []);
   return (
     <>
       <TouchableOpacity
@@ -85,7 +88,14 @@ function MaterialCell({ material, onSelectMaterialOverride }: MaterialProps) {
         />
         <Text style={styles.name}>{materialName(data.name)}</Text>
       </TouchableOpacity>
-      {showModal ? null : null}
+      <FileViewerModal
+        visible={showModal}
+        url={data.url}
+        type={data.type}
+        syncId={data._id}
+        context_key={data.context_key}
+        onRequestClose={onRequestClose}
+      />
     </>
   );
 }
