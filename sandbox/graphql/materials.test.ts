@@ -55,6 +55,9 @@ describe("the sandbox's materials", () => {
       const all = await panel({ first: 10 });
       assert.equal(all.materialGroups.edges.length, 6);
       assert.equal(all.materialGroups.pageInfo.hasNextPage, false);
+      // A page is 0 to 100 rows, whatever `first` asks.
+      assert.equal((await panel({ first: -3 })).materialGroups.edges.length, 0);
+      assert.equal((await panel({ first: 2_000_000_000 })).materialGroups.edges.length, 6);
       const refetched = await send(NODE, { id: relationship.id });
       assert.deepEqual(refetched.data, { node: { id: relationship.id, _id: 'relationship-room' } });
     });
