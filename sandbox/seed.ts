@@ -1,6 +1,7 @@
 import type { RecordStore } from './graphql/recordStore';
 import { userPicturePath } from './http/pictures';
 import { LESSON_SEED_RECORDS } from './seedLessons';
+import { MATERIAL_SEED_RECORDS } from './seedMaterials';
 import { RATING_SEED_RECORDS } from './seedRatings';
 import { ref } from './seedRefs';
 import { ROOM_SEED_RECORDS } from './seedRoom';
@@ -184,6 +185,7 @@ export function applySeed(
     ...ROOM_CALENDAR_SEED_RECORDS,
     ...ROOM_DEVICE_SEED_RECORDS,
     ...SETTINGS_SEED_RECORDS,
+    ...MATERIAL_SEED_RECORDS,
   ],
 ): void {
   for (const record of records) {

@@ -18,6 +18,11 @@ export type AccessLookups = {
    * is tied to no lesson on the server, so every signed-in user may.
    */
   clip(userId: string, syncId: string): boolean;
+  /**
+   * The user is the relationship's student or teacher: takes part in one of its lessons. Lookups
+   * made for the rooms and paths alone may leave it out: then no relationship is reached.
+   */
+  relationship?(userId: string, relationshipId: string): boolean;
 };
 
 type Entity = Record<string, unknown>;
@@ -64,5 +69,13 @@ export function storeAccess(store: RecordStore): AccessLookups {
       });
     },
     clip: () => true,
+    relationship: (userId, relationshipId) =>
+      stored(store, 'Relationship', relationshipId) !== null &&
+      store
+        .entries('Session')
+        .some(
+          ([lessonId, session]) =>
+            refKey(session.relationship) === relationshipId && lesson(userId, lessonId),
+        ),
   };
 }

@@ -40,6 +40,7 @@ function queryValues(store: RecordStore): Record<string, unknown[]> {
     '$id: ID!': [
       ...keys('Session').map(lessonId),
       ...keys('Teacher').map((key) => toGlobalId('Teacher', key)),
+      toGlobalId('Relationship', 'relationship-room'),
     ],
     '$id: String!': keys('LearningPlan'),
     '$teacherId: String!': keys('Teacher'),
@@ -57,6 +58,11 @@ function queryValues(store: RecordStore): Record<string, unknown[]> {
     '$pushToken: String': ['push-token-1'],
     '$user_id: String': [STUDENT],
     '$app: String': ['android'],
+    '$relationshipId: String': ['relationship-room', 'relationship-nobody'],
+    '$context: String': ['session_session-room-live', ''],
+    '$hasContext: Boolean!': [true, false],
+    '$filter: MaterialConnectionInput': [{ search: 'reading' }],
+    '$hasFilter: Boolean!': [true, false],
   };
 }
 

@@ -12,6 +12,7 @@ import { accountResolvers } from './account';
 import { accountProfileResolvers } from './accountProfile';
 import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
+import { materialResolvers } from './materials';
 import { messagingResolvers } from './messaging';
 import { padResolvers, padUploadsOf } from './pads';
 import { ratingResolvers } from './ratings';
@@ -48,6 +49,7 @@ function subsystemResolvers(
     messagingResolvers(deps),
     settingsResolvers(deps),
     workspaceResolvers(deps),
+    materialResolvers(deps),
     padResolvers(deps),
   ];
 }

@@ -26,6 +26,7 @@ export const NODE_RULES: Record<string, NodeRule> = {
   Session: (viewerId, id, access) => viewerId !== null && access.lesson(viewerId, id),
   MessageRoom: (viewerId, id, access) => viewerId !== null && access.conversation(viewerId, id),
   WordDeck: (viewerId, id, access) => viewerId !== null && access.deck(viewerId, id),
+  Relationship: (viewerId, id, access) => viewerId !== null && access.relationship?.(viewerId, id) === true,
   LearningPlan: (viewerId, id) => viewerId !== null && (seededPlanReaders(id)?.includes(viewerId) ?? false),
 };
 

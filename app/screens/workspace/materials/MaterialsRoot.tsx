@@ -1,62 +1,117 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useMemo } from 'react';
+import { graphql, useFragment } from 'react-relay';
 
-import { isKitGalleryEnabled } from '@/components/uikit/gallery/isKitGalleryEnabled';
-import { Text } from '@/components/uikit/text/Text';
+import { CenteredContent } from '@/components/uikit/layout/CenteredContent';
+import { Spinner } from '@/components/uikit/layout/Spinner';
+import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import type { MaterialsPanelProps, RoomMaterial } from '@/screens/room';
 
-import { MaterialTypeIcon } from './MaterialTypeIcon';
-import { SAMPLE_MATERIALS } from './sampleMaterials';
+import type { MaterialsRoot_viewer$key } from './__generated__/MaterialsRoot_viewer.graphql';
+import type { MaterialsRootQuery } from './__generated__/MaterialsRootQuery.graphql';
+import { Materials, MaterialsNotFound } from './Materials';
 
-/** One material of a relationship, as the panel hands it to its chooser (the room's materials panel). */
+/** One material as the panel hands it to its chooser (the room's materials panel). */
 export type Material = RoomMaterial;
 
-export type MaterialsRootProps = MaterialsPanelProps & {
-  /** The materials listed; by default none, and in the test build one of each kind. */
-  materials?: readonly Material[];
-};
+export type MaterialsRootProps = MaterialsPanelProps;
 
-const NONE: readonly Material[] = [];
+export const materialsRootQuery = graphql`
+  query MaterialsRootQuery(
+    $relationshipId: String
+    $context: String
+    $hasContext: Boolean!
+    $filter: MaterialConnectionInput
+    $hasFilter: Boolean!
+  ) {
+    viewer {
+      id
+      ...MaterialsRoot_viewer
+        @arguments(
+          relationshipId: $relationshipId
+          context: $context
+          hasContext: $hasContext
+          filter: $filter
+          hasFilter: $hasFilter
+        )
+    }
+  }
+`;
 
-/**
- * The materials panel's stand-in: it names itself and what it was
- * given, and lists materials that hand themselves to `onSelectMaterialOverride` when tapped.
- */
-export function MaterialsRoot({
-  context,
-  hasContext = false,
-  relationshipId,
-  onSelectMaterialOverride,
-  materials = isKitGalleryEnabled() ? SAMPLE_MATERIALS : NONE,
-}: MaterialsRootProps) {
+type PanelProps = MaterialsPanelProps & { viewer: MaterialsRoot_viewer$key };
+
+function MaterialsPanel({ viewer, context, hasContext, onSelectMaterialOverride }: PanelProps) {
+  const data = useFragment(
+    graphql`
+      fragment MaterialsRoot_viewer on Viewer
+      @argumentDefinitions(
+        relationshipId: { type: "String" }
+        context: { type: "String", defaultValue: "" }
+        hasContext: { type: "Boolean", defaultValue: false }
+        filter: { type: "MaterialConnectionInput", defaultValue: { search: "" } }
+        hasFilter: { type: "Boolean", defaultValue: false }
+      ) {
+        relationship(id: $relationshipId) {
+          id
+          ...Materials_relationship
+            @arguments(context: $context, hasContext: $hasContext, filter: $filter, hasFilter: $hasFilter)
+        }
+      }
+    `,
+    viewer,
+  );
+  // A relationship the server does not find shows what a search without results shows.
+  if (!data.relationship) return <MaterialsNotFound />;
   return (
-    <View style={styles.fill} testID="materials-root">
-      <Text type="sectionTitle" style={styles.line}>
-        MaterialsRoot
-      </Text>
-      <Text type="textXs" style={styles.line} testID="materials-root-props">
-        {`context: ${context ?? ''} · hasContext: ${String(hasContext)} · relationshipId: ${relationshipId ?? ''}`}
-      </Text>
-      <ScrollView style={styles.fill}>
-        {materials.map((material) => (
-          <TouchableOpacity
-            key={material._id}
-            accessibilityRole="button"
-            onPress={() => onSelectMaterialOverride?.(material)}
-            style={styles.row}
-            testID={`material-${material._id}`}
-          >
-            <MaterialTypeIcon size={24} type={material.type} filename={material.name} />
-            <Text style={styles.name}>{material.name ?? material._id}</Text>
-          </TouchableOpacity>
-        ))}
-      </ScrollView>
-    </View>
+    <Materials
+      // A new relationship or context starts the panel afresh: its search and pages were another's.
+      key={`${data.relationship.id}:${context ?? ''}`}
+      relationship={data.relationship}
+      context={context ?? ''}
+      hasContext={hasContext === true}
+      onSelectMaterialOverride={onSelectMaterialOverride}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  line: { paddingHorizontal: 12, paddingTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 10 },
-  name: { marginLeft: 10 },
+const MaterialsPanelContainer: DataContainer<PanelProps, MaterialsRootQuery> = Object.assign(MaterialsPanel, {
+  query: materialsRootQuery,
 });
+
+const renderLoading = () => (
+  <CenteredContent testID="materials-loading">
+    <Spinner />
+  </CenteredContent>
+);
+
+/**
+ * The materials panel of a relationship: runs its own query afresh at each opening, with the
+ * lesson's group (`context`) pinned at the top when one is given.
+ */
+export function MaterialsRoot({
+  context,
+  hasContext,
+  relationshipId,
+  onSelectMaterialOverride,
+}: MaterialsRootProps) {
+  const routeArgs = useMemo(
+    () => ({
+      relationshipId,
+      context: context ?? '',
+      hasContext: hasContext ?? Boolean(context),
+      filter: { search: '' },
+      hasFilter: false,
+    }),
+    [context, hasContext, relationshipId],
+  );
+  const componentProps = useMemo(() => ({ onSelectMaterialOverride }), [onSelectMaterialOverride]);
+  return (
+    <ViewerRouteRenderer
+      component={MaterialsPanelContainer}
+      routeArgs={routeArgs}
+      componentProps={componentProps}
+      forceFetch
+      renderLoading={renderLoading}
+    />
+  );
+}
