@@ -40,3 +40,6 @@ export {
   type OutsideAttachmentCards,
 } from './attachments/attachmentCards';
 export { MessageInput, type MessageInputProps } from './composer/MessageInput';
+export { ChatMessage, type ChatMessageData, type ChatMessageProps } from './message/ChatMessage';
+export { LinkedText, type LinkedTextProps } from './message/LinkedText';
+export { messageStyles } from './message/messageStyles';
