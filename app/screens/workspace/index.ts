@@ -8,3 +8,6 @@ export { CursorProvider } from './CursorProvider';
 
 /** The materials panel and the icon of a material's type, fetched with their code. */
 export const loadMaterials = () => import('./materials');
+
+/** A YouTube address's video id, and the check that a value can be one. */
+export { getYoutubeId, isYoutubeVideoId } from '@/core/utils/getYoutubeId';
