@@ -29,10 +29,7 @@ export {
   type AttachmentType,
   type MessageAttachment,
 } from './attachments/MessageAttachment';
-export {
-  MessageAttachmentView,
-  type MessageAttachmentViewProps,
-} from './attachments/MessageAttachmentView';
+export { MessageAttachmentView, type MessageAttachmentViewProps } from './attachments/MessageAttachmentView';
 export {
   provideAttachmentCards,
   type AttachmentCard,
@@ -43,3 +40,4 @@ export { MessageInput, type MessageInputProps } from './composer/MessageInput';
 export { ChatMessage, type ChatMessageData, type ChatMessageProps } from './message/ChatMessage';
 export { LinkedText, type LinkedTextProps } from './message/LinkedText';
 export { messageStyles } from './message/messageStyles';
+export { ChatMessageContainer, type ChatMessageContainerProps } from './message/ChatMessageContainer';
