@@ -41,3 +41,4 @@ export { ChatMessage, type ChatMessageData, type ChatMessageProps } from './mess
 export { LinkedText, type LinkedTextProps } from './message/LinkedText';
 export { messageStyles } from './message/messageStyles';
 export { ChatMessageContainer, type ChatMessageContainerProps } from './message/ChatMessageContainer';
+export { MESSAGE_GALLERY_ROUTES } from './composer/composerGalleryRoutes';
