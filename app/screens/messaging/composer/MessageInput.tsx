@@ -84,7 +84,8 @@ export function MessageInput({ room, onSendMessage, picker, mediaLibrary, transp
   // The composer shows no alert itself: the operations alone, without following the one on show.
   const { showHeaderAlert, hideHeaderAlert, showErrorHeaderAlert } = useHeaderAlerts();
   const [text, setText] = useState('');
-  const [uploading, setUploading] = useState(false);
+  // The sheet is open: a ref, so two taps in one frame still open it once.
+  const uploading = useRef(false);
   const sheet = useRef<ImagePickerSheetHandle>(null);
   // A finished upload leaves with the text in the field when it finishes, not when it started.
   const textNow = useRef(text);
@@ -108,15 +109,17 @@ export function MessageInput({ room, onSendMessage, picker, mediaLibrary, transp
   }, []);
 
   const openSheet = () => {
-    if (uploading || !sheet.current) return;
-    setUploading(true);
+    if (uploading.current || !sheet.current) return;
+    uploading.current = true;
     sheet.current.show();
   };
-  const cancelPick = useCallback(() => setUploading(false), []);
+  const cancelPick = useCallback(() => {
+    uploading.current = false;
+  }, []);
 
   const imageSelected = useCallback(
     (image: PickedImage) => {
-      setUploading(false);
+      uploading.current = false;
       // Each upload holds its own alert id: a later one never hides this one's progress.
       let alertId: string | null = null;
       const hideProgress = () => {
