@@ -31,6 +31,7 @@ export {
 } from './attachments/MessageAttachment';
 export { MessageAttachmentView, type MessageAttachmentViewProps } from './attachments/MessageAttachmentView';
 export {
+  attachmentCardOf,
   provideAttachmentCards,
   type AttachmentCard,
   type AttachmentCardProps,
