@@ -149,6 +149,19 @@ describe('the key and type of an upload', () => {
     },
   );
 
+  it('reads an iOS file named by its path from its file address', async () => {
+    const fetchSpy = pickedFiles({ 'file:///var/mobile/photo.jpg': { head: HEADS.jpeg } });
+    renderWithApp(
+      <ImageUploader
+        imageUri="/var/mobile/photo.jpg"
+        imageContentType="image/jpeg"
+        onUploadFinished={jest.fn()}
+      />,
+    );
+    await act(async () => undefined);
+    expect(fetchSpy).toHaveBeenCalledWith('file:///var/mobile/photo.jpg');
+  });
+
   it('gives two uploads two keys', async () => {
     const first = renderTyped(HEADS.png, 'image/png');
     const second = renderTyped(HEADS.png, 'image/png');

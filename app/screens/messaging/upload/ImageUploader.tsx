@@ -53,6 +53,8 @@ export type ImageUploaderProps = {
 };
 
 function fileAddress(imageUri: string | undefined, imageData: string | null | undefined): string | null {
+  // The iOS record names the file by its path alone ("file://" taken off); reading wants the address.
+  if (imageUri?.startsWith('/')) return `file://${imageUri}`;
   if (imageUri) return imageUri;
   return imageData ? `data:image/png;base64,${imageData}` : null;
 }
