@@ -10,6 +10,7 @@ import { withDeepstreamAdmin } from './deepstream/admin';
 import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
 import { findUserIdByEmail } from './graphql/account';
 import { addManyLessons } from './graphql/lessons';
+import { connectMessagingPublisher } from './graphql/messaging';
 import { MutationReplay } from './graphql/mutationReplay';
 import { padUploadsOf } from './graphql/pads';
 import { checkInsOf } from './graphql/room';
@@ -31,6 +32,7 @@ import { serveStatic } from './http/static';
 import {
   handleUploadSettings,
   handleUploadStore,
+  listUploads,
   readUpload,
   resetUploads,
   UPLOAD_PREFIX,
@@ -188,6 +190,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         'room/check-ins': () => ({ checkIns: checkInsOf(graphql.store).list() }),
         'workspace/document-uploads': () => ({ uploads: documentUploadsOf(graphql.store).list() }),
         'workspace/pad-uploads': () => ({ uploads: padUploadsOf(graphql.store).list() }),
+        uploads: () => ({ uploads: listUploads(graphql.store) }),
         'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
       },
       collected: (kind) => collectors.list(kind),
@@ -278,6 +281,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     // Attached after the request handler: Socket.IO answers its own path and hands on the rest.
     const rooms = attachSocketRooms(http, { sessions, access: graphql.access, origins });
     connectSettingsPublisher(graphql.store, (room, data) => rooms.publish(room, data));
+    connectMessagingPublisher(graphql.store, (room, data) => rooms.publish(room, data));
     http.on('upgrade', handleUpgrade);
     const port = await listen(http, options.port ?? env.port);
     origins.listeningOn(port);

@@ -74,6 +74,8 @@ export const SCREEN_GALLERY = {
   },
   // The file viewer with one file of each body, and a text pad prepared from a text file.
   'file-viewer': { route: ROUTES.FILE_VIEWER_GALLERY },
+  // The composer of the seeded pair's conversation, handing over what it composes without posting.
+  composer: { route: ROUTES.COMPOSER_GALLERY, params: { roomId: 'conversation-ada-tomas' } },
 } satisfies Readonly<Record<string, ScreenGalleryEntry>>;
 
 export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;
