@@ -10,6 +10,7 @@ import { withDeepstreamAdmin } from './deepstream/admin';
 import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
 import { findUserIdByEmail } from './graphql/account';
 import { addManyLessons } from './graphql/lessons';
+import { connectMessagingPublisher } from './graphql/messaging';
 import { MutationReplay } from './graphql/mutationReplay';
 import { checkInsOf } from './graphql/room';
 import { createSandboxGraphQL } from './graphql/schema';
@@ -273,6 +274,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     // Attached after the request handler: Socket.IO answers its own path and hands on the rest.
     const rooms = attachSocketRooms(http, { sessions, access: graphql.access, origins });
     connectSettingsPublisher(graphql.store, (room, data) => rooms.publish(room, data));
+    connectMessagingPublisher(graphql.store, (room, data) => rooms.publish(room, data));
     http.on('upgrade', handleUpgrade);
     const port = await listen(http, options.port ?? env.port);
     origins.listeningOn(port);

@@ -1,10 +1,11 @@
 import type { RecordStore } from './graphql/recordStore';
 import { userPicturePath } from './http/pictures';
 import { LESSON_SEED_RECORDS } from './seedLessons';
+import { messageSeedRecords } from './seedMessages';
 import { RATING_SEED_RECORDS } from './seedRatings';
 import { ref } from './seedRefs';
 import { ROOM_SEED_RECORDS } from './seedRoom';
-import { ROOM_CALENDAR_SEED_RECORDS } from './seedRoomCalendar';
+import { ROOM_CALENDAR_IDS, ROOM_CALENDAR_SEED_RECORDS } from './seedRoomCalendar';
 import { ROOM_DEVICE_SEED_RECORDS } from './seedRoomDevice';
 import { SETTINGS_SEED_RECORDS } from './seedSettings';
 
@@ -184,6 +185,12 @@ export function applySeed(
     ...ROOM_CALENDAR_SEED_RECORDS,
     ...ROOM_DEVICE_SEED_RECORDS,
     ...SETTINGS_SEED_RECORDS,
+    ...messageSeedRecords(
+      [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({
+        room: `conversation-${student}-tomas`,
+        student,
+      })),
+    ),
   ],
 ): void {
   for (const record of records) {

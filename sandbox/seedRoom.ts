@@ -1,4 +1,5 @@
 import type { SeedRecord } from './seed';
+import { conversationValues } from './seedMessages';
 import { ref, SEEDED_PAIR } from './seedRefs';
 
 const SEED_IDS = SEEDED_PAIR;
@@ -67,10 +68,10 @@ export const ROOM_SEED_RECORDS: SeedRecord[] = [
   {
     typeName: 'MessageRoom',
     key: ROOM_IDS.conversation,
-    values: {
-      _id: ROOM_IDS.conversation,
-      participants: [ref('User', SEED_IDS.student), ref('User', SEED_IDS.teacher)],
-    },
+    // Three of its messages are unread for the student, as her message count says.
+    values: conversationValues(ROOM_IDS.conversation, [SEED_IDS.student, SEED_IDS.teacher], {
+      [SEED_IDS.student]: 3,
+    }),
   },
   roomLesson(ROOM_IDS.live, STARTED, []),
   roomLesson(ROOM_IDS.newTabs, STARTED, ['new-tab-management']),

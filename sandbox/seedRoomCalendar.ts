@@ -1,5 +1,6 @@
 import { userPicturePath } from './http/pictures';
 import type { SeedRecord } from './seed';
+import { conversationValues } from './seedMessages';
 import { ref, SEEDED_PAIR } from './seedRefs';
 
 const SEED_IDS = SEEDED_PAIR;
@@ -103,10 +104,7 @@ function pair(studentKey: string, relationship: string): SeedRecord[] {
     {
       typeName: 'MessageRoom',
       key: `conversation-${studentKey}-tomas`,
-      values: {
-        _id: `conversation-${studentKey}-tomas`,
-        participants: [ref('User', studentKey), ref('User', SEED_IDS.teacher)],
-      },
+      values: conversationValues(`conversation-${studentKey}-tomas`, [studentKey, SEED_IDS.teacher]),
     },
   ];
 }
