@@ -45,7 +45,8 @@ export const messaging = {
   send: 'Enviar',
   noMessage: 'Sin mensaje',
   noMessages: 'No hay mensajes',
-  noMessagesExplain: 'Aquí aparecerán tus conversaciones con profesores.',
+  noMessagesExplain:
+    'No tienes mensajes. Encuentra un profesor de Quillora y empieza tu primera conversación.',
   personalMessage: 'Envía un mensaje personal al profesor',
   introduceYourself: 'Preséntate',
   howOften: '¿Con qué frecuencia te gustaría tomar clases particulares?',
@@ -54,6 +55,10 @@ export const messaging = {
   newMessages: '¡Mensajes nuevos!',
   messageSent: 'Mensaje enviado',
   buy: 'Comprar',
+  unread: 'No leído',
+  play: 'Reproducir',
+  pause: 'Pausa',
+  unknownFile: 'Desconocido',
 };
 
 export const motivations = {

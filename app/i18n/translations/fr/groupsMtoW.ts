@@ -45,7 +45,8 @@ export const messaging = {
   send: 'Envoyer',
   noMessage: 'Aucun message',
   noMessages: 'Aucun message',
-  noMessagesExplain: 'Vos conversations avec les professeurs apparaîtront ici.',
+  noMessagesExplain:
+    "Vous n'avez aucun message. Trouvez un professeur Quillora et commencez votre première conversation.",
   personalMessage: 'Envoyez un message personnel au professeur',
   introduceYourself: 'Présentez-vous',
   howOften: 'À quelle fréquence souhaitez-vous suivre des cours particuliers ?',
@@ -54,6 +55,10 @@ export const messaging = {
   newMessages: 'Nouveaux messages !',
   messageSent: 'Message envoyé',
   buy: 'Acheter',
+  unread: 'Non lu',
+  play: 'Lire',
+  pause: 'Pause',
+  unknownFile: 'Inconnu',
 };
 
 export const motivations = {

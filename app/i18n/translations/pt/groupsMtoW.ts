@@ -45,7 +45,8 @@ export const messaging = {
   send: 'Enviar',
   noMessage: 'Nenhuma mensagem',
   noMessages: 'Nenhuma mensagem',
-  noMessagesExplain: 'Suas conversas com professores aparecerão aqui.',
+  noMessagesExplain:
+    'Você não tem mensagens. Encontre um professor da Quillora e comece sua primeira conversa.',
   personalMessage: 'Envie uma mensagem pessoal ao professor',
   introduceYourself: 'Apresente-se',
   howOften: 'Com que frequência você gostaria de ter aulas particulares?',
@@ -54,6 +55,10 @@ export const messaging = {
   newMessages: 'Novas mensagens!',
   messageSent: 'Mensagem enviada',
   buy: 'Comprar',
+  unread: 'Não lida',
+  play: 'Reproduzir',
+  pause: 'Pausar',
+  unknownFile: 'Desconhecido',
 };
 
 export const motivations = {

@@ -45,7 +45,7 @@ export const messaging = {
   send: 'Отправить',
   noMessage: 'Нет сообщения',
   noMessages: 'Нет сообщений',
-  noMessagesExplain: 'Здесь появятся ваши переписки с преподавателями.',
+  noMessagesExplain: 'У вас нет сообщений. Найдите преподавателя Quillora и начните первую переписку.',
   personalMessage: 'Отправьте преподавателю личное сообщение',
   introduceYourself: 'Расскажите о себе',
   howOften: 'Как часто вы хотите заниматься индивидуально?',
@@ -54,6 +54,10 @@ export const messaging = {
   newMessages: 'Новые сообщения!',
   messageSent: 'Сообщение отправлено',
   buy: 'Купить',
+  unread: 'Не прочитано',
+  play: 'Воспроизвести',
+  pause: 'Пауза',
+  unknownFile: 'Неизвестно',
 };
 
 export const motivations = {
