@@ -9,3 +9,4 @@ export { CalendarSyncView, type CalendarSyncViewProps } from './roomCalendar/Cal
 export { readCalendarSync } from './roomCalendar/calendarRules';
 export { ReportIssueModal } from './report/ReportIssueModal';
 export { STATES, type SessionState } from './states/sessionStates';
+export { LearningPlanAttachment, type LearningPlanAttachmentProps } from './plans/LearningPlanAttachment';

@@ -6,13 +6,16 @@ import { CHECKOUT_ROUTES } from '@/screens/checkout';
 import { FlashcardsDeck, FLASHCARDS_ROUTES } from '@/screens/flashcards';
 import type { HomeRouteTables } from '@/screens/home';
 import { AUTH_ROUTES } from '@/screens/initial';
-import { sessionRoutes } from '@/screens/lessons';
-import { MESSAGE_ROUTES, MessageRoom } from '@/screens/messaging';
+import { LearningPlanAttachment, sessionRoutes } from '@/screens/lessons';
+import { MESSAGE_ROUTES, MessageRoom, provideAttachmentCards } from '@/screens/messaging';
 import { roomRoutes, type RoomPanels } from '@/screens/room';
 import { ACCOUNT_SETTINGS_GALLERY_ROUTES, EDIT_LANGUAGE_ROUTES, SETTINGS_ROUTES } from '@/screens/settings';
 import { MY_TEACHERS_ROUTES, TEACHER_HOME_ROUTES, TEACHER_ROUTES } from '@/screens/teachers';
 import { WELCOME_ROUTES } from '@/screens/welcome';
 import type { loadMaterials } from '@/screens/workspace';
+
+// Conversations show learning plans and progress reports with the lessons' plan card.
+provideAttachmentCards({ learningplan: LearningPlanAttachment, progressreport: LearningPlanAttachment });
 
 /** The test build's presence page, whose room door this chunk holds (startup/testPages.tsx). */
 export { loadPresencePage } from '@/screens/room';
