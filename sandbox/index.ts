@@ -12,6 +12,7 @@ import { findUserIdByEmail } from './graphql/account';
 import { addManyLessons } from './graphql/lessons';
 import { connectMessagingPublisher } from './graphql/messaging';
 import { MutationReplay } from './graphql/mutationReplay';
+import { padUploadsOf } from './graphql/pads';
 import { checkInsOf } from './graphql/room';
 import { createSandboxGraphQL } from './graphql/schema';
 import { sessionCookie, SessionStore } from './graphql/sessions';
@@ -186,6 +187,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       reads: {
         'room/check-ins': () => ({ checkIns: checkInsOf(graphql.store).list() }),
         'workspace/document-uploads': () => ({ uploads: documentUploadsOf(graphql.store).list() }),
+        'workspace/pad-uploads': () => ({ uploads: padUploadsOf(graphql.store).list() }),
         'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
       },
       collected: (kind) => collectors.list(kind),

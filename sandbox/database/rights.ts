@@ -53,6 +53,8 @@ export const SIGNED_IN_FAMILIES: readonly { name: string; top: string }[] = [
     top: 'document-scroll-sync',
   },
   { name: '"document-upload/<hash>": a document\'s conversion and its pages', top: 'document-upload' },
+  { name: '"etherpad-upload/<pad id>": an Etherpad pad\'s preparation', top: 'etherpad-upload' },
+  { name: '"prose-upload/<pad id>": a text pad\'s preparation', top: 'prose-upload' },
 ];
 
 /** Why a request was refused; the client hears the database's own word for it. */

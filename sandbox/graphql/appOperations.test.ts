@@ -138,6 +138,7 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
   AttendanceCheckIn: [signedInAs(STUDENT, { sessionId: ROOM_IDS.live, type: 'load_lesson' })],
   SetSessionDeviceType: [signedInAs(STUDENT, { sessionId: ROOM_IDS.live, deviceType: 'phone-ios' })],
   UploadDocument: [signedInAs(STUDENT, { url: 'https://files.example/lesson.pdf' })],
+  UploadEtherpad: [signedInAs(STUDENT, { id: 'pad-1', url: 'https://files.example/notes.txt' })],
   SetPassword: [
     signedInAs(STUDENT, {
       oldPassword: DEFAULT_SETTINGS.password,

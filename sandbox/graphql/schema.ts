@@ -13,6 +13,7 @@ import { accountProfileResolvers } from './accountProfile';
 import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { messagingResolvers } from './messaging';
+import { padResolvers, padUploadsOf } from './pads';
 import { ratingResolvers } from './ratings';
 import { isRef, readStored, RecordStore } from './recordStore';
 import { checkInsOf, roomResolvers } from './room';
@@ -47,6 +48,7 @@ function subsystemResolvers(
     messagingResolvers(deps),
     settingsResolvers(deps),
     workspaceResolvers(deps),
+    padResolvers(deps),
   ];
 }
 
@@ -122,6 +124,7 @@ export function createSandboxGraphQL(options: {
     options.sessions.clear();
     checkInsOf(store).clear();
     documentUploadsOf(store).clear();
+    padUploadsOf(store).clear();
     applySeed(store);
   };
   reset();

@@ -77,6 +77,10 @@ const config = {
     termsPage: process.env.EXPO_PUBLIC_TERMS_URL || `${origin}/__pages/terms`,
     privacyPage: process.env.EXPO_PUBLIC_PRIVACY_URL || `${origin}/__pages/privacy`,
   },
+  /** The Etherpad server of the old-style text pads: a pad's page is "/p/<pad id>" on it. */
+  etherpad: { baseUrl: process.env.EXPO_PUBLIC_ETHERPAD_URL || origin },
+  /** The marketplace's web server, whose text pads are "/textpad/<pad id>" on it. */
+  webServer: { baseUrl: process.env.EXPO_PUBLIC_WEB_SERVER_URL || origin },
   /** Identifies the running code in crash reports. */
   codeBundleId: process.env.EXPO_PUBLIC_CODE_BUNDLE_ID || 'development',
 

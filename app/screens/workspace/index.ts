@@ -11,3 +11,7 @@ export const loadMaterials = () => import('./materials');
 
 /** A YouTube address's video id, and the check that a value can be one. */
 export { getYoutubeId, isYoutubeVideoId } from '@/core/utils/getYoutubeId';
+
+/** The full-screen viewer of one file, link or text pad; its code is fetched when first opened. */
+export { FileViewerModal } from './fileViewer/LazyFileViewerModal';
+export type { FileViewerModalProps } from './fileViewer/fileViewerProps';

@@ -4,8 +4,8 @@ import { TouchableOpacity } from 'react-native';
 import { useKitNavigator } from '../base/useKitNavigator';
 import { Text, type TextProps } from '../text/Text';
 
-import { isOpenableAddress, isWebAddress } from './addresses';
-import { openExternal } from './openExternal';
+import { isWebAddress } from './addresses';
+import { useOpenOutside } from './useOpenOutside';
 import { useRefuseAddress } from './useRefuseAddress';
 import { WEB_SCREEN } from './webScreenRoute';
 
@@ -33,12 +33,13 @@ export function Link({
 }: LinkProps) {
   const navigatorFor = useKitNavigator();
   const refuse = useRefuseAddress();
+  const openOutside = useOpenOutside();
 
   const handlePress = () => {
     if (url !== undefined) {
       // Only web pages go to the in-app view, and only web, mail and phone addresses leave the app.
-      if (external ? !isOpenableAddress(url) : !isWebAddress(url)) refuse(url);
-      else if (external) openExternal(url);
+      if (external) openOutside(url);
+      else if (!isWebAddress(url)) refuse(url);
       else navigatorFor()?.navigate(WEB_SCREEN, { uri: url });
     } else if (route !== undefined) {
       navigatorFor()?.navigate(route, routeArgs);

@@ -45,6 +45,7 @@ export const dashboard = {
 export const files = {
   openInBrowser: 'فتح في المتصفح',
   copyLink: 'نسخ الرابط',
+  textpad: 'مفكرة نصية',
   uploadImage: 'رفع صورة',
   imageNotSupported: 'هذا الملف ليس صورة. اختر صورة بصيغة PNG أو JPEG أو GIF أو WebP.',
   imageTooLarge: 'هذه الصورة كبيرة جدًا. اختر صورة لا يزيد حجمها عن 10 ميغابايت.',

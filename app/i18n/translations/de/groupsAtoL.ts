@@ -45,6 +45,7 @@ export const dashboard = {
 export const files = {
   openInBrowser: 'Im Browser öffnen',
   copyLink: 'Link kopieren',
+  textpad: 'Text-Pad',
   uploadImage: 'Bild hochladen',
   imageNotSupported: 'Diese Datei ist kein Bild. Wähle ein PNG-, JPEG-, GIF- oder WebP-Bild.',
   imageTooLarge: 'Dieses Bild ist zu groß. Wähle eines mit höchstens 10 MB.',

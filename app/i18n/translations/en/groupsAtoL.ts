@@ -49,6 +49,7 @@ export const dashboard = {
 export const files = {
   openInBrowser: 'Open in browser',
   copyLink: 'Copy link',
+  textpad: 'Textpad',
   uploadImage: 'Upload image',
   imageNotSupported: 'This file is not a picture. Choose a PNG, JPEG, GIF or WebP image.',
   imageTooLarge: 'This picture is too large. Choose one of at most 10 MB.',

@@ -45,6 +45,7 @@ export const dashboard = {
 export const files = {
   openInBrowser: 'Abrir en el navegador',
   copyLink: 'Copiar enlace',
+  textpad: 'Bloc de texto',
   uploadImage: 'Subir imagen',
   imageNotSupported: 'Este archivo no es una imagen. Elige una imagen PNG, JPEG, GIF o WebP.',
   imageTooLarge: 'Esta imagen es demasiado grande. Elige una de 10 MB como máximo.',

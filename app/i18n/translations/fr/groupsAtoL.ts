@@ -45,6 +45,7 @@ export const dashboard = {
 export const files = {
   openInBrowser: 'Ouvrir dans le navigateur',
   copyLink: 'Copier le lien',
+  textpad: 'Bloc-notes',
   uploadImage: 'Envoyer une image',
   imageNotSupported: "Ce fichier n'est pas une image. Choisissez une image PNG, JPEG, GIF ou WebP.",
   imageTooLarge: 'Cette image est trop lourde. Choisissez-en une de 10 Mo au plus.',

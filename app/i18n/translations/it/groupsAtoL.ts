@@ -45,6 +45,7 @@ export const dashboard = {
 export const files = {
   openInBrowser: 'Apri nel browser',
   copyLink: 'Copia link',
+  textpad: 'Blocco di testo',
   uploadImage: 'Carica immagine',
   imageNotSupported: "Questo file non è un'immagine. Scegli un'immagine PNG, JPEG, GIF o WebP.",
   imageTooLarge: 'Questa immagine è troppo grande. Scegline una di al massimo 10 MB.',

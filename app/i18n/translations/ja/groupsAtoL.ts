@@ -45,6 +45,7 @@ export const dashboard = {
 export const files = {
   openInBrowser: 'ブラウザで開く',
   copyLink: 'リンクをコピー',
+  textpad: 'テキストパッド',
   uploadImage: '画像をアップロード',
   imageNotSupported: 'このファイルは画像ではありません。PNG、JPEG、GIF、WebP の画像を選んでください。',
   imageTooLarge: 'この画像は大きすぎます。10 MB 以下の画像を選んでください。',

@@ -45,6 +45,7 @@ export const dashboard = {
 export const files = {
   openInBrowser: '브라우저에서 열기',
   copyLink: '링크 복사',
+  textpad: '텍스트 패드',
   uploadImage: '이미지 업로드',
   imageNotSupported: '이 파일은 이미지가 아닙니다. PNG, JPEG, GIF 또는 WebP 이미지를 선택하세요.',
   imageTooLarge: '이미지가 너무 큽니다. 10MB 이하의 이미지를 선택하세요.',

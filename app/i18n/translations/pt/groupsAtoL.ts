@@ -45,6 +45,7 @@ export const dashboard = {
 export const files = {
   openInBrowser: 'Abrir no navegador',
   copyLink: 'Copiar link',
+  textpad: 'Bloco de texto',
   uploadImage: 'Enviar imagem',
   imageNotSupported: 'Este arquivo não é uma imagem. Escolha uma imagem PNG, JPEG, GIF ou WebP.',
   imageTooLarge: 'Esta imagem é grande demais. Escolha uma de no máximo 10 MB.',

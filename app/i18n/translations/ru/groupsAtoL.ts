@@ -45,6 +45,7 @@ export const dashboard = {
 export const files = {
   openInBrowser: 'Открыть в браузере',
   copyLink: 'Копировать ссылку',
+  textpad: 'Текстовый блокнот',
   uploadImage: 'Загрузить изображение',
   imageNotSupported: 'Этот файл не является изображением. Выберите изображение PNG, JPEG, GIF или WebP.',
   imageTooLarge: 'Это изображение слишком большое. Выберите файл не больше 10 МБ.',
