@@ -54,6 +54,7 @@ export const messaging = {
   newMessages: '¡Mensajes nuevos!',
   messageSent: 'Mensaje enviado',
   buy: 'Comprar',
+  notSent: 'No enviado',
 };
 
 export const motivations = {

@@ -54,6 +54,7 @@ export const messaging = {
   newMessages: 'Nouveaux messages !',
   messageSent: 'Message envoyé',
   buy: 'Acheter',
+  notSent: 'Non envoyé',
 };
 
 export const motivations = {

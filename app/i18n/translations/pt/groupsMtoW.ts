@@ -54,6 +54,7 @@ export const messaging = {
   newMessages: 'Novas mensagens!',
   messageSent: 'Mensagem enviada',
   buy: 'Comprar',
+  notSent: 'Não enviada',
 };
 
 export const motivations = {

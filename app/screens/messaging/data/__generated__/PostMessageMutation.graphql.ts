@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2a5d4eef2d106854ecb53c6bd857e445>>
+ * @generated SignedSource<<08964fc9330e7fa1efb1161ba4658661>>
  * @lightSyntaxTransform
  */
 
@@ -49,7 +49,37 @@ export type PostMessageMutation$data = {
     } | null | undefined;
   } | null | undefined;
 };
+export type PostMessageMutation$rawResponse = {
+  readonly PostMessage: {
+    readonly clientMutationId: string | null | undefined;
+    readonly messageEdge: {
+      readonly cursor: string;
+      readonly node: {
+        readonly _id: string | null | undefined;
+        readonly attachments: ReadonlyArray<string | null | undefined> | null | undefined;
+        readonly body: string | null | undefined;
+        readonly clientId: string | null | undefined;
+        readonly context: string | null | undefined;
+        readonly created: string | null | undefined;
+        readonly fromId: string | null | undefined;
+        readonly id: string;
+      } | null | undefined;
+    } | null | undefined;
+    readonly room: {
+      readonly _id: string | null | undefined;
+      readonly id: string;
+      readonly last_message: {
+        readonly attachments: ReadonlyArray<string | null | undefined> | null | undefined;
+        readonly body: string | null | undefined;
+        readonly created: string | null | undefined;
+        readonly id: string;
+      } | null | undefined;
+      readonly last_message_sent: string | null | undefined;
+    } | null | undefined;
+  } | null | undefined;
+};
 export type PostMessageMutation = {
+  rawResponse: PostMessageMutation$rawResponse;
   response: PostMessageMutation$data;
   variables: PostMessageMutation$variables;
 };
@@ -241,6 +271,6 @@ return {
 };
 })();
 
-(node as any).hash = "93bb5a89a7e234de0a9efae78c46e73b";
+(node as any).hash = "d5787baded0ec677a3608315655d5ec8";
 
 export default node;

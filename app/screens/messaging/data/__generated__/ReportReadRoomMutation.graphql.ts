@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d9c6ad10e510bc75a56be2c5d65d76c5>>
+ * @generated SignedSource<<58266bff978187606f4d86b52520f885>>
  * @lightSyntaxTransform
  */
 
@@ -30,7 +30,23 @@ export type ReportReadRoomMutation$data = {
     } | null | undefined;
   } | null | undefined;
 };
+export type ReportReadRoomMutation$rawResponse = {
+  readonly ReportReadRoom: {
+    readonly room: {
+      readonly id: string;
+      readonly unread: boolean | null | undefined;
+    } | null | undefined;
+    readonly viewer: {
+      readonly id: string;
+      readonly me: {
+        readonly id: string;
+        readonly num_message_notifications: number | null | undefined;
+      } | null | undefined;
+    } | null | undefined;
+  } | null | undefined;
+};
 export type ReportReadRoomMutation = {
+  rawResponse: ReportReadRoomMutation$rawResponse;
   response: ReportReadRoomMutation$data;
   variables: ReportReadRoomMutation$variables;
 };
@@ -147,6 +163,6 @@ return {
 };
 })();
 
-(node as any).hash = "c415a64482efa443a70be98dbd29dbbc";
+(node as any).hash = "17471544f32b70e17dcacf71bb16b636";
 
 export default node;
