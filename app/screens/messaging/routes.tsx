@@ -1,12 +1,12 @@
-import { placeholderScreen } from '@/core/navigation/placeholderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
 
 import { MessageRoomsScreen } from './rooms/MessageRooms';
 
-const MessageRoomScreen = placeholderScreen('MESSAGE_ROOM');
-
 /** Routes of the messaging screens. */
 export const MESSAGE_ROUTES = {
   MESSAGE_ROOMS: MessageRoomsScreen,
-  MESSAGE_ROOM: MessageRoomScreen,
+  MESSAGE_ROOM: lazyScreen(() =>
+    import('./room/MessageRoomScreen').then((module) => module.MessageRoomScreen),
+  ),
 } satisfies RouteTable;

@@ -58,6 +58,7 @@ export const messaging = {
   play: 'تشغيل',
   pause: 'إيقاف مؤقت',
   unknownFile: 'غير معروف',
+  notSent: 'لم تُرسل',
 };
 
 export const motivations = {

@@ -59,6 +59,7 @@ export const messaging = {
   play: 'Abspielen',
   pause: 'Pause',
   unknownFile: 'Unbekannt',
+  notSent: 'Nicht gesendet',
 };
 
 export const motivations = {

@@ -59,6 +59,7 @@ export const messaging = {
   play: 'Play',
   pause: 'Pause',
   unknownFile: 'Unknown',
+  notSent: 'Not sent',
 };
 
 export const motivations = {

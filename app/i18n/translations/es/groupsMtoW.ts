@@ -59,6 +59,7 @@ export const messaging = {
   play: 'Reproducir',
   pause: 'Pausa',
   unknownFile: 'Desconocido',
+  notSent: 'No enviado',
 };
 
 export const motivations = {

@@ -59,6 +59,7 @@ export const messaging = {
   play: 'Lire',
   pause: 'Pause',
   unknownFile: 'Inconnu',
+  notSent: 'Non envoyé',
 };
 
 export const motivations = {

@@ -58,6 +58,7 @@ export const messaging = {
   play: 'Riproduci',
   pause: 'Pausa',
   unknownFile: 'Sconosciuto',
+  notSent: 'Non inviato',
 };
 
 export const motivations = {

@@ -58,6 +58,7 @@ export const messaging = {
   play: '再生',
   pause: '一時停止',
   unknownFile: '不明',
+  notSent: '未送信',
 };
 
 export const motivations = {

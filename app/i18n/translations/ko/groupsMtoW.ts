@@ -58,6 +58,7 @@ export const messaging = {
   play: '재생',
   pause: '일시정지',
   unknownFile: '알 수 없음',
+  notSent: '전송되지 않음',
 };
 
 export const motivations = {

@@ -59,6 +59,7 @@ export const messaging = {
   play: 'Reproduzir',
   pause: 'Pausar',
   unknownFile: 'Desconhecido',
+  notSent: 'Não enviada',
 };
 
 export const motivations = {

@@ -58,6 +58,7 @@ export const messaging = {
   play: 'Воспроизвести',
   pause: 'Пауза',
   unknownFile: 'Неизвестно',
+  notSent: 'Не отправлено',
 };
 
 export const motivations = {
