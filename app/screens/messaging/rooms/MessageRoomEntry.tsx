@@ -78,7 +78,7 @@ export const MessageRoomEntry = memo(function MessageRoomEntry({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={name}
-      testID={`message-room-${data._id ?? ''}`}
+      testID={`message-rooms-entry-${data._id ?? ''}`}
     >
       {data.is_logical_room || !counterpart ? (
         <Icon name="user" size={PICTURE} style={styles.picture} />
@@ -100,11 +100,11 @@ export const MessageRoomEntry = memo(function MessageRoomEntry({
             <View
               style={styles.dot}
               accessibilityLabel={t('messaging.unread')}
-              testID="message-room-unread"
+              testID="message-rooms-unread"
             />
           ) : null}
           <View style={styles.filler} />
-          <MessageTime type="textSmGray" date={data.last_message?.created} testID="message-room-time" />
+          <MessageTime type="textSmGray" date={data.last_message?.created} testID="message-rooms-time" />
           <Icon
             iconSet="fontawesome"
             name="angle-right"
@@ -113,7 +113,7 @@ export const MessageRoomEntry = memo(function MessageRoomEntry({
             style={styles.chevron}
           />
         </View>
-        <MessagePreview message={data.last_message} testID="message-room-preview" />
+        <MessagePreview message={data.last_message} testID="message-rooms-preview" />
       </View>
     </TouchableOpacity>
   );

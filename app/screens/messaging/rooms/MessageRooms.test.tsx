@@ -123,10 +123,10 @@ describe('the conversation list', () => {
       { _id: 'conversation-2', name: 'Lena' },
     ]);
     expect(environment.mock.getAllOperations()).toHaveLength(0);
-    const rows = screen.getAllByTestId(/^message-room-conversation-/);
+    const rows = screen.getAllByTestId(/^message-rooms-entry-/);
     expect(rows).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'Tomás' })).toBeOnTheScreen();
-    expect(screen.getAllByTestId('message-room-unread')).toHaveLength(1);
+    expect(screen.getAllByTestId('message-rooms-unread')).toHaveLength(1);
     expect(screen.getByText('Hasta mañana')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Lena' }));
@@ -140,7 +140,7 @@ describe('the conversation list', () => {
     expect(refetches()).toHaveLength(1);
     expect(refetches()[0].request.variables).toEqual({ first: 10, filter: {} });
     await answer(REFETCH, [{ _id: 'conversation-1', name: 'Tomás', unread: true, body: 'new' }]);
-    expect(screen.getByTestId('message-room-unread')).toBeOnTheScreen();
+    expect(screen.getByTestId('message-rooms-unread')).toBeOnTheScreen();
     expect(screen.getByText('new')).toBeOnTheScreen();
 
     await push();
