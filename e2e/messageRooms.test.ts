@@ -95,13 +95,21 @@ describe('the conversation list', { skip }, () => {
   it('brings no dot back on a conversation read while it was open, however late the list answers', async () => {
     await studentReads();
     const { page, consoleErrors } = await openList(SEED_EMAILS.student);
+    const listAsks: string[] = [];
+    page.on('request', (request) => {
+      if ((request.postData() ?? '').includes('MessageRoomsRefetchQuery')) listAsks.push(request.url());
+    });
     await row(page).click();
     await page.getByTestId('message-room').waitFor({ timeout: 30_000 });
-    // Any list answer computed from now on arrives only when the test lets it go.
+    // A list answer computed from now on arrives only when the test lets it go.
     await holdRooms(true);
     await teacherSends('Te mando los ejercicios.');
+    // The push for the list comes before the conversation's own, on the same socket.
     await page.getByText('Te mando los ejercicios.').waitFor();
     await until(unreadOnServer, (unread) => unread === false, 'the open conversation reporting it read');
+    // Hidden under the conversation, the list asked nothing: an answer read before the report
+    // could only have arrived after it, with the conversation unread again.
+    assert.deepEqual(listAsks, []);
     await page.goBack();
     await row(page).waitFor();
     await holdRooms(false);

@@ -34,7 +34,8 @@ const THUMBNAIL_PICTURE = join(__dirname, '..', 'pictures', 'provider.jpg');
 const VIDEO_DATA: Readonly<Record<string, { title: string; publishedAt: string; viewCount: string }>> = {
   [SANDBOX_VIDEOS.songClip]: {
     title: 'Canción del verano (sandbox clip)',
-    publishedAt: '2024-06-01T10:00:00Z',
+    // Two years before the sandbox started, so that its age reads the same on every run.
+    publishedAt: new Date(Date.now() - 2 * 365 * 24 * 60 * 60 * 1000).toISOString(),
     viewCount: '1234567',
   },
 };
