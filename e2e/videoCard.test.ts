@@ -101,7 +101,11 @@ describe('the video-link and file cards of a conversation', () => {
       'the watch page opened',
     );
     assert.deepEqual(opened, [harness().url(`/watch?v=${SANDBOX_VIDEOS.songClip}`)]);
-    assert.deepEqual(consoleErrors, []);
+    // The browser reports the missing high-quality thumbnail the card probed for.
+    assert.deepEqual(
+      consoleErrors.filter((line) => !line.includes(`/vi/${SANDBOX_VIDEOS.songClip}/hqdefault.jpg`)),
+      [],
+    );
   });
 
   it('keeps the standard thumbnail and shows no footer for a removed video, and no card for an id that is no video id', async () => {
@@ -111,16 +115,30 @@ describe('the video-link and file cards of a conversation', () => {
     ]);
     const { page } = await openConversation();
     const card = page.getByTestId('youtube-attachment');
-    await until(
-      () => card.locator('img').first().getAttribute('src'),
-      (src) => src === harness().url(`/vi/${SANDBOX_VIDEOS.removed}/sddefault.jpg`),
-      'the standard thumbnail',
-    );
+    await card.waitFor();
+    // Every candidate probed in order, then the standard one asked for by the image itself.
+    const names = ['hqdefault', 'mqdefault', 'sddefault', '0'];
     await until(
       async () =>
-        ((await harness().adminRead('youtube/requests')) as { thumbnails: unknown[] }).thumbnails.length,
-      (count) => count === 4,
-      'every candidate probed',
+        (
+          (await harness().adminRead('youtube/requests')) as {
+            thumbnails: { method: string; path: string }[];
+          }
+        ).thumbnails,
+      (asked) =>
+        asked.filter((entry) => entry.method === 'HEAD').length === 4 &&
+        asked.some((entry) => entry.method === 'GET' && entry.path.endsWith('/sddefault.jpg')),
+      'every candidate probed and the standard thumbnail shown',
+    ).then((asked) =>
+      assert.deepEqual(
+        asked.filter((entry) => entry.method === 'HEAD').map((entry) => entry.path),
+        names.map((name) => `/vi/${SANDBOX_VIDEOS.removed}/${name}.jpg`),
+      ),
+    );
+    assert.equal(
+      ((await harness().adminRead('youtube/requests')) as { videoQueries: string[] }).videoQueries.length,
+      1,
+      'the video data asked for the one card with a video id',
     );
     assert.equal(await card.count(), 1);
     assert.equal(await page.getByTestId('youtube-video-info').count(), 0);
@@ -154,7 +172,7 @@ describe('the video-link and file cards of a conversation', () => {
     );
 
     await page.getByTestId('attachment-spinner').waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: 'slide.png' }).click();
+    await page.getByTestId('file-image-open').click();
     await page.getByTestId('file-viewer-picture').waitFor();
     await page.keyboard.press('Escape');
     assert.deepEqual(consoleErrors, []);

@@ -158,6 +158,7 @@ export function FileAttachment({
               <TouchableOpacity
                 onPress={openViewer}
                 accessibilityRole="imagebutton"
+                testID="file-image-open"
                 accessibilityLabel={filename || t('attachments.image')}
               >
                 {!imageLoaded ? <AttachmentSpinner style={{ width }} /> : null}
