@@ -31,6 +31,7 @@ import { serveStatic } from './http/static';
 import {
   handleUploadSettings,
   handleUploadStore,
+  listUploads,
   readUpload,
   resetUploads,
   UPLOAD_PREFIX,
@@ -194,6 +195,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         'room/check-ins': () => ({ checkIns: checkInsOf(graphql.store).list() }),
         'workspace/document-uploads': () => ({ uploads: documentUploadsOf(graphql.store).list() }),
         'workspace/pad-uploads': () => ({ uploads: padUploadsOf(graphql.store).list() }),
+        uploads: () => ({ uploads: listUploads(graphql.store) }),
         'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
         'youtube/requests': () => youtube.report(),
       },

@@ -29,11 +29,9 @@ export {
   type AttachmentType,
   type MessageAttachment,
 } from './attachments/MessageAttachment';
+export { MessageAttachmentView, type MessageAttachmentViewProps } from './attachments/MessageAttachmentView';
 export {
-  MessageAttachmentView,
-  type MessageAttachmentViewProps,
-} from './attachments/MessageAttachmentView';
-export {
+  attachmentCardOf,
   provideAttachmentCards,
   type AttachmentCard,
   type AttachmentCardProps,
@@ -43,3 +41,5 @@ export { MessageInput, type MessageInputProps } from './composer/MessageInput';
 export { ChatMessage, type ChatMessageData, type ChatMessageProps } from './message/ChatMessage';
 export { LinkedText, type LinkedTextProps } from './message/LinkedText';
 export { messageStyles } from './message/messageStyles';
+export { ChatMessageContainer, type ChatMessageContainerProps } from './message/ChatMessageContainer';
+export { MESSAGE_GALLERY_ROUTES } from './composer/composerGalleryRoutes';

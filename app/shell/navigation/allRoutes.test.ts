@@ -3,6 +3,8 @@ import { HOME_TABS, ROUTES, type RouteName } from '@/core/navigation/routes';
 import type { RouteEntry } from '@/core/navigation/routeTable';
 import { screenOf } from '@/core/navigation/routeTable';
 import { loadHomeRoutes } from '@/screens/home';
+import { LearningPlanAttachment } from '@/screens/lessons';
+import { attachmentCardOf } from '@/screens/messaging';
 
 import { allRoutes, loadRouteTables, START_ROUTES } from './allRoutes';
 
@@ -24,6 +26,11 @@ describe('the route registry', () => {
     expect(Object.keys(ROUTES)).toEqual(Object.keys(mergedRoutes));
     expect(Object.keys(allRoutes)).toEqual(Object.keys(mergedRoutes));
     Object.entries(ROUTES).forEach(([key, value]) => expect(value).toBe(key));
+  });
+
+  it("gives conversations the lessons' plan card for learning plans and progress reports", () => {
+    expect(attachmentCardOf('learningplan')).toBe(LearningPlanAttachment);
+    expect(attachmentCardOf('progressreport')).toBe(LearningPlanAttachment);
   });
 
   it('lists the home tabs in the order of their table', async () => {

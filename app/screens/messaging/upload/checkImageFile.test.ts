@@ -1,4 +1,4 @@
-import { imageKindOf } from './checkImageFile';
+import { imageKindOf, imageKindOfType } from './checkImageFile';
 
 const bytes = (...parts: (number[] | string)[]) =>
   new Uint8Array(
@@ -24,4 +24,21 @@ describe('imageKindOf', () => {
       expect(imageKindOf(head)).toBe(kind);
     },
   );
+});
+
+describe('imageKindOfType', () => {
+  it.each([
+    ['image/png', 'png'],
+    ['IMAGE/PNG; charset=utf-8', 'png'],
+    ['image/jpeg', 'jpeg'],
+    ['image/gif', 'gif'],
+    ['image/webp', 'webp'],
+    ['image/svg+xml', null],
+    ['text/html', null],
+    ['image/heic', null],
+    ['image/bmp', null],
+    ['', null],
+  ] as const)('%p names %p', (type, kind) => {
+    expect(imageKindOfType(type)).toBe(kind);
+  });
 });
