@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
 import { ProfilePic, type ProfilePicProps } from '@/components/uikit/image/ProfilePic';
@@ -27,12 +27,10 @@ export function PresenceProfilePic({ user, outerStyle, ...picture }: PresencePro
     user,
   );
   return (
-    <View style={[styles.outer, outerStyle]}>
+    <View style={outerStyle}>
       <ProfilePic {...picture} url={data.profile_pic_url} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({ outer: {} });
 
 export default PresenceProfilePic;
