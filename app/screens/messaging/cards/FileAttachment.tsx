@@ -137,13 +137,7 @@ export function FileAttachment({
               onPress={openViewer}
               accessibilityLabel={filename || t('messaging.unknownFile')}
             >
-              <FileTypeIcon
-                filename={filename}
-                url={url}
-                type="file"
-                iconSet="coloricon"
-                size={normalizeValue(20)}
-              />
+              <FileTypeIcon filename={filename} url={url} type="file" size={normalizeValue(20)} />
             </TouchableOpacity>
             <Link style={styles.fileName} onPress={openViewer}>
               {filename || t('messaging.unknownFile')}

@@ -7,13 +7,12 @@ type MaterialTypeIconProps = {
   type?: string;
   filename?: string;
   url?: string;
-  iconSet?: string;
 };
 
 let loaded: ComponentType<MaterialTypeIconProps> | null = null;
 
 /**
- * The workspace's icon of a material's type, fetched with the materials' code the first time a
+ * The workspace's icon of a material's type (a colour icon), fetched with the materials' code the first time a
  * file card needs it; nothing stands in its place meanwhile.
  */
 export function FileTypeIcon(props: MaterialTypeIconProps) {
