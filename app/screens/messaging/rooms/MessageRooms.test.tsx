@@ -28,7 +28,7 @@ const person = (id: string, name: string) => ({
 });
 
 /** The list's answer: these conversations between the signed-in user and one other person each. */
-const roomsAnswer = (rooms: Room[]) => ({
+const roomsAnswer = (rooms: Room[], hasNextPage = false) => ({
   data: {
     viewer: {
       id: 'Vmlld2VyOjA=',
@@ -52,17 +52,17 @@ const roomsAnswer = (rooms: Room[]) => ({
             participants: [person(ME, 'Ada'), person(`user-${room.name}`, room.name)],
           },
         })),
-        pageInfo: { hasNextPage: false, hasPreviousPage: false },
+        pageInfo: { hasNextPage, hasPreviousPage: false },
       },
     },
   },
 });
 
 /** Answers the oldest pending operation of that name. */
-async function answer(name: string, rooms: Room[]) {
+async function answer(name: string, rooms: Room[], hasNextPage = false) {
   const [operation] = operationsNamed(environment, name);
   if (!operation) throw new Error(`No pending ${name}`);
-  await act(async () => environment.mock.resolve(operation, roomsAnswer(rooms)));
+  await act(async () => environment.mock.resolve(operation, roomsAnswer(rooms, hasNextPage)));
 }
 
 /** A screen's navigation whose focus the test moves. */
@@ -91,7 +91,7 @@ let nav: ReturnType<typeof fakeNavigation>;
 let master: { navigate: jest.Mock };
 let homeTabs: { navigate: jest.Mock };
 
-async function open(rooms: Room[]) {
+async function open(rooms: Room[], hasNextPage = false) {
   environment = createMockEnvironment();
   const app = createTestApp(environment);
   socket = createFakeRoomSocket();
@@ -106,7 +106,7 @@ async function open(rooms: Room[]) {
     environment,
     app,
   });
-  await answer(QUERY, rooms);
+  await answer(QUERY, rooms, hasNextPage);
   return view;
 }
 
@@ -186,6 +186,27 @@ describe('the conversation list', () => {
     const view = await open([{ _id: 'conversation-1', name: 'Tomás' }]);
     view.unmount();
     expect(socket.sent.at(-1)).toEqual(['unsubscribe', [RECIPIENT_ROOM]]);
+  });
+});
+
+describe('paging the conversations', () => {
+  const many = (count: number) =>
+    Array.from({ length: count }, (_, index) => ({
+      _id: `conversation-${index + 1}`,
+      name: `Person${index + 1}`,
+    }));
+
+  it('asks ten more at the end, keeping the search, and no more once the list ended', async () => {
+    await open(many(10), true);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'Person');
+    await act(async () => jest.advanceTimersByTime(500));
+    await answer(REFETCH, many(10), true);
+    await act(async () => fireEvent(screen.getByTestId('message-rooms-list'), 'endReached'));
+    expect(refetches()[0].request.variables).toEqual({ first: 20, filter: { search: 'Person' } });
+    await answer(REFETCH, many(14), false);
+    expect(screen.getByTestId('message-rooms-list').props.data).toHaveLength(14);
+    await act(async () => fireEvent(screen.getByTestId('message-rooms-list'), 'endReached'));
+    expect(refetches()).toHaveLength(0);
   });
 });
 
