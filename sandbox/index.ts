@@ -38,12 +38,14 @@ import {
   UPLOAD_PREFIX,
   uploadsListeningOn,
 } from './http/upload';
+import { isYoutubeStandInPath, YoutubeStandIn } from './http/youtube';
 import { createLog } from './log';
 import { portsFromEnv } from './ports';
 import { handleProviderStandIn, PROVIDER_PREFIX } from './provider/standIn';
 import { settingsFromEnv, type SandboxSettings } from './settings';
 import { attachSocketRooms, SOCKET_PATH } from './socket/rooms';
 import { HeldAnswers } from './switches/heldAnswers';
+import { handleRoomsHold, HeldRoomsAnswers, ROOMS_HOLD_PATH } from './switches/heldRoomsAnswers';
 import { TestSwitches } from './switches/testSwitches';
 
 export type SandboxOptions = {
@@ -115,6 +117,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const replay = new MutationReplay();
     const switches = new TestSwitches(replay);
     const held = new HeldAnswers();
+    const heldRooms = new HeldRoomsAnswers();
+    const youtube = new YoutubeStandIn();
     const yoga = createGraphQLHandler({
       schema: graphql.schema,
       sessions,
@@ -154,6 +158,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       collectors.clear();
       switches.reset();
       held.reset();
+      heldRooms.reset();
+      youtube.reset();
       replay.clear();
       await database.setValue('/', null);
     };
@@ -192,6 +198,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         'workspace/pad-uploads': () => ({ uploads: padUploadsOf(graphql.store).list() }),
         uploads: () => ({ uploads: listUploads(graphql.store) }),
         'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
+        'youtube/requests': () => youtube.report(),
       },
       collected: (kind) => collectors.list(kind),
       sessionQueries: () => graphql.sessionsLog.list(),
@@ -220,9 +227,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const handleRequest = (request: IncomingMessage, response: ServerResponse) => {
       const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
       if (pathname === GRAPHQL_PATH) {
-        void yoga.handle(request, response, { responseCookies: [] });
+        void yoga.handle(request, heldRooms.wrap(response), { responseCookies: [] });
       } else if (pathname.startsWith('/api/')) {
         sendJson(response, 404, { error: 'unknown_route' });
+      } else if (pathname === ROOMS_HOLD_PATH) {
+        void handleRoomsHold(heldRooms, request, response);
       } else if (pathname.startsWith(ADMIN_PREFIX)) {
         void admin(request, response, pathname);
       } else if (pathname.startsWith(PROVIDER_PREFIX)) {
@@ -231,6 +240,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         void handleUploadSettings(graphql.store, request, response, pathname);
       } else if (pathname.startsWith(CONVERT_PREFIX)) {
         void serveConvertedImage(request, response, pathname, readOwnPicture);
+      } else if (isYoutubeStandInPath(pathname)) {
+        void youtube.handle(request, response, pathname);
       } else if (isPicturePath(pathname)) {
         servePicture(request, response, pathname);
       } else if (pathname.startsWith(STAND_IN_PAGES_PREFIX)) {

@@ -41,6 +41,7 @@ function queryValues(store: RecordStore): Record<string, unknown[]> {
       ...keys('Session').map(lessonId),
       ...keys('Teacher').map((key) => toGlobalId('Teacher', key)),
       toGlobalId('Relationship', 'relationship-room'),
+      ...keys('MessageRoom').map((key) => toGlobalId('MessageRoom', key)),
     ],
     '$id: String!': keys('LearningPlan'),
     '$teacherId: String!': keys('Teacher'),
@@ -63,6 +64,9 @@ function queryValues(store: RecordStore): Record<string, unknown[]> {
     '$hasContext: Boolean!': [true, false],
     '$filter: MaterialConnectionInput': [{ search: 'reading' }],
     '$hasFilter: Boolean!': [true, false],
+    '$roomId: String': keys('MessageRoom'),
+    '$firstMessages: Int': [20],
+    '$contextKey: String': ['all', 't_session-room-live'],
   };
 }
 
@@ -143,6 +147,22 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
   ],
   AttendanceCheckIn: [signedInAs(STUDENT, { sessionId: ROOM_IDS.live, type: 'load_lesson' })],
   SetSessionDeviceType: [signedInAs(STUDENT, { sessionId: ROOM_IDS.live, deviceType: 'phone-ios' })],
+  PostMessage: [
+    signedInAs(STUDENT, {
+      roomId: toGlobalId('MessageRoom', ROOM_IDS.conversation),
+      body: 'Hola',
+      attachments: '[]',
+      clientId: '0.5',
+    }),
+    signedInAs(STUDENT, {
+      roomId: null,
+      to: SEED_IDS.teacher,
+      body: 'Hola',
+      attachments: '[]',
+      clientId: '0.6',
+    }),
+  ],
+  ReportReadRoom: [signedInAs(STUDENT, { roomId: ROOM_IDS.conversation })],
   UploadDocument: [signedInAs(STUDENT, { url: 'https://files.example/lesson.pdf' })],
   UploadEtherpad: [signedInAs(STUDENT, { id: 'pad-1', url: 'https://files.example/notes.txt' })],
   SetPassword: [

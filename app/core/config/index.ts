@@ -59,6 +59,15 @@ const config = {
   uploadsBaseUrl: process.env.EXPO_PUBLIC_UPLOADS_BASE_URL || `${origin}/__upload/files/`,
   /** The image conversion service: "/convert/<transformation>/<source>" is asked of this host. */
   imageConversionHost: process.env.EXPO_PUBLIC_IMAGE_CONVERSION_HOST || origin,
+  /**
+   * The video service's watch page ("/watch?v=<id>"), thumbnail image host ("/vi/<id>/<name>.jpg")
+   * and Data API ("/youtube/v3/videos"); the sandbox's stand-ins unless set.
+   */
+  youtube: {
+    watchPage: process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL || origin,
+    thumbnailHost: process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST || origin,
+    dataApi: process.env.EXPO_PUBLIC_YOUTUBE_DATA_API_URL || origin,
+  },
   links: {
     /** The app's link domain: incoming links on it open the app (the master stack's link prefix). */
     domain: process.env.EXPO_PUBLIC_LINK_DOMAIN || 'https://www.quillora.com',

@@ -1,12 +1,12 @@
-import { placeholderScreen } from '@/core/navigation/placeholderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
-import { t } from '@/i18n/I18n';
 
-const MessageRooms = placeholderScreen('MESSAGE_ROOMS', { headerTitle: () => t('messaging.messages') });
-const MessageRoomScreen = placeholderScreen('MESSAGE_ROOM');
+import { MessageRoomsScreen } from './rooms/MessageRooms';
 
 /** Routes of the messaging screens. */
 export const MESSAGE_ROUTES = {
-  MESSAGE_ROOMS: MessageRooms,
-  MESSAGE_ROOM: MessageRoomScreen,
+  MESSAGE_ROOMS: MessageRoomsScreen,
+  MESSAGE_ROOM: lazyScreen(() =>
+    import('./room/MessageRoomScreen').then((module) => module.MessageRoomScreen),
+  ),
 } satisfies RouteTable;

@@ -46,7 +46,7 @@ export const messaging = {
   send: 'إرسال',
   noMessage: 'لا توجد رسالة',
   noMessages: 'لا توجد رسائل',
-  noMessagesExplain: 'ستظهر محادثاتك مع المعلمين هنا.',
+  noMessagesExplain: 'ليس لديك رسائل. ابحث عن معلم في Quillora وابدأ محادثتك الأولى.',
   personalMessage: 'أرسل رسالة شخصية إلى المعلم',
   introduceYourself: 'عرّف بنفسك',
   howOften: 'كم مرة تريد أن تأخذ دروسًا خاصة؟',
@@ -55,6 +55,11 @@ export const messaging = {
   newMessages: 'رسائل جديدة!',
   messageSent: 'تم إرسال الرسالة',
   buy: 'شراء',
+  unread: 'غير مقروءة',
+  play: 'تشغيل',
+  pause: 'إيقاف مؤقت',
+  unknownFile: 'غير معروف',
+  notSent: 'لم تُرسل',
 };
 
 export const motivations = {

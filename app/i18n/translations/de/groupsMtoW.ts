@@ -46,7 +46,8 @@ export const messaging = {
   send: 'Senden',
   noMessage: 'Keine Nachricht',
   noMessages: 'Keine Nachrichten',
-  noMessagesExplain: 'Hier erscheinen deine Unterhaltungen mit Lehrkräften.',
+  noMessagesExplain:
+    'Du hast keine Nachrichten. Finde eine Lehrkraft auf Quillora und beginne deine erste Unterhaltung.',
   personalMessage: 'Schick der Lehrkraft eine persönliche Nachricht',
   introduceYourself: 'Stell dich vor',
   howOften: 'Wie oft möchtest du Privatstunden nehmen?',
@@ -55,6 +56,11 @@ export const messaging = {
   newMessages: 'Neue Nachrichten!',
   messageSent: 'Nachricht gesendet',
   buy: 'Kaufen',
+  unread: 'Ungelesen',
+  play: 'Abspielen',
+  pause: 'Pause',
+  unknownFile: 'Unbekannt',
+  notSent: 'Nicht gesendet',
 };
 
 export const motivations = {

@@ -47,7 +47,7 @@ export const messaging = {
   send: 'Send',
   noMessage: 'No message',
   noMessages: 'No messages',
-  noMessagesExplain: 'Your conversations with teachers will appear here.',
+  noMessagesExplain: 'You have no messages. Find a Quillora teacher and start your first conversation.',
   personalMessage: 'Send a personal message to the teacher',
   introduceYourself: 'Introduce yourself',
   howOften: 'How often would you like to take private lessons?',
@@ -56,6 +56,11 @@ export const messaging = {
   newMessages: 'New Messages!',
   messageSent: 'Message sent',
   buy: 'Buy',
+  unread: 'Unread',
+  play: 'Play',
+  pause: 'Pause',
+  unknownFile: 'Unknown',
+  notSent: 'Not sent',
 };
 
 export const motivations = {

@@ -46,7 +46,8 @@ export const messaging = {
   send: 'Enviar',
   noMessage: 'Sin mensaje',
   noMessages: 'No hay mensajes',
-  noMessagesExplain: 'Aquí aparecerán tus conversaciones con profesores.',
+  noMessagesExplain:
+    'No tienes mensajes. Encuentra un profesor de Quillora y empieza tu primera conversación.',
   personalMessage: 'Envía un mensaje personal al profesor',
   introduceYourself: 'Preséntate',
   howOften: '¿Con qué frecuencia te gustaría tomar clases particulares?',
@@ -55,6 +56,11 @@ export const messaging = {
   newMessages: '¡Mensajes nuevos!',
   messageSent: 'Mensaje enviado',
   buy: 'Comprar',
+  unread: 'No leído',
+  play: 'Reproducir',
+  pause: 'Pausa',
+  unknownFile: 'Desconocido',
+  notSent: 'No enviado',
 };
 
 export const motivations = {

@@ -46,7 +46,8 @@ export const messaging = {
   send: 'Envoyer',
   noMessage: 'Aucun message',
   noMessages: 'Aucun message',
-  noMessagesExplain: 'Vos conversations avec les professeurs apparaîtront ici.',
+  noMessagesExplain:
+    "Vous n'avez aucun message. Trouvez un professeur Quillora et commencez votre première conversation.",
   personalMessage: 'Envoyez un message personnel au professeur',
   introduceYourself: 'Présentez-vous',
   howOften: 'À quelle fréquence souhaitez-vous suivre des cours particuliers ?',
@@ -55,6 +56,11 @@ export const messaging = {
   newMessages: 'Nouveaux messages !',
   messageSent: 'Message envoyé',
   buy: 'Acheter',
+  unread: 'Non lu',
+  play: 'Lire',
+  pause: 'Pause',
+  unknownFile: 'Inconnu',
+  notSent: 'Non envoyé',
 };
 
 export const motivations = {

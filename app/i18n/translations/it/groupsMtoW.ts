@@ -46,7 +46,7 @@ export const messaging = {
   send: 'Invia',
   noMessage: 'Nessun messaggio',
   noMessages: 'Nessun messaggio',
-  noMessagesExplain: 'Qui compariranno le tue conversazioni con gli insegnanti.',
+  noMessagesExplain: 'Non hai messaggi. Trova un insegnante Quillora e inizia la tua prima conversazione.',
   personalMessage: 'Invia un messaggio personale all’insegnante',
   introduceYourself: 'Presentati',
   howOften: 'Con che frequenza vorresti fare lezioni private?',
@@ -55,6 +55,11 @@ export const messaging = {
   newMessages: 'Nuovi messaggi!',
   messageSent: 'Messaggio inviato',
   buy: 'Acquista',
+  unread: 'Non letto',
+  play: 'Riproduci',
+  pause: 'Pausa',
+  unknownFile: 'Sconosciuto',
+  notSent: 'Non inviato',
 };
 
 export const motivations = {

@@ -46,7 +46,7 @@ export const messaging = {
   send: '送信',
   noMessage: 'メッセージなし',
   noMessages: 'メッセージはありません',
-  noMessagesExplain: '講師とのやり取りがここに表示されます。',
+  noMessagesExplain: 'メッセージはありません。Quilloraで講師を見つけて、最初の会話を始めましょう。',
   personalMessage: '講師に個別メッセージを送る',
   introduceYourself: '自己紹介をしましょう',
   howOften: 'プライベートレッスンをどのくらいの頻度で受けたいですか？',
@@ -55,6 +55,11 @@ export const messaging = {
   newMessages: '新着メッセージ！',
   messageSent: 'メッセージを送信しました',
   buy: '購入',
+  unread: '未読',
+  play: '再生',
+  pause: '一時停止',
+  unknownFile: '不明',
+  notSent: '未送信',
 };
 
 export const motivations = {

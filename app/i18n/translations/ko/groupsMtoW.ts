@@ -46,7 +46,7 @@ export const messaging = {
   send: '보내기',
   noMessage: '메시지 없음',
   noMessages: '메시지가 없습니다',
-  noMessagesExplain: '선생님과 나눈 대화가 여기에 표시됩니다.',
+  noMessagesExplain: '메시지가 없습니다. 퀼로라 선생님을 찾아 첫 대화를 시작해 보세요.',
   personalMessage: '선생님에게 개인 메시지를 보내세요',
   introduceYourself: '자기소개를 해 보세요',
   howOften: '개인 수업을 얼마나 자주 듣고 싶으신가요?',
@@ -55,6 +55,11 @@ export const messaging = {
   newMessages: '새 메시지!',
   messageSent: '메시지를 보냈습니다',
   buy: '구매',
+  unread: '읽지 않음',
+  play: '재생',
+  pause: '일시정지',
+  unknownFile: '알 수 없음',
+  notSent: '전송되지 않음',
 };
 
 export const motivations = {

@@ -46,7 +46,8 @@ export const messaging = {
   send: 'Enviar',
   noMessage: 'Nenhuma mensagem',
   noMessages: 'Nenhuma mensagem',
-  noMessagesExplain: 'Suas conversas com professores aparecerão aqui.',
+  noMessagesExplain:
+    'Você não tem mensagens. Encontre um professor da Quillora e comece sua primeira conversa.',
   personalMessage: 'Envie uma mensagem pessoal ao professor',
   introduceYourself: 'Apresente-se',
   howOften: 'Com que frequência você gostaria de ter aulas particulares?',
@@ -55,6 +56,11 @@ export const messaging = {
   newMessages: 'Novas mensagens!',
   messageSent: 'Mensagem enviada',
   buy: 'Comprar',
+  unread: 'Não lida',
+  play: 'Reproduzir',
+  pause: 'Pausar',
+  unknownFile: 'Desconhecido',
+  notSent: 'Não enviada',
 };
 
 export const motivations = {

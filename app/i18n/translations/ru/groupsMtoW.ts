@@ -46,7 +46,7 @@ export const messaging = {
   send: 'Отправить',
   noMessage: 'Нет сообщения',
   noMessages: 'Нет сообщений',
-  noMessagesExplain: 'Здесь появятся ваши переписки с преподавателями.',
+  noMessagesExplain: 'У вас нет сообщений. Найдите преподавателя Quillora и начните первую переписку.',
   personalMessage: 'Отправьте преподавателю личное сообщение',
   introduceYourself: 'Расскажите о себе',
   howOften: 'Как часто вы хотите заниматься индивидуально?',
@@ -55,6 +55,11 @@ export const messaging = {
   newMessages: 'Новые сообщения!',
   messageSent: 'Сообщение отправлено',
   buy: 'Купить',
+  unread: 'Не прочитано',
+  play: 'Воспроизвести',
+  pause: 'Пауза',
+  unknownFile: 'Неизвестно',
+  notSent: 'Не отправлено',
 };
 
 export const motivations = {

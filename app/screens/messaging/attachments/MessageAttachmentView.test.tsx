@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
@@ -113,9 +114,11 @@ describe('the derived fields of a file record', () => {
     expect(record.data).toBe(data);
   });
 
-  it('draws on when a file record has no data', () => {
+  it('draws on when a file record has no data', async () => {
     expect(() => withFileFields({ type: 'file' }, BASE)).toThrow();
     const view = renderWithApp(<MessageAttachmentView attachment={{ type: 'file' }} />);
-    expect(view.toJSON()).toBeNull();
+    // The file card of a record without fields: a plain file without a name.
+    expect(view.getByText('Unknown')).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { FileAttachmentCard, YoutubeAttachmentCard } from '../cards/cardRows';
+
 import type { AttachmentType, MessageAttachment } from './MessageAttachment';
 
 /**
@@ -22,7 +24,7 @@ export type AttachmentCard = ComponentType<AttachmentCardProps>;
  * subsystems (the lessons' plan card) are given by the assembly through `provideAttachmentCards`.
  */
 const ATTACHMENT_CARDS: Record<AttachmentType, AttachmentCard | null> = {
-  file: null,
+  file: FileAttachmentCard,
   assignment: null,
   sessionbooked: null,
   sessioncancelled: null,
@@ -31,7 +33,7 @@ const ATTACHMENT_CARDS: Record<AttachmentType, AttachmentCard | null> = {
   sessionissuereported: null,
   sessionissueresolved: null,
   tutoringrequest: null,
-  youtube: null,
+  youtube: YoutubeAttachmentCard,
   packagebought: null,
   sessionstarted: null,
   lessonattached: null,
