@@ -66,7 +66,7 @@ function mount(props: Partial<Parameters<typeof FirebaseNode<Shown>>[0]> = {}) {
   );
   const logged: LogEntry[] = [];
   // The Firebase package is mounted before the binding, as the app's package view mounts it.
-  const view = renderWithApp(element(props.node ?? 'messagerooms/room-1'), {
+  const view = renderWithApp(element(props.node ?? 'scratchpads/room-1'), {
     app,
     wrapper: (children) => (
       <LogProvider onLog={(entry) => logged.push(entry)}>
@@ -85,10 +85,10 @@ function mount(props: Partial<Parameters<typeof FirebaseNode<Shown>>[0]> = {}) {
 
 describe('FirebaseNode reading its node', () => {
   it('gives the node value as storeData and follows every change', async () => {
-    await live(() => server().setValue('/messagerooms/room-1', { seenBy: { u1: { seenTime: 1 } } }));
+    await live(() => server().setValue('/scratchpads/room-1', { seenBy: { u1: { seenTime: 1 } } }));
     mount();
     await waitFor(() => expect(shown()).toEqual({ storeData: { seenBy: { u1: { seenTime: 1 } } } }));
-    await live(() => server().setValue('/messagerooms/room-1/seenBy/u2', { seenTime: 2 }));
+    await live(() => server().setValue('/scratchpads/room-1/seenBy/u2', { seenTime: 2 }));
     await waitFor(() =>
       expect(shown().storeData).toEqual({ seenBy: { u1: { seenTime: 1 }, u2: { seenTime: 2 } } }),
     );
@@ -102,7 +102,7 @@ describe('FirebaseNode reading its node', () => {
   });
 
   it('lets componentProps hide the node value but never the render time', async () => {
-    await live(() => server().setValue('/messagerooms/room-1', { a: 1 }));
+    await live(() => server().setValue('/scratchpads/room-1', { a: 1 }));
     const { seen } = mount({ componentProps: { storeData: 'mine', storeTime: 5 } });
     await settle();
     expect(shown()).toEqual({ storeData: 'mine' });
@@ -125,7 +125,7 @@ describe('FirebaseNode reading its node', () => {
 describe('FirebaseNode writing and removing', () => {
   beforeEach(async () => {
     await live(() =>
-      server().setValue('/messagerooms/room-1', {
+      server().setValue('/scratchpads/room-1', {
         title: 'kept',
         seenBy: { u1: { seenTime: 1, old: true } },
       }),
@@ -144,13 +144,13 @@ describe('FirebaseNode writing and removing', () => {
     await live(() => writeToStore({ childPath: '/seenBy/u1', data }));
     data.seenTime = 99; // the write took a copy
     await waitFor(async () =>
-      expect(await stored('messagerooms/room-1/seenBy/u1')).toEqual({
+      expect(await stored('scratchpads/room-1/seenBy/u1')).toEqual({
         seenTime: 2,
         userId: 'u1',
         user_id: 7,
       }),
     );
-    expect(await stored('messagerooms/room-1/title')).toBe('kept');
+    expect(await stored('scratchpads/room-1/title')).toBe('kept');
   });
 
   it.each([
@@ -159,7 +159,7 @@ describe('FirebaseNode writing and removing', () => {
   ])('writes the node itself with %s', async (_, childPath) => {
     const { writeToStore } = await bound();
     await live(() => writeToStore({ childPath, data: { only: 1 } }));
-    await waitFor(async () => expect(await stored('messagerooms/room-1')).toEqual({ only: 1 }));
+    await waitFor(async () => expect(await stored('scratchpads/room-1')).toEqual({ only: 1 }));
   });
 
   it('writes nothing without data', async () => {
@@ -169,22 +169,22 @@ describe('FirebaseNode writing and removing', () => {
       writeToStore({ childPath: 'seenBy/u1', data: null });
     });
     await settle();
-    expect(await stored('messagerooms/room-1/seenBy/u1')).toEqual({ seenTime: 1, old: true });
+    expect(await stored('scratchpads/room-1/seenBy/u1')).toEqual({ seenTime: 1, old: true });
   });
 
   it('removes a child, and the whole node without a child path', async () => {
     const { deleteNodeFromStore } = await bound();
     await live(() => deleteNodeFromStore(['seenBy', 'u1']));
-    await waitFor(async () => expect(await stored('messagerooms/room-1')).toEqual({ title: 'kept' }));
+    await waitFor(async () => expect(await stored('scratchpads/room-1')).toEqual({ title: 'kept' }));
     await live(() => deleteNodeFromStore());
-    await waitFor(async () => expect(await stored('messagerooms/room-1')).toBeNull());
+    await waitFor(async () => expect(await stored('scratchpads/room-1')).toBeNull());
   });
 
   it("sets the node from the server's value in a transaction, and leaves it when the update gives nothing", async () => {
     const { transactToStore } = await bound();
     // Changed on the server while this client is away: the update must see the newer value.
     await live(() => goOffline(getDatabase()));
-    await live(() => server().setValue('/messagerooms/room-1/title', 'changed by a peer'));
+    await live(() => server().setValue('/scratchpads/room-1/title', 'changed by a peer'));
     const seen: unknown[] = [];
     await live(() =>
       transactToStore((current) => {
@@ -194,13 +194,13 @@ describe('FirebaseNode writing and removing', () => {
     );
     await live(() => goOnline(getDatabase()));
     await waitFor(async () =>
-      expect(await stored('messagerooms/room-1')).toEqual({ title: 'changed by a peer and kept', n: 1 }),
+      expect(await stored('scratchpads/room-1')).toEqual({ title: 'changed by a peer and kept', n: 1 }),
     );
     expect(seen).toContainEqual(expect.objectContaining({ title: 'changed by a peer' }));
 
     await live(() => transactToStore(() => undefined));
     await settle();
-    expect(await stored('messagerooms/room-1')).toEqual({ title: 'changed by a peer and kept', n: 1 });
+    expect(await stored('scratchpads/room-1')).toEqual({ title: 'changed by a peer and kept', n: 1 });
   });
 });
 
@@ -245,7 +245,7 @@ describe('FirebaseNode with ids from outside', () => {
   it.each([['a/b'], ['a.b'], ['#'], ['$x'], ['[0]'], ['']])(
     'refuses the id %j, logs it and renders the component without data',
     async (id) => {
-      const { logged, seen } = mount({ node: ['messagerooms', id] });
+      const { logged, seen } = mount({ node: ['scratchpads', id] });
       await settle();
       expect(shown()).toEqual({ storeData: {} });
       expect(logged.map((entry) => entry.message)).toEqual([
@@ -253,7 +253,7 @@ describe('FirebaseNode with ids from outside', () => {
       ]);
       await live(() => seen.last?.writeToStore({ data: { x: 1 } }));
       await settle();
-      expect(await stored('messagerooms')).toBeNull();
+      expect(await stored('scratchpads')).toBeNull();
     },
   );
 
@@ -262,7 +262,7 @@ describe('FirebaseNode with ids from outside', () => {
     await waitFor(() => expect(shown()).toEqual({ storeData: {} }));
     await live(() => seen.last?.writeToStore({ childPath: ['seenBy', 'u.1'], data: { seenTime: 1 } }));
     await settle();
-    expect(await stored('messagerooms/room-1')).toBeNull();
+    expect(await stored('scratchpads/room-1')).toBeNull();
     expect(logged.map((entry) => entry.message)).toEqual(['realtime node: child path refused']);
   });
 });
