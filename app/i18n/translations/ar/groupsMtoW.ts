@@ -35,6 +35,7 @@ export const materials = {
   stickerCheckmark: 'علامة صح',
   stickerSad: 'وجه حزين',
   doYouWantToClearAllDrawings: 'هل تريد مسح كل الرسومات؟',
+  unknownMaterial: 'غير معروف',
 };
 
 export const messaging = {

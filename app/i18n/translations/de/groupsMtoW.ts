@@ -35,6 +35,7 @@ export const materials = {
   stickerCheckmark: 'Häkchen',
   stickerSad: 'Trauriges Gesicht',
   doYouWantToClearAllDrawings: 'Möchtest du alle Zeichnungen löschen?',
+  unknownMaterial: 'Unbekannt',
 };
 
 export const messaging = {

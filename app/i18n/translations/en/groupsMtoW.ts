@@ -36,6 +36,7 @@ export const materials = {
   stickerCheckmark: 'Check mark',
   stickerSad: 'Sad face',
   doYouWantToClearAllDrawings: 'Do you want to clear all drawings?',
+  unknownMaterial: 'Unknown',
 };
 
 export const messaging = {

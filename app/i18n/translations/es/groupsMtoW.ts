@@ -35,6 +35,7 @@ export const materials = {
   stickerCheckmark: 'Marca de verificación',
   stickerSad: 'Cara triste',
   doYouWantToClearAllDrawings: '¿Quieres borrar todos los dibujos?',
+  unknownMaterial: 'Desconocido',
 };
 
 export const messaging = {

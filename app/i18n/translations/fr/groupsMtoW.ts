@@ -35,6 +35,7 @@ export const materials = {
   stickerCheckmark: 'Coche',
   stickerSad: 'Visage triste',
   doYouWantToClearAllDrawings: 'Voulez-vous effacer tous les dessins ?',
+  unknownMaterial: 'Inconnu',
 };
 
 export const messaging = {

@@ -35,6 +35,7 @@ export const materials = {
   stickerCheckmark: 'Segno di spunta',
   stickerSad: 'Faccina triste',
   doYouWantToClearAllDrawings: 'Vuoi cancellare tutti i disegni?',
+  unknownMaterial: 'Sconosciuto',
 };
 
 export const messaging = {

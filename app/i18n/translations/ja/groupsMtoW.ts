@@ -35,6 +35,7 @@ export const materials = {
   stickerCheckmark: 'チェックマーク',
   stickerSad: '悲しい顔',
   doYouWantToClearAllDrawings: 'すべての描画を消去しますか？',
+  unknownMaterial: '不明',
 };
 
 export const messaging = {

@@ -35,6 +35,7 @@ export const materials = {
   stickerCheckmark: '체크 표시',
   stickerSad: '슬픈 얼굴',
   doYouWantToClearAllDrawings: '모든 그림을 지우시겠습니까?',
+  unknownMaterial: '알 수 없음',
 };
 
 export const messaging = {

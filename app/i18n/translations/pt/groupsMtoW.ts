@@ -35,6 +35,7 @@ export const materials = {
   stickerCheckmark: 'Marca de seleção',
   stickerSad: 'Rosto triste',
   doYouWantToClearAllDrawings: 'Deseja apagar todos os desenhos?',
+  unknownMaterial: 'Desconhecido',
 };
 
 export const messaging = {

@@ -35,6 +35,7 @@ export const materials = {
   stickerCheckmark: 'Галочка',
   stickerSad: 'Грустное лицо',
   doYouWantToClearAllDrawings: 'Стереть все рисунки?',
+  unknownMaterial: 'Неизвестно',
 };
 
 export const messaging = {
