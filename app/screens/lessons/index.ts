@@ -9,3 +9,9 @@ export { CalendarSyncView, type CalendarSyncViewProps } from './roomCalendar/Cal
 export { readCalendarSync } from './roomCalendar/calendarRules';
 export { ReportIssueModal } from './report/ReportIssueModal';
 export { STATES, type SessionState } from './states/sessionStates';
+// Lent to messaging's lesson cards through the assembly: messaging cannot import lessons back.
+export { SessionStatusLabel } from './states/SessionStatusLabel';
+export { BookingCalendarModal } from './calendar/BookingCalendarModal';
+export { SetSessionStateMutation } from './states/SetSessionStateMutation';
+export { getAllowedTransitions } from './states/getAllowedTransitions';
+export { fullHourSlot } from './roomCalendar/calendarRules';

@@ -21,3 +21,4 @@ export {
   type PickedImage,
 } from './upload/ImagePickerSheet';
 export { ImageUploader, type ImageUploaderProps, type UploadFailure } from './upload/ImageUploader';
+export { lendLessonsToMessageCards, type MessageCardLessons } from './cards/lesson/lessonKit';

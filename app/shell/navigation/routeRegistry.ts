@@ -6,13 +6,30 @@ import { CHECKOUT_ROUTES } from '@/screens/checkout';
 import { FlashcardsDeck, FLASHCARDS_ROUTES } from '@/screens/flashcards';
 import type { HomeRouteTables } from '@/screens/home';
 import { AUTH_ROUTES } from '@/screens/initial';
-import { sessionRoutes } from '@/screens/lessons';
-import { MESSAGE_ROUTES, MessageRoom } from '@/screens/messaging';
+import {
+  BookingCalendarModal,
+  fullHourSlot,
+  getAllowedTransitions,
+  sessionRoutes,
+  SessionStatusLabel,
+  SetSessionStateMutation,
+} from '@/screens/lessons';
+import { lendLessonsToMessageCards, MESSAGE_ROUTES, MessageRoom } from '@/screens/messaging';
 import { roomRoutes, type RoomPanels } from '@/screens/room';
 import { ACCOUNT_SETTINGS_GALLERY_ROUTES, EDIT_LANGUAGE_ROUTES, SETTINGS_ROUTES } from '@/screens/settings';
 import { MY_TEACHERS_ROUTES, TEACHER_HOME_ROUTES, TEACHER_ROUTES } from '@/screens/teachers';
 import { WELCOME_ROUTES } from '@/screens/welcome';
 import type { loadMaterials } from '@/screens/workspace';
+
+// Messaging's lesson cards draw lessons' label and calendar and commit its state change; lessons
+// draws messaging's loaders, so the two meet here, once, before any screen is drawn.
+lendLessonsToMessageCards({
+  SessionStatusLabel,
+  BookingCalendarModal,
+  SetSessionStateMutation,
+  getAllowedTransitions,
+  fullHourSlot,
+});
 
 /** The test build's presence page, whose room door this chunk holds (startup/testPages.tsx). */
 export { loadPresencePage } from '@/screens/room';
