@@ -26,6 +26,8 @@ export const NODE_RULES: Record<string, NodeRule> = {
   Session: (viewerId, id, access) => viewerId !== null && access.lesson(viewerId, id),
   MessageRoom: (viewerId, id, access) => viewerId !== null && access.conversation(viewerId, id),
   WordDeck: (viewerId, id, access) => viewerId !== null && access.deck(viewerId, id),
+  Word: (viewerId, id, access) => viewerId !== null && (access.word?.(viewerId, id) ?? false),
+  Assignment: (viewerId, id, access) => viewerId !== null && (access.assignment?.(viewerId, id) ?? false),
   LearningPlan: (viewerId, id) => viewerId !== null && (seededPlanReaders(id)?.includes(viewerId) ?? false),
 };
 

@@ -84,7 +84,7 @@ function RescheduleSuggestionCard({ viewer, original_time, suggested_time }: Car
   const shown = parsed(facts.shownTime);
 
   const accept = (chosen?: number) => {
-    if (!lesson || !lessons) return;
+    if (!lessons || !lesson) return;
     submit
       .run((commit) =>
         commit(app.environment, lessons.SetSessionStateMutation, {
@@ -106,8 +106,10 @@ function RescheduleSuggestionCard({ viewer, original_time, suggested_time }: Car
     if (start !== null) accept(start);
   };
 
+  // A lesson the server does not give this user (another pair's): no card, and nothing to accept.
+  if (!lesson) return null;
   const Calendar = lessons?.BookingCalendarModal;
-  const teacherId = lesson?.teacher?.teacher?._id;
+  const teacherId = lesson.teacher?.teacher?._id;
   return (
     <Panel
       header={<Label>{t('attachments.reschedulesuggestion')}</Label>}
@@ -115,7 +117,7 @@ function RescheduleSuggestionCard({ viewer, original_time, suggested_time }: Car
       bodyStyle={styles.body}
       testID="card-reschedulesuggestion"
     >
-      {lesson?.state ? <StatusLabel state={lesson.state} /> : null}
+      {lesson.state ? <StatusLabel state={lesson.state} /> : null}
       <TimeLines time={shown} testID="reschedule-lesson-time" />
       <Icon
         name="arrow-right-circle"
