@@ -55,6 +55,8 @@ const config = {
   },
   /** The content-delivery host of the app's pictures (the welcome tour's among them). */
   cdnHost: process.env.EXPO_PUBLIC_CDN_HOST || origin,
+  /** The public address of the bucket of uploaded files, ending in "/": a file record's `key` is read under it. */
+  uploadsBaseUrl: process.env.EXPO_PUBLIC_UPLOADS_BASE_URL || `${origin}/__upload/files/`,
   /** The image conversion service: "/convert/<transformation>/<source>" is asked of this host. */
   imageConversionHost: process.env.EXPO_PUBLIC_IMAGE_CONVERSION_HOST || origin,
   links: {

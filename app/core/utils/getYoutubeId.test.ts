@@ -1,4 +1,4 @@
-import { getYoutubeId } from './getYoutubeId';
+import { getYoutubeId, isYoutubeVideoId } from './getYoutubeId';
 
 const ID = 'dQw4w9WgXcQ';
 
@@ -38,9 +38,43 @@ describe('getYoutubeId', () => {
     expect([getYoutubeId(address), getYoutubeId(address)]).toEqual([ID, ID]);
   });
 
-  it('takes a later 11-character query value, and keeps "v" for shorter or longer ones', () => {
-    expect(getYoutubeId(`https://www.youtube.com/watch?v=${ID}&list=abcdefghijk`)).toBe('abcdefghijk');
-    expect(getYoutubeId(`https://www.youtube.com/watch?v=${ID}&t=42s`)).toBe(ID);
-    expect(getYoutubeId(`https://www.youtube.com/watch?v=${ID}&list=abcdefghijkl`)).toBe(ID);
+  it.each<[string, string, string]>([
+    ['a later 11-character list value', `https://www.youtube.com/watch?v=${ID}&list=abcdefghijk`, ID],
+    ['a later 11-character time value', `https://www.youtube.com/watch?v=${ID}&t=abcdefghijk`, ID],
+    ['an 11-character value before it', `https://www.youtube.com/watch?t=abcdefghijk&v=${ID}`, ID],
+    ['a shorter value after it', `https://www.youtube.com/watch?v=${ID}&t=42s`, ID],
+    ['a longer value after it', `https://www.youtube.com/watch?v=${ID}&list=abcdefghijkl`, ID],
+    ['a fragment after it', `https://www.youtube.com/watch?v=${ID}#t=abcdefghijk`, ID],
+    [
+      'a "v" of 12 characters: the pattern\'s own rule',
+      'https://www.youtube.com/watch?v=abcdefghijkl&list=' + ID,
+      ID,
+    ],
+    ['a "v" in the text after the address', `https://youtu.be/${ID} and ?v=abcdefghijk`, ID],
+    [
+      'no "v": the pattern\'s own rule',
+      `https://www.youtube.com/embed/${ID}?list=abcdefghijk`,
+      'abcdefghijk',
+    ],
+  ])('takes the "v" value of 11 id characters over %s', (_name, address, expected) => {
+    expect(getYoutubeId(address)).toBe(expected);
+  });
+});
+
+describe('isYoutubeVideoId', () => {
+  it.each<[unknown, boolean]>([
+    [ID, true],
+    ['a_b-c_d-e_f', true],
+    ['dQw4w9WgXc', false],
+    ['dQw4w9WgXcQQ', false],
+    ['dQw4w9WgX/Q', false],
+    ['dQw4w9WgX Q', false],
+    ['dQw4w9WgXé', false],
+    [`${ID}\n`, false],
+    ['', false],
+    [null, false],
+    [12345678901, false],
+  ])('%p is an id: %p', (id, expected) => {
+    expect(isYoutubeVideoId(id)).toBe(expected);
   });
 });

@@ -6,6 +6,8 @@ export type PickedFile = {
   data?: string | null;
   /** The picker's file name, when it gives one. */
   fileName?: string | null;
+  /** The file's content type ("image/jpeg" …), when the picker gives one. */
+  contentType?: string | null;
 };
 
 /** The camera and the photo library; each resolves with null when the user backs out. */

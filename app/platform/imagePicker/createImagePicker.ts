@@ -3,6 +3,7 @@ import {
   launchCameraAsync,
   launchImageLibraryAsync,
   requestCameraPermissionsAsync,
+  UIImagePickerPreferredAssetRepresentationMode,
   type ImagePickerResult,
 } from 'expo-image-picker';
 
@@ -10,8 +11,18 @@ import type { ImagePicker, PickedFile } from './ImagePicker';
 
 function firstFile(result: ImagePickerResult): PickedFile | null {
   const asset = result.canceled ? undefined : result.assets[0];
-  return asset ? { uri: asset.uri, data: asset.base64 ?? null, fileName: asset.fileName ?? null } : null;
+  return asset
+    ? {
+        uri: asset.uri,
+        data: asset.base64 ?? null,
+        fileName: asset.fileName ?? null,
+        contentType: asset.mimeType ?? null,
+      }
+    : null;
 }
+
+// iOS hands out the compatible representation: a HEIC photo arrives as JPEG, which is uploaded.
+const REPRESENTATION = UIImagePickerPreferredAssetRepresentationMode.Compatible;
 
 /** The phone's camera and photo library through expo-image-picker. */
 export function createImagePicker(): ImagePicker {
@@ -27,12 +38,18 @@ export function createImagePicker(): ImagePicker {
           cameraType: frontCamera ? CameraType.front : CameraType.back,
           base64: withData,
           quality: 0.8,
+          preferredAssetRepresentationMode: REPRESENTATION,
         }),
       );
     },
     async pickFromLibrary({ withData }) {
       return firstFile(
-        await launchImageLibraryAsync({ mediaTypes: ['images'], base64: withData, quality: 0.8 }),
+        await launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          base64: withData,
+          quality: 0.8,
+          preferredAssetRepresentationMode: REPRESENTATION,
+        }),
       );
     },
   };

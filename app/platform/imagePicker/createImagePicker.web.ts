@@ -38,11 +38,12 @@ function chooseFile(capture: 'user' | 'environment' | null, withData: boolean): 
         return;
       }
       const uri = URL.createObjectURL(file);
+      const picked = { uri, data: null, fileName: file.name || null, contentType: file.type || null };
       if (!withData) {
-        finish({ uri, data: null, fileName: file.name || null });
+        finish(picked);
         return;
       }
-      void readBase64(file).then((data) => finish({ uri, data, fileName: file.name || null }));
+      void readBase64(file).then((data) => finish({ ...picked, data }));
     });
     document.body.appendChild(input);
     input.click();

@@ -21,4 +21,23 @@ export {
   type PickedImage,
 } from './upload/ImagePickerSheet';
 export { ImageUploader, type ImageUploaderProps, type UploadFailure } from './upload/ImageUploader';
+export {
+  ATTACHMENT_TYPES,
+  attachmentLabelKey,
+  parseAttachment,
+  type AttachmentEntry,
+  type AttachmentType,
+  type MessageAttachment,
+} from './attachments/MessageAttachment';
+export { MessageAttachmentView, type MessageAttachmentViewProps } from './attachments/MessageAttachmentView';
+export {
+  provideAttachmentCards,
+  type AttachmentCard,
+  type AttachmentCardProps,
+  type OutsideAttachmentCards,
+} from './attachments/attachmentCards';
+export { MessageInput, type MessageInputProps } from './composer/MessageInput';
+export { ChatMessage, type ChatMessageData, type ChatMessageProps } from './message/ChatMessage';
+export { LinkedText, type LinkedTextProps } from './message/LinkedText';
+export { messageStyles } from './message/messageStyles';
 export { lendLessonsToMessageCards, type MessageCardLessons } from './cards/lesson/lessonKit';

@@ -19,3 +19,6 @@ export const loadMaterials = () => import('./materials');
 export const MaterialGroup = lazy(() =>
   loadMaterials().then((module) => ({ default: module.MaterialGroup })),
 );
+
+/** A YouTube address's video id, and the check that a value can be one. */
+export { getYoutubeId, isYoutubeVideoId } from '@/core/utils/getYoutubeId';

@@ -10,17 +10,25 @@ import {
   BookingCalendarModal,
   fullHourSlot,
   getAllowedTransitions,
+  LearningPlanAttachment,
   sessionRoutes,
   SessionStatusLabel,
   SetSessionStateMutation,
 } from '@/screens/lessons';
-import { lendLessonsToMessageCards, MESSAGE_ROUTES, MessageRoom } from '@/screens/messaging';
+import {
+  lendLessonsToMessageCards,
+  MESSAGE_ROUTES,
+  MessageRoom,
+  provideAttachmentCards,
+} from '@/screens/messaging';
 import { roomRoutes, type RoomPanels } from '@/screens/room';
 import { ACCOUNT_SETTINGS_GALLERY_ROUTES, EDIT_LANGUAGE_ROUTES, SETTINGS_ROUTES } from '@/screens/settings';
 import { MY_TEACHERS_ROUTES, TEACHER_HOME_ROUTES, TEACHER_ROUTES } from '@/screens/teachers';
 import { WELCOME_ROUTES } from '@/screens/welcome';
 import type { loadMaterials } from '@/screens/workspace';
 
+// Conversations show learning plans and progress reports with the lessons' plan card.
+provideAttachmentCards({ learningplan: LearningPlanAttachment, progressreport: LearningPlanAttachment });
 // Messaging's lesson cards draw lessons' label and calendar and commit its state change; lessons
 // draws messaging's loaders, so the two meet here, once, before any screen is drawn.
 lendLessonsToMessageCards({

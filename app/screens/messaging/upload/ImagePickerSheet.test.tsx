@@ -10,13 +10,13 @@ describe('the picked image record', () => {
   it.each([
     [
       'ios',
-      { uri: 'file:///tmp/a.jpg', fileName: 'a.jpg' },
-      { uri: '/tmp/a.jpg', data: null, fileName: 'a.jpg', isStatic: true },
+      { uri: 'file:///tmp/a.jpg', fileName: 'a.jpg', contentType: 'image/jpeg' },
+      { uri: '/tmp/a.jpg', data: null, fileName: 'a.jpg', contentType: 'image/jpeg', isStatic: true },
     ],
     [
       'android',
       { uri: 'file:///tmp/a.jpg', data: 'QUJD' },
-      { uri: 'file:///tmp/a.jpg', data: 'QUJD', fileName: 'image.png', isStatic: true },
+      { uri: 'file:///tmp/a.jpg', data: 'QUJD', fileName: 'image.png', contentType: null, isStatic: true },
     ],
   ] as const)('on %s', (os, file, record) => {
     expect(pickedImage(file, os)).toEqual(record);

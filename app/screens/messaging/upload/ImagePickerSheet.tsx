@@ -12,8 +12,14 @@ import { usePlatform } from '@/platform/PlatformContext';
 export const PHOTO_ALBUM = 'quillora';
 const DEFAULT_FILE_NAME = 'image.png';
 
-/** What the sheet reports for a taken or chosen photo. */
-export type PickedImage = { uri: string; data: string | null; fileName: string; isStatic: true };
+/** What the sheet reports for a taken or chosen photo; `contentType` null when the picker gives none. */
+export type PickedImage = {
+  uri: string;
+  data: string | null;
+  fileName: string;
+  contentType: string | null;
+  isStatic: true;
+};
 
 export type ImagePickerSheetHandle = { show(): void };
 
@@ -36,7 +42,13 @@ let defaultLibrary: MediaLibrary | undefined;
 /** The record of the picked file: iOS addresses without their "file://", a name always. */
 export function pickedImage(file: PickedFile, os: string): PickedImage {
   const uri = os === 'ios' ? file.uri.replace(/^file:\/\//, '') : file.uri;
-  return { uri, data: file.data ?? null, fileName: file.fileName || DEFAULT_FILE_NAME, isStatic: true };
+  return {
+    uri,
+    data: file.data ?? null,
+    fileName: file.fileName || DEFAULT_FILE_NAME,
+    contentType: file.contentType || null,
+    isStatic: true,
+  };
 }
 
 type Choice = 'facebook' | 'camera' | 'library' | 'cancel';

@@ -5,6 +5,12 @@ import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtur
 import { MAX_IMAGE_BYTES } from './checkImageFile';
 import { ImageUploader } from './ImageUploader';
 
+// The device's random ids, as a phone makes them (the test runner has no native module).
+jest.mock('@/platform/random', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
+const UUID_PNG = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/;
 const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
 
 /** The picked file as the device's fetch gives it: its size and its first bytes. */
@@ -70,8 +76,8 @@ async function upload(end: number | 'error' | 'no address') {
   await act(async () => undefined);
   const [address] = operationsNamed(view.environment, 'CreatePresignedUrlMutation');
   expect(address?.request.variables.input).toMatchObject({
-    key: 'upload.png',
-    contentType: 'image/png; charset=utf-8',
+    key: expect.stringMatching(UUID_PNG),
+    contentType: 'image/png',
   });
   if (end === 'no address') {
     await act(async () => view.environment.mock.reject(address!, new Error('refused')));
@@ -81,7 +87,7 @@ async function upload(end: number | 'error' | 'no address') {
     });
     expect(requests).toHaveLength(1);
     expect(requests[0]?.headers).toEqual({
-      'Content-Type': 'image/png; charset=utf-8',
+      'Content-Type': 'image/png',
       'x-amz-acl': 'public-read',
     });
     await act(async () => requests[0]?.end(end));

@@ -8,14 +8,25 @@ import palette from '@/components/uikit/theme/palette';
 import { useApp } from '@/core/AppContext';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import { useLog } from '@/core/logging/LogContext';
+import { randomUUID } from '@/platform/random';
 
-import { checkImageFile, type ImageCheck, type ImageRefusal } from './checkImageFile';
+import {
+  checkImageFile,
+  IMAGE_FORMATS,
+  type ImageCheck,
+  type ImageKind,
+  type ImageRefusal,
+} from './checkImageFile';
 import { CreatePresignedUrlMutation } from './CreatePresignedUrlMutation';
 import { putFile, type XhrFactory } from './putFile';
 
-/** The one key and content type every image is stored under; the address request names them. */
-export const UPLOAD_KEY = 'upload.png';
-export const UPLOAD_CONTENT_TYPE = 'image/png; charset=utf-8';
+/**
+ * The name a new upload is stored under: a key of its own (a version-4 UUID) with its format's
+ * extension, so a new picture never replaces one that earlier messages show.
+ */
+export function uploadKey(kind: ImageKind, makeId: () => string = randomUUID): string {
+  return `${makeId()}.${IMAGE_FORMATS[kind].extension}`;
+}
 
 /** Why an upload ended without a picture: a file that is no picture or too large, or a failure on the way. */
 export type UploadFailure = ImageRefusal | 'failed';
@@ -30,6 +41,8 @@ export type ImageUploaderProps = {
   /** The image's Base64 data, used when there is no address. */
   imageData?: string | null;
   imageFileName?: string;
+  /** The picked file's content type, when the picker gives one: only a kept picture format is uploaded. */
+  imageContentType?: string | null;
   /** Called with the public address (the upload address without its query) and the file name. */
   onUploadFinished: (url: string, fileName: string | undefined) => void;
   /** Called when the upload ends without a picture, so the owner can end its busy state and say why. */
@@ -53,6 +66,7 @@ function ImageUploaderView({
   imageUri,
   imageData,
   imageFileName,
+  imageContentType,
   onUploadFinished,
   onClose,
   transport,
@@ -85,7 +99,7 @@ function ImageUploaderView({
       // The file is looked at before an address is asked for: what is no picture is never sent.
       let checked: ImageCheck;
       try {
-        checked = await checkImageFile(file);
+        checked = await checkImageFile(file, imageContentType);
       } catch (error) {
         fail(error instanceof Error ? error.message : String(error));
         return;
@@ -98,8 +112,8 @@ function ImageUploaderView({
       let url: string | null | undefined;
       try {
         const answer = await commitMutation(app.environment, CreatePresignedUrlMutation, {
-          key: UPLOAD_KEY,
-          contentType: UPLOAD_CONTENT_TYPE,
+          key: uploadKey(checked.kind),
+          contentType: checked.contentType,
         });
         url = answer.CreatePresignedUrl?.url;
       } catch {
@@ -114,7 +128,7 @@ function ImageUploaderView({
         {
           url,
           body: checked.body,
-          headers: { 'Content-Type': UPLOAD_CONTENT_TYPE, 'x-amz-acl': 'public-read' },
+          headers: { 'Content-Type': checked.contentType, 'x-amz-acl': 'public-read' },
           onProgress: (sent, total) => setProgress(total > 0 ? sent / total : 0),
         },
         transport,

@@ -7,7 +7,27 @@ export type ImageKind = 'png' | 'jpeg' | 'gif' | 'webp';
 /** Why a picked file is not uploaded. */
 export type ImageRefusal = 'not_an_image' | 'too_large';
 
-export type ImageCheck = { ok: true; body: Blob; kind: ImageKind } | { ok: false; reason: ImageRefusal };
+export type ImageCheck =
+  | { ok: true; body: Blob; kind: ImageKind; contentType: string }
+  | { ok: false; reason: ImageRefusal };
+
+/** The content type each kept format is uploaded and served under, and its file extension. */
+export const IMAGE_FORMATS: Record<ImageKind, { contentType: string; extension: string }> = {
+  png: { contentType: 'image/png', extension: 'png' },
+  jpeg: { contentType: 'image/jpeg', extension: 'jpg' },
+  gif: { contentType: 'image/gif', extension: 'gif' },
+  webp: { contentType: 'image/webp', extension: 'webp' },
+};
+
+/**
+ * The kept format a content type names ("image/PNG; charset=utf-8" is png), or null for any
+ * other type (a page, a vector drawing, a text).
+ */
+export function imageKindOfType(contentType: string): ImageKind | null {
+  const media = contentType.split(';')[0]?.trim().toLowerCase() ?? '';
+  const kinds = Object.keys(IMAGE_FORMATS) as ImageKind[];
+  return kinds.find((kind) => IMAGE_FORMATS[kind].contentType === media) ?? null;
+}
 
 // Enough for every signature below: WebP's "WEBP" ends at byte 12.
 const HEAD_BYTES = 12;
@@ -46,13 +66,22 @@ async function readHead(blob: Blob): Promise<Uint8Array> {
 /**
  * Reads the file at this address (a device file, a blob or data address in the browser) and
  * checks that it is a picture of a kept format and at most `MAX_IMAGE_BYTES`, before anything is
- * asked of a server. Rejects when the file cannot be read.
+ * asked of a server. A content type the picker gave must name a kept format (a file of another
+ * type is not even read) and the one the first bytes show; without one, the bytes name it.
+ * Rejects when the file cannot be read.
  */
-export async function checkImageFile(fileUri: string): Promise<ImageCheck> {
+export async function checkImageFile(fileUri: string, statedType?: string | null): Promise<ImageCheck> {
+  const stated = statedType ? imageKindOfType(statedType) : null;
+  if (statedType && !stated) {
+    return { ok: false, reason: 'not_an_image' };
+  }
   const body = await (await fetch(fileUri)).blob();
   if (body.size > MAX_IMAGE_BYTES) {
     return { ok: false, reason: 'too_large' };
   }
   const kind = body.size === 0 ? null : imageKindOf(await readHead(body));
-  return kind ? { ok: true, body, kind } : { ok: false, reason: 'not_an_image' };
+  if (!kind || (stated && stated !== kind)) {
+    return { ok: false, reason: 'not_an_image' };
+  }
+  return { ok: true, body, kind, contentType: IMAGE_FORMATS[kind].contentType };
 }

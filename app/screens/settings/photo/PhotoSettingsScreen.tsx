@@ -105,6 +105,7 @@ export function PhotoSettingsScreen({ viewer }: Props) {
         <ImageUploader
           imageUri={image.uri}
           imageFileName={image.fileName}
+          imageContentType={image.contentType}
           onUploadFinished={uploadFinished}
           onClose={uploadFailed}
         />
