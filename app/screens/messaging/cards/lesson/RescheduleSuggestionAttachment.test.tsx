@@ -21,11 +21,12 @@ const SUGGESTED = new Date(Math.ceil(Date.now() / HOUR) * HOUR + 48 * HOUR).toIS
 const CHOSEN = Math.ceil(Date.now() / HOUR) * HOUR + 72 * HOUR;
 
 // The booking calendar as the card drives it: the test reads what it was given and reports for it.
-const calendar: { props: LessonCalendarProps | null } = { props: null };
-function CalendarStandIn(props: LessonCalendarProps) {
-  calendar.props = props;
-  return <Text testID="calendar">calendar</Text>;
-}
+const CalendarStandIn = jest.fn((_props: LessonCalendarProps) => <Text testID="calendar">calendar</Text>);
+const calendar = {
+  get props(): LessonCalendarProps | null {
+    return CalendarStandIn.mock.lastCall?.[0] ?? null;
+  },
+};
 
 beforeAll(() => {
   lendLessonsToMessageCards({
@@ -48,7 +49,7 @@ async function show(
   teacher = { is_me: false, can_i_trial: false },
   flags: string[] = [],
 ) {
-  calendar.props = null;
+  CalendarStandIn.mockClear();
   const environment = createMockEnvironment();
   const view = renderWithApp(
     <RescheduleSuggestionAttachment session_id="s1" original_time={ORIGINAL} suggested_time={SUGGESTED} />,

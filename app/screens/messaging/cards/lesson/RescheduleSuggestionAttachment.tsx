@@ -165,7 +165,7 @@ const RescheduleSuggestionContainer = Object.assign(RescheduleSuggestionCard, {
 }) satisfies DataContainer<CardProps>;
 
 export type RescheduleSuggestionAttachmentProps = SuggestionTimes & {
-  session_id: string;
+  session_id?: string | null;
   attachment?: unknown;
   onLoadComplete?: () => void;
   [cardProp: string]: unknown;
