@@ -1,5 +1,7 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { placeholderScreen } from '@/core/navigation/placeholderScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
+import { NOT_IN_THIS_BUILD } from '@/core/navigation/testBuildRoutes';
 import { t } from '@/i18n/I18n';
 
 const MessageRooms = placeholderScreen('MESSAGE_ROOMS', { headerTitle: () => t('messaging.messages') });
@@ -9,4 +11,11 @@ const MessageRoomScreen = placeholderScreen('MESSAGE_ROOM');
 export const MESSAGE_ROUTES = {
   MESSAGE_ROOMS: MessageRooms,
   MESSAGE_ROOM: MessageRoomScreen,
+  // Test tooling (the test build only): the screen gallery shows a conversation's cards here.
+  MESSAGE_CARDS_GALLERY:
+    process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+      ? lazyScreen(() =>
+          import('./cards/other/MessageCardsGallery').then((module) => module.MessageCardsGallery),
+        )
+      : NOT_IN_THIS_BUILD,
 } satisfies RouteTable;
