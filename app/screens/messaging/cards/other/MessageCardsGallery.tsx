@@ -1,5 +1,5 @@
-import { graphql } from 'react-relay';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { graphql } from 'react-relay';
 
 import { Container } from '@/components/uikit';
 import { standardPadding } from '@/components/uikit/theme/metrics';
