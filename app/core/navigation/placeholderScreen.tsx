@@ -19,18 +19,13 @@ type PlaceholderExtras = {
   ownHeaderTitle?: () => string;
 };
 
-/** A list of texts (the starts handed to the lesson count step) shows as its texts, comma-separated. */
-function isTextList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((item) => typeof item === 'string');
-}
-
 /** The route's plain parameters, shown so that a browser test can see what the screen was given. */
 function plainParams(route: RouteProp<ParamListBase> | undefined): [string, string | number][] {
   const params = (route?.params ?? {}) as Record<string, unknown>;
-  return Object.entries(params).flatMap(([name, value]): [string, string | number][] => {
-    if (typeof value === 'string' || typeof value === 'number') return [[name, value]];
-    return isTextList(value) ? [[name, value.join(', ')]] : [];
-  });
+  return Object.entries(params).filter(
+    (entry): entry is [string, string | number] =>
+      typeof entry[1] === 'string' || typeof entry[1] === 'number',
+  );
 }
 
 /**
