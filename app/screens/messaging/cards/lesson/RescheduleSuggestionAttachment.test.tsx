@@ -99,7 +99,8 @@ describe('RescheduleSuggestionAttachment', () => {
     await answerOperation(environment, 'SetSessionStateMutation', {
       Session: () => ({ id: 'U2Vzc2lvbjpzMQ==', state: 'reserved', start_time: SUGGESTED }),
     });
-    expect(screen.getByTestId('card-reschedulesuggestion')).toHaveTextContent('Scheduled', { exact: false });
+    // In the light table's colour: the dark table's white would vanish on the white card.
+    expect(screen.getByText('Scheduled')).not.toHaveStyle({ color: '#FFFFFF' });
     expect(screen.queryByText('Accept')).toBeNull();
   });
 

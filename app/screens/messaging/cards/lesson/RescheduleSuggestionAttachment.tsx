@@ -117,7 +117,8 @@ function RescheduleSuggestionCard({ viewer, original_time, suggested_time }: Car
       bodyStyle={styles.body}
       testID="card-reschedulesuggestion"
     >
-      {lesson.state ? <StatusLabel state={lesson.state} /> : null}
+      {/* The light table: the card is white, where the dark table's colours would not show. */}
+      {lesson.state ? <StatusLabel state={lesson.state} darkBackground={false} /> : null}
       <TimeLines time={shown} testID="reschedule-lesson-time" />
       <Icon
         name="arrow-right-circle"

@@ -24,11 +24,12 @@ describe('the lesson cards’ overrides', () => {
       fields: { resolution_list: ['completed'] },
       override: { state: 'complete' },
     },
-    {
-      type: 'sessionissueresolved',
-      fields: { resolution_list: ['refund_full'] },
-      override: { state: 'refund_full' },
-    },
+    // A refund has no status text of its own: the lesson shows as completed.
+    ...['refund_50', 'refund_100', 'refund_full'].map((refund) => ({
+      type: 'sessionissueresolved' as const,
+      fields: { resolution_list: [refund] },
+      override: { state: 'complete' },
+    })),
     // No list: the lesson's own state; neither: nothing to override.
     {
       type: 'sessionissueresolved',

@@ -41,6 +41,8 @@ export function resolutionOf(
   return lessonState ? lessonState : null;
 }
 
+const REFUND_PERCENTAGES: Record<string, string> = { refund_50: '50', refund_100: '100', refund_full: '100' };
+
 /** The override each lesson card gives the summary. */
 export function lessonCardOverride(
   type: LessonCardType,
@@ -63,12 +65,13 @@ export function lessonCardOverride(
     case 'sessionissueresolved': {
       const resolution = resolutionOf(fields.resolution_list, lessonState);
       if (resolution === null) return {};
-      return { state: resolution === 'completed' ? 'complete' : resolution };
+      // A refund is no lesson state and has no status text: the lesson counts as completed, as
+      // its sentence says, rather than a missing-text marker on the card.
+      const completed = resolution === 'completed' || Object.hasOwn(REFUND_PERCENTAGES, resolution);
+      return { state: completed ? 'complete' : resolution };
     }
   }
 }
-
-const REFUND_PERCENTAGES: Record<string, string> = { refund_50: '50', refund_100: '100', refund_full: '100' };
 
 /** The sentence of an issue's resolution, in the display language; none without a resolution. */
 export function resolutionSentence(resolution: string | null): string | null {
