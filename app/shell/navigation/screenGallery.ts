@@ -15,7 +15,10 @@ export type ScreenGalleryEntry = NavigationEntry;
 export const SCREEN_GALLERY = {
   home: { route: ROUTES.HOME_SCREEN },
   'home-messages': { route: ROUTES.HOME_SCREEN, params: { initialTab: HOME_TABS.MESSAGE_ROOMS_TAB } },
-  'message-cards': { route: ROUTES.MESSAGE_CARDS_GALLERY, params: { roomId: 'conversation-cards-ada-tomas' } },
+  'message-cards': {
+    route: ROUTES.MESSAGE_CARDS_GALLERY,
+    params: { roomId: 'conversation-cards-ada-tomas' },
+  },
   'main-menu': { route: ROUTES.MAIN_MENU },
   'lessons-dashboard': { route: ROUTES.DASHBOARD_SCREEN },
   'general-settings': { route: ROUTES.ACCOUNT_SETTINGS_GALLERY, params: { screen: 'general' } },
