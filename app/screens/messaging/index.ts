@@ -40,4 +40,6 @@ export { MessageInput, type MessageInputProps } from './composer/MessageInput';
 export { ChatMessage, type ChatMessageData, type ChatMessageProps } from './message/ChatMessage';
 export { LinkedText, type LinkedTextProps } from './message/LinkedText';
 export { messageStyles } from './message/messageStyles';
+export { ChatMessageContainer, type ChatMessageContainerProps } from './message/ChatMessageContainer';
+export { MESSAGE_GALLERY_ROUTES } from './composer/composerGalleryRoutes';
 export { lendLessonsToMessageCards, type MessageCardLessons } from './cards/lesson/lessonKit';

@@ -17,6 +17,7 @@ import {
 } from '@/screens/lessons';
 import {
   lendLessonsToMessageCards,
+  MESSAGE_GALLERY_ROUTES,
   MESSAGE_ROUTES,
   MessageRoom,
   provideAttachmentCards,
@@ -74,6 +75,7 @@ export function routeTables({ home, materials }: StartHeldParts): readonly Route
     sessionRoutes,
     roomRoutes(roomPanels),
     materials.WORKSPACE_ROUTES,
+    MESSAGE_GALLERY_ROUTES,
     AUTH_ROUTES,
     TEACHER_ROUTES,
     EDIT_LANGUAGE_ROUTES,

@@ -5,7 +5,12 @@ import { t } from '@/i18n/I18n';
 
 import { attachmentCardOf, provideAttachmentCards, type AttachmentCardProps } from './attachmentCards';
 import { withFileFields } from './fileRecord';
-import { ATTACHMENT_TYPES, attachmentLabelKey, parseAttachment, type MessageAttachment } from './MessageAttachment';
+import {
+  ATTACHMENT_TYPES,
+  attachmentLabelKey,
+  parseAttachment,
+  type MessageAttachment,
+} from './MessageAttachment';
 import { MessageAttachmentView } from './MessageAttachmentView';
 
 /** A card that shows what it was given. */
@@ -30,7 +35,15 @@ describe('the type table', () => {
   it('shows learning plans and progress reports with one card, and nothing for label-only or unknown types', () => {
     expect(attachmentCardOf('learningplan')).toBe(PlanProbe);
     expect(attachmentCardOf('progressreport')).toBe(PlanProbe);
-    for (const type of ['image', 'sessionexpired', 'reportcard', 'nonsense', 'constructor', '__proto__', 'toString']) {
+    for (const type of [
+      'image',
+      'sessionexpired',
+      'reportcard',
+      'nonsense',
+      'constructor',
+      '__proto__',
+      'toString',
+    ]) {
       expect(attachmentCardOf(type)).toBeNull();
     }
   });
@@ -49,7 +62,11 @@ describe('a record as its card receives it', () => {
       data: { _id: 'plan-1', attachment: 'forged', onLoadComplete: 'forged', isMe: true, key: 'k', ref: 'r' },
     };
     renderWithApp(
-      <MessageAttachmentView attachment={attachment} onLoadComplete={onLoadComplete} componentProps={{ isMe: false }} />,
+      <MessageAttachmentView
+        attachment={attachment}
+        onLoadComplete={onLoadComplete}
+        componentProps={{ isMe: false }}
+      />,
     );
     const props = received.at(-1)!;
     expect(props.attachment).toBe(attachment);
@@ -74,7 +91,10 @@ describe('a record as its card receives it', () => {
 describe('the derived fields of a file record', () => {
   const BASE = 'https://uploads.test/';
   it.each([
-    [{ key: 'a/b.png', filename: 'b.png' }, { url: 'https://uploads.test/a/b.png', image: true }],
+    [
+      { key: 'a/b.png', filename: 'b.png' },
+      { url: 'https://uploads.test/a/b.png', image: true },
+    ],
     [{ key: 'k', url: 'https://own.test/f', filename: 'f.txt' }, { url: 'https://own.test/f' }],
     [{ url: 'u', filename: 'PHOTO.JPEG' }, { image: true }],
     [{ url: 'u', filename: 'x.gif' }, { image: true }],

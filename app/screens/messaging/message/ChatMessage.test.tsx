@@ -21,7 +21,9 @@ const plan = (id: string) => ({ type: 'learningplan', data: { _id: id } });
 
 describe('ChatMessage', () => {
   it('draws only the card, without a gap, for a message without text', () => {
-    renderWithApp(<ChatMessage message={{ _id: 'm1', body: '', attachments: [JSON.stringify(plan('a'))] }} />);
+    renderWithApp(
+      <ChatMessage message={{ _id: 'm1', body: '', attachments: [JSON.stringify(plan('a'))] }} />,
+    );
     expect(screen.getAllByText(/.+/).map((node) => node.props.children)).toEqual(['card a']);
   });
 

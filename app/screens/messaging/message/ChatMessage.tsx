@@ -14,7 +14,7 @@ import { messageStyles } from './messageStyles';
 export type ChatMessageData = {
   _id?: string | null;
   body?: string | null;
-  attachments?: readonly (AttachmentEntry | null)[] | null;
+  attachments?: readonly (AttachmentEntry | null | undefined)[] | null;
 };
 
 export type ChatMessageProps = {
@@ -34,11 +34,20 @@ export type ChatMessageProps = {
 const nothing = () => undefined;
 
 /** One message: its text with emoji and links, then one card per attachment, in order. */
-function ChatMessageView({ message, isMe = false, textStyle, linkStyle, onLoadComplete = nothing }: ChatMessageProps) {
+function ChatMessageView({
+  message,
+  isMe = false,
+  textStyle,
+  linkStyle,
+  onLoadComplete = nothing,
+}: ChatMessageProps) {
   const entries = message?.attachments;
   // A text that is not JSON throws here: the boundary shows its placeholder for this message alone.
   const attachments = useMemo(
-    () => (entries ?? []).flatMap((entry) => (entry === null ? [] : [parseAttachment(entry)])),
+    () =>
+      (entries ?? []).flatMap((entry) =>
+        entry === null || entry === undefined ? [] : [parseAttachment(entry)],
+      ),
     [entries],
   );
   const componentProps = useMemo(() => ({ isMe }), [isMe]);

@@ -13,7 +13,13 @@ describe('the links of a message text', () => {
     ['see https://example.com/a?b=1, then', [['https://example.com/a?b=1', 'https://example.com/a?b=1']]],
     ['HTTP://EXAMPLE.COM/X', [['HTTP://EXAMPLE.COM/X', 'HTTP://EXAMPLE.COM/X']]],
     ['go to www.example.com now', [['www.example.com', 'http://www.example.com']]],
-    ['two http://a.example and https://b.example', [['http://a.example', 'http://a.example'], ['https://b.example', 'https://b.example']]],
+    [
+      'two http://a.example and https://b.example',
+      [
+        ['http://a.example', 'http://a.example'],
+        ['https://b.example', 'https://b.example'],
+      ],
+    ],
     ['write to a@b.com', []],
     ['mailto:a@b.com', []],
     ['see //host/x', []],
@@ -24,7 +30,9 @@ describe('the links of a message text', () => {
   ] satisfies [string, [string, string][]][])('%p', (text, links) => {
     const parts = linkParts(text);
     expect(parts.map((part) => part.text).join('')).toBe(text);
-    expect(parts.filter((part) => part.url !== undefined).map((part) => [part.text, part.url])).toEqual(links);
+    expect(parts.filter((part) => part.url !== undefined).map((part) => [part.text, part.url])).toEqual(
+      links,
+    );
   });
 
   it.each([
