@@ -28,6 +28,7 @@ describe('the lesson cards’ overrides', () => {
     ...['refund_50', 'refund_100', 'refund_full'].map((refund) => ({
       type: 'sessionissueresolved' as const,
       fields: { resolution_list: [refund] },
+      lessonState: undefined,
       override: { state: 'complete' },
     })),
     // No list: the lesson's own state; neither: nothing to override.
