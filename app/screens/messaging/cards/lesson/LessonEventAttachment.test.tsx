@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
-import { createTestApp } from '@/core/__fixtures__/testApp';
 
+import { appWithNavigator } from './__fixtures__/appWithNavigator';
 import {
   SessionBookedAttachment,
   SessionCancelledAttachment,
@@ -14,15 +14,7 @@ const START = new Date(Date.now() + 3 * 24 * 3600 * 1000).toISOString();
 
 function setup(ui: React.ReactElement) {
   const environment = createMockEnvironment();
-  const app = createTestApp(environment);
-  const navigate = jest.fn();
-  app.registerNavigator('master', {
-    state: undefined,
-    navigate,
-    reset: jest.fn(),
-    goBack: jest.fn(),
-    dispatch: jest.fn(),
-  });
+  const { app, navigate } = appWithNavigator(environment);
   const view = renderWithApp(ui, { environment, app });
   return { ...view, navigate };
 }

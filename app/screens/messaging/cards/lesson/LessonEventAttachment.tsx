@@ -1,4 +1,3 @@
-import moment from 'moment-timezone';
 import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -10,6 +9,7 @@ import { AttachmentLoader } from '../../attachments/AttachmentLoader';
 import { AttachmentLoadingPanel } from '../../attachments/AttachmentLoadingPanel';
 
 import type { LessonEventAttachment_viewer$key } from './__generated__/LessonEventAttachment_viewer.graphql';
+import { longCardTime } from './cardTimes';
 import {
   commentsText,
   LESSON_CARD_HEADERS,
@@ -57,12 +57,6 @@ type CardProps = LessonEventFields & {
   onLoadComplete?: () => void;
 };
 
-function longDate(text: string | null | undefined): string | null {
-  if (!text) return null;
-  const at = moment(text);
-  return at.isValid() ? at.format('LLL') : null;
-}
-
 /** The extra rows below the summary, each only when its field has a value. */
 function ExtraRows({
   cardType,
@@ -77,7 +71,7 @@ function ExtraRows({
     case 'sessionbooked':
       return fields.reason ? <LessonEventRow label={t('general.reason')} value={fields.reason} /> : null;
     case 'sessioncancelled': {
-      const former = longDate(fields.former_start_time);
+      const former = longCardTime(fields.former_start_time);
       return (
         <>
           {fields.cancel_note ? (

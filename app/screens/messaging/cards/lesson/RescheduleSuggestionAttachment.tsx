@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import type moment from 'moment-timezone';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -18,6 +18,7 @@ import { AttachmentLoader } from '../../attachments/AttachmentLoader';
 import { AttachmentLoadingPanel } from '../../attachments/AttachmentLoadingPanel';
 
 import type { RescheduleSuggestionAttachment_viewer$key } from './__generated__/RescheduleSuggestionAttachment_viewer.graphql';
+import { cardTime } from './cardTimes';
 import { messageCardLessons, type CalendarResult } from './lessonKit';
 import { acceptData, chosenStart, suggestionFacts } from './rescheduleRules';
 import { StatusLabel } from './StatusLabel';
@@ -65,12 +66,6 @@ function TimeLines({ time, testID }: { time: moment.Moment | null; testID: strin
   );
 }
 
-function parsed(text: string | null | undefined): moment.Moment | null {
-  if (!text) return null;
-  const at = moment(text);
-  return at.isValid() ? at : null;
-}
-
 function RescheduleSuggestionCard({ viewer, original_time, suggested_time }: CardProps) {
   const lesson = useFragment(viewerFragment, viewer).session ?? null;
   const app = useApp();
@@ -79,9 +74,9 @@ function RescheduleSuggestionCard({ viewer, original_time, suggested_time }: Car
   const log = useLog();
   const submit = useSubmit();
   const [calendarShown, setCalendarShown] = useState(false);
-  const suggested = useMemo(() => parsed(suggested_time), [suggested_time]);
+  const suggested = useMemo(() => cardTime(suggested_time), [suggested_time]);
   const facts = suggestionFacts(lesson, { original_time, suggested_time }, lessons ?? NOTHING_LENT);
-  const shown = parsed(facts.shownTime);
+  const shown = cardTime(facts.shownTime);
 
   const accept = (chosen?: number) => {
     if (!lessons || !lesson) return;

@@ -1,4 +1,3 @@
-import moment from 'moment-timezone';
 import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -11,6 +10,7 @@ import { NAVIGATORS, ROUTES } from '@/core/navigation/routes';
 import { t } from '@/i18n/I18n';
 
 import type { SessionMiniInfo_session$key } from './__generated__/SessionMiniInfo_session.graphql';
+import { cardTime } from './cardTimes';
 import type { MiniInfoOverride } from './lessonCardRules';
 import { StatusLabel } from './StatusLabel';
 
@@ -47,12 +47,6 @@ const LIVE_STATE = 'in session';
 // A hyphen with a non-breaking space on each side: the relative time never starts a line.
 const DASH = '\u00a0-\u00a0';
 
-function parsed(text: string | null | undefined): moment.Moment | null {
-  if (!text) return null;
-  const at = moment(text);
-  return at.isValid() ? at : null;
-}
-
 /** A lesson's summary in a card: state, start, expiry and the other participant, tappable. */
 export function SessionMiniInfo({ session, override, onLoadComplete }: SessionMiniInfoProps) {
   const lesson = useFragment(sessionFragment, session ?? null);
@@ -64,8 +58,8 @@ export function SessionMiniInfo({ session, override, onLoadComplete }: SessionMi
   }, []);
 
   const state = override?.state ?? lesson?.state ?? '';
-  const start = parsed(override?.start_time ?? lesson?.start_time);
-  const expiration = parsed(lesson?.expiration);
+  const start = cardTime(override?.start_time ?? lesson?.start_time);
+  const expiration = cardTime(lesson?.expiration);
   const other = lesson?.other ?? null;
   const navigate = (route: string, params: object) =>
     app.getNavigation(NAVIGATORS.MASTER)?.navigate(route, params);

@@ -1,21 +1,14 @@
-import moment from 'moment-timezone';
-
 import { Link } from '@/components/uikit';
 import { ROUTES } from '@/core/navigation/routes';
 import { t } from '@/i18n/I18n';
 
+import { longCardTime } from './cardTimes';
 import type { KeyValueRow } from './KeyValueCard';
 
 type Value = string | number | null | undefined;
 
 function present(value: Value): value is string | number {
   return value !== null && value !== undefined && value !== '';
-}
-
-function longDate(text: string | null | undefined): string {
-  if (!text) return '';
-  const at = moment(text);
-  return at.isValid() ? at.format('LLL') : '';
 }
 
 /** "Go to lesson": opens the lesson screen of the record's lesson. */
@@ -56,8 +49,8 @@ export function rescheduledRows(data: {
   reason?: Value;
 }): KeyValueRow[] {
   const rows: KeyValueRow[] = [
-    [t('session.originalTime'), longDate(data.original_time)],
-    [t('session.newTime'), longDate(data.start_time)],
+    [t('session.originalTime'), longCardTime(data.original_time)],
+    [t('session.newTime'), longCardTime(data.start_time)],
     [t('session.link'), <LessonLink key="link" sessionId={data.session_id} />],
   ];
   if (present(data.reason)) rows.push(['Reason', data.reason]);

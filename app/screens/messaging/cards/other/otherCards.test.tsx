@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
-import { createTestApp } from '@/core/__fixtures__/testApp';
+
+import { appWithNavigator } from '../lesson/__fixtures__/appWithNavigator';
 
 import { CorrectionAttachment } from './CorrectionAttachment';
 import { SuggestedTimeAttachment } from './SuggestedTimeAttachment';
@@ -68,15 +69,7 @@ describe('the correction card', () => {
 describe('the suggested-time card', () => {
   it('opens the lesson count step for the teacher with the one start, for whoever sees it', () => {
     const environment = createMockEnvironment();
-    const app = createTestApp(environment);
-    const navigate = jest.fn();
-    app.registerNavigator('master', {
-      state: undefined,
-      navigate,
-      reset: jest.fn(),
-      goBack: jest.fn(),
-      dispatch: jest.fn(),
-    });
+    const { app, navigate } = appWithNavigator(environment);
     renderWithApp(
       <SuggestedTimeAttachment time="2026-03-02T15:00:00.000Z" teacher_id="teacher-tomas" isMe />,
       {
