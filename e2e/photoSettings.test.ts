@@ -100,7 +100,7 @@ describe('profile photo settings', () => {
     assert.notEqual(address.origin, new URL(harness().url()).origin);
     const served = await fetch(address);
     assert.equal(served.status, 200);
-    assert.equal(served.headers.get('content-type'), 'image/png; charset=utf-8');
+    assert.equal(served.headers.get('content-type'), 'image/png');
     assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), PICTURE);
   });

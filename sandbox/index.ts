@@ -30,6 +30,7 @@ import { serveStatic } from './http/static';
 import {
   handleUploadSettings,
   handleUploadStore,
+  listUploads,
   readUpload,
   resetUploads,
   UPLOAD_PREFIX,
@@ -186,6 +187,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       reads: {
         'room/check-ins': () => ({ checkIns: checkInsOf(graphql.store).list() }),
         'workspace/document-uploads': () => ({ uploads: documentUploadsOf(graphql.store).list() }),
+        uploads: () => ({ uploads: listUploads(graphql.store) }),
         'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
       },
       collected: (kind) => collectors.list(kind),

@@ -138,7 +138,7 @@ describe("the sandbox's pictures, their conversion and the outside pages' stand-
     const upload = new Jimp({ width: 40, height: 20, color: 0xd6604dff });
     const put = await fetch(url, {
       method: 'PUT',
-      headers: { 'Content-Type': 'image/png' },
+      headers: { 'Content-Type': 'image/png', 'x-amz-acl': 'public-read' },
       body: new Uint8Array(await upload.getBuffer('image/png')),
     });
     assert.equal(put.status, 200);

@@ -48,8 +48,13 @@ describe("the sandbox's upload store", () => {
     return { url: answer.data?.CreatePresignedUrl?.url ?? null, error: answer.errors?.[0]?.message ?? null };
   }
 
+  // As the app puts a file: its type and the public-read access header.
   const put = (url: string, contentType: string, body: Uint8Array<ArrayBuffer>, headers = {}) =>
-    fetch(url, { method: 'PUT', headers: { 'Content-Type': contentType, ...headers }, body });
+    fetch(url, {
+      method: 'PUT',
+      headers: { 'Content-Type': contentType, 'x-amz-acl': 'public-read', ...headers },
+      body,
+    });
 
   it('signs addresses for pictures only', async () => {
     const cases = [
@@ -117,5 +122,57 @@ describe("the sandbox's upload store", () => {
     const tooLarge = new Uint8Array(10 * 1024 * 1024 + 1);
     assert.equal((await put(url, 'image/png', tooLarge)).status, 413);
     assert.equal((await fetch(url.split('?')[0])).status, 404);
+  });
+
+  it('signs plain picture names only, so no key reaches outside its own place', async () => {
+    const cases = [
+      ['0b7c3f7e-3d7a-4a53-9d2e-6f0a1c2b3d4e.jpg', null],
+      ['upload.png', null],
+      ['a.WEBP', null],
+      ['x.gif', null],
+      ['..', 'invalid_key'],
+      ['...png', 'invalid_key'],
+      ['../x.png', 'invalid_key'],
+      ['a/../b.png', 'invalid_key'],
+      ['a/b.png', 'invalid_key'],
+      ['a..png', 'invalid_key'],
+      ['page.html', 'invalid_key'],
+      ['draw.svg', 'invalid_key'],
+      ['noextension', 'invalid_key'],
+      ['', 'invalid_key'],
+    ] satisfies [string, string | null][];
+    for (const [key, error] of cases) {
+      assert.equal((await presign('image/png', key)).error, error, key);
+    }
+  });
+
+  it('keeps a PUT only with the public-read access header, and lists what it keeps', async () => {
+    const key = '0b7c3f7e-3d7a-4a53-9d2e-6f0a1c2b3d4e.png';
+    const { url } = await presign('image/png', key);
+    assert.ok(url);
+    for (const headers of [
+      { 'x-amz-acl': '' },
+      { 'x-amz-acl': 'private' },
+      { 'x-amz-acl': 'public-read-write' },
+    ]) {
+      assert.equal((await put(url, 'image/png', PNG_BYTES, headers)).status, 403, JSON.stringify(headers));
+    }
+    const withoutAcl = await fetch(url, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/png' },
+      body: PNG_BYTES,
+    });
+    assert.equal(withoutAcl.status, 403);
+    assert.equal((await put(url, 'image/png', PNG_BYTES)).status, 200);
+    const listed = (await (await fetch(`${own}/__sandbox/uploads`)).json()) as { uploads: unknown[] };
+    assert.deepEqual(listed.uploads, [
+      {
+        key,
+        contentType: 'image/png',
+        acl: 'public-read',
+        size: PNG_BYTES.length,
+        path: new URL(url).pathname,
+      },
+    ]);
   });
 });

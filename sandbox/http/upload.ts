@@ -9,7 +9,13 @@ const FILES_PREFIX = `${UPLOAD_PREFIX}files/`;
 
 /** The largest file the store takes. */
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
-const FILE_NAME = /^[A-Za-z0-9._-]{1,64}$/;
+/**
+ * A key is one plain name with a picture's extension ("<uuid>.png"): no "/" and no dot but the
+ * extension's, so no key names a place outside its own (".." or "a/../b" are refused).
+ */
+const KEY_FORM = /^[A-Za-z0-9_-]{1,64}\.(?:png|jpe?g|gif|webp)$/i;
+/** The access every upload is put with: the files are public pictures, nothing else. */
+const UPLOAD_ACL = 'public-read';
 
 /**
  * The only kinds of file the store keeps: pictures a browser draws and never runs. HTML, SVG
@@ -17,7 +23,7 @@ const FILE_NAME = /^[A-Za-z0-9._-]{1,64}$/;
  */
 const PICTURE_TYPES: ReadonlySet<string> = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
 
-type StoredFile = { contentType: string; body: Buffer; acl: string | null };
+type StoredFile = { key: string; contentType: string; body: Buffer; acl: string };
 
 /** One sandbox's upload store: the signing secret, its own origin, the failure switch and what was put. */
 type UploadState = {
@@ -28,6 +34,8 @@ type UploadState = {
   /** How long a PUT's answer is held back once its body is in (tests watch the progress). */
   delayMs: number;
   issued: number;
+  /** The key each signed path was issued for. */
+  keys: Map<string, string>;
   files: Map<string, StoredFile>;
 };
 
@@ -43,6 +51,7 @@ function stateFor(owner: object): UploadState {
       failing: false,
       delayMs: 0,
       issued: 0,
+      keys: new Map(),
       files: new Map(),
     };
     states.set(owner, state);
@@ -94,7 +103,7 @@ export function presignUpload(
   key: string,
   contentType: string,
 ): string {
-  if (!FILE_NAME.test(key)) {
+  if (!KEY_FORM.test(key)) {
     throw new RequestError(400, 'invalid_key');
   }
   if (!isPictureType(contentType)) {
@@ -102,7 +111,9 @@ export function presignUpload(
   }
   const state = stateFor(owner);
   state.issued += 1;
+  // The key is the file's name inside a folder of its own: an opaque name in the store's table.
   const path = `${FILES_PREFIX}${state.issued}-${randomBytes(4).toString('hex')}/${key}`;
+  state.keys.set(path, key);
   const query = new URLSearchParams({ contentType, signature: sign(state.secret, path, contentType) });
   return `${storeOrigin(state, requestOrigin)}${path}?${query.toString()}`;
 }
@@ -121,6 +132,21 @@ export function resetUploads(owner: object): void {
   state.failing = false;
   state.delayMs = 0;
   state.files.clear();
+  state.keys.clear();
+}
+
+/** What tests read back of the kept uploads, in the order they were put. */
+export type UploadRecord = { key: string; contentType: string; acl: string; size: number; path: string };
+
+/** The uploads kept since the last reset; `path` is the file's path on the store's origin. */
+export function listUploads(owner: object): UploadRecord[] {
+  return [...stateFor(owner).files].map(([path, file]) => ({
+    key: file.key,
+    contentType: file.contentType,
+    acl: file.acl,
+    size: file.body.length,
+    path,
+  }));
 }
 
 async function readBody(request: IncomingMessage): Promise<Buffer> {
@@ -257,6 +283,14 @@ export async function handleUploadStore(
     if (!isPictureType(contentType)) {
       throw new RequestError(415, 'unsupported_content_type');
     }
+    const key = state.keys.get(pathname);
+    if (key === undefined) {
+      throw new RequestError(403, 'signature_mismatch');
+    }
+    // The access header is part of the signed request, as a bucket's presigned PUT names it.
+    if (request.headers['x-amz-acl'] !== UPLOAD_ACL) {
+      throw new RequestError(403, 'acl_mismatch');
+    }
     const body = await readBody(request);
     if (state.delayMs > 0) {
       await new Promise((resolve) => setTimeout(resolve, state.delayMs));
@@ -264,8 +298,7 @@ export async function handleUploadStore(
     if (state.failing) {
       throw new RequestError(500, 'upload_failed');
     }
-    const acl = request.headers['x-amz-acl'];
-    state.files.set(pathname, { contentType, body, acl: typeof acl === 'string' ? acl : null });
+    state.files.set(pathname, { key, contentType, body, acl: UPLOAD_ACL });
     response.writeHead(200, { ...cors, 'Cache-Control': 'no-store' });
     response.end();
   } catch (error) {

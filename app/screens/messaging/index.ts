@@ -29,10 +29,7 @@ export {
   type AttachmentType,
   type MessageAttachment,
 } from './attachments/MessageAttachment';
-export {
-  MessageAttachmentView,
-  type MessageAttachmentViewProps,
-} from './attachments/MessageAttachmentView';
+export { MessageAttachmentView, type MessageAttachmentViewProps } from './attachments/MessageAttachmentView';
 export {
   provideAttachmentCards,
   type AttachmentCard,
@@ -40,3 +37,8 @@ export {
   type OutsideAttachmentCards,
 } from './attachments/attachmentCards';
 export { MessageInput, type MessageInputProps } from './composer/MessageInput';
+export { ChatMessage, type ChatMessageData, type ChatMessageProps } from './message/ChatMessage';
+export { LinkedText, type LinkedTextProps } from './message/LinkedText';
+export { messageStyles } from './message/messageStyles';
+export { ChatMessageContainer, type ChatMessageContainerProps } from './message/ChatMessageContainer';
+export { MESSAGE_GALLERY_ROUTES } from './composer/composerGalleryRoutes';

@@ -7,7 +7,12 @@ import { FlashcardsDeck, FLASHCARDS_ROUTES } from '@/screens/flashcards';
 import type { HomeRouteTables } from '@/screens/home';
 import { AUTH_ROUTES } from '@/screens/initial';
 import { LearningPlanAttachment, sessionRoutes } from '@/screens/lessons';
-import { MESSAGE_ROUTES, MessageRoom, provideAttachmentCards } from '@/screens/messaging';
+import {
+  MESSAGE_GALLERY_ROUTES,
+  MESSAGE_ROUTES,
+  MessageRoom,
+  provideAttachmentCards,
+} from '@/screens/messaging';
 import { roomRoutes, type RoomPanels } from '@/screens/room';
 import { ACCOUNT_SETTINGS_GALLERY_ROUTES, EDIT_LANGUAGE_ROUTES, SETTINGS_ROUTES } from '@/screens/settings';
 import { MY_TEACHERS_ROUTES, TEACHER_HOME_ROUTES, TEACHER_ROUTES } from '@/screens/teachers';
@@ -52,6 +57,7 @@ export function routeTables({ home, materials }: StartHeldParts): readonly Route
     sessionRoutes,
     roomRoutes(roomPanels),
     materials.WORKSPACE_ROUTES,
+    MESSAGE_GALLERY_ROUTES,
     AUTH_ROUTES,
     TEACHER_ROUTES,
     EDIT_LANGUAGE_ROUTES,

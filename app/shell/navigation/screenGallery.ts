@@ -74,6 +74,8 @@ export const SCREEN_GALLERY = {
       drawingKey: 'gallery-document',
     },
   },
+  // The composer of the seeded pair's conversation, handing over what it composes without posting.
+  composer: { route: ROUTES.COMPOSER_GALLERY, params: { roomId: 'conversation-ada-tomas' } },
 } satisfies Readonly<Record<string, ScreenGalleryEntry>>;
 
 export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;

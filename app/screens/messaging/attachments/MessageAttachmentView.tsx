@@ -52,7 +52,9 @@ export const MessageAttachmentView = memo(function MessageAttachmentView({
   }, [attachment, log]);
   const Card = attachmentCardOf(record.type);
   if (!Card) return null;
-  return <Card {...cardFields(record)} attachment={record} onLoadComplete={onLoadComplete} {...componentProps} />;
+  return (
+    <Card {...cardFields(record)} attachment={record} onLoadComplete={onLoadComplete} {...componentProps} />
+  );
 });
 
 export default MessageAttachmentView;

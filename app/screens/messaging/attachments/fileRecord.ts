@@ -15,7 +15,10 @@ export function fileExtension(filename: unknown): string {
  * and `image` true for a picture's file name. A new record: the message's own stays as it came.
  * Throws on a record without `data`.
  */
-export function withFileFields(attachment: MessageAttachment, uploadsBase = config.uploadsBaseUrl): MessageAttachment {
+export function withFileFields(
+  attachment: MessageAttachment,
+  uploadsBase = config.uploadsBaseUrl,
+): MessageAttachment {
   const data = attachment.data;
   if (!data || typeof data !== 'object') {
     throw new Error('file attachment without data');

@@ -42,6 +42,29 @@ const PLACEHOLDER_COLOR = 'rgba(0,0,0,0.4)';
 const BAR_BACKGROUND = '#f8f8f8';
 const FIELD_BORDER = '#ccc';
 
+type ComposerButtonProps = {
+  icon: 'plus-circle' | 'arrow-circle-up';
+  size: number;
+  label: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/** One of the composer's round icon buttons, named for screen readers. */
+function ComposerButton({ icon, size, label, onPress, testID }: ComposerButtonProps) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Icon iconSet="fontawesome" name={icon} size={size} color={palette.brandPrimary} />
+    </TouchableOpacity>
+  );
+}
+
 /**
  * The composer at the foot of a conversation: "+" attaches a picture, the field takes the text,
  * and the send button (shown while the field holds anything) hands both over. Each picked
@@ -127,15 +150,13 @@ export function MessageInput({ room, onSendMessage, picker, mediaLibrary, transp
 
   return (
     <View style={styles.bar} testID="message-input">
-      <TouchableOpacity
+      <ComposerButton
+        icon="plus-circle"
+        size={25}
+        label={t('files.uploadImage')}
         onPress={openSheet}
-        style={styles.button}
-        accessibilityRole="button"
-        accessibilityLabel={t('files.uploadImage')}
         testID="message-input-attach"
-      >
-        <Icon iconSet="fontawesome" name="plus-circle" size={25} color={palette.brandPrimary} />
-      </TouchableOpacity>
+      />
       <TextInput
         value={text}
         onChangeText={changeText}
@@ -150,15 +171,13 @@ export function MessageInput({ room, onSendMessage, picker, mediaLibrary, transp
         testID="message-input-text"
       />
       {text === '' ? null : (
-        <TouchableOpacity
+        <ComposerButton
+          icon="arrow-circle-up"
+          size={22}
+          label={t('messaging.send')}
           onPress={() => sendMessage(null)}
-          style={styles.button}
-          accessibilityRole="button"
-          accessibilityLabel={t('messaging.send')}
           testID="message-input-send"
-        >
-          <Icon iconSet="fontawesome" name="arrow-circle-up" size={22} color={palette.brandPrimary} />
-        </TouchableOpacity>
+        />
       )}
       <ImagePickerSheet
         ref={sheet}

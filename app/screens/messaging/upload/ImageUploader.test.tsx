@@ -2,23 +2,20 @@ import { act } from '@testing-library/react-native';
 
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
+import { HEADS, pickedFiles, scriptedXhr, uuidKey } from '../__fixtures__/uploads';
+
 import { MAX_IMAGE_BYTES } from './checkImageFile';
 import { ImageUploader } from './ImageUploader';
 
 // The device's random ids, as a phone makes them (the test runner has no native module).
 jest.mock('@/platform/random', () => ({
+  ...jest.requireActual('@/platform/random'),
   randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
 }));
 
-const UUID_PNG = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/;
-const PNG_HEAD = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
-
 /** The picked file as the device's fetch gives it: its size and its first bytes. */
 function pickedFile(head: number[], size = 2048) {
-  const slice = { arrayBuffer: async () => new Uint8Array(head).buffer };
-  const blob = { size, slice: () => slice } as unknown as Blob;
-  jest.spyOn(global, 'fetch').mockResolvedValue({ blob: async () => blob } as Response);
-  return blob;
+  pickedFiles({ 'file:///photo.png': { head, size } });
 }
 
 function renderUploader(transport = scriptedXhr().factory) {
@@ -36,47 +33,15 @@ function renderUploader(transport = scriptedXhr().factory) {
   return { view, onUploadFinished, onClose };
 }
 
-/** A scripted XMLHttpRequest: the test ends each request with a status or a transport failure. */
-function scriptedXhr() {
-  const requests: { url: string; headers: Record<string, string>; end(status: number | 'error'): void }[] =
-    [];
-  const factory = () => {
-    const headers: Record<string, string> = {};
-    const xhr = {
-      status: 0,
-      upload: { onprogress: null as null | ((event: object) => void) },
-      onload: null as null | (() => void),
-      onerror: null as null | (() => void),
-      ontimeout: null,
-      open: (_method: string, url: string) =>
-        requests.push({ url, headers, end: (status) => finish(status) }),
-      setRequestHeader: (name: string, value: string) => {
-        headers[name] = value;
-      },
-      send: () => xhr.upload.onprogress?.({ lengthComputable: true, loaded: 5, total: 10 }),
-    };
-    const finish = (status: number | 'error') => {
-      if (status === 'error') {
-        xhr.onerror?.();
-      } else {
-        xhr.status = status;
-        xhr.onload?.();
-      }
-    };
-    return xhr as unknown as XMLHttpRequest;
-  };
-  return { factory, requests };
-}
-
 async function upload(end: number | 'error' | 'no address') {
-  pickedFile(PNG_HEAD);
+  pickedFile(HEADS.png);
   const { factory, requests } = scriptedXhr();
   const { view, onUploadFinished, onClose } = renderUploader(factory);
   // The file is read and checked before the address is asked for.
   await act(async () => undefined);
   const [address] = operationsNamed(view.environment, 'CreatePresignedUrlMutation');
   expect(address?.request.variables.input).toMatchObject({
-    key: expect.stringMatching(UUID_PNG),
+    key: expect.stringMatching(uuidKey('png')),
     contentType: 'image/png',
   });
   if (end === 'no address') {
@@ -119,7 +84,7 @@ describe('ImageUploader', () => {
       reason: 'not_an_image',
     },
     { name: 'an empty file', head: [], size: 0, reason: 'not_an_image' },
-    { name: 'a picture over 10 MB', head: PNG_HEAD, size: MAX_IMAGE_BYTES + 1, reason: 'too_large' },
+    { name: 'a picture over 10 MB', head: HEADS.png, size: MAX_IMAGE_BYTES + 1, reason: 'too_large' },
   ])('asks for no address for $name, and says why through onClose', async ({ head, size, reason }) => {
     pickedFile(head, size);
     const { factory, requests } = scriptedXhr();
@@ -129,5 +94,83 @@ describe('ImageUploader', () => {
     expect(operationsNamed(view.environment, 'CreatePresignedUrlMutation')).toHaveLength(0);
     expect(requests).toHaveLength(0);
     expect(onUploadFinished).not.toHaveBeenCalled();
+  });
+});
+
+describe('the key and type of an upload', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  function renderTyped(head: number[], imageContentType: string | null) {
+    const fetchSpy = pickedFiles({ 'file:///picked': { head } });
+    const onClose = jest.fn();
+    const { factory, requests } = scriptedXhr();
+    const view = renderWithApp(
+      <ImageUploader
+        imageUri="file:///picked"
+        imageFileName="picked"
+        imageContentType={imageContentType}
+        onUploadFinished={jest.fn()}
+        onClose={onClose}
+        transport={factory}
+      />,
+    );
+    return { view, onClose, requests, fetchSpy };
+  }
+
+  it.each([
+    { name: 'a JPEG', head: HEADS.jpeg, stated: 'image/jpeg', type: 'image/jpeg', extension: 'jpg' },
+    {
+      name: 'a PNG with parameters',
+      head: HEADS.png,
+      stated: 'IMAGE/PNG; charset=utf-8',
+      type: 'image/png',
+      extension: 'png',
+    },
+    {
+      name: 'a JPEG of no stated type',
+      head: HEADS.jpeg,
+      stated: null,
+      type: 'image/jpeg',
+      extension: 'jpg',
+    },
+  ])(
+    'asks for a key of its own for $name, and puts it with that type',
+    async ({ head, stated, type, extension }) => {
+      const { view, requests } = renderTyped(head, stated);
+      await act(async () => undefined);
+      const [address] = operationsNamed(view.environment, 'CreatePresignedUrlMutation');
+      expect(address?.request.variables.input).toEqual(
+        expect.objectContaining({ key: expect.stringMatching(uuidKey(extension)), contentType: type }),
+      );
+      await answerOperation(view.environment, 'CreatePresignedUrlMutation', {
+        CreatePresignedUrlPayload: () => ({ url: 'https://files.test/x?signature=abc' }),
+      });
+      expect(requests[0]?.headers).toEqual({ 'Content-Type': type, 'x-amz-acl': 'public-read' });
+    },
+  );
+
+  it('gives two uploads two keys', async () => {
+    const first = renderTyped(HEADS.png, 'image/png');
+    const second = renderTyped(HEADS.png, 'image/png');
+    await act(async () => undefined);
+    const keys = [first, second].map(
+      ({ view }) =>
+        operationsNamed(view.environment, 'CreatePresignedUrlMutation')[0]?.request.variables.input.key,
+    );
+    expect(new Set(keys).size).toBe(2);
+  });
+
+  it.each([
+    { name: 'a vector drawing', head: HEADS.svg, stated: 'image/svg+xml', read: false },
+    { name: 'a page', head: HEADS.svg, stated: 'text/html', read: false },
+    { name: 'a page stated as a picture', head: HEADS.svg, stated: 'image/png', read: true },
+    { name: 'a JPEG stated as a PNG', head: HEADS.jpeg, stated: 'image/png', read: true },
+  ])('refuses $name before any address is asked for', async ({ head, stated, read }) => {
+    const { view, onClose, requests, fetchSpy } = renderTyped(head, stated);
+    await act(async () => undefined);
+    expect(onClose).toHaveBeenCalledWith('not_an_image');
+    expect(fetchSpy).toHaveBeenCalledTimes(read ? 1 : 0);
+    expect(operationsNamed(view.environment, 'CreatePresignedUrlMutation')).toHaveLength(0);
+    expect(requests).toHaveLength(0);
   });
 });

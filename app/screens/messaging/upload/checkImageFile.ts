@@ -8,8 +8,7 @@ export type ImageKind = 'png' | 'jpeg' | 'gif' | 'webp';
 export type ImageRefusal = 'not_an_image' | 'too_large';
 
 export type ImageCheck =
-  | { ok: true; body: Blob; kind: ImageKind; contentType: string }
-  | { ok: false; reason: ImageRefusal };
+  { ok: true; body: Blob; kind: ImageKind; contentType: string } | { ok: false; reason: ImageRefusal };
 
 /** The content type each kept format is uploaded and served under, and its file extension. */
 export const IMAGE_FORMATS: Record<ImageKind, { contentType: string; extension: string }> = {
