@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // The whole space the screen is given and no more: the list scrolls inside it, and the
   // browser build's screen frame (which grows with its content) never grows past the window.
-  frame: { ...StyleSheet.absoluteFillObject },
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
 });
