@@ -75,6 +75,12 @@ describe(
       await shown(student.page, 'Hola, ¿mañana a las diez?').waitFor();
       await shown(teacher.page, 'Hola, ¿mañana a las diez?').waitFor({ timeout: 20_000 });
 
+      // The teacher has the conversation open: his receipt comes after the student's message.
+      await student.page
+        .getByTestId('seen-by')
+        .filter({ hasText: 'Seen By: Tomas' })
+        .waitFor({ timeout: 20_000 });
+
       await send(teacher.page, 'Perfecto, hasta mañana.');
       await shown(student.page, 'Perfecto, hasta mañana.').waitFor({ timeout: 20_000 });
 
@@ -88,6 +94,29 @@ describe(
       // Posted outside any lesson room: the server's default context.
       assert.equal(stored[0].context, 'default');
       assert.deepEqual(student.consoleErrors, []);
+    });
+
+    it("shows a message sent while the page's socket was down, once it has reconnected", async () => {
+      await harness().admin('reset');
+      const student = await openConversation(SEED_EMAILS.student);
+      const teacher = await openConversation(SEED_EMAILS.teacher);
+      // The teacher's page cannot reach the socket server until the test lets it.
+      let blocked = false;
+      const socketAddress = (url: URL) => url.pathname.startsWith('/socket');
+      await teacher.page.route(socketAddress, (route) => (blocked ? route.abort() : route.continue()));
+      await teacher.page.routeWebSocket(socketAddress, (socket) => {
+        if (blocked) void socket.close();
+        else socket.connectToServer();
+      });
+      blocked = true;
+      await harness().admin('socket/restart');
+      await send(student.page, 'Are you there?');
+      await shown(student.page, 'Are you there?').waitFor();
+      assert.equal(await shown(teacher.page, 'Are you there?').count(), 0);
+
+      blocked = false;
+      await shown(teacher.page, 'Are you there?').waitFor({ timeout: 40_000 });
+      assert.equal(await shown(teacher.page, 'Are you there?').count(), 1);
     });
 
     it('keeps a post that failed, marked not sent, and sends it once on retry', async () => {
