@@ -19,7 +19,7 @@ describe('realtime servers reach a browser page on the sandbox origin', () => {
     const room = '/chat/recipient/user-ada/new-message';
     // A lesson room's records are its participants': the student takes this lesson.
     const record = 'room/lesson_session-room-live/tabs';
-    const path = 'messagerooms/room-1/seenBy';
+    const path = 'messagerooms/conversation-ada-tomas/seenBy';
     await openProbe(page, harness().sandbox.url, {
       room,
       record,

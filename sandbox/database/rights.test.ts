@@ -12,7 +12,7 @@ import { mayReach } from './rights';
 const ADA = 'user-ada';
 const ACCESS: AccessLookups = {
   lesson: (userId, lessonId) => lessonId === 'l-1' && userId === ADA,
-  conversation: () => false,
+  conversation: (userId, roomId) => roomId === 'c-1' && userId === ADA,
   deck: () => false,
   clip: () => false,
 };
@@ -44,8 +44,14 @@ describe('the database rights table', () => {
     { who: null, path: '/document-upload/96354', may: false },
     { who: ADA, path: '/drawings', may: false },
     { who: ADA, path: '/cursors', may: false },
+    // A conversation's receipts: its participants' only, one conversation at a time.
+    { who: ADA, path: '/messagerooms/c-1', may: true },
+    { who: ADA, path: '/messagerooms/c-1/seenBy/user-ada', may: true },
+    { who: 'user-noor', path: '/messagerooms/c-1/seenBy', may: false },
+    { who: null, path: '/messagerooms/c-1', may: false },
+    { who: ADA, path: '/messagerooms/c-2', may: false },
+    { who: ADA, path: '/messagerooms', may: false },
     // Nodes no row names are everybody's.
-    { who: null, path: '/messagerooms/room-1/seenBy', may: true },
     { who: null, path: '/rooms/lesson_l-1', may: true },
   ] satisfies { who: string | null; path: string; may: boolean }[];
 

@@ -55,6 +55,14 @@ export const SIGNED_IN_FAMILIES: readonly { name: string; top: string }[] = [
   { name: '"document-upload/<hash>": a document\'s conversion and its pages', top: 'document-upload' },
 ];
 
+/**
+ * A conversation's node: its participants' read receipts, read whole and written by them alone.
+ * Nobody reaches the family's top (every conversation's receipts at once).
+ */
+export const CONVERSATION_FAMILIES: readonly { name: string; top: string }[] = [
+  { name: '"messagerooms/<conversation _id>/…": the conversation\'s read receipts', top: 'messagerooms' },
+];
+
 /** Why a request was refused; the client hears the database's own word for it. */
 export const PERMISSION_DENIED = 'permission_denied';
 
@@ -69,6 +77,9 @@ export function mayReach(userId: string | null, path: string, access: AccessLook
   }
   if (SIGNED_IN_FAMILIES.some((row) => row.top === top)) {
     return userId !== null && second !== undefined;
+  }
+  if (CONVERSATION_FAMILIES.some((row) => row.top === top)) {
+    return userId !== null && second !== undefined && access.conversation(userId, second);
   }
   const family = NODE_FAMILIES.find((row) => row.top === top);
   if (!family) {

@@ -40,10 +40,10 @@ function queryValues(store: RecordStore): Record<string, unknown[]> {
     '$id: ID!': [
       ...keys('Session').map(lessonId),
       ...keys('Teacher').map((key) => toGlobalId('Teacher', key)),
+      ...keys('MessageRoom').map((key) => toGlobalId('MessageRoom', key)),
     ],
     '$id: String!': [...keys('LearningPlan'), ...keys('Assignment'), ...keys('Session')],
     '$wordId: String!': keys('Word'),
-    '$roomId: String': keys('MessageRoom'),
     '$teacherId: String!': keys('Teacher'),
     '$startDate: String': [week[0]],
     '$endDate: String': [week[1]],
@@ -59,6 +59,9 @@ function queryValues(store: RecordStore): Record<string, unknown[]> {
     '$pushToken: String': ['push-token-1'],
     '$user_id: String': [STUDENT],
     '$app: String': ['android'],
+    '$roomId: String': keys('MessageRoom'),
+    '$firstMessages: Int': [20],
+    '$contextKey: String': ['all', 't_session-room-live'],
   };
 }
 
@@ -139,6 +142,22 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
   ],
   AttendanceCheckIn: [signedInAs(STUDENT, { sessionId: ROOM_IDS.live, type: 'load_lesson' })],
   SetSessionDeviceType: [signedInAs(STUDENT, { sessionId: ROOM_IDS.live, deviceType: 'phone-ios' })],
+  PostMessage: [
+    signedInAs(STUDENT, {
+      roomId: toGlobalId('MessageRoom', ROOM_IDS.conversation),
+      body: 'Hola',
+      attachments: '[]',
+      clientId: '0.5',
+    }),
+    signedInAs(STUDENT, {
+      roomId: null,
+      to: SEED_IDS.teacher,
+      body: 'Hola',
+      attachments: '[]',
+      clientId: '0.6',
+    }),
+  ],
+  ReportReadRoom: [signedInAs(STUDENT, { roomId: ROOM_IDS.conversation })],
   UploadDocument: [signedInAs(STUDENT, { url: 'https://files.example/lesson.pdf' })],
   SetPassword: [
     signedInAs(STUDENT, {

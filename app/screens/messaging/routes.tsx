@@ -5,12 +5,13 @@ import { NOT_IN_THIS_BUILD } from '@/core/navigation/testBuildRoutes';
 import { t } from '@/i18n/I18n';
 
 const MessageRooms = placeholderScreen('MESSAGE_ROOMS', { headerTitle: () => t('messaging.messages') });
-const MessageRoomScreen = placeholderScreen('MESSAGE_ROOM');
 
 /** Routes of the messaging screens. */
 export const MESSAGE_ROUTES = {
   MESSAGE_ROOMS: MessageRooms,
-  MESSAGE_ROOM: MessageRoomScreen,
+  MESSAGE_ROOM: lazyScreen(() =>
+    import('./room/MessageRoomScreen').then((module) => module.MessageRoomScreen),
+  ),
   // Test tooling (the test build only): the screen gallery shows a conversation's cards here.
   MESSAGE_CARDS_GALLERY:
     process.env.EXPO_PUBLIC_KIT_GALLERY === '1'

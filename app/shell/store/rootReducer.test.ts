@@ -16,6 +16,7 @@ describe('the app’s UI state store', () => {
       headerAlerts: { alert: null },
       checkout: { orderDetails: {} },
       layout: { width: 390, height: 844, loadingModalCount: 0, loadingPrompt: null },
+      messaging: { failedPosts: {} },
     });
   });
 

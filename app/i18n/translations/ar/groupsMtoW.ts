@@ -55,6 +55,7 @@ export const messaging = {
   newMessages: 'رسائل جديدة!',
   messageSent: 'تم إرسال الرسالة',
   buy: 'شراء',
+  notSent: 'لم تُرسل',
 };
 
 export const motivations = {

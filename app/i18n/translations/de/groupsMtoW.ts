@@ -55,6 +55,7 @@ export const messaging = {
   newMessages: 'Neue Nachrichten!',
   messageSent: 'Nachricht gesendet',
   buy: 'Kaufen',
+  notSent: 'Nicht gesendet',
 };
 
 export const motivations = {

@@ -56,6 +56,7 @@ export const messaging = {
   newMessages: 'New Messages!',
   messageSent: 'Message sent',
   buy: 'Buy',
+  notSent: 'Not sent',
 };
 
 export const motivations = {

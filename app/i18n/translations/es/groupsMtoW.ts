@@ -55,6 +55,7 @@ export const messaging = {
   newMessages: '¡Mensajes nuevos!',
   messageSent: 'Mensaje enviado',
   buy: 'Comprar',
+  notSent: 'No enviado',
 };
 
 export const motivations = {

@@ -55,6 +55,7 @@ export const messaging = {
   newMessages: 'Nouveaux messages !',
   messageSent: 'Message envoyé',
   buy: 'Acheter',
+  notSent: 'Non envoyé',
 };
 
 export const motivations = {

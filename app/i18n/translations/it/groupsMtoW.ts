@@ -55,6 +55,7 @@ export const messaging = {
   newMessages: 'Nuovi messaggi!',
   messageSent: 'Messaggio inviato',
   buy: 'Acquista',
+  notSent: 'Non inviato',
 };
 
 export const motivations = {

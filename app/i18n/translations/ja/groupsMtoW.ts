@@ -55,6 +55,7 @@ export const messaging = {
   newMessages: '新着メッセージ！',
   messageSent: 'メッセージを送信しました',
   buy: '購入',
+  notSent: '未送信',
 };
 
 export const motivations = {

@@ -55,6 +55,7 @@ export const messaging = {
   newMessages: '새 메시지!',
   messageSent: '메시지를 보냈습니다',
   buy: '구매',
+  notSent: '전송되지 않음',
 };
 
 export const motivations = {

@@ -55,6 +55,7 @@ export const messaging = {
   newMessages: 'Novas mensagens!',
   messageSent: 'Mensagem enviada',
   buy: 'Comprar',
+  notSent: 'Não enviada',
 };
 
 export const motivations = {

@@ -55,6 +55,7 @@ export const messaging = {
   newMessages: 'Новые сообщения!',
   messageSent: 'Сообщение отправлено',
   buy: 'Купить',
+  notSent: 'Не отправлено',
 };
 
 export const motivations = {

@@ -1,19 +1,38 @@
-import { StyleSheet, View } from 'react-native';
+import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 
-import { Text } from '@/components/uikit';
+import { MessageRoomContainer } from './MessageRoomContainer';
 
-export type MessageRoomProps = { roomId?: string; inSession?: boolean; contextKey?: string };
+export type MessageRoomProps = {
+  /** The conversation's `_id`. */
+  roomId?: string;
+  /** The context posts go under; absent or empty: none ("all"). */
+  contextKey?: string;
+  /** Shown inside the live lesson room. */
+  inSession?: boolean;
+  /** The size of the senders' pictures in the list. */
+  profilePicSize?: number;
+  navigation?: LegacyNavigation;
+};
 
-/** The conversation view's stand-in: it names itself and the conversation it shows. */
-export function MessageRoom({ roomId, inSession = false, contextKey }: MessageRoomProps) {
+/**
+ * One conversation, fetched from the server when the loader is created: a new loader (a screen
+ * opened, the live room's panel opened again) asks anew, a later rendering of the same one reads
+ * what the store holds.
+ */
+export function MessageRoom({
+  roomId,
+  contextKey,
+  inSession = false,
+  profilePicSize,
+  navigation,
+}: MessageRoomProps) {
   return (
-    <View style={styles.fill} testID="message-room">
-      <Text type="sectionTitle">MessageRoom</Text>
-      <Text type="textXs" testID="message-room-props">
-        {`roomId: ${roomId ?? ''} · inSession: ${String(inSession)} · contextKey: ${contextKey ?? ''}`}
-      </Text>
-    </View>
+    <ViewerRouteRenderer
+      component={MessageRoomContainer}
+      forceFetch
+      routeArgs={{ roomId: roomId ?? null }}
+      componentProps={{ contextKey: contextKey || 'all', inSession, profilePicSize, navigation }}
+    />
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1, padding: 12 } });
