@@ -171,6 +171,24 @@ describe('message cards in a conversation', { skip: !galleryBuilt() && NO_GALLER
     await Promise.all([student.context.close(), teacher.context.close()]);
   });
 
+  it('shows the cards in the conversation itself, each loading then loaded', async () => {
+    await harness().admin('reset');
+    await harness().admin('hold', { operations: ['RescheduleSuggestionAttachmentQuery'] });
+    const phone = await harness().openPage();
+    await harness().signIn(phone.context, SEED_EMAILS.student);
+    await phone.page.goto(harness().url('/screen-gallery?screen=message-room-cards'));
+    // The newest messages show first: the reschedule suggestions, held, under their loading panels.
+    const loading = phone.page.getByTestId('attachment-loading').filter({ hasText: 'Reschedule Suggestion' });
+    await loading.first().waitFor({ timeout: 60_000 });
+    await phone.page.getByTestId('card-correction').waitFor();
+    assert.equal(await suggestions(phone.page).count(), 0);
+    await harness().admin('hold', { operations: [] });
+    await suggestions(phone.page).first().getByText('Accept', { exact: true }).waitFor({ timeout: 30_000 });
+    await loading.first().waitFor({ state: 'detached' });
+    assert.deepEqual(phone.consoleErrors, []);
+    await phone.context.close();
+  });
+
   it('shows the server’s refusal in a red header alert and brings the buttons back', async () => {
     await harness().admin('reset');
     const student = await open(SEED_EMAILS.student);

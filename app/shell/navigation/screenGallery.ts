@@ -67,6 +67,8 @@ export const SCREEN_GALLERY = {
   },
   // The seeded pair's conversation, as a conversation row opens it.
   'message-room': { route: ROUTES.MESSAGE_ROOM, params: { id: 'conversation-ada-tomas' } },
+  // The pair's conversation of message cards.
+  'message-room-cards': { route: ROUTES.MESSAGE_ROOM, params: { id: 'conversation-cards-ada-tomas' } },
   // One shared drawing over a page, as two participants' pages show it.
   drawing: { route: ROUTES.DRAWING_GALLERY, params: { drawingId: 'gallery-worksheet__page__0' } },
   // One shared document whose conversion the sandbox completes when a test says so.
