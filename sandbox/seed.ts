@@ -1,5 +1,6 @@
 import type { RecordStore } from './graphql/recordStore';
 import { userPicturePath } from './http/pictures';
+import { CARD_SEED_RECORDS } from './seedCards';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { MATERIAL_SEED_RECORDS } from './seedMaterials';
 import { messageSeedRecords } from './seedMessages';
@@ -187,6 +188,7 @@ export function applySeed(
     ...ROOM_DEVICE_SEED_RECORDS,
     ...SETTINGS_SEED_RECORDS,
     ...MATERIAL_SEED_RECORDS,
+    ...CARD_SEED_RECORDS,
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({
         room: `conversation-${student}-tomas`,

@@ -23,6 +23,13 @@ export type AccessLookups = {
    * made for the rooms and paths alone may leave it out: then no relationship is reached.
    */
   relationship?(userId: string, relationshipId: string): boolean;
+  /**
+   * The user is the assignment's teacher (`creator`) or student (`user`). Lookups that do not say
+   * (a stand-in that knows no assignments) let nobody see one.
+   */
+  assignment?(userId: string, assignmentId: string): boolean;
+  /** The user may see the word's deck (`deck` above); nobody where the lookups do not say. */
+  word?(userId: string, wordId: string): boolean;
 };
 
 type Entity = Record<string, unknown>;
@@ -45,6 +52,20 @@ export function storeAccess(store: RecordStore): AccessLookups {
     const record = stored(store, 'Session', lessonId);
     return record !== null && (record.tutor_user_id === userId || record.tutee_user_id === userId);
   };
+  const deck = (userId: string, deckId: string) => {
+    const record = stored(store, 'WordDeck', deckId);
+    if (record === null) {
+      return false;
+    }
+    if (record.is_public === true || refKey(record.user) === userId) {
+      return true;
+    }
+    return store.entries('Session').some(([lessonId, session]) => {
+      const relationship = refKey(session.relationship);
+      const linked = relationship === null ? null : stored(store, 'Relationship', relationship)?.deck;
+      return refKey(linked) === deckId && lesson(userId, lessonId);
+    });
+  };
   return {
     lesson,
     conversation: (userId, roomId) => {
@@ -54,20 +75,7 @@ export function storeAccess(store: RecordStore): AccessLookups {
         [...refKeys(record.participants), ...refKeys(record.all_participants)].includes(userId)
       );
     },
-    deck: (userId, deckId) => {
-      const record = stored(store, 'WordDeck', deckId);
-      if (record === null) {
-        return false;
-      }
-      if (record.is_public === true || refKey(record.user) === userId) {
-        return true;
-      }
-      return store.entries('Session').some(([lessonId, session]) => {
-        const relationship = refKey(session.relationship);
-        const deck = relationship === null ? null : stored(store, 'Relationship', relationship)?.deck;
-        return refKey(deck) === deckId && lesson(userId, lessonId);
-      });
-    },
+    deck,
     clip: () => true,
     relationship: (userId, relationshipId) =>
       stored(store, 'Relationship', relationshipId) !== null &&
@@ -77,5 +85,13 @@ export function storeAccess(store: RecordStore): AccessLookups {
           ([lessonId, session]) =>
             refKey(session.relationship) === relationshipId && lesson(userId, lessonId),
         ),
+    assignment: (userId, assignmentId) => {
+      const record = stored(store, 'Assignment', assignmentId);
+      return record !== null && (refKey(record.creator) === userId || refKey(record.user) === userId);
+    },
+    word: (userId, wordId) => {
+      const deckId = refKey(stored(store, 'Word', wordId)?.deck);
+      return deckId !== null && deck(userId, deckId);
+    },
   };
 }

@@ -385,6 +385,9 @@ export function lessonResolvers(
         const decoded = fromGlobalId(input.sessionId);
         const session = decoded?.typeName === 'Session' ? sessionFor(context, decoded.localId) : null;
         if (!session) failWith('session_not_found');
+        // A lesson seeded to refuse every change answers with its code (the refusal roads' tests).
+        const refusal = field(store, session, 'refuses_state_change');
+        if (typeof refusal === 'string') failWith(refusal);
         const from = String(field(store, session, 'state'));
         if (!isAllowedMove(from, input.state)) failWith('invalid_state_transition');
         const data =

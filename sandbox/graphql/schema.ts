@@ -10,6 +10,7 @@ import type { SandboxSettings } from '../settings';
 import { storeAccess, type AccessLookups } from './access';
 import { accountResolvers } from './account';
 import { accountProfileResolvers } from './accountProfile';
+import { cardResolvers } from './cards';
 import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { materialResolvers } from './materials';
@@ -47,6 +48,7 @@ function subsystemResolvers(
     roomCalendarResolvers(deps),
     roomDeviceResolvers(deps),
     messagingResolvers(deps),
+    cardResolvers(deps),
     settingsResolvers(deps),
     workspaceResolvers(deps),
     materialResolvers(deps),

@@ -27,6 +27,8 @@ export const NODE_RULES: Record<string, NodeRule> = {
   MessageRoom: (viewerId, id, access) => viewerId !== null && access.conversation(viewerId, id),
   WordDeck: (viewerId, id, access) => viewerId !== null && access.deck(viewerId, id),
   Relationship: (viewerId, id, access) => viewerId !== null && access.relationship?.(viewerId, id) === true,
+  Word: (viewerId, id, access) => viewerId !== null && (access.word?.(viewerId, id) ?? false),
+  Assignment: (viewerId, id, access) => viewerId !== null && (access.assignment?.(viewerId, id) ?? false),
   LearningPlan: (viewerId, id) => viewerId !== null && (seededPlanReaders(id)?.includes(viewerId) ?? false),
 };
 

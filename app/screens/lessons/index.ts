@@ -10,3 +10,9 @@ export { readCalendarSync } from './roomCalendar/calendarRules';
 export { ReportIssueModal } from './report/ReportIssueModal';
 export { STATES, type SessionState } from './states/sessionStates';
 export { LearningPlanAttachment, type LearningPlanAttachmentProps } from './plans/LearningPlanAttachment';
+// Lent to messaging's lesson cards through the assembly: messaging cannot import lessons back.
+export { SessionStatusLabel } from './states/SessionStatusLabel';
+export { BookingCalendarModal } from './calendar/BookingCalendarModal';
+export { SetSessionStateMutation } from './states/SetSessionStateMutation';
+export { getAllowedTransitions } from './states/getAllowedTransitions';
+export { fullHourSlot } from './roomCalendar/calendarRules';

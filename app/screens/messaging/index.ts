@@ -43,3 +43,4 @@ export { LinkedText, type LinkedTextProps } from './message/LinkedText';
 export { messageStyles } from './message/messageStyles';
 export { ChatMessageContainer, type ChatMessageContainerProps } from './message/ChatMessageContainer';
 export { MESSAGE_GALLERY_ROUTES } from './composer/composerGalleryRoutes';
+export { lendLessonsToMessageCards, type MessageCardLessons } from './cards/lesson/lessonKit';

@@ -6,8 +6,17 @@ import { CHECKOUT_ROUTES } from '@/screens/checkout';
 import { FlashcardsDeck, FLASHCARDS_ROUTES } from '@/screens/flashcards';
 import type { HomeRouteTables } from '@/screens/home';
 import { AUTH_ROUTES } from '@/screens/initial';
-import { LearningPlanAttachment, sessionRoutes } from '@/screens/lessons';
 import {
+  BookingCalendarModal,
+  fullHourSlot,
+  getAllowedTransitions,
+  LearningPlanAttachment,
+  sessionRoutes,
+  SessionStatusLabel,
+  SetSessionStateMutation,
+} from '@/screens/lessons';
+import {
+  lendLessonsToMessageCards,
   MESSAGE_GALLERY_ROUTES,
   MESSAGE_ROUTES,
   MessageRoom,
@@ -21,6 +30,15 @@ import type { loadMaterials } from '@/screens/workspace';
 
 // Conversations show learning plans and progress reports with the lessons' plan card.
 provideAttachmentCards({ learningplan: LearningPlanAttachment, progressreport: LearningPlanAttachment });
+// Messaging's lesson cards draw lessons' label and calendar and commit its state change; lessons
+// draws messaging's loaders, so the two meet here, once, before any screen is drawn.
+lendLessonsToMessageCards({
+  SessionStatusLabel,
+  BookingCalendarModal,
+  SetSessionStateMutation,
+  getAllowedTransitions,
+  fullHourSlot,
+});
 
 /** The test build's presence page, whose room door this chunk holds (startup/testPages.tsx). */
 export { loadPresencePage } from '@/screens/room';

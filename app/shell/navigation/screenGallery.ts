@@ -15,6 +15,10 @@ export type ScreenGalleryEntry = NavigationEntry;
 export const SCREEN_GALLERY = {
   home: { route: ROUTES.HOME_SCREEN },
   'home-messages': { route: ROUTES.HOME_SCREEN, params: { initialTab: HOME_TABS.MESSAGE_ROOMS_TAB } },
+  'message-cards': {
+    route: ROUTES.MESSAGE_CARDS_GALLERY,
+    params: { roomId: 'conversation-cards-ada-tomas' },
+  },
   'main-menu': { route: ROUTES.MAIN_MENU },
   'lessons-dashboard': { route: ROUTES.DASHBOARD_SCREEN },
   'general-settings': { route: ROUTES.ACCOUNT_SETTINGS_GALLERY, params: { screen: 'general' } },
@@ -63,6 +67,8 @@ export const SCREEN_GALLERY = {
   },
   // The seeded pair's conversation, as a conversation row opens it.
   'message-room': { route: ROUTES.MESSAGE_ROOM, params: { id: 'conversation-ada-tomas' } },
+  // The pair's conversation of message cards.
+  'message-room-cards': { route: ROUTES.MESSAGE_ROOM, params: { id: 'conversation-cards-ada-tomas' } },
   // One shared drawing over a page, as two participants' pages show it.
   drawing: { route: ROUTES.DRAWING_GALLERY, params: { drawingId: 'gallery-worksheet__page__0' } },
   // One shared document whose conversion the sandbox completes when a test says so.

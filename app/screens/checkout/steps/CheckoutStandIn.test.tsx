@@ -48,6 +48,14 @@ describe('the parameters a checkout step lists', () => {
       ],
     ],
     ['a start that is no date', { startTime: { when: 'soon' } }, [['startTime', '']]],
+    [
+      'a suggested time: the teacher by id, the start as a list of one',
+      { teacherId: 'teacher-tomas', startTime: ['2030-03-04T15:00:00.000Z'] },
+      [
+        ['startTime', '2030-03-04T15:00:00.000Z'],
+        ['teacherId', 'teacher-tomas'],
+      ],
+    ],
     ['nothing', {}, []],
   ] satisfies [string, CheckoutParams, [string, string][]][])('%s', (_name, params, shown) => {
     expect(describeCheckoutParams(params)).toEqual(shown);

@@ -7,6 +7,8 @@ export type CheckoutParams = {
   startTime?: unknown;
   selectedDates?: readonly unknown[];
   teacher?: { _id?: string | null } | null;
+  /** The teacher's `_id`, where a step is opened for a teacher without the teacher's record. */
+  teacherId?: string;
   paymentMethod?: string;
 };
 
@@ -26,11 +28,16 @@ export function describeCheckoutParams(params: CheckoutParams): [string, string]
   const shown: [string, string][] = [];
   if (params.numLessons !== undefined) shown.push(['numLessons', String(params.numLessons)]);
   if (params.isTrial !== undefined) shown.push(['isTrial', String(params.isTrial)]);
-  if (params.startTime !== undefined) shown.push(['startTime', instantText(params.startTime)]);
+  if (params.startTime !== undefined) {
+    // One start, or a list of starts (a suggested time opens the count step with a list of one).
+    const starts = Array.isArray(params.startTime) ? params.startTime : [params.startTime];
+    shown.push(['startTime', starts.map(instantText).join(', ')]);
+  }
   if (params.selectedDates !== undefined) {
     shown.push(['selectedDates', params.selectedDates.map(instantText).join(', ')]);
   }
   if (params.teacher) shown.push(['teacher', params.teacher._id ?? '']);
+  if (params.teacherId !== undefined) shown.push(['teacherId', params.teacherId]);
   if (params.paymentMethod !== undefined) shown.push(['paymentMethod', params.paymentMethod]);
   return shown;
 }

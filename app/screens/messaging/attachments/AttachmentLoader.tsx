@@ -14,13 +14,18 @@ export type AttachmentLoaderProps<P extends object> = {
   routeArgs?: Variables;
   renderLoading?: () => ReactElement | null;
   renderError?: (error: unknown, retry: () => void) => ReactElement | null;
+  /**
+   * Asks the server at every mount (the default): a card remounted while the list scrolls shows
+   * the object as it is now, not as the store held it when first shown (a lesson accepted since).
+   */
+  forceFetch?: boolean;
 };
 
 const NO_ARGS: Variables = {};
 const nothing = () => null;
 
 /**
- * Loads the object of one message card: nothing (or the placeholder) while the query runs,
+ * Loads the object of one message card from the server: nothing (or the placeholder) while the query runs,
  * nothing (or `renderError`) when it fails, then the card with the answer and every route
  * argument as its properties.
  */
@@ -30,6 +35,7 @@ export function AttachmentLoader<P extends object>({
   routeArgs = NO_ARGS,
   renderLoading = nothing,
   renderError = nothing,
+  forceFetch = true,
 }: AttachmentLoaderProps<P>) {
   const { query, params } = route(component.query, routeArgs);
   return (
@@ -39,6 +45,7 @@ export function AttachmentLoader<P extends object>({
       routeArgs={params}
       renderLoading={renderLoading}
       renderError={renderError}
+      forceFetch={forceFetch}
     />
   );
 }

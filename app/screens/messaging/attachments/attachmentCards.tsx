@@ -1,6 +1,26 @@
 import type { ComponentType } from 'react';
 
 import { FileAttachmentCard, YoutubeAttachmentCard } from '../cards/cardRows';
+import {
+  LessonAttachedAttachment,
+  PackageBoughtAttachment,
+  RescheduleSuggestionAttachment,
+  SessionBookedAttachment,
+  SessionCancelledAttachment,
+  SessionRescheduledAttachment,
+  SessionReportedAttachment,
+  SessionResolvedAttachment,
+  SessionStartedAttachment,
+  SessionUnscheduledAttachment,
+  TutoringRequestAttachment,
+} from '../cards/lesson';
+import {
+  AssignmentAttachment,
+  CorrectionAttachment,
+  InitialMessageAttachment,
+  SuggestedTimeAttachment,
+  WordAttachment,
+} from '../cards/other';
 
 import type { AttachmentType, MessageAttachment } from './MessageAttachment';
 
@@ -25,24 +45,24 @@ export type AttachmentCard = ComponentType<AttachmentCardProps>;
  */
 const ATTACHMENT_CARDS: Record<AttachmentType, AttachmentCard | null> = {
   file: FileAttachmentCard,
-  assignment: null,
-  sessionbooked: null,
-  sessioncancelled: null,
-  sessionrescheduled: null,
-  sessionunscheduled: null,
-  sessionissuereported: null,
-  sessionissueresolved: null,
-  tutoringrequest: null,
+  assignment: AssignmentAttachment,
+  sessionbooked: SessionBookedAttachment,
+  sessioncancelled: SessionCancelledAttachment,
+  sessionrescheduled: SessionRescheduledAttachment,
+  sessionunscheduled: SessionUnscheduledAttachment,
+  sessionissuereported: SessionReportedAttachment,
+  sessionissueresolved: SessionResolvedAttachment,
+  tutoringrequest: TutoringRequestAttachment,
   youtube: YoutubeAttachmentCard,
-  packagebought: null,
-  sessionstarted: null,
-  lessonattached: null,
-  word: null,
-  initialmessage: null,
-  suggestedtime: null,
-  correction: null,
+  packagebought: PackageBoughtAttachment,
+  sessionstarted: SessionStartedAttachment,
+  lessonattached: LessonAttachedAttachment,
+  word: WordAttachment,
+  initialmessage: InitialMessageAttachment,
+  suggestedtime: SuggestedTimeAttachment,
+  correction: CorrectionAttachment,
   teacherrecommendation: null,
-  reschedulesuggestion: null,
+  reschedulesuggestion: RescheduleSuggestionAttachment,
   learningplan: null,
   progressreport: null,
   image: null,

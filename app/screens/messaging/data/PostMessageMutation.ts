@@ -60,6 +60,7 @@ const mutation = graphql`
           fromId
           context
           attachments
+          ...ChatMessageContainer_message
         }
       }
       room {

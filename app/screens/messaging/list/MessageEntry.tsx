@@ -1,46 +1,44 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '@/components/uikit';
-import { withErrorBoundary } from '@/components/uikit/guard/withErrorBoundary';
-import { standardPadding } from '@/components/uikit/theme/metrics';
+import type { ChatMessageContainer_message$key } from '../message/__generated__/ChatMessageContainer_message.graphql';
+import { ChatMessage } from '../message/ChatMessage';
+import { ChatMessageContainer } from '../message/ChatMessageContainer';
 
-import { parseAttachment } from '../attachments/MessageAttachment';
-import { MessageAttachmentView } from '../attachments/MessageAttachmentView';
-
-import type { ListMessage } from './buildRows';
+import type { ListMessage, MessageSource } from './buildRows';
 
 export type MessageEntryProps = {
   message: ListMessage;
+  source: MessageSource;
   isMe: boolean;
+  sender?: unknown;
   textStyle?: StyleProp<TextStyle>;
 };
 
-/** One message inside its bubble: the text, then a card per attachment. */
-function MessageEntryView({ message, isMe, textStyle }: MessageEntryProps) {
-  const attachments = (message.attachments ?? []).filter((entry) => entry !== null && entry !== undefined);
+/**
+ * One message inside its bubble. A message of the fetched page is read from the store through its
+ * own fragment; a post of this phone, a push or a failed post is drawn from the copy the list holds.
+ */
+function MessageEntryView({ message, source, isMe, sender, textStyle }: MessageEntryProps) {
+  const linkStyle = [textStyle, styles.link];
+  if (source === 'fetched') {
+    // Nodes of the fetched page carry the container's fragment, spread in the list's own.
+    const key = message as unknown as ChatMessageContainer_message$key;
+    return (
+      <ChatMessageContainer
+        message={key}
+        isMe={isMe}
+        user={sender}
+        textStyle={textStyle}
+        linkStyle={linkStyle}
+      />
+    );
+  }
   return (
-    <View style={styles.wrapper}>
-      {message.body ? (
-        <Text selectable style={[textStyle, attachments.length > 0 && styles.gap]}>
-          {message.body}
-        </Text>
-      ) : null}
-      {attachments.map((entry, index) => (
-        <MessageAttachmentView
-          key={`attachment-${message._id}-${index}`}
-          attachment={parseAttachment(entry)}
-          componentProps={{ isMe }}
-        />
-      ))}
-    </View>
+    <ChatMessage message={message} isMe={isMe} user={sender} textStyle={textStyle} linkStyle={linkStyle} />
   );
 }
 
-/** A message that fails to draw (an attachment text that is not JSON) gives way to the kit's placeholder alone. */
-export const MessageEntry = memo(withErrorBoundary()(MessageEntryView));
+export const MessageEntry = memo(MessageEntryView);
 
-const styles = StyleSheet.create({
-  wrapper: { flexDirection: 'column', flex: 1 },
-  gap: { marginBottom: standardPadding },
-});
+const styles = StyleSheet.create({ link: { textDecorationLine: 'underline' } });

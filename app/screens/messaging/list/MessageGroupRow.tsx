@@ -69,7 +69,13 @@ function MessageGroupRowView({
                 : undefined;
             return (
               <View key={message.clientId ?? message._id} testID={`message-${source}`}>
-                <MessageEntry message={message} isMe={row.isMe} textStyle={textStyle} />
+                <MessageEntry
+                  message={message}
+                  source={source}
+                  isMe={row.isMe}
+                  sender={sender}
+                  textStyle={textStyle}
+                />
                 {post ? (
                   <View style={styles.failed} testID="message-not-sent">
                     <Text style={[styles.small, textStyle]}>{t('messaging.notSent')}</Text>

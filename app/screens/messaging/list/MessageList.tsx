@@ -117,6 +117,7 @@ export function MessageList({
               attachments
               body
               id
+              ...ChatMessageContainer_message
             }
           }
         }

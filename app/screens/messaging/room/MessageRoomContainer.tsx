@@ -130,7 +130,7 @@ function MessageRoomContainerView({
     posts.send({ room: { id: room.id, _id: room._id ?? '' }, userId: ownId, body, attachments, context });
 
   return (
-    <View style={styles.fill} testID="message-room">
+    <View style={styles.frame} testID="message-room">
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <MessageList
           room={room}
@@ -150,4 +150,9 @@ export const MessageRoomContainer: DataContainer<MessageRoomContainerProps, Mess
   { query },
 );
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The whole space the screen is given and no more: the list scrolls inside it, and the
+  // browser build's screen frame (which grows with its content) never grows past the window.
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

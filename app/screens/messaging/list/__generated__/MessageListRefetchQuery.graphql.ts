@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1509c3d0d05a6c3bc41f6bb1c9a96059>>
+ * @generated SignedSource<<80e99cb8c0b53b0b7ae45a59c9246a11>>
  * @lightSyntaxTransform
  */
 
@@ -290,7 +290,14 @@ return {
                             "name": "body",
                             "storageKey": null
                           },
-                          (v3/*:: as any*/)
+                          (v3/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "context",
+                            "storageKey": null
+                          }
                         ],
                         "storageKey": null
                       }
@@ -329,16 +336,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "cfc162861916ebcc345e3470d001e512",
+    "cacheID": "812cdf7a32d1bd46bfaedd37e6ac56f1",
     "id": null,
     "metadata": {},
     "name": "MessageListRefetchQuery",
     "operationKind": "query",
-    "text": "query MessageListRefetchQuery(\n  $contextKey: String = \"all\"\n  $firstMessages: Int = 20\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    ...MessageList_room_1Fjl06\n    id\n  }\n}\n\nfragment MessageList_room_1Fjl06 on MessageRoom {\n  _id\n  id\n  unread\n  all_participants {\n    id\n    _id\n    user_id\n    country\n    first_name\n    roles\n    isTeacher\n    profile_pic_url\n  }\n  messages(first: $firstMessages, contextKey: $contextKey) {\n    pageInfo {\n      hasNextPage\n      hasPreviousPage\n    }\n    edges {\n      cursor\n      node {\n        _id\n        created\n        clientId\n        fromId\n        attachments\n        body\n        id\n      }\n    }\n  }\n  read_timestamps {\n    user_id\n    time\n  }\n}\n"
+    "text": "query MessageListRefetchQuery(\n  $contextKey: String = \"all\"\n  $firstMessages: Int = 20\n  $id: ID!\n) {\n  node(id: $id) {\n    __typename\n    ...MessageList_room_1Fjl06\n    id\n  }\n}\n\nfragment ChatMessageContainer_message on Message {\n  id\n  fromId\n  _id\n  body\n  created\n  attachments\n  context\n}\n\nfragment MessageList_room_1Fjl06 on MessageRoom {\n  _id\n  id\n  unread\n  all_participants {\n    id\n    _id\n    user_id\n    country\n    first_name\n    roles\n    isTeacher\n    profile_pic_url\n  }\n  messages(first: $firstMessages, contextKey: $contextKey) {\n    pageInfo {\n      hasNextPage\n      hasPreviousPage\n    }\n    edges {\n      cursor\n      node {\n        _id\n        created\n        clientId\n        fromId\n        attachments\n        body\n        id\n        ...ChatMessageContainer_message\n      }\n    }\n  }\n  read_timestamps {\n    user_id\n    time\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "d16fd2d55862ae7b6164f8cdb8eecb7d";
+(node as any).hash = "e74fd725e65afebba5c6938774988a9b";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ffa6818918291ae5350dab2b3f60f955>>
+ * @generated SignedSource<<335d9b6c72814724663b6c0e5763821b>>
  * @lightSyntaxTransform
  */
 
@@ -33,6 +33,7 @@ export type MessageList_room$data = {
         readonly created: string | null | undefined;
         readonly fromId: string | null | undefined;
         readonly id: string;
+        readonly " $fragmentSpreads": FragmentRefs<"ChatMessageContainer_message">;
       } | null | undefined;
     } | null | undefined> | null | undefined;
     readonly pageInfo: {
@@ -266,7 +267,12 @@ return {
                   "name": "body",
                   "storageKey": null
                 },
-                (v1/*:: as any*/)
+                (v1/*:: as any*/),
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "ChatMessageContainer_message"
+                }
               ],
               "storageKey": null
             }
@@ -301,6 +307,6 @@ return {
 };
 })();
 
-(node as any).hash = "d16fd2d55862ae7b6164f8cdb8eecb7d";
+(node as any).hash = "e74fd725e65afebba5c6938774988a9b";
 
 export default node;
