@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<300cd34a7a7b88c970af76842cf9d9de>>
+ * @generated SignedSource<<9e42ec600af913050b805d7a2d0fb818>>
  * @lightSyntaxTransform
  */
 
@@ -452,7 +452,14 @@ return {
                           (v10/*:: as any*/),
                           (v11/*:: as any*/),
                           (v7/*:: as any*/),
-                          (v1/*:: as any*/)
+                          (v1/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "context",
+                            "storageKey": null
+                          }
                         ],
                         "storageKey": null
                       }
@@ -490,12 +497,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "11b7054c54dac1c7f9ae83e755fa5858",
+    "cacheID": "7088d9bb4f831452b3ca71d21fa5cdbf",
     "id": null,
     "metadata": {},
     "name": "MessageRoomQuery",
     "operationKind": "query",
-    "text": "query MessageRoomQuery(\n  $roomId: String\n) {\n  viewer {\n    id\n    ...MessageRoomContainer_viewer_43yZFE\n  }\n}\n\nfragment MessageInput_room on MessageRoom {\n  id\n  _id\n}\n\nfragment MessageList_room_2DV0Kj on MessageRoom {\n  _id\n  id\n  unread\n  all_participants {\n    id\n    _id\n    user_id\n    country\n    first_name\n    roles\n    isTeacher\n    profile_pic_url\n  }\n  messages(first: 20, contextKey: \"all\") {\n    pageInfo {\n      hasNextPage\n      hasPreviousPage\n    }\n    edges {\n      cursor\n      node {\n        _id\n        created\n        clientId\n        fromId\n        attachments\n        body\n        id\n      }\n    }\n  }\n  read_timestamps {\n    user_id\n    time\n  }\n}\n\nfragment MessageList_viewer on Viewer {\n  id\n  me {\n    _id\n    user_id\n    id\n    num_message_notifications\n  }\n}\n\nfragment MessageRoomContainer_viewer_43yZFE on Viewer {\n  id\n  me {\n    user_id\n    _id\n    id\n  }\n  room(id: $roomId) {\n    is_logical_room\n    id\n    _id\n    state\n    participants {\n      _id\n      user_id\n      first_name\n      teacher {\n        _id\n        id\n      }\n      id\n    }\n    blocked {\n      user_id\n      id\n    }\n    sentMessages(first: 100000, ignore: true) {\n      edges {\n        cursor\n        node {\n          _id\n          id\n          body\n          created\n          clientId\n          fromId\n          attachments\n          __typename\n        }\n      }\n      pageInfo {\n        hasNextPage\n        hasPreviousPage\n        endCursor\n      }\n    }\n    ...MessageList_room_2DV0Kj\n    ...MessageInput_room\n  }\n  ...MessageList_viewer\n}\n"
+    "text": "query MessageRoomQuery(\n  $roomId: String\n) {\n  viewer {\n    id\n    ...MessageRoomContainer_viewer_43yZFE\n  }\n}\n\nfragment ChatMessageContainer_message on Message {\n  id\n  fromId\n  _id\n  body\n  created\n  attachments\n  context\n}\n\nfragment MessageInput_room on MessageRoom {\n  id\n  _id\n}\n\nfragment MessageList_room_2DV0Kj on MessageRoom {\n  _id\n  id\n  unread\n  all_participants {\n    id\n    _id\n    user_id\n    country\n    first_name\n    roles\n    isTeacher\n    profile_pic_url\n  }\n  messages(first: 20, contextKey: \"all\") {\n    pageInfo {\n      hasNextPage\n      hasPreviousPage\n    }\n    edges {\n      cursor\n      node {\n        _id\n        created\n        clientId\n        fromId\n        attachments\n        body\n        id\n        ...ChatMessageContainer_message\n      }\n    }\n  }\n  read_timestamps {\n    user_id\n    time\n  }\n}\n\nfragment MessageList_viewer on Viewer {\n  id\n  me {\n    _id\n    user_id\n    id\n    num_message_notifications\n  }\n}\n\nfragment MessageRoomContainer_viewer_43yZFE on Viewer {\n  id\n  me {\n    user_id\n    _id\n    id\n  }\n  room(id: $roomId) {\n    is_logical_room\n    id\n    _id\n    state\n    participants {\n      _id\n      user_id\n      first_name\n      teacher {\n        _id\n        id\n      }\n      id\n    }\n    blocked {\n      user_id\n      id\n    }\n    sentMessages(first: 100000, ignore: true) {\n      edges {\n        cursor\n        node {\n          _id\n          id\n          body\n          created\n          clientId\n          fromId\n          attachments\n          __typename\n        }\n      }\n      pageInfo {\n        hasNextPage\n        hasPreviousPage\n        endCursor\n      }\n    }\n    ...MessageList_room_2DV0Kj\n    ...MessageInput_room\n  }\n  ...MessageList_viewer\n}\n"
   }
 };
 })();
