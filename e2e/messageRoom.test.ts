@@ -119,6 +119,27 @@ describe(
       assert.equal(await shown(teacher.page, 'Are you there?').count(), 1);
     });
 
+    it('loads older pages as the list is scrolled to its oldest end, with their day rows', async () => {
+      await harness().admin('reset');
+      const { page } = await openConversation(SEED_EMAILS.student);
+      // The first page holds the newest twenty of fifty.
+      assert.equal(await page.getByText('(30)', { exact: false }).count(), 0);
+      const oldest = page.getByText('¡Hola! ¿Qué tal la semana? (1)', { exact: true });
+      const list = page.getByTestId('message-list');
+      const box = await list.boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let attempt = 0; attempt < 60 && (await oldest.count()) === 0; attempt += 1) {
+        // Up to the oldest end and a little back, as a reader does: a load asked within 3 s of
+        // the last one is ignored, and the next scroll there asks again.
+        await page.mouse.wheel(0, attempt % 2 === 0 ? -4000 : 300);
+        await new Promise((resolve) => setTimeout(resolve, 250));
+      }
+      await oldest.waitFor({ timeout: 20_000 });
+      const days = await page.getByText(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/).count();
+      assert.ok(days >= 5, `day rows: ${days}`);
+    });
+
     it('keeps a post that failed, marked not sent, and sends it once on retry', async () => {
       await harness().admin('reset');
       const { page } = await openConversation(SEED_EMAILS.student);

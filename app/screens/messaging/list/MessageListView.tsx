@@ -151,6 +151,7 @@ export const MessageListView = forwardRef<MessageListViewHandle, MessageListView
         {refreshing ? <ActivityIndicator color={palette.brandPrimary} testID="message-list-loading" /> : null}
         <FlatList
           ref={list}
+          testID="message-list-rows"
           inverted
           data={rows}
           keyExtractor={(row) => row.key}

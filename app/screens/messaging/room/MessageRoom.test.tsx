@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
@@ -95,5 +95,40 @@ describe('MessageRoom', () => {
     });
     expect(screen.getAllByText('Pushed')).toHaveLength(1);
     expect(pending('ReportReadRoomMutation')).toBeGreaterThan(0);
+  });
+
+  it('starts one load of older messages for scrolls near the oldest end within 3 s, and another after', async () => {
+    const { environment, pending } = setup();
+    await answerOperation(environment, 'MessageRoomQuery', resolvers);
+    const older = { ...resolvers, PageInfo: () => ({ hasNextPage: true, hasPreviousPage: false }) };
+    await answerOperation(environment, 'MessageListRefetchQuery', older);
+    const list = screen.getByTestId('message-list-rows');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 390, height: 600 } } });
+    fireEvent(list, 'contentSizeChange', 390, 1000);
+    const nearTop = {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 380 },
+        layoutMeasurement: { width: 390, height: 600 },
+        contentSize: { width: 390, height: 1000 },
+      },
+    };
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    fireEvent.scroll(list, nearTop);
+    fireEvent.scroll(list, nearTop);
+    const loads = () =>
+      operationsNamed(environment, 'MessageListRefetchQuery').filter(
+        (operation) => operation.request.variables.firstMessages === 40,
+      );
+    expect(loads()).toHaveLength(1);
+    await answerOperation(environment, 'MessageListRefetchQuery', older);
+    now.mockReturnValue(1_002_999);
+    fireEvent.scroll(list, nearTop);
+    expect(pending('MessageListRefetchQuery')).toBe(0);
+    now.mockReturnValue(1_003_001);
+    fireEvent.scroll(list, nearTop);
+    expect(operationsNamed(environment, 'MessageListRefetchQuery')[0]?.request.variables.firstMessages).toBe(
+      60,
+    );
+    now.mockRestore();
   });
 });
