@@ -1,7 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
 import { NOT_IN_THIS_BUILD } from '@/core/navigation/testBuildRoutes';
-import { t } from '@/i18n/I18n';
 
 import { MessageRoomsScreen } from './rooms/MessageRooms';
 
