@@ -1,6 +1,6 @@
-import { PortalProvider } from '@gorhom/portal';
 import { useEffect, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
+import { PortalProvider } from '@/components/uikit/base/Portal';
 import { AuthTrackingEnricher } from '@/core/analytics/AuthTrackingEnricher';
 import { DeviceTrackingEnricher } from '@/core/analytics/DeviceTrackingEnricher';
 import { TrackingProvider } from '@/core/analytics/TrackingProvider';
