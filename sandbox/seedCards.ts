@@ -228,10 +228,7 @@ export const CARD_SEED_RECORDS: SeedRecord[] = [
       type: 'assignment',
       assignment: ref('Assignment', CARD_IDS.assignment),
       session: null,
-      materials: {
-        edges: [{ cursor: CARD_IDS.material, node: ref('Material', CARD_IDS.material) }],
-        pageInfo: { hasNextPage: false, hasPreviousPage: false, startCursor: null, endCursor: null },
-      },
+      material_list: [ref('Material', CARD_IDS.material)],
     },
   },
   {

@@ -64,15 +64,6 @@ export function materialResolvers({ store, access }: ResolverDeps): IResolvers {
           return null;
         return store.get('Relationship', id);
       },
-      assignment: (_viewer: unknown, { id }: { id: string }, context: SandboxContext) => {
-        const userId = context.session.userId;
-        if (userId === null || !store.has('Assignment', id)) return null;
-        const link = store.get('Assignment', id);
-        const mine = [store.get(link, 'creator'), store.get(link, 'user')].some(
-          (user) => keyOf(user) === userId,
-        );
-        return mine ? link : null;
-      },
     },
     Relationship: {
       materialGroup: (relationship: Ref, { key }: { key?: string | null }) =>
