@@ -43,8 +43,11 @@ if (files.length === 0) {
 // place of the ws package: it sends no headers, so a test's client would lose its session cookie.
 const noBuiltInWebSocket =
   Number(process.versions.node.split('.')[0]) >= 22 ? ['--no-experimental-websocket'] : [];
-const result = spawnSync(process.execPath, [...noBuiltInWebSocket, '--import', 'tsx', '--test', ...files], {
-  cwd: root,
-  stdio: 'inherit',
-});
+// A test that waits for ever (an answer a refusal never sends) fails after five minutes instead.
+const TEST_TIMEOUT_MS = 300_000;
+const result = spawnSync(
+  process.execPath,
+  [...noBuiltInWebSocket, '--import', 'tsx', '--test', `--test-timeout=${TEST_TIMEOUT_MS}`, ...files],
+  { cwd: root, stdio: 'inherit' },
+);
 process.exit(result.status ?? 1);

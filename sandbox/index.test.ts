@@ -179,12 +179,12 @@ describe('the sandbox origin', () => {
         body: JSON.stringify(body),
       });
     assert.equal(
-      (await admin('database', { path: '/media-player-sync/sync-1/', value: { accepted: true } })).status,
+      (await admin('database', { path: '/scratchpads/pad-1/', value: { accepted: true } })).status,
       200,
     );
-    assert.deepEqual(await readDatabase(sandbox, '/media-player-sync/sync-1'), { accepted: true });
+    assert.deepEqual(await readDatabase(sandbox, '/scratchpads/pad-1'), { accepted: true });
     assert.equal((await admin('reset', {})).status, 200);
-    assert.equal(await readDatabase(sandbox, '/media-player-sync/sync-1'), null);
+    assert.equal(await readDatabase(sandbox, '/scratchpads/pad-1'), null);
   });
 
   it('records what reporting clients post, for tests to read back, until reset', async () => {
