@@ -61,7 +61,7 @@ describe('realtime servers reach a browser page on the sandbox origin', () => {
         longPolls.push(request.url());
       }
     });
-    const path = 'media-player-sync/sync-1';
+    const path = 'scratchpads/pad-1';
     await harness().admin('database', { path, value: { page: 1 } });
     await openProbe(page, harness().sandbox.url, { path, ns: harness().sandbox.databaseNamespace });
 
