@@ -12,10 +12,8 @@ import { useHarness } from './harness';
 import { answerDialog } from './settingsHubPages';
 
 const PNG = readFileSync(join(__dirname, '..', 'app', 'screens', 'initial', 'img', 'logo.png'));
-// The first bytes of a JPEG, enough for the app's check and the store, which keeps what it is given.
-const JPEG = Buffer.from([
-  0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00,
-]);
+// A whole picture: the sent message shows it, through the image conversion, which reads it.
+const JPEG = readFileSync(join(__dirname, '..', 'sandbox', 'pictures', 'users', 'user-ada.jpg'));
 const SVG = Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>');
 const UUID_KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.(png|jpg)$/;
 

@@ -13,6 +13,7 @@ import {
   withDeepstream,
   type DeepstreamState,
 } from './DeepstreamProvider';
+import { quietSocketFactory } from './quietSocket';
 
 type Handler = (...args: unknown[]) => void;
 const mockClients: {
@@ -99,6 +100,7 @@ describe('DeepstreamProvider', () => {
       reconnectIntervalIncrement: 1000,
       maxReconnectInterval: 5000,
       heartbeatInterval: 5000,
+      socketFactory: quietSocketFactory,
     });
     expect(client.login).toHaveBeenCalledWith({}, expect.any(Function));
   });

@@ -40,8 +40,10 @@ export const DEEPSTREAM_OPTIONS = {
 } as const;
 
 type ClientModule = typeof import('@deepstream/client');
+type SocketFactory = typeof import('./quietSocket').quietSocketFactory;
 
 let clientModule: ClientModule | null = null;
+let socketFactory: SocketFactory | undefined;
 let loadingClient: Promise<ClientModule> | null = null;
 
 /**
@@ -51,8 +53,13 @@ let loadingClient: Promise<ClientModule> | null = null;
  */
 export function loadDeepstreamClient(): Promise<ClientModule> {
   // The client parses frames with Node's `Buffer`, which the polyfill adds where it is missing.
-  loadingClient ??= Promise.all([import('@/polyfills'), import('@deepstream/client')]).then(
-    ([, module]) => {
+  loadingClient ??= Promise.all([
+    import('@/polyfills'),
+    import('@deepstream/client'),
+    import('./quietSocket'),
+  ]).then(
+    ([, module, { quietSocketFactory }]) => {
+      socketFactory = quietSocketFactory;
       clientModule = module;
       return module;
     },
@@ -115,7 +122,7 @@ export function DeepstreamProvider({ credentials, children }: Props) {
       if (!live) {
         return;
       }
-      const opened = new Client(uri, DEEPSTREAM_OPTIONS);
+      const opened = new Client(uri, { ...DEEPSTREAM_OPTIONS, socketFactory });
       client = opened;
       opened.on('connectionStateChanged', onState);
       opened.on('error', onError);
