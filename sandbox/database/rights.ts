@@ -62,30 +62,56 @@ export const SIGNED_IN_FAMILIES: readonly { name: string; top: string }[] = [
 ];
 
 /**
- * A conversation's node: its participants' read receipts, read whole and written by them alone.
- * Nobody reaches the family's top (every conversation's receipts at once).
+ * A conversation's node: its participants' read receipts. Every participant reads the whole node;
+ * a write replaces everything below its path, so a participant writes no higher than the
+ * receipt that is theirs (`ownKeys`, below the conversation's key): a set of "seenBy" or of the
+ * conversation would replace the other participant's receipt too. Nobody reaches the family's top
+ * (every conversation's receipts at once).
  */
-export const CONVERSATION_FAMILIES: readonly { name: string; top: string }[] = [
-  { name: '"messagerooms/<conversation _id>/…": the conversation\'s read receipts', top: 'messagerooms' },
+export const CONVERSATION_FAMILIES: readonly {
+  name: string;
+  top: string;
+  /** The keys, below the conversation's, of the one node a participant may write. */
+  ownKeys(userId: string): readonly string[];
+}[] = [
+  {
+    name: '"messagerooms/<conversation _id>/…": the conversation\'s read receipts, "seenBy/<user _id>" each the user\'s',
+    top: 'messagerooms',
+    ownKeys: (userId) => ['seenBy', userId],
+  },
 ];
 
 /** Why a request was refused; the client hears the database's own word for it. */
 export const PERMISSION_DENIED = 'permission_denied';
 
+/**
+ * What a client asks of one node: to read it (a listen or a one-time read) or to write it (a set,
+ * an update's child, a transaction, a removal, on disconnect too), which replaces everything below.
+ */
+export type NodeRequest = { path: string; writes: boolean };
+
 /** The keys of a database path ("/room/a/" gives ["room", "a"]). */
 export const keysOf = (path: string): string[] => path.split('/').filter((key) => key !== '');
 
-/** Whether the user (null: no session) may read or write the node at the path and below it. */
-export function mayReach(userId: string | null, path: string, access: AccessLookups): boolean {
-  const [top, second] = keysOf(path);
+const startsWith = (keys: readonly string[], prefix: readonly string[]) =>
+  prefix.length <= keys.length && prefix.every((key, i) => keys[i] === key);
+
+/** Whether the user (null: no session) may make the request: read, or write, the node at the path and below it. */
+export function mayReach(userId: string | null, request: NodeRequest, access: AccessLookups): boolean {
+  const keys = keysOf(request.path);
+  const [top, second] = keys;
   if (top === undefined) {
     return false;
   }
   if (SIGNED_IN_FAMILIES.some((row) => row.top === top)) {
     return userId !== null && second !== undefined;
   }
-  if (CONVERSATION_FAMILIES.some((row) => row.top === top)) {
-    return userId !== null && second !== undefined && access.conversation(userId, second);
+  const conversation = CONVERSATION_FAMILIES.find((row) => row.top === top);
+  if (conversation) {
+    if (userId === null || second === undefined || !access.conversation(userId, second)) {
+      return false;
+    }
+    return !request.writes || startsWith(keys.slice(2), conversation.ownKeys(userId));
   }
   const family = NODE_FAMILIES.find((row) => row.top === top);
   if (!family) {

@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 
 import { DisconnectWrites, isDisconnectAction } from './disconnectWrites';
 import { checkWireRequest, DatabaseLimitError } from './limits';
-import { PERMISSION_DENIED } from './rights';
+import { PERMISSION_DENIED, type NodeRequest } from './rights';
 import { control, encodeFrames, FrameReader, type WireMessage } from './wire';
 
 /** One way of reaching a browser: its WebSocket, or its long-poll requests. */
@@ -16,20 +16,27 @@ export interface ClientTransport {
 
 const PROTOCOL_VERSION = '5';
 
-// A request's path alone (listens, reads, writes of one value) or its path and each child's (merges).
-const ONE_PATH = new Set(['l', 'q', 'g', 'p', 'o']);
+// A request's path alone (listens, reads, writes of one value) or its path and each child's
+// (merges). Sets, transactions (a set with the hash it expects) and removals (a set of null) all
+// travel as "p", on disconnect as "o".
+const READS = new Set(['l', 'q', 'g']);
+const ONE_PATH_WRITES = new Set(['p', 'o']);
 const MERGES = new Set(['m', 'om']);
 
-/** The paths a client's request reads or writes; none for requests that touch no data. */
-function pathsOf(action: string | undefined, body: unknown): string[] {
+/** The nodes a client's request reads or writes; none for requests that touch no data. */
+function requestsOf(action: string | undefined, body: unknown): NodeRequest[] {
   const { p, d } = (body ?? {}) as { p?: unknown; d?: unknown };
   const path = typeof p === 'string' ? p : '/';
-  if (action !== undefined && ONE_PATH.has(action)) {
-    return [path];
+  if (action !== undefined && READS.has(action)) {
+    return [{ path, writes: false }];
+  }
+  if (action !== undefined && ONE_PATH_WRITES.has(action)) {
+    return [{ path, writes: true }];
   }
   if (action !== undefined && MERGES.has(action)) {
     const children = Object.keys(d && typeof d === 'object' ? d : {});
-    return children.length === 0 ? [path] : children.map((child) => `${path}/${child}`);
+    const paths = children.length === 0 ? [path] : children.map((child) => `${path}/${child}`);
+    return paths.map((one) => ({ path: one, writes: true }));
   }
   return [];
 }
@@ -60,8 +67,8 @@ export class DatabaseSession {
     private readonly onEnd: (session: DatabaseSession) => void,
     /** Answers a one-time read, which the database server does not. */
     private readonly readValue: (path: string) => Promise<unknown> = () => Promise.resolve(null),
-    /** Whether this client may read or write the node at a path (see ./rights); every one by default. */
-    private readonly mayReach: (path: string) => boolean = () => true,
+    /** Whether this client may read, or write, the node at a path (see ./rights); every one by default. */
+    private readonly mayReach: (request: NodeRequest) => boolean = () => true,
   ) {
     this.server = new WebSocket(serverUrl);
     const reader = new FrameReader((message) => this.fromServer(message));
@@ -158,7 +165,7 @@ export class DatabaseSession {
 
   /** Answers a request for a node this client may not reach as the database does; true when it did. */
   private refuseOutOfReach(message: WireMessage): boolean {
-    if (pathsOf(message.d.a, message.d.b).every((path) => this.mayReach(path))) {
+    if (requestsOf(message.d.a, message.d.b).every((request) => this.mayReach(request))) {
       return false;
     }
     this.primary.send({ t: 'd', d: { r: message.d.r, b: { s: PERMISSION_DENIED, d: 'Permission denied' } } });
