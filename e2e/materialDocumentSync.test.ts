@@ -87,9 +87,17 @@ describe('a material in the viewer and its document tab', { skip: !galleryBuilt(
       await surface(tab.page).waitFor();
 
       await stroke(viewer.page, 0.2, 0.5);
-      await until(() => strokes(tab.page).count(), (count) => count === 1, 'the viewer’s stroke on the tab');
+      await until(
+        () => strokes(tab.page).count(),
+        (count) => count === 1,
+        'the viewer’s stroke on the tab',
+      );
       await stroke(tab.page, 0.4, 0.8);
-      await until(() => strokes(viewer.page).count(), (count) => count === 2, 'the tab’s stroke in the viewer');
+      await until(
+        () => strokes(viewer.page).count(),
+        (count) => count === 2,
+        'the tab’s stroke in the viewer',
+      );
       await until(
         async () => Object.values(await stored()).map((record) => record.annotationType),
         (types) => types.length === 2 && types.every((type) => type === 'pencil'),
