@@ -137,6 +137,14 @@ const LIVE_MATERIALS: MaterialSeed[] = [
     url: `${CONTENT}/vocabulary.txt`,
     context_key: 'material-context-vocabulary',
   },
+  // A document without a context key of its own: its drawings go by its id.
+  {
+    _id: 'material-handout',
+    type: 'file',
+    name: 'Handout',
+    filename: 'handout.pdf',
+    url: `${CONTENT}/handout.pdf`,
+  },
 ];
 
 /** The materials the room's tab test opens as tabs: a file, both pad kinds and a type that opens nothing. */

@@ -41,7 +41,8 @@ export function FileViewerContent({ url, type, syncId, context_key }: FileViewer
     case 'document':
       return (
         <View style={styles.fill} testID="file-viewer-document">
-          <DocumentViewerSync syncId={syncId} url={url} drawingKey={context_key} />
+          {/* Without a key of its own a material draws on its id's pages, as the room's tab of it does. */}
+          <DocumentViewerSync syncId={syncId} url={url} drawingKey={context_key || syncId} />
         </View>
       );
     case 'textFilePad':

@@ -7,7 +7,7 @@ export type FileViewerModalProps = {
   type?: string | null;
   /** Names the shared scroll node of a document (the material's or attachment's `_id`). */
   syncId?: string | null;
-  /** The pad id of a text pad, and the drawing key of a document. */
+  /** The pad id of a text pad, and the drawing key of a document (without one, `syncId`). */
   context_key?: string | null;
   /** Called by the close button. */
   onRequestClose: () => void;
