@@ -45,3 +45,37 @@ describe('configuration record', () => {
     expect(config.payment_processing_fee).toBe(1.06);
   });
 });
+
+describe("the conversation screen's debug teacher", () => {
+  type Case = { name: string; dev: boolean; gallery?: string; teacher?: string; debug: boolean };
+  it.each([
+    { name: 'a release build, set', dev: false, teacher: 'teacher-debug', debug: false },
+    {
+      name: 'a release build with another gallery value',
+      dev: false,
+      gallery: '0',
+      teacher: 'teacher-debug',
+      debug: false,
+    },
+    { name: 'the test build, set', dev: false, gallery: '1', teacher: 'teacher-debug', debug: true },
+    { name: 'a development run, set', dev: true, teacher: 'teacher-debug', debug: true },
+    { name: 'a development run, unset', dev: true, debug: false },
+  ] satisfies Case[])('$name: debug $debug', ({ dev, gallery, teacher, debug }) => {
+    const saved = { dev: __DEV__, env: { ...process.env } };
+    const global = globalThis as unknown as { __DEV__: boolean };
+    global.__DEV__ = dev;
+    if (gallery === undefined) delete process.env.EXPO_PUBLIC_KIT_GALLERY;
+    else process.env.EXPO_PUBLIC_KIT_GALLERY = gallery;
+    if (teacher === undefined) delete process.env.EXPO_PUBLIC_MESSAGE_ROOM_DEBUG_TEACHER_ID;
+    else process.env.EXPO_PUBLIC_MESSAGE_ROOM_DEBUG_TEACHER_ID = teacher;
+    try {
+      jest.isolateModules(() => {
+        const { messageRoom } = (jest.requireActual('.') as { default: typeof config }).default;
+        expect(messageRoom).toEqual({ debug, debugTeacherId: debug ? teacher : '' });
+      });
+    } finally {
+      global.__DEV__ = saved.dev;
+      process.env = saved.env;
+    }
+  });
+});

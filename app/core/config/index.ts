@@ -16,6 +16,11 @@ import { defaultServerOrigin } from './serverOrigin';
  */
 const origin = process.env.EXPO_PUBLIC_SERVER_ORIGIN || defaultServerOrigin();
 const wsOrigin = origin.replace(/^http/, 'ws');
+/** Development runs and the test build (EXPO_PUBLIC_KIT_GALLERY=1): only they honour debug settings. */
+const debugAllowed = __DEV__ || process.env.EXPO_PUBLIC_KIT_GALLERY === '1';
+const messageRoomDebugTeacherId = debugAllowed
+  ? process.env.EXPO_PUBLIC_MESSAGE_ROOM_DEBUG_TEACHER_ID || ''
+  : '';
 
 const config = {
   graphql: {
@@ -83,6 +88,15 @@ const config = {
   webServer: { baseUrl: process.env.EXPO_PUBLIC_WEB_SERVER_URL || origin },
   /** Identifies the running code in crash reports. */
   codeBundleId: process.env.EXPO_PUBLIC_CODE_BUNDLE_ID || 'development',
+
+  /**
+   * The conversation screen's debug mode: "Buy" opens checkout for this one teacher (`_id`) whatever
+   * the conversation. Off unless set, and off in every release build whatever is set.
+   */
+  messageRoom: {
+    debug: messageRoomDebugTeacherId !== '',
+    debugTeacherId: messageRoomDebugTeacherId,
+  },
 
   /** The app's store listing, given to the store's rating prompt. */
   storeListing: {

@@ -31,6 +31,8 @@ export type MessageGroupRowProps = {
   onRetry(post: FailedPost): void;
   onDiscard(post: FailedPost): void;
   onOpenSender(sender: ListParticipant): void;
+  /** Opens the signed-in user's own page, from the picture after an own group with attachments. */
+  onOpenOwnProfile(): void;
 };
 
 /** One sender's run of messages: their picture, the bubble, its time and, on one group, who saw it. */
@@ -44,6 +46,7 @@ function MessageGroupRowView({
   onRetry,
   onDiscard,
   onOpenSender,
+  onOpenOwnProfile,
 }: MessageGroupRowProps) {
   const align = row.isMe ? styles.right : styles.left;
   const bubble = row.hasAttachments ? null : row.isMe ? styles.bubbleMe : styles.bubbleOther;
@@ -97,6 +100,18 @@ function MessageGroupRowView({
           <Text style={[styles.small, align]} testID="seen-by">{`Seen By: ${seenBy.join(', ')}`}</Text>
         ) : null}
       </View>
+      {row.isMe && row.hasAttachments && sender ? (
+        // Attachments fill the row, so the own picture closes it, as the other side's opens theirs.
+        <TouchableOpacity
+          onPress={onOpenOwnProfile}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={sender.first_name ?? undefined}
+          style={styles.ownPicture}
+          testID="message-group-own-picture"
+        >
+          <ProfilePic url={sender.profile_pic_url} width={pictureSize} height={pictureSize} round />
+        </TouchableOpacity>
+      ) : null}
     </View>
   );
 }
@@ -107,6 +122,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: standardPadding / 2 },
   rowMe: { justifyContent: 'flex-end' },
   picture: { marginRight: standardPadding },
+  ownPicture: { marginLeft: standardPadding },
   fill: { flex: 1 },
   bubbleMe: {
     backgroundColor: palette.brandPrimary,

@@ -129,6 +129,10 @@ export const MessageListView = forwardRef<MessageListViewHandle, MessageListView
       [app],
     );
 
+    const openOwnProfile = useCallback(() => {
+      if (me?._id) app.getNavigation('master')?.navigate(ROUTES.USER_SCREEN, { userId: me._id });
+    }, [app, me?._id]);
+
     const renderItem: ListRenderItem<Row> = ({ item }) =>
       item.kind === 'day' ? (
         <Text style={styles.day}>{moment(item.day).format('LL')}</Text>
@@ -143,6 +147,7 @@ export const MessageListView = forwardRef<MessageListViewHandle, MessageListView
           onRetry={onRetry}
           onDiscard={onDiscard}
           onOpenSender={openSender}
+          onOpenOwnProfile={openOwnProfile}
         />
       );
 

@@ -18,9 +18,12 @@ export function MessageRoomScreen({ id, navigation }: Props) {
   return <MessageRoom roomId={id} navigation={navigation} />;
 }
 
-/** The teacher whose lessons "Buy" opens: the debug build's fixed teacher, else the conversation's. */
-export function buyTeacherIdOf(app: { debug: boolean; debugTeacherId?: unknown }, teacherId: string): string {
-  return app.debug && typeof app.debugTeacherId === 'string' ? app.debugTeacherId : teacherId;
+/** The teacher whose lessons "Buy" opens: the configured debug teacher in debug mode, else the conversation's. */
+export function buyTeacherIdOf(
+  setting: { readonly debug: boolean; readonly debugTeacherId: string },
+  teacherId: string,
+): string {
+  return setting.debug && setting.debugTeacherId ? setting.debugTeacherId : teacherId;
 }
 
 function BuyButton({
@@ -37,7 +40,9 @@ function BuyButton({
       primary
       testID="message-room-buy"
       onPress={() =>
-        navigation.navigate(ROUTES.CHECKOUT_NUM_LESSONS, { teacherId: buyTeacherIdOf(app, teacherId) })
+        navigation.navigate(ROUTES.CHECKOUT_NUM_LESSONS, {
+          teacherId: buyTeacherIdOf(app.config.messageRoom, teacherId),
+        })
       }
     >
       <Text style={{ color: palette.brandPrimary }}>{t('messaging.buy')}</Text>
