@@ -87,8 +87,22 @@ export type DeepstreamOptions = {
  * who their session says and reach what ./rights allows them (see ./guard).
  */
 export async function startDeepstream(options: DeepstreamOptions): Promise<DeepstreamSandbox> {
-  // deepstream refuses port 0, so a free one is found for it.
-  const port = options.port === 0 ? await findFreePort() : options.port;
+  // deepstream refuses port 0, so a free one is found for it; another process may take that port
+  // before deepstream binds it (many sandboxes start at once in the tests), and the server then
+  // never says it started: it is tried again on another.
+  for (let attempt = 1; ; attempt += 1) {
+    const port = options.port === 0 ? await findFreePort() : options.port;
+    try {
+      return await startOn(port, options);
+    } catch (error) {
+      if (options.port !== 0 || attempt === START_ATTEMPTS) throw error;
+    }
+  }
+}
+
+const START_ATTEMPTS = 3;
+
+async function startOn(port: number, options: DeepstreamOptions): Promise<DeepstreamSandbox> {
   const server = new (await loadDeepstream())({
     showLogo: false,
     logLevel: 100, // off: the sandbox prints only its own lines
@@ -102,7 +116,16 @@ export async function startDeepstream(options: DeepstreamOptions): Promise<Deeps
   const clearIntervals = captureRegistryIntervals(server);
   const started = waitFor(server, 'started');
   server.start();
-  await started;
+  try {
+    await started;
+  } catch (error) {
+    clearIntervals();
+    // Not awaited: a server that never started may never say it stopped either.
+    void Promise.resolve()
+      .then(() => server.stop())
+      .catch(() => undefined);
+    throw error;
+  }
   // Its port is on loopback too: a page elsewhere could open it directly instead of through the
   // sandbox origin, so its upgrades take the same origin check.
   const http = (server.getServices() as unknown as { httpService: { server: HttpServer } }).httpService
