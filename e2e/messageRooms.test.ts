@@ -9,7 +9,7 @@ import { SETTINGS_SEED_EMAILS } from '../sandbox/seedSettings';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness, type PhonePage } from './harness';
-import { sandboxQuery } from './sandboxQuery';
+import { postMessageAs, sandboxQuery } from './sandboxQuery';
 import { until } from './until';
 
 const CONVERSATION = 'conversation-ada-tomas';
@@ -30,20 +30,7 @@ describe('the conversation list', { skip }, () => {
 
   /** The teacher writes to the student, as the teacher's phone would. */
   const teacherSends = (body: string) =>
-    sandboxQuery(
-      harness(),
-      SEED_EMAILS.teacher,
-      `mutation Send($input: PostMessageInput!) { PostMessage(input: $input) { clientMutationId } }`,
-      {
-        input: {
-          clientMutationId: randomUUID(),
-          roomId: CONVERSATION_ID,
-          body,
-          attachments: '[]',
-          clientId: String(Math.random()),
-        },
-      },
-    );
+    postMessageAs(harness(), SEED_EMAILS.teacher, { roomId: CONVERSATION_ID, body });
   const studentReads = () =>
     sandboxQuery(
       harness(),

@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Harness } from './harness';
 
 /** Asks the sandbox's GraphQL service, signed in as the seeded user with this e-mail, what it holds. */
@@ -21,4 +23,26 @@ export async function sandboxQuery(
   const { data, errors } = (await answer.json()) as { data?: Record<string, any>; errors?: unknown[] };
   if (errors?.length || !data) throw new Error(`the sandbox refused the query: ${JSON.stringify(errors)}`);
   return data;
+}
+
+/** Posts a message to a conversation as the seeded user with this e-mail, as that user's phone would. */
+export function postMessageAs(
+  harness: Harness,
+  email: string,
+  message: { roomId: string; body: string; attachments?: object[] },
+): Promise<Record<string, any>> {
+  return sandboxQuery(
+    harness,
+    email,
+    `mutation Send($input: PostMessageInput!) { PostMessage(input: $input) { clientMutationId } }`,
+    {
+      input: {
+        clientMutationId: randomUUID(),
+        roomId: message.roomId,
+        body: message.body,
+        attachments: JSON.stringify(message.attachments ?? []),
+        clientId: String(Math.random()),
+      },
+    },
+  );
 }

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
 import { before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -9,7 +8,7 @@ import { SEED_EMAILS } from '../sandbox/seed';
 
 import { useHarness } from './harness';
 import { exportWebBuild, webBuildDir } from './keyedBuild';
-import { sandboxQuery } from './sandboxQuery';
+import { postMessageAs } from './sandboxQuery';
 import { until } from './until';
 
 const BUILD = 'video-card';
@@ -44,20 +43,7 @@ describe('the video-link and file cards of a conversation', () => {
 
   /** The teacher sends one message carrying these attachment records. */
   const teacherSends = (body: string, attachments: object[]) =>
-    sandboxQuery(
-      harness(),
-      SEED_EMAILS.teacher,
-      `mutation Send($input: PostMessageInput!) { PostMessage(input: $input) { clientMutationId } }`,
-      {
-        input: {
-          clientMutationId: randomUUID(),
-          roomId: CONVERSATION_ID,
-          body,
-          attachments: JSON.stringify(attachments),
-          clientId: String(Math.random()),
-        },
-      },
-    );
+    postMessageAs(harness(), SEED_EMAILS.teacher, { roomId: CONVERSATION_ID, body, attachments });
 
   async function openConversation(): Promise<{ page: Page; consoleErrors: string[] }> {
     const phone = await harness().openPage();

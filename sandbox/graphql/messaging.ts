@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import type { IResolvers } from '@graphql-tools/utils';
 
+import { conversationValues } from '../seedMessages';
+
 import { requireUserId, type ResolverDeps, type SandboxContext } from './context';
 import { failWith } from './errors';
 import { fromGlobalId } from './globalId';
@@ -122,18 +124,7 @@ export function messagingResolvers({ store, access }: ResolverDeps): IResolvers 
     );
     if (found) return found[0];
     const key = `conversation-${randomUUID()}`;
-    const people = [ref('User', me), ref('User', to)];
-    store.set('MessageRoom', key, {
-      _id: key,
-      participants: people,
-      all_participants: people,
-      is_logical_room: false,
-      state: 'active',
-      lesson_start_time: null,
-      blocked: [],
-      read_timestamps: [],
-      unread_counts: {},
-    });
+    store.set('MessageRoom', key, conversationValues(key, [me, to]));
     return key;
   };
 
