@@ -30,6 +30,14 @@ describe('a signed-in student on a slow phone', () => {
         }
       }).observe(document, { childList: true, subtree: true });
     });
+    // The lessons' answer comes a moment late, as on a slow network, so the route's loading view
+    // shows whatever this machine's speed (the start asks for those lessons early).
+    await page.route('**/api/graphql', async (route) => {
+      if (/DashboardScreenQuery|StartDashboardQuery/.test(route.request().postData() ?? '')) {
+        await new Promise((resolve) => setTimeout(resolve, 1_500));
+      }
+      await route.continue();
+    });
     await page.goto(harness().url('/'));
     await page.getByTestId('screen-DASHBOARD_SCREEN').waitFor({ timeout: 120_000 });
     for (const name of HOME_TABS) {
