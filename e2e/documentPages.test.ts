@@ -93,6 +93,20 @@ describe('a converted document on two pages', { skip: !galleryBuilt() && NO_GALL
       element.scrollTop = to;
     }, top);
 
+  /** Waits until no page's list has scrolled for half a second. */
+  async function settled(pages: Page[]) {
+    const positions = () =>
+      Promise.all(pages.map((page) => list(page).evaluate((element) => element.scrollTop)));
+    let last = await positions();
+    for (let round = 0; round < 40; round += 1) {
+      await pages[0]!.waitForTimeout(500);
+      const now = await positions();
+      if (now.every((top, index) => top === last[index])) return;
+      last = now;
+    }
+    throw new Error(`the pages kept scrolling: ${JSON.stringify(last)}`);
+  }
+
   async function eventually(check: () => Promise<void>, timeoutMs = 10_000) {
     const until = Date.now() + timeoutMs;
     for (;;) {
@@ -206,7 +220,9 @@ describe('a converted document on two pages', { skip: !galleryBuilt() && NO_GALL
     }
     const top = await list(a).evaluate((element) => element.scrollHeight - element.clientHeight);
     await scrollTo(a, top);
-    await a.waitForTimeout(400);
+    // Both pages at rest before the click: the other page follows this one's scroll, and its own
+    // report could otherwise move this page under the pointer.
+    await settled([a, b]);
     await pick(a, 'Shape');
     const [x, y] = await onScreen(a, SLIDE, 800, 450);
     await a.mouse.click(x, y);
