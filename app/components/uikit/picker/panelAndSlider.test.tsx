@@ -68,9 +68,12 @@ describe('Slider', () => {
 });
 
 describe('Slider dragging', () => {
-  // A touch history as the responder system keeps it, for one finger moved by `dx` points.
+  // A touch history as the responder system keeps it, for one finger moved by `dx` points. Each
+  // event comes a frame after the last: the responder takes no move stamped with a time it has seen.
+  let clock = Date.now();
   function gesture(dx: number, active: boolean) {
-    const now = Date.now();
+    clock += 16;
+    const now = clock;
     return {
       nativeEvent: { touches: active ? [{}] : [], changedTouches: [{}], timestamp: now },
       touchHistory: {
