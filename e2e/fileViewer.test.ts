@@ -31,7 +31,11 @@ describe('the file viewer in the browser', { skip: !galleryBuilt() && NO_GALLERY
     await page.getByTestId(`open-${name}`).click();
     await page.getByTestId(body).waitFor({ timeout: 20_000 });
   }
-  const close = (page: Page) => page.getByTestId('header-modal-close').click();
+  // Closed once the modal has gone: a tap while it is on its way out would land on it.
+  async function close(page: Page) {
+    await page.getByTestId('header-modal-close').click();
+    await page.getByTestId('header-modal-close').waitFor({ state: 'hidden' });
+  }
   const title = (page: Page) => page.getByTestId('header-bar-title').first().innerText();
   const padUploads = async (id: string) =>
     ((await harness().adminRead('workspace/pad-uploads')).uploads as PadUpload[]).filter(
