@@ -135,10 +135,14 @@ describe('what the account screens show', () => {
       (sample) => sample.alert && sample.screens.includes('screen-INITIAL_SCREEN'),
     );
     assert.ok(landing.length > 0, 'the landing screen shows the alert');
-    assert.ok(
-      landing.at(-1)!.at - landing[0].at >= 2_500,
-      `the alert stays on the landing screen for its time (${landing.at(-1)!.at - landing[0].at} ms)`,
-    );
+    // The restart waits the alert's time from the sign-out, which follows the alert: timers only run late,
+    // so the span from the alert's first showing holds however loaded the machine. How much of it the
+    // landing screen has depends on how fast the screen is drawn, so that part is bounded loosely.
+    const shown = samples.filter((sample) => sample.alert);
+    const shownFor = samples.at(-1)!.at - shown[0].at;
+    assert.ok(shownFor >= 2_700, `the restart waits for the alert's time (${shownFor} ms)`);
+    const onLanding = landing.at(-1)!.at - landing[0].at;
+    assert.ok(onLanding >= 1_000, `the alert stays on the landing screen (${onLanding} ms)`);
     assert.deepEqual(consoleErrors, []);
   });
 

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -60,6 +60,8 @@ export type Harness = {
   /** Reads one of the sandbox's admin records (socket/rooms, collected/<kind>). */
   adminRead(route: string): Promise<Record<string, unknown>>;
   close(): Promise<void>;
+  /** What the pages opened since the last call show: their address and text, for a failing test's report. */
+  describeNewPages(): Promise<string>;
 };
 
 /**
@@ -124,6 +126,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
 
   const url = (path = '') => new URL(path, sandbox.url).toString();
   let closed = false;
+  let opened: Page[] = [];
   return {
     sandbox,
     browser,
@@ -134,6 +137,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
         await context.addInitScript({ content: pageScript(skewClock, clockSkewMs) });
       }
       const page = await context.newPage();
+      opened.push(page);
       const consoleErrors: string[] = [];
       page.on('console', (message) => {
         if (message.type() === 'error') {
@@ -176,6 +180,23 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       }
       return answer;
     },
+    async describeNewPages() {
+      const pages = opened;
+      opened = [];
+      const described = await Promise.all(
+        pages
+          .filter((page) => !page.isClosed())
+          .map(async (page) => {
+            // A page that no longer answers is reported as such rather than holding the run.
+            const text = await Promise.race([
+              page.evaluate(() => document.body?.innerText ?? ''),
+              new Promise<string>((resolve) => setTimeout(() => resolve('(no answer)'), 5_000).unref()),
+            ]).catch((error: unknown) => `(unreadable: ${String(error)})`);
+            return `${page.url()}\n${text.replace(/\s+/g, ' ').slice(0, 600)}`;
+          }),
+      );
+      return described.join('\n');
+    },
     async close() {
       if (closed) {
         return;
@@ -198,6 +219,14 @@ export function useHarness(options: HarnessOptions = {}): () => Harness {
   let harness: Harness | undefined;
   before(async () => {
     harness = await startHarness(options);
+  });
+  afterEach(async (context) => {
+    const description = await harness?.describeNewPages();
+    // Node's test context says whether the test passed; the types in use do not list it yet.
+    if ((context as { passed?: boolean }).passed === false && description) {
+      // What the user would have seen when the test gave up.
+      (context as { diagnostic?: (message: string) => void }).diagnostic?.(`pages at the end: ${description}`);
+    }
   });
   after(async () => {
     await harness?.close();
