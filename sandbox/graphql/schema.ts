@@ -23,6 +23,7 @@ import { roomCalendarResolvers } from './roomCalendar';
 import { roomDeviceResolvers } from './roomDevice';
 import type { SessionStore } from './sessions';
 import { settingsResolvers } from './settings';
+import { teacherQueriesOf, teacherResolvers } from './teachers';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
 import { privateUserResolvers } from './visibility';
@@ -53,6 +54,7 @@ function subsystemResolvers(
     workspaceResolvers(deps),
     materialResolvers(deps),
     padResolvers(deps),
+    teacherResolvers(deps),
   ];
 }
 
@@ -129,6 +131,7 @@ export function createSandboxGraphQL(options: {
     checkInsOf(store).clear();
     documentUploadsOf(store).clear();
     padUploadsOf(store).clear();
+    teacherQueriesOf(store).clear();
     applySeed(store);
   };
   reset();
