@@ -1,6 +1,7 @@
 import type { RecordStore } from './graphql/recordStore';
 import { userPicturePath } from './http/pictures';
 import { CARD_SEED_RECORDS } from './seedCards';
+import { CHECKOUT_SEED_RECORDS } from './seedCheckout';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { MATERIAL_SEED_RECORDS } from './seedMaterials';
 import { messageSeedRecords } from './seedMessages';
@@ -10,6 +11,7 @@ import { ROOM_SEED_RECORDS } from './seedRoom';
 import { ROOM_CALENDAR_IDS, ROOM_CALENDAR_SEED_RECORDS } from './seedRoomCalendar';
 import { ROOM_DEVICE_SEED_RECORDS } from './seedRoomDevice';
 import { SETTINGS_SEED_RECORDS } from './seedSettings';
+import { TEACHER_SEED_RECORDS } from './seedTeachers';
 
 /**
  * The sandbox's deterministic data set: fixed `_id`s so tests can name what they expect. Every
@@ -189,6 +191,8 @@ export function applySeed(
     ...SETTINGS_SEED_RECORDS,
     ...MATERIAL_SEED_RECORDS,
     ...CARD_SEED_RECORDS,
+    ...TEACHER_SEED_RECORDS,
+    ...CHECKOUT_SEED_RECORDS,
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({
         room: `conversation-${student}-tomas`,

@@ -11,6 +11,7 @@ import { storeAccess, type AccessLookups } from './access';
 import { accountResolvers } from './account';
 import { accountProfileResolvers } from './accountProfile';
 import { cardResolvers } from './cards';
+import { checkoutResolvers } from './checkout';
 import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { materialResolvers } from './materials';
@@ -23,6 +24,7 @@ import { roomCalendarResolvers } from './roomCalendar';
 import { roomDeviceResolvers } from './roomDevice';
 import type { SessionStore } from './sessions';
 import { settingsResolvers } from './settings';
+import { teacherQueriesOf, teacherResolvers } from './teachers';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
 import { privateUserResolvers } from './visibility';
@@ -53,6 +55,8 @@ function subsystemResolvers(
     workspaceResolvers(deps),
     materialResolvers(deps),
     padResolvers(deps),
+    teacherResolvers(deps),
+    checkoutResolvers(deps),
   ];
 }
 
@@ -129,6 +133,7 @@ export function createSandboxGraphQL(options: {
     checkInsOf(store).clear();
     documentUploadsOf(store).clear();
     padUploadsOf(store).clear();
+    teacherQueriesOf(store).clear();
     applySeed(store);
   };
   reset();

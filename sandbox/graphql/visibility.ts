@@ -3,6 +3,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { seededPlanReaders } from '../seedRatings';
 
 import type { AccessLookups } from './access';
+import { orderOwner } from './checkout';
 import type { SandboxContext } from './context';
 import { isRef, type RecordStore, type Ref } from './recordStore';
 
@@ -21,6 +22,8 @@ export const NODE_RULES: Record<string, NodeRule> = {
   User: signedIn,
   Language: signedIn,
   Teacher: signedIn,
+  Experience: signedIn,
+  LanguageMetaData: signedIn,
   // A phone number is its owner's alone; `phone` already answers null to anyone else.
   PhoneNumber: (viewerId, id) => viewerId !== null && id === `phone-${viewerId}`,
   Session: (viewerId, id, access) => viewerId !== null && access.lesson(viewerId, id),
@@ -30,6 +33,9 @@ export const NODE_RULES: Record<string, NodeRule> = {
   Word: (viewerId, id, access) => viewerId !== null && (access.word?.(viewerId, id) ?? false),
   Assignment: (viewerId, id, access) => viewerId !== null && (access.assignment?.(viewerId, id) ?? false),
   LearningPlan: (viewerId, id) => viewerId !== null && (seededPlanReaders(id)?.includes(viewerId) ?? false),
+  Order: (viewerId, id) => viewerId !== null && orderOwner(id) === viewerId,
+  // A coupon is found by its name alone (`GetCoupon`), never by its id.
+  Coupon: () => false,
 };
 
 export function mayLookUp(
