@@ -33,13 +33,6 @@ export const SEED_EMAILS = {
   newcomer: 'newcomer@quillora.test',
 } as const;
 
-/** Units of each currency per US dollar: the currencies of the seeded accounts, at fixed rates. */
-export const SEED_EXCHANGE_RATES: readonly { code: string; rate: number }[] = [
-  { code: 'USD', rate: 1 },
-  { code: 'EUR', rate: 0.92 },
-  { code: 'GBP', rate: 0.79 },
-];
-
 export type SeedRecord = { typeName: string; key: string; values: Record<string, unknown> };
 
 const account = {

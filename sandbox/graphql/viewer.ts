@@ -1,7 +1,6 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import { isObjectType, type GraphQLSchema } from 'graphql';
 
-import { SEED_EXCHANGE_RATES } from '../seed';
 
 import type { ResolverDeps, SandboxContext } from './context';
 import { fromGlobalId, toGlobalId } from './globalId';
@@ -63,7 +62,6 @@ export function viewerResolvers({ store, access }: ResolverDeps, schema: GraphQL
         const userId = context.session.userId;
         return userId !== null && store.has('User', userId) ? store.get('User', userId) : null;
       },
-      exchangeRates: () => SEED_EXCHANGE_RATES,
       // This build registers no push devices, so no device is ever found, whatever is asked.
       pushNotificationDevice: () => null,
     },
