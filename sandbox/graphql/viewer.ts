@@ -1,7 +1,6 @@
 import type { IResolvers } from '@graphql-tools/utils';
 import { isObjectType, type GraphQLSchema } from 'graphql';
 
-
 import type { ResolverDeps, SandboxContext } from './context';
 import { fromGlobalId, toGlobalId } from './globalId';
 import { isRef, type RecordStore, type Ref } from './recordStore';
