@@ -62,7 +62,8 @@ async function setup(wantLanguages: string[] = ['DE']) {
 }
 
 const openFilter = () => fireEvent.press(screen.getByTestId('teacher-filter-button'));
-const cardIds = () => screen.queryAllByTestId(/^teacher-card-(?!placeholder|rating|free|book)/).map((card) => card.props.testID);
+const cardIds = () =>
+  screen.queryAllByTestId(/^teacher-card-(?!placeholder|rating|free|book)/).map((card) => card.props.testID);
 
 describe('the find-teachers listing', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -73,7 +74,10 @@ describe('the find-teachers listing', () => {
     await act(async () => undefined);
     expect(screen.getAllByTestId('teacher-card-placeholder')).toHaveLength(6);
     // No wanted language is taught: an empty filter, no language.
-    expect(named(environment, 'FindTeachersQuery')[0].request.variables).toMatchObject({ first: 8, filter: {} });
+    expect(named(environment, 'FindTeachersQuery')[0].request.variables).toMatchObject({
+      first: 8,
+      filter: {},
+    });
     expect(named(environment, 'FindTeachersQuery')[0].request.variables.language ?? null).toBeNull();
     fireEvent.press(screen.getByTestId('teacher-filter-button'));
     expect(screen.queryByTestId('teacher-listing-filter')).toBeNull();

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -164,14 +164,16 @@ function TeacherListingItemView({
                 </View>
               )}
               {priceShown ? (
-                <TeacherRate
-                  teacher={teacher}
-                  containerStyle={styles.price}
-                  type="textSemiboldGray"
-                  perHour
-                  perHourCustom={t('general.hourSmall')}
-                  smartRound
-                />
+                <View testID="teacher-card-price">
+                  <TeacherRate
+                    teacher={teacher}
+                    containerStyle={styles.price}
+                    type="textSemiboldGray"
+                    perHour
+                    perHourCustom={t('general.hourSmall')}
+                    smartRound
+                  />
+                </View>
               ) : null}
             </View>
           </View>
@@ -187,13 +189,17 @@ function TeacherListingItemView({
             <Fact caption={t('teacherProfile.from')} style={styles.middleFact}>
               <CountryName country={teacher.nationality} numberOfLines={1} ellipsizeMode="tail" />
             </Fact>
-            <Fact caption={t('teacherProfile.lessons')} style={styles.outerFact}>
+            <Fact
+              caption={t('teacherProfile.lessons')}
+              style={styles.outerFact}
+              testID="teacher-card-lessons"
+            >
               <Text type="defaultSm" numberOfLines={1}>
                 <Numeral number={lessonCount(teacher.num_classes, user?.num_past_tutor_sessions_teacher)} />
               </Text>
             </Fact>
           </View>
-          <View style={[listingStyles.itemRow, styles.speaks]}>
+          <View style={[listingStyles.itemRow, styles.speaks]} testID="teacher-card-speaks">
             <Text type="textBoldXs" style={styles.speaksCaption}>
               {t('teacherProfile.speaks')}
             </Text>
@@ -228,13 +234,15 @@ function Fact({
   caption,
   style,
   children,
+  testID,
 }: {
   caption: string;
   style: StyleProp<ViewStyle>;
-  children: React.ReactNode;
+  children: ReactNode;
+  testID?: string;
 }) {
   return (
-    <View style={[styles.fact, style]}>
+    <View style={[styles.fact, style]} testID={testID}>
       <Text bold numberOfLines={1}>
         {caption}
       </Text>
