@@ -62,8 +62,7 @@ async function setup(wantLanguages: string[] = ['DE']) {
 }
 
 const openFilter = () => fireEvent.press(screen.getByTestId('teacher-filter-button'));
-const cardIds = () =>
-  screen.queryAllByTestId(/^teacher-card-(?!placeholder|rating|free|book)/).map((card) => card.props.testID);
+const cardIds = () => screen.queryAllByTestId(/^teacher-card-/).map((card) => card.props.testID);
 
 describe('the find-teachers listing', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -72,7 +71,7 @@ describe('the find-teachers listing', () => {
   it('shows placeholder cards until the first answer, and no filter before the view is there', async () => {
     const { environment } = mount(['EO']);
     await act(async () => undefined);
-    expect(screen.getAllByTestId('teacher-card-placeholder')).toHaveLength(6);
+    expect(screen.getAllByTestId('teacher-placeholder')).toHaveLength(6);
     // No wanted language is taught: an empty filter, no language.
     expect(named(environment, 'FindTeachersQuery')[0].request.variables).toMatchObject({
       first: 8,
