@@ -3,6 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ROOM_CALENDAR_EMAILS } from '../sandbox/seedRoomCalendar';
 import { TEACHER_STUDENT_EMAILS } from '../sandbox/seedTeachers';
 
 import { useHarness } from './harness';
@@ -232,5 +233,16 @@ describe('finding a teacher', () => {
     assert.equal(await page.getByTestId('applied-filters').count(), 0);
     assert.deepEqual(await askedTimes(1), { userId: 'user-kai', first: 8, filter: {} });
     assert.deepEqual(consoleErrors, []);
+  });
+
+  it('shows a member of an organisation plan no prices, and a student without the flag no free trial', async () => {
+    const member = await open(ROOM_CALENDAR_EMAILS.orgStudent);
+    await cards(member.page).nth(7).waitFor();
+    assert.equal(await member.page.getByTestId('card-price').count(), 0);
+    const buyer = await open(ROOM_CALENDAR_EMAILS.buyer);
+    await cards(buyer.page).nth(7).waitFor();
+    assert.equal(await buyer.page.getByTestId('card-free-trial').count(), 0);
+    assert.equal(await buyer.page.getByTestId('card-price').count(), 8);
+    assert.deepEqual([...member.consoleErrors, ...buyer.consoleErrors], []);
   });
 });

@@ -6,6 +6,8 @@ import { mockUser } from '@/core/__fixtures__/mockUser';
 import { operationsNamed, renderWithApp, VIEWER_ID } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import type { App } from '@/core/App';
+import { LogProvider } from '@/core/logging/LogContext';
+import type { LogEntry } from '@/core/logging/LogEntry';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 
 import { FindTeachers } from './FindTeachers';
@@ -46,12 +48,19 @@ async function answer(environment: RelayMockEnvironment, operation: Operation, t
 
 const named = (environment: RelayMockEnvironment, name: string) => operationsNamed(environment, name);
 
+const logged: LogEntry[] = [];
+
 function mount(wantLanguages: string[]) {
+  logged.length = 0;
   const environment = createMockEnvironment();
   const app = createTestApp(environment);
   app.Auth = { getMe: () => ({ want_languages: wantLanguages }) } as unknown as App['Auth'];
   const navigation = { dispatch: jest.fn() } as unknown as LegacyNavigation;
-  return renderWithApp(<FindTeachers navigation={navigation} />, { environment, app });
+  return renderWithApp(<FindTeachers navigation={navigation} />, {
+    environment,
+    app,
+    wrapper: (children) => <LogProvider onLog={(entry) => logged.push(entry)}>{children}</LogProvider>,
+  });
 }
 
 async function setup(wantLanguages: string[] = ['DE']) {
@@ -138,6 +147,7 @@ describe('the find-teachers listing', () => {
     await act(async () => environment.mock.reject(refetch, new Error('offline')));
     expect(screen.queryByTestId('teacher-listing-loading')).toBeNull();
     expect(cardIds()).toHaveLength(8);
+    expect(logged).toEqual([expect.objectContaining({ level: 'error', metadata: { error: 'offline' } })]);
   });
 
   it.each([
