@@ -43,6 +43,25 @@ describe('the language search', () => {
   });
 });
 
+describe('the language picker', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the search results once the typing pauses, and the sections again once the text is gone', async () => {
+    renderWithApp(<LanguagePicker onChange={jest.fn()} />);
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), 'SP');
+    expect(screen.getByText('Popular')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Search result')).toBeTruthy();
+    expect(screen.queryByText('Popular')).toBeNull();
+    expect(screen.getByTestId('language-option-ES')).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Search'), '');
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Popular')).toBeTruthy();
+  });
+});
+
 describe('the skills picker', () => {
   const skills = [
     { category: 'test-prep', name: 'TOEFL', value: 'toefl', translation_key: 'skills.toefl' },
