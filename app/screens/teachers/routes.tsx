@@ -2,15 +2,11 @@ import { placeholderScreen } from '@/core/navigation/placeholderScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
 import { t } from '@/i18n/I18n';
 
-// Draws its own header.
-const FindTeachers = placeholderScreen(
-  'FIND_TEACHERS',
-  { header: null },
-  { ownHeaderTitle: () => t('general.teachers') },
-);
+import { TeacherListingFilterRoute } from './filters/TeacherListingFilter';
+import { FindTeachers } from './listing/FindTeachers';
+
 const TeacherProfileScreen = placeholderScreen('TEACHER_PROFILE');
 const MessageTeacherTab = placeholderScreen('MESSAGE_TEACHER');
-const TeacherListingFilter = placeholderScreen('TEACHER_LISTING_FILTER');
 const TeacherRatingGroupsScreen = placeholderScreen('TEACHER_RATING_GROUPS');
 const TeacherRatingsScreen = placeholderScreen('TEACHER_RATINGS');
 const MyTeachers = placeholderScreen('MY_TEACHERS_SCREEN', {
@@ -25,7 +21,7 @@ export const TEACHER_ROUTES = {
   FIND_TEACHERS: FindTeachers,
   TEACHER_PROFILE: TeacherProfileScreen,
   MESSAGE_TEACHER: MessageTeacherTab,
-  TEACHER_LISTING_FILTER: TeacherListingFilter,
+  TEACHER_LISTING_FILTER: TeacherListingFilterRoute,
   TEACHER_RATING_GROUPS: TeacherRatingGroupsScreen,
   TEACHER_RATINGS: TeacherRatingsScreen,
 } satisfies RouteTable;
