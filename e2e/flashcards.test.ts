@@ -182,6 +182,9 @@ describe("the room's vocabulary panel", { skip: !galleryBuilt() && NO_GALLERY },
     await row(1).waitFor({ timeout: 30_000 });
     assert.equal(await row(1).getByTestId('flashcard-word-room-01').innerText(), 'hola 01\nhello');
     assert.equal(await panel.locator('[data-testid^="flashcard-row-"]').count(), 25);
+    // A word with a picture shows its converted thumbnail, one without the placeholder.
+    await row(1).getByTestId('flashcard-thumbnail').waitFor({ timeout: 30_000 });
+    await row(2).getByTestId('flashcard-placeholder').waitFor();
 
     // The end of the list brings the next 25.
     await row(25).scrollIntoViewIfNeeded();
