@@ -2,6 +2,7 @@ import type { RecordStore } from './graphql/recordStore';
 import { userPicturePath } from './http/pictures';
 import { CARD_SEED_RECORDS } from './seedCards';
 import { CHECKOUT_SEED_RECORDS } from './seedCheckout';
+import { flashcardSeedRecords } from './seedFlashcards';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { MATERIAL_SEED_RECORDS } from './seedMaterials';
 import { messageSeedRecords } from './seedMessages';
@@ -186,6 +187,7 @@ export function applySeed(
     ...CARD_SEED_RECORDS,
     ...TEACHER_SEED_RECORDS,
     ...CHECKOUT_SEED_RECORDS,
+    ...flashcardSeedRecords(),
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({
         room: `conversation-${student}-tomas`,

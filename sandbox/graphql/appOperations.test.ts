@@ -213,6 +213,7 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
     },
   ],
   GetCoupon: [signedInAs(STUDENT, { name: COUPON_NAMES.percent })],
+  GradeWord: [signedInAs(STUDENT, { wordId: toGlobalId('Word', 'word-ada-overdue'), grade: 5 })],
 };
 
 /** Every combination of the variables' values; none for a required variable that has no row. */

@@ -13,6 +13,7 @@ import { accountProfileResolvers } from './accountProfile';
 import { cardResolvers } from './cards';
 import { checkoutResolvers } from './checkout';
 import type { ResolverDeps, SandboxContext } from './context';
+import { flashcardResolvers } from './flashcards';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { materialResolvers } from './materials';
 import { messagingResolvers } from './messaging';
@@ -57,6 +58,7 @@ function subsystemResolvers(
     padResolvers(deps),
     teacherResolvers(deps),
     checkoutResolvers(deps),
+    flashcardResolvers(deps),
   ];
 }
 

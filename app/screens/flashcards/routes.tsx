@@ -1,8 +1,9 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { placeholderScreen } from '@/core/navigation/placeholderScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
 
-const FlashcardsReview = placeholderScreen('FLASHCARDS_REVIEW');
-const FlashcardsSetup = placeholderScreen('FLASHCARDS_SETUP');
+const FlashcardsReview = lazyScreen(() => import('./review/FlashcardsReview'));
+const FlashcardsSetup = lazyScreen(() => import('./setup/FlashcardsSetup'));
 const FlashcardsHome = placeholderScreen('FLASHCARDS_HOME', { header: null });
 const FlashcardsList = placeholderScreen('FLASHCARDS_LIST');
 const FlashcardsDeckWrapper = placeholderScreen('FLASHCARDS_DECK');

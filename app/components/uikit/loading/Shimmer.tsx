@@ -11,7 +11,7 @@ export type { ShimmerProps } from './shimmerLook';
  * A grey placeholder block that a lighter band crosses again and again, on its own from the
  * moment it mounts, until it unmounts.
  */
-export function Shimmer({ width, height, style }: ShimmerProps) {
+export function Shimmer({ width, height, style, testID = 'shimmer' }: ShimmerProps) {
   const [phase] = useState(() => new Animated.Value(0));
   useEffect(() => {
     // A transform on the native driver: no frame of the loop comes back through JavaScript.
@@ -23,7 +23,7 @@ export function Shimmer({ width, height, style }: ShimmerProps) {
   }, [phase]);
   const translateX = phase.interpolate({ inputRange: [0, 1], outputRange: [-width, width] });
   return (
-    <View style={[styles.block, { width, height }, style]} testID="shimmer">
+    <View style={[styles.block, { width, height }, style]} testID={testID}>
       <Animated.View style={[styles.band, { width: width / 2, transform: [{ translateX }] }]} />
     </View>
   );

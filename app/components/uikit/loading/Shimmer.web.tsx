@@ -14,9 +14,9 @@ const PASS = {
 };
 
 /** A grey placeholder block crossed by a lighter band; the browser runs the loop as a CSS animation. */
-export function Shimmer({ width, height, style }: ShimmerProps) {
+export function Shimmer({ width, height, style, testID = 'shimmer' }: ShimmerProps) {
   return (
-    <View style={[styles.block, { width, height }, style]} testID="shimmer">
+    <View style={[styles.block, { width, height }, style]} testID={testID}>
       <View style={[styles.band, cssLoop(PASS, SHIMMER_CYCLE_MS)]} />
     </View>
   );

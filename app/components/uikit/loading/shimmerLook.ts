@@ -4,6 +4,7 @@ export interface ShimmerProps {
   width: number;
   height: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** How long one pass of the light across a shimmer takes. */

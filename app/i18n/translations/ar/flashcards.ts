@@ -3,6 +3,8 @@
 export const flashcards = {
   flashcards: 'البطاقات التعليمية',
   vocabulary: 'المفردات',
+  playSound: 'تشغيل',
+  pauseSound: 'إيقاف مؤقت',
   emptyState: 'لا توجد بطاقات بعد',
   newFlashcardTitle: 'بطاقة جديدة',
   newFlashcardDefinition: 'المعنى',

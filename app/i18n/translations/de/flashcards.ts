@@ -3,6 +3,8 @@
 export const flashcards = {
   flashcards: 'Lernkarten',
   vocabulary: 'Wortschatz',
+  playSound: 'Abspielen',
+  pauseSound: 'Pause',
   emptyState: 'Noch keine Lernkarten',
   newFlashcardTitle: 'Neue Lernkarte',
   newFlashcardDefinition: 'Bedeutung',

@@ -4,6 +4,8 @@
 export const flashcards = {
   flashcards: 'Flashcards',
   vocabulary: 'Vocabulary',
+  playSound: 'Play',
+  pauseSound: 'Pause',
   emptyState: 'No flashcards yet',
   newFlashcardTitle: 'New flashcard',
   newFlashcardDefinition: 'Definition',

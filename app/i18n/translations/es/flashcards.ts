@@ -3,6 +3,8 @@
 export const flashcards = {
   flashcards: 'Tarjetas',
   vocabulary: 'Vocabulario',
+  playSound: 'Reproducir',
+  pauseSound: 'Pausa',
   emptyState: 'Aún no hay tarjetas',
   newFlashcardTitle: 'Nueva tarjeta',
   newFlashcardDefinition: 'Definición',

@@ -3,6 +3,8 @@
 export const flashcards = {
   flashcards: 'Fiches',
   vocabulary: 'Vocabulaire',
+  playSound: 'Lire',
+  pauseSound: 'Pause',
   emptyState: 'Aucune fiche pour le moment',
   newFlashcardTitle: 'Nouvelle fiche',
   newFlashcardDefinition: 'Définition',

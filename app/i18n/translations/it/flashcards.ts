@@ -3,6 +3,8 @@
 export const flashcards = {
   flashcards: 'Flashcard',
   vocabulary: 'Vocabolario',
+  playSound: 'Riproduci',
+  pauseSound: 'Pausa',
   emptyState: 'Ancora nessuna flashcard',
   newFlashcardTitle: 'Nuova flashcard',
   newFlashcardDefinition: 'Definizione',

@@ -3,6 +3,8 @@
 export const flashcards = {
   flashcards: 'Flashcards',
   vocabulary: 'Vocabulário',
+  playSound: 'Reproduzir',
+  pauseSound: 'Pausar',
   emptyState: 'Ainda não há flashcards',
   newFlashcardTitle: 'Novo flashcard',
   newFlashcardDefinition: 'Definição',

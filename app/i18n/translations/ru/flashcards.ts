@@ -3,6 +3,8 @@
 export const flashcards = {
   flashcards: 'Карточки',
   vocabulary: 'Словарь',
+  playSound: 'Воспроизвести',
+  pauseSound: 'Пауза',
   emptyState: 'Карточек пока нет',
   newFlashcardTitle: 'Новая карточка',
   newFlashcardDefinition: 'Значение',
