@@ -1,6 +1,7 @@
 import type { RecordStore } from './graphql/recordStore';
 import { userPicturePath } from './http/pictures';
 import { CARD_SEED_RECORDS } from './seedCards';
+import { deckSeedRecords } from './seedDecks';
 import { flashcardSeedRecords } from './seedFlashcards';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { MATERIAL_SEED_RECORDS } from './seedMaterials';
@@ -191,6 +192,7 @@ export function applySeed(
     ...MATERIAL_SEED_RECORDS,
     ...CARD_SEED_RECORDS,
     ...flashcardSeedRecords(),
+    ...deckSeedRecords(),
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({
         room: `conversation-${student}-tomas`,

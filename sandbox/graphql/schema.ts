@@ -12,6 +12,7 @@ import { accountResolvers } from './account';
 import { accountProfileResolvers } from './accountProfile';
 import { cardResolvers } from './cards';
 import type { ResolverDeps, SandboxContext } from './context';
+import { deckResolvers } from './decks';
 import { flashcardResolvers } from './flashcards';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { materialResolvers } from './materials';
@@ -55,6 +56,7 @@ function subsystemResolvers(
     materialResolvers(deps),
     padResolvers(deps),
     flashcardResolvers(deps),
+    deckResolvers(deps),
   ];
 }
 
