@@ -111,6 +111,7 @@ function CarouselView({
         itemWidth={slot}
         sliderWidth={width || 1}
         onSnapToItem={onSettle}
+        testID="decks-carousel-slider"
       />
     </View>
   );
