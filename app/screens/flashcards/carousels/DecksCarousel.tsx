@@ -97,7 +97,9 @@ function CarouselView({
     <View style={styles.carousel} testID={loading ? 'decks-carousel-loading' : 'decks-carousel'}>
       {title ? (
         <View style={styles.titleRow}>
-          <Text type="h2Text">{title}</Text>
+          <Text type="h2Text" testID="decks-carousel-title">
+            {title}
+          </Text>
           {/* Fixed English, as every display language shows it. */}
           <Link onPress={onPressAll} bold type="link" testID="decks-carousel-see-all">
             See all

@@ -1,4 +1,4 @@
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { SnapCarouselProps } from './snapCarouselProps';
 
@@ -20,7 +20,7 @@ export function SnapCarousel<T>({ data, renderItem, keyOf, itemWidth, sliderWidt
       testID={testID}
       data={data}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) => <View style={{ width: itemWidth }}>{renderItem(item, index)}</View>}
       style={{ width: sliderWidth }}
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}

@@ -1,5 +1,5 @@
-import { Fragment, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { SnapCarouselProps } from './snapCarouselProps';
 
@@ -54,7 +54,10 @@ export function SnapCarousel<T>({ data, renderItem, keyOf, itemWidth, sliderWidt
       onScroll={scrolled}
     >
       {data.map((item, index) => (
-        <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
+        // Each item in a slot of its own width: the snap counts in slots.
+        <View key={keyOf(item, index)} style={{ width: itemWidth }}>
+          {renderItem(item, index)}
+        </View>
       ))}
     </ScrollView>
   );
