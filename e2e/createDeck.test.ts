@@ -54,7 +54,10 @@ describe('creating a deck, with pictures from both image searches', () => {
     await page.getByTestId(`language-option-${code}`).waitFor({ state: 'detached' });
   };
   const tiles = (page: Page) => page.getByTestId(/^image-search-tile-/);
-  const tileSources = (page: Page) => tiles(page).locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+  const tileSources = (page: Page) =>
+    tiles(page)
+      .locator('img')
+      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
 
   it('checks the name, then the target language, then the supporting language, sending nothing', async () => {
     const { page } = await openCreate();
@@ -76,10 +79,18 @@ describe('creating a deck, with pictures from both image searches', () => {
     await page.getByText('Quillora Images are provided by Unsplash').waitFor();
     assert.deepEqual((await asked()).photoQueries, []);
     await page.getByPlaceholder('Search').fill('red apple');
-    await until(async () => tiles(page).count(), (count) => count === 15, 'the first page of photos');
+    await until(
+      async () => tiles(page).count(),
+      (count) => count === 15,
+      'the first page of photos',
+    );
     for (const count of [30, 45]) {
       await page.getByText('Load More').click();
-      await until(async () => tiles(page).count(), (shown) => shown === count, `${count} photos`);
+      await until(
+        async () => tiles(page).count(),
+        (shown) => shown === count,
+        `${count} photos`,
+      );
     }
     await page.getByText('Load More').click();
     const photos = (await asked()).photoQueries;
@@ -90,9 +101,17 @@ describe('creating a deck, with pictures from both image searches', () => {
 
     await page.getByTestId('image-search-tab-google').click();
     // The first result of each web page is on plain http elsewhere: not shown.
-    await until(async () => tiles(page).count(), (count) => count === 9, 'the first web page');
+    await until(
+      async () => tiles(page).count(),
+      (count) => count === 9,
+      'the first web page',
+    );
     await page.getByText('Load More').click();
-    await until(async () => tiles(page).count(), (count) => count === 18, 'the second web page');
+    await until(
+      async () => tiles(page).count(),
+      (count) => count === 18,
+      'the second web page',
+    );
     const web = (await asked()).webQueries;
     assert.deepEqual(
       web.map((query) => [query.q, query.start, query.safe]),
@@ -116,16 +135,31 @@ describe('creating a deck, with pictures from both image searches', () => {
     await page.getByTestId('create-deck-picture').click();
     const box = page.getByPlaceholder('Search');
     await box.fill('spa');
-    await until(async () => (await asked()).photoQueries.map((query) => query.query), (queries) => queries.includes('spa'), 'the held request');
+    await until(
+      async () => (await asked()).photoQueries.map((query) => query.query),
+      (queries) => queries.includes('spa'),
+      'the held request',
+    );
     await box.fill('spanish');
-    await until(async () => tiles(page).count(), (count) => count === 15, "the second text's photos");
+    await until(
+      async () => tiles(page).count(),
+      (count) => count === 15,
+      "the second text's photos",
+    );
     await switchImageSearch('release', { query: 'spa' });
     // The held answer has come and gone: the grid keeps the second text's tiles.
-    await until(async () => (await asked()).photoQueries.length, (count) => count === 2, 'both requests');
+    await until(
+      async () => (await asked()).photoQueries.length,
+      (count) => count === 2,
+      'both requests',
+    );
     await page.waitForFunction(() => !document.querySelector('[data-testid="image-search-loading"]'));
     const sources = await tileSources(page);
     assert.equal(sources.length, 15);
-    assert.ok(sources.every((source) => source.includes('photo=spanish-1-')), sources[0]);
+    assert.ok(
+      sources.every((source) => source.includes('photo=spanish-1-')),
+      sources[0],
+    );
   });
 
   it('creates the deck with the entries made only, then opens it with the new id', async () => {
@@ -148,7 +182,11 @@ describe('creating a deck, with pictures from both image searches', () => {
     await chooseLanguage(page, 'create-deck-language-definition', 'AB');
     await page.getByText('Save', { exact: true }).dblclick();
     await page.getByTestId('screen-FLASHCARDS_DECK').waitFor();
-    await until(async () => (await deckMutations()).length, (count) => count >= 1, 'the create');
+    await until(
+      async () => (await deckMutations()).length,
+      (count) => count >= 1,
+      'the create',
+    );
     const mutations = (await harness().adminRead('mutations')) as { runs: Record<string, number> };
     assert.equal(mutations.runs.CreateWordDeck, 1);
     assert.equal((await deckMutations()).length, 1);

@@ -18,7 +18,11 @@ function recordOperations(page: Page): Sent[] {
   page.on('request', (request) => {
     if (!request.url().endsWith('/api/graphql') || request.method() !== 'POST') return;
     try {
-      const body = JSON.parse(request.postData() ?? '{}') as { id?: string; query?: string; variables?: Record<string, unknown> };
+      const body = JSON.parse(request.postData() ?? '{}') as {
+        id?: string;
+        query?: string;
+        variables?: Record<string, unknown>;
+      };
       const name = /(?:query|mutation)\s+(\w+)/.exec(body.query ?? '')?.[1] ?? body.id ?? '';
       sent.push({ name, variables: body.variables ?? {} });
     } catch {
@@ -61,11 +65,22 @@ describe('the vocabulary home', () => {
     await page.getByText('Vocabulary', { exact: true }).waitFor();
     await page.getByTestId('flashcards-tab-my-decks').getByText('My Decks').first().waitFor();
     await page.getByTestId('flashcards-tab-explore').getByText('Explore').first().waitFor();
-    await until(async () => page.getByTestId('deck-placeholder').count(), (count) => count === 8, 'two carousels of placeholders');
-    await until(async () => held.length, (count) => count === 2, 'the two carousel queries');
+    await until(
+      async () => page.getByTestId('deck-placeholder').count(),
+      (count) => count === 8,
+      'two carousels of placeholders',
+    );
+    await until(
+      async () => held.length,
+      (count) => count === 2,
+      'the two carousel queries',
+    );
     holding.on = false;
     for (const route of held.splice(0)) await route.continue();
-    await carousel(page, 'My Decks').getByTestId(/^deck-card-/).first().waitFor();
+    await carousel(page, 'My Decks')
+      .getByTestId(/^deck-card-/)
+      .first()
+      .waitFor();
     await carousel(page, 'Favorites').getByTestId('deck-card-deck-tomas-german').waitFor();
     assert.equal(await page.getByTestId('deck-placeholder').count(), 0);
     assert.deepEqual(consoleErrors, []);
@@ -74,7 +89,10 @@ describe('the vocabulary home', () => {
   it('asks for 10 decks when a carousel is scrolled to its end', async () => {
     const { page, sent } = await openHome();
     const mine = carousel(page, 'My Decks');
-    await mine.getByTestId(/^deck-card-/).nth(4).waitFor();
+    await mine
+      .getByTestId(/^deck-card-/)
+      .nth(4)
+      .waitFor();
     // A swipe to the end, as a trackpad gives it.
     await mine.getByTestId('decks-carousel-slider').hover();
     await page.mouse.wheel(2000, 0);
@@ -84,11 +102,18 @@ describe('the vocabulary home', () => {
       'one page more',
     );
     const [more] = sent.filter((op) => op.name === 'DecksCarouselRefetchQuery');
-    assert.deepEqual([more?.variables.first, more?.variables.filter, more?.variables.sort], [10, { mine: true }, 'last_modified']);
-    await until(async () => mine.getByTestId(/^deck-card-/).count(), (count) => count === 10, 'ten cards');
+    assert.deepEqual(
+      [more?.variables.first, more?.variables.filter, more?.variables.sort],
+      [10, { mine: true }, 'last_modified'],
+    );
+    await until(
+      async () => mine.getByTestId(/^deck-card-/).count(),
+      (count) => count === 10,
+      'ten cards',
+    );
   });
 
-  it("follows the user's wanted languages in Explore, and a language's \"See all\" opens its list", async () => {
+  it('follows the user\'s wanted languages in Explore, and a language\'s "See all" opens its list', async () => {
     // The student learns German and Japanese, in this order, and no longer Spanish.
     const languages = `mutation Add($input: AddLanguageInput!) { AddLanguage(input: $input) { clientMutationId } }`;
     for (const language of ['de', 'ja']) {
@@ -100,7 +125,12 @@ describe('the vocabulary home', () => {
       harness(),
       SEED_EMAILS.student,
       `mutation Drop($input: DeleteLanguageInput!) { DeleteLanguage(input: $input) { clientMutationId } }`,
-      { input: { clientMutationId: randomUUID(), languageId: Buffer.from('Language:language-ada-es').toString('base64') } },
+      {
+        input: {
+          clientMutationId: randomUUID(),
+          languageId: Buffer.from('Language:language-ada-es').toString('base64'),
+        },
+      },
     );
     const { page } = await openHome();
     await page.getByTestId('flashcards-tab-explore').click();
@@ -125,7 +155,12 @@ describe('the vocabulary home', () => {
     await studied.getByTestId('flashcard-status-line').waitFor();
     const widths = await studied
       .getByTestId(/^status-/)
-      .evaluateAll((segments) => segments.map((segment) => [segment.getAttribute('data-testid'), (segment as HTMLElement).style.width]));
+      .evaluateAll((segments) =>
+        segments.map((segment) => [
+          segment.getAttribute('data-testid'),
+          (segment as HTMLElement).style.width,
+        ]),
+      );
     assert.deepEqual(widths, [
       ['status-green', '50%'],
       ['status-red', '20%'],

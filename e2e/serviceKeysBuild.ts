@@ -1,4 +1,8 @@
-import { SANDBOX_GOOGLE_API_KEY, SANDBOX_GOOGLE_SEARCH_ENGINE_ID, SANDBOX_UNSPLASH_ACCESS_KEY } from '../sandbox/http/imageSearch';
+import {
+  SANDBOX_GOOGLE_API_KEY,
+  SANDBOX_GOOGLE_SEARCH_ENGINE_ID,
+  SANDBOX_UNSPLASH_ACCESS_KEY,
+} from '../sandbox/http/imageSearch';
 
 import { exportWebBuild, webBuildDir } from './keyedBuild';
 

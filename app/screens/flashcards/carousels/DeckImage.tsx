@@ -23,7 +23,13 @@ export type DeckImageProps = {
 };
 
 /** A deck's cover: its picture, flag, the owner's and the teacher's pictures, and the pin heart. */
-function DeckImageView({ deck: deckKey, width, showLanguage = true, showPinned = false, togglePinned }: DeckImageProps) {
+function DeckImageView({
+  deck: deckKey,
+  width,
+  showLanguage = true,
+  showPinned = false,
+  togglePinned,
+}: DeckImageProps) {
   const deck = useFragment(
     graphql`
       fragment DeckImage_deck on WordDeck {

@@ -34,14 +34,26 @@ const deckNode = (seed: DeckSeed) => ({
   num_words: seed.num_words ?? 0,
   slug: seed._id,
   review: null,
-  user: seed.owner === null ? null : { id: `user:${seed._id}`, _id: 'owner', user_id: seed.owner ?? 'owner', is_me: seed.is_me ?? false, first_name: 'Bea', profile_pic_url: null },
+  user:
+    seed.owner === null
+      ? null
+      : {
+          id: `user:${seed._id}`,
+          _id: 'owner',
+          user_id: seed.owner ?? 'owner',
+          is_me: seed.is_me ?? false,
+          first_name: 'Bea',
+          profile_pic_url: null,
+        },
   relationship:
     seed.teacher === undefined && seed.other === undefined
       ? null
       : {
           id: `rel:${seed._id}`,
           other: seed.other === null ? null : { id: `other:${seed._id}`, first_name: seed.other ?? 'Tomas' },
-          teacher: seed.teacher ? { id: `teacher:${seed._id}`, user_id: seed.teacher, profile_pic_url: null } : null,
+          teacher: seed.teacher
+            ? { id: `teacher:${seed._id}`, user_id: seed.teacher, profile_pic_url: null }
+            : null,
         },
 });
 
@@ -97,7 +109,9 @@ describe('a deck carousel', () => {
     expect(screen.getByText('See all')).toBeTruthy();
     const placeholders = screen.getAllByTestId('deck-placeholder');
     expect(placeholders).toHaveLength(4);
-    expect(placeholders.map((box) => [widthOf(box), heightOf(box)])).toEqual(Array(4).fill([144, expect.closeTo(172.8)]));
+    expect(placeholders.map((box) => [widthOf(box), heightOf(box)])).toEqual(
+      Array(4).fill([144, expect.closeTo(172.8)]),
+    );
     const [query] = operationsNamed(environment, 'DecksCarouselQuery');
     expect(query?.request.variables).toEqual({ first: 5, filter: { mine: true }, sort: 'last_modified' });
     expect(query?.request.cacheConfig?.force).toBe(true);
@@ -129,7 +143,11 @@ describe('a deck carousel', () => {
     await settleOn(4);
     const pages = operationsNamed(environment, 'DecksCarouselRefetchQuery');
     expect(pages).toHaveLength(1);
-    expect(pages[0]?.request.variables).toMatchObject({ first: 10, filter: { mine: true }, sort: 'last_modified' });
+    expect(pages[0]?.request.variables).toMatchObject({
+      first: 10,
+      filter: { mine: true },
+      sort: 'last_modified',
+    });
     // The cards shown stay while the page loads.
     expect(screen.getAllByTestId(/^deck-card-/)).toHaveLength(5);
   });
@@ -155,8 +173,16 @@ describe('a deck carousel', () => {
 
 describe('what a card shows of its deck', () => {
   it.each([
-    ['a private deck: the word count only', { _id: 'a', num_words: 12, num_pins: 4 }, { words: '12', pins: null }],
-    ['a public deck: words, heart and pins', { _id: 'b', is_public: true, num_words: 12, num_pins: 4 }, { words: '12', pins: '4' }],
+    [
+      'a private deck: the word count only',
+      { _id: 'a', num_words: 12, num_pins: 4 },
+      { words: '12', pins: null },
+    ],
+    [
+      'a public deck: words, heart and pins',
+      { _id: 'b', is_public: true, num_words: 12, num_pins: 4 },
+      { words: '12', pins: '4' },
+    ],
   ] as const)('%s', async (_name, deck, counts) => {
     renderCarousel();
     await answerOperation(environment, 'DecksCarouselQuery', decksAnswer([deck], false));
@@ -167,21 +193,45 @@ describe('what a card shows of its deck', () => {
   });
 
   it.each([
-    ['a created deck: neither picture', { _id: 'c', deck_type: 'created', teacher: 'tomas' }, { owner: false, teacher: false }],
+    [
+      'a created deck: neither picture',
+      { _id: 'c', deck_type: 'created', teacher: 'tomas' },
+      { owner: false, teacher: false },
+    ],
     ['a personal deck: the owner', { _id: 'p', deck_type: 'personal' }, { owner: true, teacher: false }],
-    ['a relationship deck: owner and teacher', { _id: 'r', deck_type: 'relationship', teacher: 'tomas' }, { owner: true, teacher: true }],
-    ['a relationship without teacher: the owner', { _id: 's', deck_type: 'relationship', teacher: null }, { owner: true, teacher: false }],
-    ['a deck without owner: no owner picture', { _id: 'o', deck_type: 'personal', owner: null }, { owner: false, teacher: false }],
-  ] satisfies [string, DeckSeed, { owner: boolean; teacher: boolean }][])('%s', async (_name, deck, pictures) => {
-    renderCarousel();
-    await answerOperation(environment, 'DecksCarouselQuery', decksAnswer([deck], false));
-    const card = within(screen.getByTestId(`deck-card-${deck._id}`));
-    expect(card.queryAllByTestId('deck-image-owner')).toHaveLength(pictures.owner ? 1 : 0);
-    expect(card.queryAllByTestId('deck-image-teacher')).toHaveLength(pictures.teacher ? 1 : 0);
-  });
+    [
+      'a relationship deck: owner and teacher',
+      { _id: 'r', deck_type: 'relationship', teacher: 'tomas' },
+      { owner: true, teacher: true },
+    ],
+    [
+      'a relationship without teacher: the owner',
+      { _id: 's', deck_type: 'relationship', teacher: null },
+      { owner: true, teacher: false },
+    ],
+    [
+      'a deck without owner: no owner picture',
+      { _id: 'o', deck_type: 'personal', owner: null },
+      { owner: false, teacher: false },
+    ],
+  ] satisfies [string, DeckSeed, { owner: boolean; teacher: boolean }][])(
+    '%s',
+    async (_name, deck, pictures) => {
+      renderCarousel();
+      await answerOperation(environment, 'DecksCarouselQuery', decksAnswer([deck], false));
+      const card = within(screen.getByTestId(`deck-card-${deck._id}`));
+      expect(card.queryAllByTestId('deck-image-owner')).toHaveLength(pictures.owner ? 1 : 0);
+      expect(card.queryAllByTestId('deck-image-teacher')).toHaveLength(pictures.teacher ? 1 : 0);
+    },
+  );
 
   it.each([
-    ['another user pinned deck: the full heart', { _id: 'h1', is_pinned: true }, true, 'deck-image-heart-pinned'],
+    [
+      'another user pinned deck: the full heart',
+      { _id: 'h1', is_pinned: true },
+      true,
+      'deck-image-heart-pinned',
+    ],
     ['another user unpinned deck: the outline', { _id: 'h2' }, true, 'deck-image-heart'],
     ["the user's own deck: no heart", { _id: 'h3', is_me: true, is_pinned: true }, true, null],
     ['with showPinned off: no heart', { _id: 'h4', is_pinned: true }, false, null],
@@ -189,18 +239,27 @@ describe('what a card shows of its deck', () => {
     renderCarousel({ showPinned });
     await answerOperation(environment, 'DecksCarouselQuery', decksAnswer([deck], false));
     const card = within(screen.getByTestId(`deck-card-${deck._id}`));
-    expect(card.queryAllByTestId(/^deck-image-heart/).map((node) => node.props.testID)).toEqual(heart ? [heart] : []);
+    expect(card.queryAllByTestId(/^deck-image-heart/).map((node) => node.props.testID)).toEqual(
+      heart ? [heart] : [],
+    );
   });
 
   it.each([
     ['relationship', { _id: 'r1', deck_type: 'relationship', other: 'Tomas' }, 'Tomas'],
-    ['relationship without a first name', { _id: 'r2', deck_type: 'relationship', other: null }, 'Our vocabulary'],
+    [
+      'relationship without a first name',
+      { _id: 'r2', deck_type: 'relationship', other: null },
+      'Our vocabulary',
+    ],
     ['personal', { _id: 'p1', deck_type: 'personal', name: 'Stored' }, 'My vocabulary'],
-  ] satisfies [string, DeckSeed, string][])('titles a %s deck with the translated text', async (_name, deck, title) => {
-    renderCarousel();
-    await answerOperation(environment, 'DecksCarouselQuery', decksAnswer([deck], false));
-    expect(within(screen.getByTestId(`deck-card-${deck._id}`)).getByText(title)).toBeTruthy();
-  });
+  ] satisfies [string, DeckSeed, string][])(
+    'titles a %s deck with the translated text',
+    async (_name, deck, title) => {
+      renderCarousel();
+      await answerOperation(environment, 'DecksCarouselQuery', decksAnswer([deck], false));
+      expect(within(screen.getByTestId(`deck-card-${deck._id}`)).getByText(title)).toBeTruthy();
+    },
+  );
 
   it('hands the deck record to onPressDeck', async () => {
     const onPressDeck = jest.fn();

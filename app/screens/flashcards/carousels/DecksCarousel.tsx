@@ -91,7 +91,13 @@ function CarouselView({
     'placeholder' in item ? (
       <DeckShimmer width={card} height={COVER_RATIO * card} style={styles.gap} />
     ) : (
-      <DeckCarouselItem deck={item.node} width={card} style={styles.gap} showPinned={showPinned} onPress={onPressDeck} />
+      <DeckCarouselItem
+        deck={item.node}
+        width={card}
+        style={styles.gap}
+        showPinned={showPinned}
+        onPress={onPressDeck}
+      />
     );
   return (
     <View style={styles.carousel} testID={loading ? 'decks-carousel-loading' : 'decks-carousel'}>
@@ -109,7 +115,9 @@ function CarouselView({
       <SnapCarousel<Item>
         data={items}
         renderItem={renderItem}
-        keyOf={(item, index) => ('placeholder' in item ? `placeholder-${index}` : (item.node._id ?? item.node.id))}
+        keyOf={(item, index) =>
+          'placeholder' in item ? `placeholder-${index}` : (item.node._id ?? item.node.id)
+        }
         itemWidth={slot}
         sliderWidth={width || 1}
         onSnapToItem={onSettle}
@@ -120,7 +128,12 @@ function CarouselView({
 }
 
 /** A carousel's data: its decks, 5 more when it settles near the end of those loaded. */
-function DeckCarouselContainer({ viewer, filter, sort, ...props }: ViewProps & { viewer: DecksCarousel_viewer$key }) {
+function DeckCarouselContainer({
+  viewer,
+  filter,
+  sort,
+  ...props
+}: ViewProps & { viewer: DecksCarousel_viewer$key }) {
   const [data, refetch] = useRefetchableFragment(deckCarouselContainerFragment, viewer);
   const handle = useContainerHandle(refetch, refetchQuery, {
     first: DECKS_PAGE_SIZE,

@@ -15,7 +15,15 @@ const SETTLE_MS = 150;
  * The browser ignores `snapToInterval`: the carousel notices the end of scrolling itself, snaps
  * the nearest slot to the left edge with `scrollTo` and reports that item.
  */
-export function SnapCarousel<T>({ data, renderItem, keyOf, itemWidth, sliderWidth, onSnapToItem, testID }: SnapCarouselProps<T>) {
+export function SnapCarousel<T>({
+  data,
+  renderItem,
+  keyOf,
+  itemWidth,
+  sliderWidth,
+  onSnapToItem,
+  testID,
+}: SnapCarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const offset = useRef(0);

@@ -1,4 +1,12 @@
-import { carouselWidths, COVER_RATIO, deckTitle, settleAsksMore, statusSegments, type StatusDeck, type TitledDeck } from './carouselRules';
+import {
+  carouselWidths,
+  COVER_RATIO,
+  deckTitle,
+  settleAsksMore,
+  statusSegments,
+  type StatusDeck,
+  type TitledDeck,
+} from './carouselRules';
 
 describe('carousel widths', () => {
   it.each([
@@ -25,17 +33,32 @@ describe('asking for more decks when a carousel settles', () => {
     [4, 5, true, true, false],
     [8, 10, true, false, true],
     [7, 10, true, false, false],
-  ] as const)('on index %i of %i loaded (more: %p, loading: %p) asks: %p', (index, loaded, hasNextPage, loading, asks) => {
-    expect(settleAsksMore({ index, loaded, hasNextPage, loading })).toBe(asks);
-  });
+  ] as const)(
+    'on index %i of %i loaded (more: %p, loading: %p) asks: %p',
+    (index, loaded, hasNextPage, loading, asks) => {
+      expect(settleAsksMore({ index, loaded, hasNextPage, loading })).toBe(asks);
+    },
+  );
 });
 
 describe('deck titles', () => {
   const texts = { ourVocabulary: 'Our Vocabulary', myVocabulary: 'My Vocabulary' };
   it.each([
-    ['a relationship deck by the other first name', { deck_type: 'relationship', name: 'x', relationship: { other: { first_name: 'Tomas' } } }, 'Tomas'],
-    ['a relationship deck without first name', { deck_type: 'relationship', name: 'x', relationship: { other: { first_name: '' } } }, 'Our Vocabulary'],
-    ['a relationship deck without other', { deck_type: 'relationship', name: 'x', relationship: null }, 'Our Vocabulary'],
+    [
+      'a relationship deck by the other first name',
+      { deck_type: 'relationship', name: 'x', relationship: { other: { first_name: 'Tomas' } } },
+      'Tomas',
+    ],
+    [
+      'a relationship deck without first name',
+      { deck_type: 'relationship', name: 'x', relationship: { other: { first_name: '' } } },
+      'Our Vocabulary',
+    ],
+    [
+      'a relationship deck without other',
+      { deck_type: 'relationship', name: 'x', relationship: null },
+      'Our Vocabulary',
+    ],
     ['the personal deck whatever its name', { deck_type: 'personal', name: 'Stored' }, 'My Vocabulary'],
     ['a created deck by its name', { deck_type: 'created', name: 'Travel' }, 'Travel'],
     ['a deck of another type by its name', { deck_type: 'course', name: 'Course' }, 'Course'],

@@ -19,14 +19,18 @@ async function open() {
   const app = createTestApp(environment);
   navigate = jest.fn();
   app.registerNavigator(NAVIGATORS.MASTER, { navigate, goBack: jest.fn() } as unknown as AppNavigation);
-  const view = renderWithApp(<FlashcardsCreateDeck navigation={{ pop: jest.fn() } as never} />, { environment, app });
+  const view = renderWithApp(<FlashcardsCreateDeck navigation={{ pop: jest.fn() } as never} />, {
+    environment,
+    app,
+  });
   await answerOperation(environment, 'FlashcardsCreateDeckQuery');
   await flushIcons();
   return view;
 }
 
 const alertText = (store: Awaited<ReturnType<typeof open>>['store']) =>
-  (store.getState().headerAlerts.alert?.Component as { props: { children: string } } | undefined)?.props.children;
+  (store.getState().headerAlerts.alert?.Component as { props: { children: string } } | undefined)?.props
+    .children;
 
 function chooseLanguage(box: string, code: string) {
   fireEvent.press(screen.getByTestId(box));
@@ -64,7 +68,7 @@ describe('the create deck screen', () => {
     expect(creates()).toHaveLength(0);
   });
 
-  it('sends only the entries made, with the codes in the picker\'s upper case, and opens the new deck', async () => {
+  it("sends only the entries made, with the codes in the picker's upper case, and opens the new deck", async () => {
     const { store } = await open();
     fireEvent.changeText(screen.getByTestId('create-deck-name'), 'Verbs');
     chooseLanguage('create-deck-language', 'AK');
@@ -79,7 +83,12 @@ describe('the create deck screen', () => {
     });
     await act(async () =>
       environment.mock.resolve(sent!, {
-        data: { CreateWordDeck: { clientMutationId: 'x', deck: { id: 'V29yZERlY2s6ZGVjay1uZXctMQ==', _id: 'deck-new-1' } } },
+        data: {
+          CreateWordDeck: {
+            clientMutationId: 'x',
+            deck: { id: 'V29yZERlY2s6ZGVjay1uZXctMQ==', _id: 'deck-new-1' },
+          },
+        },
       }),
     );
     expect(alertText(store)).toBe('Flashcard Deck Created');

@@ -7,7 +7,14 @@ import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtur
 
 import { DecksList } from './DecksList';
 
-type Row = { _id: string; deck_type?: string; name?: string; studying?: boolean; other?: string | null; owner?: boolean };
+type Row = {
+  _id: string;
+  deck_type?: string;
+  name?: string;
+  studying?: boolean;
+  other?: string | null;
+  owner?: boolean;
+};
 
 const node = (row: Row) => ({
   id: `deck:${row._id}`,
@@ -26,17 +33,30 @@ const node = (row: Row) => ({
   user:
     row.owner === false
       ? null
-      : { id: `owner:${row._id}`, _id: 'bea', user_id: 'bea', first_name: 'Bea', last_name: 'Lind', is_me: false, profile_pic_url: null },
+      : {
+          id: `owner:${row._id}`,
+          _id: 'bea',
+          user_id: 'bea',
+          first_name: 'Bea',
+          last_name: 'Lind',
+          is_me: false,
+          profile_pic_url: null,
+        },
   relationship:
     row.deck_type === 'relationship'
-      ? { id: `rel:${row._id}`, other: row.other ? { id: `other:${row._id}`, first_name: row.other } : null, teacher: null }
+      ? {
+          id: `rel:${row._id}`,
+          other: row.other ? { id: `other:${row._id}`, first_name: row.other } : null,
+          teacher: null,
+        }
       : null,
 });
 
 function atPath(rows: Row[], path: readonly string[] = []) {
   const index = Number(path[path.indexOf('edges') + 1]);
   let value: unknown = node(rows[index] ?? { _id: 'none' });
-  for (const key of path.slice(path.indexOf('node') + 1)) value = (value as Record<string, unknown> | null)?.[key];
+  for (const key of path.slice(path.indexOf('node') + 1))
+    value = (value as Record<string, unknown> | null)?.[key];
   return (value ?? undefined) as object | undefined;
 }
 
@@ -55,17 +75,24 @@ beforeEach(() => {
 
 describe('the deck list', () => {
   it.each([
-    ['a search added to a copy of the filter', { filter: { mine: true }, search: 'verbs' }, { mine: true, search: 'verbs' }],
+    [
+      'a search added to a copy of the filter',
+      { filter: { mine: true }, search: 'verbs' },
+      { mine: true, search: 'verbs' },
+    ],
     ['no search for an empty text', { filter: { mine: true }, search: '' }, { mine: true }],
     ['the text alone without a filter', { search: 'verbs' }, { search: 'verbs' }],
-  ] as [string, { filter?: { mine: boolean }; search: string }, object][])('sends %s', (_name, props, filter) => {
-    const given = props.filter ? { ...props.filter } : undefined;
-    renderWithApp(<DecksList {...props} />, { environment });
-    const [query] = operationsNamed(environment, 'DecksListQuery');
-    expect(query?.request.variables).toEqual({ first: 5, filter, sort: 'num_pins' });
-    // The caller's filter is left as it was.
-    expect(props.filter).toEqual(given);
-  });
+  ] as [string, { filter?: { mine: boolean }; search: string }, object][])(
+    'sends %s',
+    (_name, props, filter) => {
+      const given = props.filter ? { ...props.filter } : undefined;
+      renderWithApp(<DecksList {...props} />, { environment });
+      const [query] = operationsNamed(environment, 'DecksListQuery');
+      expect(query?.request.variables).toEqual({ first: 5, filter, sort: 'num_pins' });
+      // The caller's filter is left as it was.
+      expect(props.filter).toEqual(given);
+    },
+  );
 
   it('titles relationship and personal rows with fixed English texts, and shows the owner by full name', async () => {
     renderWithApp(<DecksList />, { environment });
@@ -88,7 +115,11 @@ describe('the deck list', () => {
 
   it("ends a studied deck's row with its status line, from a query of its own", async () => {
     renderWithApp(<DecksList />, { environment });
-    await answerOperation(environment, 'DecksListQuery', answerWith([{ _id: 's', studying: true }, { _id: 'x' }]));
+    await answerOperation(
+      environment,
+      'DecksListQuery',
+      answerWith([{ _id: 's', studying: true }, { _id: 'x' }]),
+    );
     const lines = operationsNamed(environment, 'FlashcardStatusLineQuery');
     expect(lines.map((line) => line.request.variables)).toEqual([{ deckId: 's' }]);
     await act(async () =>
@@ -109,7 +140,9 @@ describe('the deck list', () => {
       }),
     );
     const row = within(screen.getByTestId('deck-row-s'));
-    const widths = ['green', 'red'].map((color) => StyleSheet.flatten(row.getByTestId(`status-${color}`).props.style).width);
+    const widths = ['green', 'red'].map(
+      (color) => StyleSheet.flatten(row.getByTestId(`status-${color}`).props.style).width,
+    );
     expect(widths).toEqual(['50%', '20%']);
     expect(row.queryByTestId('status-orange')).toBeNull();
     expect(within(screen.getByTestId('deck-row-x')).queryByTestId('flashcard-status-line')).toBeNull();

@@ -24,7 +24,10 @@ describe("Explore's languages", () => {
 describe('"See all" of each carousel', () => {
   it.each([
     ['My Decks', { filter: { mine: true }, title: 'My Decks', sort: 'last_modified', showCreate: true }],
-    ['Favorites', { filter: { favorited: true }, title: 'Favorites', sort: 'last_modified', showCreate: false }],
+    [
+      'Favorites',
+      { filter: { favorited: true }, title: 'Favorites', sort: 'last_modified', showCreate: false },
+    ],
   ] as const)('of %s opens the list with its parameters', (title, params) => {
     expect(MY_DECKS_CAROUSELS.find((carousel) => carousel.title === title)?.seeAll).toEqual(params);
   });
