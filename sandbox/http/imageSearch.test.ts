@@ -37,11 +37,12 @@ describe("the image searches' stand-ins", () => {
 
   it('answers the photo search only with the version header and the client id, pictures on its own origin', async () => {
     const path = `${origin}/search/photos?query=apple&page=2&per_page=15&orientation=landscape`;
-    for (const headers of [
+    const refusedHeaders: Record<string, string>[] = [
       {},
       { 'Accept-Version': 'v1' },
       { ...PHOTO_HEADERS, Authorization: 'Client-ID other' },
-    ]) {
+    ];
+    for (const headers of refusedHeaders) {
       assert.equal((await fetch(path, { headers })).status, 401);
     }
     const answer = (await (await fetch(path, { headers: PHOTO_HEADERS })).json()) as {
@@ -60,7 +61,8 @@ describe("the image searches' stand-ins", () => {
   });
 
   it('answers the web search only with its key, engine and safe search, counting from `start`', async () => {
-    for (const wrong of [{ key: 'other' }, { cx: 'other' }, { safe: 'off' }]) {
+    const wrongs: Record<string, string>[] = [{ key: 'other' }, { cx: 'other' }, { safe: 'off' }];
+    for (const wrong of wrongs) {
       assert.equal((await fetch(`${origin}/customsearch/v1?${webQuery(wrong)}`)).status, 400);
     }
     const page = async (start?: string) =>
