@@ -14,15 +14,18 @@ import { FlashcardsCreateDeck } from './FlashcardsCreateDeck';
 let environment: RelayMockEnvironment;
 let navigate: jest.Mock;
 
-async function open() {
+async function open(screenProps: Record<string, unknown> = {}) {
   environment = createMockEnvironment();
   const app = createTestApp(environment);
   navigate = jest.fn();
   app.registerNavigator(NAVIGATORS.MASTER, { navigate, goBack: jest.fn() } as unknown as AppNavigation);
-  const view = renderWithApp(<FlashcardsCreateDeck navigation={{ pop: jest.fn() } as never} />, {
-    environment,
-    app,
-  });
+  const view = renderWithApp(
+    <FlashcardsCreateDeck navigation={{ pop: jest.fn() } as never} {...screenProps} />,
+    {
+      environment,
+      app,
+    },
+  );
   await answerOperation(environment, 'FlashcardsCreateDeckQuery');
   await flushIcons();
   return view;
@@ -93,6 +96,12 @@ describe('the create deck screen', () => {
     );
     expect(alertText(store)).toBe('Flashcard Deck Created');
     expect(navigate).toHaveBeenCalledWith('FLASHCARDS_DECK', { deckId: 'deck-new-1' });
+  });
+
+  it("draws its form from its own query whatever the screen's other properties", async () => {
+    // Every screen is handed the root query's viewer, which holds none of the form's fragment.
+    await open({ viewer: { id: 'Vmlld2VyOjA=' } });
+    expect(screen.getByTestId('create-deck-name')).toBeTruthy();
   });
 
   it('ignores a second Save while the create is on its way', async () => {
