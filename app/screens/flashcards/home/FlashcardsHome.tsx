@@ -5,6 +5,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { KitButton } from '@/components/uikit/base/KitButton';
 import { Header } from '@/components/uikit/header/Header';
 import { Icon } from '@/components/uikit/icon/Icon';
+import { boldFontWeight } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 import { useApp } from '@/core/AppContext';
 import { NAVIGATORS, ROUTES } from '@/core/navigation/routes';
@@ -136,5 +137,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.backgroundColor },
   bar: { backgroundColor: palette.appBackground },
   indicator: { backgroundColor: palette.brandPrimary },
-  label: { fontWeight: 'bold' },
+  label: { fontWeight: boldFontWeight },
 });
