@@ -9,6 +9,7 @@ import { startDatabaseServer } from './database/server';
 import { withDeepstreamAdmin } from './deepstream/admin';
 import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
 import { findUserIdByEmail } from './graphql/account';
+import { deckMutationsOf } from './graphql/decks';
 import { gradesOf } from './graphql/flashcards';
 import { addManyLessons } from './graphql/lessons';
 import { connectMessagingPublisher } from './graphql/messaging';
@@ -25,6 +26,7 @@ import { ADMIN_PREFIX, createAdminHandler } from './http/admin';
 import { RequestError, sendJson } from './http/body';
 import { COLLECT_PREFIX, Collectors } from './http/collectors';
 import { CONVERT_PREFIX, serveConvertedImage } from './http/imageConversion';
+import { ImageSearchStandIn, isImageSearchPath } from './http/imageSearch';
 import { OriginPolicy, refuseUpgrade } from './http/origins';
 import { isPadPagePath, servePadPage } from './http/padPages';
 import { isPicturePath, readPicture, servePicture } from './http/pictures';
@@ -122,6 +124,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const held = new HeldAnswers();
     const heldRooms = new HeldRoomsAnswers();
     const youtube = new YoutubeStandIn();
+    const imageSearch = new ImageSearchStandIn();
     const yoga = createGraphQLHandler({
       schema: graphql.schema,
       sessions,
@@ -163,6 +166,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       held.reset();
       heldRooms.reset();
       youtube.reset();
+      imageSearch.reset();
       replay.clear();
       await database.setValue('/', null);
     };
@@ -204,6 +208,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
         'youtube/requests': () => youtube.report(),
         'teachers/queries': () => ({ queries: teacherQueriesOf(graphql.store).list() }),
+        'image-search/requests': () => imageSearch.report(),
+        'decks/mutations': () => ({ mutations: deckMutationsOf(graphql.store).list() }),
       },
       collected: (kind) => collectors.list(kind),
       sessionQueries: () => graphql.sessionsLog.list(),
@@ -249,6 +255,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         void serveConvertedImage(request, response, pathname, readOwnPicture);
       } else if (isYoutubeStandInPath(pathname)) {
         void youtube.handle(request, response, pathname);
+      } else if (isImageSearchPath(pathname)) {
+        void imageSearch.handle(request, response, pathname);
       } else if (isPicturePath(pathname)) {
         servePicture(request, response, pathname);
       } else if (pathname.startsWith(STAND_IN_PAGES_PREFIX)) {

@@ -2,6 +2,7 @@ import type { RecordStore } from './graphql/recordStore';
 import { userPicturePath } from './http/pictures';
 import { CARD_SEED_RECORDS } from './seedCards';
 import { CHECKOUT_SEED_RECORDS } from './seedCheckout';
+import { deckSeedRecords } from './seedDecks';
 import { flashcardSeedRecords } from './seedFlashcards';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { MATERIAL_SEED_RECORDS } from './seedMaterials';
@@ -188,6 +189,7 @@ export function applySeed(
     ...TEACHER_SEED_RECORDS,
     ...CHECKOUT_SEED_RECORDS,
     ...flashcardSeedRecords(),
+    ...deckSeedRecords(),
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({
         room: `conversation-${student}-tomas`,

@@ -13,6 +13,7 @@ import { accountProfileResolvers } from './accountProfile';
 import { cardResolvers } from './cards';
 import { checkoutResolvers } from './checkout';
 import type { ResolverDeps, SandboxContext } from './context';
+import { deckResolvers } from './decks';
 import { flashcardResolvers } from './flashcards';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { materialResolvers } from './materials';
@@ -59,6 +60,7 @@ function subsystemResolvers(
     teacherResolvers(deps),
     checkoutResolvers(deps),
     flashcardResolvers(deps),
+    deckResolvers(deps),
   ];
 }
 

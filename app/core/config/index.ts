@@ -22,6 +22,15 @@ const messageRoomDebugTeacherId = debugAllowed
   ? process.env.EXPO_PUBLIC_MESSAGE_ROOM_DEBUG_TEACHER_ID || ''
   : '';
 
+/**
+ * An outside service's base address: the setting, else the service's own host. A setting that is
+ * a path ("/") names the server origin, where the sandbox's stand-ins answer.
+ */
+function serviceHost(setting: string | undefined, serviceDefault: string): string {
+  if (!setting) return serviceDefault;
+  return setting.startsWith('/') ? `${origin}${setting}`.replace(/\/+$/, '') : setting.replace(/\/+$/, '');
+}
+
 const config = {
   graphql: {
     connectionString: process.env.EXPO_PUBLIC_GRAPHQL_URL || `${origin}/api/graphql`,
@@ -116,6 +125,20 @@ const config = {
   supported_voice_recognition_languages,
 
   google_api_key: process.env.EXPO_PUBLIC_GOOGLE_API_KEY || '',
+  /** The photo service's access key (64 hexadecimal digits); empty: photo search sends nothing. */
+  unsplash_access_key: process.env.EXPO_PUBLIC_UNSPLASH_ACCESS_KEY || '',
+  /** The web image search's engine id; with it or `google_api_key` empty web search sends nothing. */
+  google_search_engine_id: process.env.EXPO_PUBLIC_GOOGLE_SEARCH_ENGINE_ID || '',
+  /** The hosts of the photo search ("/search/photos") and the web image search ("/customsearch/v1"). */
+  imageSearch: {
+    unsplashHost: serviceHost(process.env.EXPO_PUBLIC_UNSPLASH_HOST, 'https://api.unsplash.com'),
+    googleSearchHost: serviceHost(process.env.EXPO_PUBLIC_GOOGLE_SEARCH_HOST, 'https://www.googleapis.com'),
+    /**
+     * Whether search results on a loopback `http:` address may be shown: the sandbox's stand-ins
+     * serve their pictures so. Honoured in development runs and the test build only.
+     */
+    allowLoopbackPictures: debugAllowed && process.env.EXPO_PUBLIC_LOOPBACK_PICTURES === '1',
+  },
   /** The clip player's Google API key (39 characters), for the clip tab's player only. */
   youtube_player_api_key: process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_API_KEY || '',
   google_ios_client_id: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',

@@ -2,12 +2,21 @@ import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { placeholderScreen } from '@/core/navigation/placeholderScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
 
+import { FlashcardsHome } from './home/FlashcardsHome';
+
 const FlashcardsReview = lazyScreen(() => import('./review/FlashcardsReview'));
 const FlashcardsSetup = lazyScreen(() => import('./setup/FlashcardsSetup'));
-const FlashcardsHome = placeholderScreen('FLASHCARDS_HOME', { header: null });
-const FlashcardsList = placeholderScreen('FLASHCARDS_LIST');
+// Without the stack's header from the first frame, before the screen's own code has arrived.
+const OWN_HEADER = () => ({ header: null });
+const FlashcardsList = Object.assign(
+  lazyScreen(() => import('./decks/FlashcardsList').then((module) => module.FlashcardsList)),
+  { navigationOptions: OWN_HEADER },
+);
 const FlashcardsDeckWrapper = placeholderScreen('FLASHCARDS_DECK');
-const FlashcardsCreateDeck = placeholderScreen('FLASHCARDS_DECK_CREATE');
+const FlashcardsCreateDeck = Object.assign(
+  lazyScreen(() => import('./create/FlashcardsCreateDeck').then((module) => module.FlashcardsCreateDeck)),
+  { navigationOptions: OWN_HEADER },
+);
 const SmartReviewScreen = placeholderScreen('SMART_REVIEW_SCREEN');
 
 /** Routes of the flashcard screens. */
