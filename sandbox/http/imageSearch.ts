@@ -1,5 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import {
+  SANDBOX_GOOGLE_API_KEY,
+  SANDBOX_GOOGLE_SEARCH_ENGINE_ID,
+  SANDBOX_UNSPLASH_ACCESS_KEY,
+} from '../testKeys';
+
 import { readJsonObject, RequestError, sendJson } from './body';
 import { CDN_IMAGES_PREFIX } from './pictures';
 
@@ -10,10 +16,8 @@ import { CDN_IMAGES_PREFIX } from './pictures';
  * delays the answers for one search text.
  */
 
-/** The keys the sandbox's test builds are made with; any other is refused. */
-export const SANDBOX_UNSPLASH_ACCESS_KEY = 'a1b2c3d4e5f6a7b8c9d0a1b2c3d4e5f6a7b8c9d0a1b2c3d4e5f6a7b8c9d0a1b2';
-export const SANDBOX_GOOGLE_SEARCH_ENGINE_ID = '012345678901234567890:sandboxengn';
-export const SANDBOX_GOOGLE_API_KEY = 'sandbox-web-search-key';
+/** The keys the test build is made with; any other is refused. */
+export { SANDBOX_GOOGLE_API_KEY, SANDBOX_GOOGLE_SEARCH_ENGINE_ID, SANDBOX_UNSPLASH_ACCESS_KEY };
 
 export const PHOTOS_PATH = '/search/photos';
 export const WEB_SEARCH_PATH = '/customsearch/v1';

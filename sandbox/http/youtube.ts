@@ -2,6 +2,8 @@ import { readFile } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
+import { SANDBOX_GOOGLE_API_KEY } from '../testKeys';
+
 import { sendJson } from './body';
 
 /**
@@ -17,8 +19,8 @@ export const SANDBOX_VIDEOS = {
   removed: 'qLnRemoved1',
 } as const;
 
-/** The Data API key the sandbox's test builds are made with; any other is refused. */
-export const SANDBOX_VIDEO_API_KEY = 'sandbox-video-key';
+/** The Data API key the test build is made with (the app's one Google API key); any other is refused. */
+export const SANDBOX_VIDEO_API_KEY = SANDBOX_GOOGLE_API_KEY;
 
 const THUMBNAIL = /^\/vi\/([A-Za-z0-9_-]{11})\/(hqdefault|mqdefault|sddefault|0)\.jpg$/;
 const DATA_API_PATH = '/youtube/v3/videos';
