@@ -5,7 +5,7 @@ import { DIST_DIR } from './harness';
 
 /** Why a gallery test did not run: the web build was made without the test build's galleries. */
 export const NO_GALLERY =
-  'skipped: this web build has no gallery; build it with EXPO_PUBLIC_KIT_GALLERY=1 npm run build:web (npm test does)';
+  'skipped: this web build has no gallery; build it with npm run build:web:test (npm test does)';
 
 /** Whether the web build in dist/ has the galleries, as its build record (scripts/writeBuildInfo.ts) says. */
 export function galleryBuilt(): boolean {

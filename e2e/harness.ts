@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, afterEach, before } from 'node:test';
 
@@ -41,6 +41,11 @@ export type HarnessOptions = {
   autoplay?: boolean;
   /** The web build to serve (default dist/). */
   staticDir?: string;
+  /**
+   * Whether the tests need the test build's settings (e2e/testBuildEnv.ts: the crash reporter's
+   * and the services' made-up keys), so dist/ must be that build (default false).
+   */
+  testBuild?: boolean;
 };
 
 export type PageOptions = {
@@ -97,7 +102,17 @@ function skewClock(skew: number): void {
 function requireWebBuild(): void {
   if (!existsSync(join(DIST_DIR, 'index.html'))) {
     throw new Error(
-      `No web build in ${DIST_DIR}. Build it first: \`npx expo export --platform web --output-dir dist\` (npm test does this).`,
+      `No web build in ${DIST_DIR}. Build it first: \`npm run build:web:test\` (npm test does this).`,
+    );
+  }
+}
+
+function requireTestBuild(): void {
+  const file = join(DIST_DIR, 'build-info.json');
+  const info = existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as { testSettings?: boolean }) : {};
+  if (info.testSettings !== true) {
+    throw new Error(
+      `The web build in ${DIST_DIR} is not the test build, whose made-up service keys these tests need. Build it with \`npm run build:web:test\` (npm test does this).`,
     );
   }
 }
@@ -106,6 +121,9 @@ function requireWebBuild(): void {
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   if ((options.webBuild ?? true) && !options.staticDir) {
     requireWebBuild();
+    if (options.testBuild) {
+      requireTestBuild();
+    }
   }
   const executablePath = findChromium();
   const sandbox = await startSandbox({
@@ -230,7 +248,9 @@ export function useHarness(options: HarnessOptions = {}): () => Harness {
     // Node's test context says whether the test passed; the types in use do not list it yet.
     if ((context as { passed?: boolean }).passed === false && description) {
       // What the user would have seen when the test gave up.
-      (context as { diagnostic?: (message: string) => void }).diagnostic?.(`pages at the end: ${description}`);
+      (context as { diagnostic?: (message: string) => void }).diagnostic?.(
+        `pages at the end: ${description}`,
+      );
     }
   });
   after(async () => {

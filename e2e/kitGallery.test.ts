@@ -49,7 +49,7 @@ describe('the kit gallery of the test build', { skip: !galleryBuilt() && NO_GALL
       .waitFor({ timeout: 30_000 })
       .catch(() => {
         throw new Error(
-          'No kit gallery: the web build must be made with EXPO_PUBLIC_KIT_GALLERY=1 (npm test does).',
+          'No kit gallery: the web build must be the test build, npm run build:web:test (npm test does).',
         );
       });
     await page.getByTestId('gallery-own-font').waitFor();

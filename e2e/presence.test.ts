@@ -60,7 +60,7 @@ describe('presence and versioned tabs between two pages of one room', () => {
       .waitFor({ timeout: 30_000 })
       .catch(() => {
         throw new Error(
-          'No presence page: the web build must be made with EXPO_PUBLIC_KIT_GALLERY=1 (npm test does).',
+          'No presence page: the web build must be the test build, npm run build:web:test (npm test does).',
         );
       });
     const mine = await until(

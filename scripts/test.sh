@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check, in order: Relay artifacts, types, lint, unit tests, the web export, the browser tests.
+# Every check, in order: Relay artifacts, types, lint, unit tests, the web export (the one test build
+# every browser test runs on, e2e/testBuildEnv.ts), the browser tests.
 # Runs them all even after a failure, then says which failed and exits non-zero.
 set -u
 cd "$(dirname "$0")/.."
@@ -36,7 +37,7 @@ step "typecheck" npm run --silent typecheck
 step "lint" npm run --silent lint
 step "unit tests" env TZ=UTC npx jest --ci
 step "sandbox tests" npm run --silent test:sandbox
-step "web export" env EXPO_PUBLIC_KIT_GALLERY=1 npm run --silent build:web
+step "web export (the test build)" npm run --silent build:web:test
 if [ -f dist/index.html ]; then
   step "browser tests" npm run --silent test:e2e
 else
