@@ -11,14 +11,14 @@ import { startKeyedSandbox, type KeyedSandbox } from './keyedBuild';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-describe('crash reports of refused sign-ins, from a keyed build', () => {
+describe('crash reports of refused sign-ins, from the test build', () => {
   let sandbox: Sandbox;
   let browser: Browser;
 
   let keyed: KeyedSandbox;
 
   before(async () => {
-    keyed = await startKeyedSandbox('account-keyed-dist');
+    keyed = await startKeyedSandbox();
     ({ sandbox, browser } = keyed);
   });
   after(async () => {

@@ -19,12 +19,14 @@ const BUILD = 'call-relay';
 
 describe('a call relayed through the local TURN server', () => {
   let turn: RunningTurn | undefined;
-  // The TURN server first: the build takes its address and port as the call's TURN settings.
+  // The TURN server first: the build takes its address and port as the call's TURN settings. A
+  // build of its own (the test build's settings and these): the TURN server's port is free only
+  // once it listens, and a fixed one in the shared build would send every other call test's
+  // relay candidates to it.
   before(
     async () => {
       turn = await startTurnServer();
       exportWebBuild(BUILD, {
-        EXPO_PUBLIC_KIT_GALLERY: '1',
         EXPO_PUBLIC_TURN_HOST: turn.host,
         EXPO_PUBLIC_TURN_PORT: String(turn.port),
         EXPO_PUBLIC_TURN_USERNAME: turn.settings.username,

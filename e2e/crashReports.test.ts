@@ -12,13 +12,13 @@ const SECRETS = ['t0psecret', 'hunter2pass', 'acc3sstok', 'ada@example.com', 'ad
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-describe('crash reports of a keyed build', () => {
+describe('crash reports of the test build', () => {
   let keyed: KeyedSandbox;
   let sandbox: Sandbox;
   let browser: Browser;
 
   before(async () => {
-    keyed = await startKeyedSandbox('keyed-dist');
+    keyed = await startKeyedSandbox();
     ({ sandbox, browser } = keyed);
   });
   after(async () => {

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,16 +7,14 @@ import type { PhotoQuery, WebQuery } from '../sandbox/http/imageSearch';
 import { SEED_EMAILS } from '../sandbox/seed';
 
 import { useHarness } from './harness';
-import { exportServiceKeysBuild, serviceKeysBuildDir } from './serviceKeysBuild';
 import { until } from './until';
 
 type Asked = { photoQueries: PhotoQuery[]; webQueries: WebQuery[]; refused: number };
 type DeckMutation = { field: string; input: Record<string, unknown>; deckId: string };
 
 describe('creating a deck, with pictures from both image searches', () => {
-  // The image searches need keys: the shared build with the keys the sandbox's stand-ins accept.
-  before(() => void exportServiceKeysBuild(), { timeout: 15 * 60_000 });
-  const harness = useHarness({ staticDir: serviceKeysBuildDir() });
+  // The image searches need keys: the test build's, which the sandbox's stand-ins accept.
+  const harness = useHarness({ testBuild: true });
   beforeEach(() => harness().admin('reset'));
 
   const asked = async () => (await harness().adminRead('image-search/requests')) as Asked;

@@ -11,11 +11,11 @@ import { showSettingsHub } from './settingsHubPages';
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-describe('crash reports of refused settings changes, from a keyed build', () => {
+describe('crash reports of refused settings changes, from the test build', () => {
   let keyed: KeyedSandbox;
 
   before(async () => {
-    keyed = await startKeyedSandbox('settings-keyed-dist');
+    keyed = await startKeyedSandbox();
   });
   after(async () => {
     await keyed?.close();

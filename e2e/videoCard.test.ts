@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SANDBOX_VIDEO_API_KEY, SANDBOX_VIDEOS } from '../sandbox/http/youtube';
+import { SANDBOX_VIDEOS } from '../sandbox/http/youtube';
 import { SEED_EMAILS } from '../sandbox/seed';
 
 import { useHarness } from './harness';
-import { exportWebBuild, webBuildDir } from './keyedBuild';
 import { postMessageAs } from './sandboxQuery';
 import { until } from './until';
 
-const BUILD = 'video-card';
 const CONVERSATION = 'conversation-ada-tomas';
 const CONVERSATION_ID = Buffer.from(`MessageRoom:${CONVERSATION}`).toString('base64');
 
@@ -26,18 +24,8 @@ function recordOpened(): void {
 }
 
 describe('the video-link and file cards of a conversation', () => {
-  // The Data API needs a key: a build of its own, with the key the sandbox's stand-in accepts.
-  before(
-    () =>
-      void exportWebBuild(BUILD, {
-        EXPO_PUBLIC_KIT_GALLERY: '1',
-        EXPO_PUBLIC_GOOGLE_API_KEY: SANDBOX_VIDEO_API_KEY,
-      }),
-    {
-      timeout: 15 * 60_000,
-    },
-  );
-  const harness = useHarness({ staticDir: webBuildDir(BUILD) });
+  // The Data API needs a key: the test build's, which the sandbox's stand-in accepts.
+  const harness = useHarness({ testBuild: true });
 
   beforeEach(() => harness().admin('reset'));
 
