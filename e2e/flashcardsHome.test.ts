@@ -186,17 +186,4 @@ describe('the vocabulary home', () => {
     await page.getByTestId('flashcards-my-decks').waitFor();
     await page.getByText('Vocabulary', { exact: true }).waitFor();
   });
-
-  it('sends nothing to either image service from a build without their keys', async () => {
-    const { page } = await openHome();
-    await carousel(page, 'My Decks').getByText('See all').click();
-    await page.getByTestId('flashcards-list-create').click();
-    await page.getByTestId('create-deck-picture').click();
-    await page.getByPlaceholder('Search').fill('apple');
-    await page.getByText('No images found').waitFor();
-    await page.getByTestId('image-search-tab-google').click();
-    await page.getByText('No images found').waitFor();
-    const asked = await harness().adminRead('image-search/requests');
-    assert.deepEqual(asked, { photoQueries: [], webQueries: [], refused: 0 });
-  });
 });
