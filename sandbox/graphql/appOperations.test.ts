@@ -195,6 +195,7 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
       prepare: (store) => store.set('User', STUDENT, 'fb_id', 'facebook-ada'),
     },
   ],
+  GradeWord: [signedInAs(STUDENT, { wordId: toGlobalId('Word', 'word-ada-overdue'), grade: 5 })],
 };
 
 /** Every combination of the variables' values; none for a required variable that has no row. */

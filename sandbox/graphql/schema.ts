@@ -12,6 +12,7 @@ import { accountResolvers } from './account';
 import { accountProfileResolvers } from './accountProfile';
 import { cardResolvers } from './cards';
 import type { ResolverDeps, SandboxContext } from './context';
+import { flashcardResolvers } from './flashcards';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { materialResolvers } from './materials';
 import { messagingResolvers } from './messaging';
@@ -53,6 +54,7 @@ function subsystemResolvers(
     workspaceResolvers(deps),
     materialResolvers(deps),
     padResolvers(deps),
+    flashcardResolvers(deps),
   ];
 }
 

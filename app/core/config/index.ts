@@ -116,6 +116,20 @@ const config = {
   supported_voice_recognition_languages,
 
   google_api_key: process.env.EXPO_PUBLIC_GOOGLE_API_KEY || '',
+  /** The photo service's access key (64 hexadecimal digits); empty: photo search sends nothing. */
+  unsplash_access_key: process.env.EXPO_PUBLIC_UNSPLASH_ACCESS_KEY || '',
+  /** The web image search's engine id; with it or `google_api_key` empty web search sends nothing. */
+  google_search_engine_id: process.env.EXPO_PUBLIC_GOOGLE_SEARCH_ENGINE_ID || '',
+  /** The hosts of the photo search ("/search/photos") and the web image search ("/customsearch/v1"). */
+  imageSearch: {
+    unsplashHost: process.env.EXPO_PUBLIC_UNSPLASH_HOST || 'https://api.unsplash.com',
+    googleSearchHost: process.env.EXPO_PUBLIC_GOOGLE_SEARCH_HOST || 'https://www.googleapis.com',
+    /**
+     * Whether search results on a loopback `http:` address may be shown: the sandbox's stand-ins
+     * serve their pictures so. Honoured in development runs and the test build only.
+     */
+    allowLoopbackPictures: debugAllowed && process.env.EXPO_PUBLIC_LOOPBACK_PICTURES === '1',
+  },
   /** The clip player's Google API key (39 characters), for the clip tab's player only. */
   youtube_player_api_key: process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_API_KEY || '',
   google_ios_client_id: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || '',

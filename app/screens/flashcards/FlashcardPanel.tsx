@@ -9,8 +9,30 @@ const wordFragment = graphql`
   fragment FlashcardPanel_word on Word {
     id
     _id
+    language
     item
     definition
+    definition_language
+    image
+    notes
+    next_date
+    pronunciation
+    sound
+    creator {
+      user_id
+      first_name
+      id
+    }
+    user {
+      user_id
+      is_me
+      first_name
+      id
+    }
+    review {
+      next_date
+      id
+    }
   }
 `;
 

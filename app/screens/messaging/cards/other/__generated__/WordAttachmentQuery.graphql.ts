@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<fe8bbf109e3d4d2cceb10edeedfd6468>>
+ * @generated SignedSource<<dd0eec4667ac4834d65636a8b06a47e4>>
  * @lightSyntaxTransform
  */
 
@@ -36,6 +36,27 @@ v1 = {
   "args": null,
   "kind": "ScalarField",
   "name": "id",
+  "storageKey": null
+},
+v2 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "next_date",
+  "storageKey": null
+},
+v3 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "user_id",
+  "storageKey": null
+},
+v4 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "first_name",
   "storageKey": null
 };
 return {
@@ -122,6 +143,97 @@ return {
                 "kind": "ScalarField",
                 "name": "definition",
                 "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "language",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "definition_language",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "image",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "notes",
+                "storageKey": null
+              },
+              (v2/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "pronunciation",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "sound",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "User",
+                "kind": "LinkedField",
+                "name": "creator",
+                "plural": false,
+                "selections": [
+                  (v3/*:: as any*/),
+                  (v4/*:: as any*/),
+                  (v1/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "User",
+                "kind": "LinkedField",
+                "name": "user",
+                "plural": false,
+                "selections": [
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "is_me",
+                    "storageKey": null
+                  },
+                  (v4/*:: as any*/),
+                  (v1/*:: as any*/)
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "concreteType": "WordReview",
+                "kind": "LinkedField",
+                "name": "review",
+                "plural": false,
+                "selections": [
+                  (v2/*:: as any*/),
+                  (v1/*:: as any*/)
+                ],
+                "storageKey": null
               }
             ],
             "storageKey": null
@@ -132,12 +244,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "82967ec5a6f4a59ff66b1bfabfba47ef",
+    "cacheID": "e693c7080368a5fad945f199a9597ce7",
     "id": null,
     "metadata": {},
     "name": "WordAttachmentQuery",
     "operationKind": "query",
-    "text": "query WordAttachmentQuery(\n  $wordId: String!\n) {\n  viewer {\n    id\n    ...WordAttachment_viewer_17VtNH\n  }\n}\n\nfragment FlashcardPanel_word on Word {\n  id\n  _id\n  item\n  definition\n}\n\nfragment WordAttachment_viewer_17VtNH on Viewer {\n  word(id: $wordId) {\n    id\n    _id\n    item\n    definition\n    ...FlashcardPanel_word\n  }\n}\n"
+    "text": "query WordAttachmentQuery(\n  $wordId: String!\n) {\n  viewer {\n    id\n    ...WordAttachment_viewer_17VtNH\n  }\n}\n\nfragment FlashcardPanel_word on Word {\n  id\n  _id\n  language\n  item\n  definition\n  definition_language\n  image\n  notes\n  next_date\n  pronunciation\n  sound\n  creator {\n    user_id\n    first_name\n    id\n  }\n  user {\n    user_id\n    is_me\n    first_name\n    id\n  }\n  review {\n    next_date\n    id\n  }\n}\n\nfragment WordAttachment_viewer_17VtNH on Viewer {\n  word(id: $wordId) {\n    id\n    _id\n    item\n    definition\n    ...FlashcardPanel_word\n  }\n}\n"
   }
 };
 })();

@@ -1,0 +1,2 @@
+export { ImageSearchModal, configuredImageSearch, type ImageSearchModalProps } from './ImageSearchModal';
+export type { ImageSearchClient, ImageResult } from './imageSearchClient';
