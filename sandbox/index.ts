@@ -17,6 +17,7 @@ import { checkInsOf } from './graphql/room';
 import { createSandboxGraphQL } from './graphql/schema';
 import { sessionCookie, SessionStore } from './graphql/sessions';
 import { connectSettingsPublisher } from './graphql/settings';
+import { connectWordsPublisher, wordInputsOf } from './graphql/words';
 import { documentUploadsOf } from './graphql/workspace';
 import { createGraphQLHandler, GRAPHQL_PATH } from './graphql/yoga';
 import { ADMIN_PREFIX, createAdminHandler } from './http/admin';
@@ -47,6 +48,7 @@ import { attachSocketRooms, SOCKET_PATH } from './socket/rooms';
 import { HeldAnswers } from './switches/heldAnswers';
 import { handleRoomsHold, HeldRoomsAnswers, ROOMS_HOLD_PATH } from './switches/heldRoomsAnswers';
 import { TestSwitches } from './switches/testSwitches';
+import { isTranslatePath, TranslationStandIn } from './translation/translationStandIn';
 
 export type SandboxOptions = {
   /** Ports; each defaults to its environment setting, 0 asks for a free port. */
@@ -119,6 +121,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const held = new HeldAnswers();
     const heldRooms = new HeldRoomsAnswers();
     const youtube = new YoutubeStandIn();
+    const translation = new TranslationStandIn();
     const yoga = createGraphQLHandler({
       schema: graphql.schema,
       sessions,
@@ -160,6 +163,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       held.reset();
       heldRooms.reset();
       youtube.reset();
+      translation.reset();
       replay.clear();
       await database.setValue('/', null);
     };
@@ -199,6 +203,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         uploads: () => ({ uploads: listUploads(graphql.store) }),
         'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
         'youtube/requests': () => youtube.report(),
+        'translate/requests': () => translation.report(),
+        'words/inputs': () => ({ inputs: wordInputsOf(graphql.store).list() }),
       },
       collected: (kind) => collectors.list(kind),
       sessionQueries: () => graphql.sessionsLog.list(),
@@ -242,6 +248,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         void serveConvertedImage(request, response, pathname, readOwnPicture);
       } else if (isYoutubeStandInPath(pathname)) {
         void youtube.handle(request, response, pathname);
+      } else if (isTranslatePath(pathname)) {
+        void translation.handle(request, response, pathname);
       } else if (isPicturePath(pathname)) {
         servePicture(request, response, pathname);
       } else if (pathname.startsWith(STAND_IN_PAGES_PREFIX)) {
@@ -292,6 +300,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     // Attached after the request handler: Socket.IO answers its own path and hands on the rest.
     const rooms = attachSocketRooms(http, { sessions, access: graphql.access, origins });
     connectSettingsPublisher(graphql.store, (room, data) => rooms.publish(room, data));
+    connectWordsPublisher(graphql.store, (room, data) => rooms.publish(room, data));
     connectMessagingPublisher(graphql.store, (room, data) => rooms.publish(room, data));
     http.on('upgrade', handleUpgrade);
     const port = await listen(http, options.port ?? env.port);

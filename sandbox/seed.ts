@@ -2,6 +2,7 @@ import type { RecordStore } from './graphql/recordStore';
 import { userPicturePath } from './http/pictures';
 import { CARD_SEED_RECORDS } from './seedCards';
 import { flashcardSeedRecords } from './seedFlashcards';
+import { wordSeedRecords } from './seedWords';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { MATERIAL_SEED_RECORDS } from './seedMaterials';
 import { messageSeedRecords } from './seedMessages';
@@ -191,6 +192,7 @@ export function applySeed(
     ...MATERIAL_SEED_RECORDS,
     ...CARD_SEED_RECORDS,
     ...flashcardSeedRecords(),
+    ...wordSeedRecords(),
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({
         room: `conversation-${student}-tomas`,

@@ -26,6 +26,7 @@ import type { SessionStore } from './sessions';
 import { settingsResolvers } from './settings';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
+import { wordResolvers } from './words';
 import { privateUserResolvers } from './visibility';
 import { documentUploadsOf, workspaceResolvers } from './workspace';
 
@@ -55,6 +56,7 @@ function subsystemResolvers(
     materialResolvers(deps),
     padResolvers(deps),
     flashcardResolvers(deps),
+    wordResolvers(deps),
   ];
 }
 

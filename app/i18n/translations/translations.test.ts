@@ -68,9 +68,9 @@ describe('the translation table', () => {
     expect(Object.keys(translations)).toEqual(['ar', 'de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru']);
   });
 
-  it('holds 34 English groups and 1,362 English texts (with Berber, Zulu and Neapolitan)', () => {
+  it('holds 34 English groups and 1,363 English texts (with Berber, Zulu and Neapolitan)', () => {
     expect(Object.keys(en)).toHaveLength(34);
-    expect(englishTexts.size).toBe(1362);
+    expect(englishTexts.size).toBe(1363);
   });
 
   it('nests no deeper than group, sub-table, key', () => {

@@ -1,11 +1,12 @@
 import { placeholderScreen } from '@/core/navigation/placeholderScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
 
+import { FlashcardsDeckWrapper } from './deckScreen';
+
 const FlashcardsReview = placeholderScreen('FLASHCARDS_REVIEW');
 const FlashcardsSetup = placeholderScreen('FLASHCARDS_SETUP');
 const FlashcardsHome = placeholderScreen('FLASHCARDS_HOME', { header: null });
 const FlashcardsList = placeholderScreen('FLASHCARDS_LIST');
-const FlashcardsDeckWrapper = placeholderScreen('FLASHCARDS_DECK');
 const FlashcardsCreateDeck = placeholderScreen('FLASHCARDS_DECK_CREATE');
 const SmartReviewScreen = placeholderScreen('SMART_REVIEW_SCREEN');
 

@@ -3,6 +3,7 @@
 export const flashcards = {
   flashcards: 'Lernkarten',
   vocabulary: 'Wortschatz',
+  deckUnavailable: 'Dieser Kartenstapel ist nicht mehr verfügbar',
   emptyState: 'Noch keine Lernkarten',
   newFlashcardTitle: 'Neue Lernkarte',
   newFlashcardDefinition: 'Bedeutung',

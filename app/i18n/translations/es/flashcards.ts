@@ -3,6 +3,7 @@
 export const flashcards = {
   flashcards: 'Tarjetas',
   vocabulary: 'Vocabulario',
+  deckUnavailable: 'Este mazo ya no está disponible',
   emptyState: 'Aún no hay tarjetas',
   newFlashcardTitle: 'Nueva tarjeta',
   newFlashcardDefinition: 'Definición',

@@ -3,6 +3,7 @@
 export const flashcards = {
   flashcards: 'Flashcard',
   vocabulary: 'Vocabolario',
+  deckUnavailable: 'Questo mazzo non è più disponibile',
   emptyState: 'Ancora nessuna flashcard',
   newFlashcardTitle: 'Nuova flashcard',
   newFlashcardDefinition: 'Definizione',

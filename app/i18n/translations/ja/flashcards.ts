@@ -3,6 +3,7 @@
 export const flashcards = {
   flashcards: '単語カード',
   vocabulary: '語彙',
+  deckUnavailable: 'このデッキは利用できなくなりました',
   emptyState: 'まだ単語カードがありません',
   newFlashcardTitle: '新しい単語カード',
   newFlashcardDefinition: '意味',

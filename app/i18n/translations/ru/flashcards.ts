@@ -3,6 +3,7 @@
 export const flashcards = {
   flashcards: 'Карточки',
   vocabulary: 'Словарь',
+  deckUnavailable: 'Эта колода больше недоступна',
   emptyState: 'Карточек пока нет',
   newFlashcardTitle: 'Новая карточка',
   newFlashcardDefinition: 'Значение',
