@@ -9,6 +9,7 @@ import { startDatabaseServer } from './database/server';
 import { withDeepstreamAdmin } from './deepstream/admin';
 import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
 import { findUserIdByEmail } from './graphql/account';
+import { deckMutationsOf } from './graphql/decks';
 import { addManyLessons } from './graphql/lessons';
 import { connectMessagingPublisher } from './graphql/messaging';
 import { MutationReplay } from './graphql/mutationReplay';
@@ -24,6 +25,7 @@ import { ADMIN_PREFIX, createAdminHandler } from './http/admin';
 import { RequestError, sendJson } from './http/body';
 import { COLLECT_PREFIX, Collectors } from './http/collectors';
 import { CONVERT_PREFIX, serveConvertedImage } from './http/imageConversion';
+import { ImageSearchStandIn, isImageSearchPath } from './http/imageSearch';
 import { OriginPolicy, refuseUpgrade } from './http/origins';
 import { isPadPagePath, servePadPage } from './http/padPages';
 import { isPicturePath, readPicture, servePicture } from './http/pictures';
@@ -122,6 +124,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const heldRooms = new HeldRoomsAnswers();
     const youtube = new YoutubeStandIn();
     const translation = new TranslationStandIn();
+    const imageSearch = new ImageSearchStandIn();
     const yoga = createGraphQLHandler({
       schema: graphql.schema,
       sessions,
@@ -164,6 +167,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       heldRooms.reset();
       youtube.reset();
       translation.reset();
+      imageSearch.reset();
       replay.clear();
       await database.setValue('/', null);
     };
@@ -205,6 +209,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         'youtube/requests': () => youtube.report(),
         'translate/requests': () => translation.report(),
         'words/inputs': () => ({ inputs: wordInputsOf(graphql.store).list() }),
+        'image-search/requests': () => imageSearch.report(),
+        'decks/mutations': () => ({ mutations: deckMutationsOf(graphql.store).list() }),
       },
       collected: (kind) => collectors.list(kind),
       sessionQueries: () => graphql.sessionsLog.list(),
@@ -250,6 +256,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         void youtube.handle(request, response, pathname);
       } else if (isTranslatePath(pathname)) {
         void translation.handle(request, response, pathname);
+      } else if (isImageSearchPath(pathname)) {
+        void imageSearch.handle(request, response, pathname);
       } else if (isPicturePath(pathname)) {
         servePicture(request, response, pathname);
       } else if (pathname.startsWith(STAND_IN_PAGES_PREFIX)) {

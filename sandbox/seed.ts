@@ -1,6 +1,7 @@
 import type { RecordStore } from './graphql/recordStore';
 import { userPicturePath } from './http/pictures';
 import { CARD_SEED_RECORDS } from './seedCards';
+import { deckSeedRecords } from './seedDecks';
 import { flashcardSeedRecords } from './seedFlashcards';
 import { wordSeedRecords } from './seedWords';
 import { LESSON_SEED_RECORDS } from './seedLessons';
@@ -193,6 +194,7 @@ export function applySeed(
     ...CARD_SEED_RECORDS,
     ...flashcardSeedRecords(),
     ...wordSeedRecords(),
+    ...deckSeedRecords(),
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({
         room: `conversation-${student}-tomas`,

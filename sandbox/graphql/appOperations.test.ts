@@ -196,6 +196,9 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
     },
   ],
   GradeWord: [signedInAs(STUDENT, { wordId: toGlobalId('Word', 'word-ada-overdue'), grade: 5 })],
+  CreateWordDeck: [signedInAs(STUDENT, { name: 'Kitchen words', language: 'ES', language_definition: 'EN' })],
+  TogglePinWordDeck: [signedInAs(STUDENT, { wordDeckId: 'deck-tomas-german' })],
+  DeleteWordDeck: [signedInAs(STUDENT, { wordDeckId: 'deck-ada-own-12' })],
 };
 
 /** Every combination of the variables' values; none for a required variable that has no row. */

@@ -12,6 +12,7 @@ import { accountResolvers } from './account';
 import { accountProfileResolvers } from './accountProfile';
 import { cardResolvers } from './cards';
 import type { ResolverDeps, SandboxContext } from './context';
+import { deckResolvers } from './decks';
 import { flashcardResolvers } from './flashcards';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { materialResolvers } from './materials';
@@ -57,6 +58,7 @@ function subsystemResolvers(
     padResolvers(deps),
     flashcardResolvers(deps),
     wordResolvers(deps),
+    deckResolvers(deps),
   ];
 }
 

@@ -93,7 +93,7 @@ function checkPicture(value: unknown): void {
  * Adding, changing and deleting words. Only who may change the deck does: its owner, and for a
  * relationship's deck the two people of its lessons; a deck the user may not see answers as one
  * that is not there. A new word goes last in its deck's own order; a relationship deck's new word
- * is announced on its word-added room with who added it.
+ * is announced on its word-added room with who added it. A deleted deck answers null.
  */
 export function wordResolvers({ store, access }: ResolverDeps): IResolvers {
   const log = wordInputsOf(store);
@@ -114,6 +114,13 @@ export function wordResolvers({ store, access }: ResolverDeps): IResolvers {
   let created = 0;
 
   return {
+    Viewer: {
+      // A deleted deck answers null, as one that is not there (loaded lists may still name it).
+      deck: (_viewer: unknown, { id }: { id?: string | null }, context: SandboxContext) => {
+        const me = context.session.userId;
+        return me !== null && id && liveDeck(id) && access.deck(me, id) ? store.get('WordDeck', id) : null;
+      },
+    },
     Mutation: {
       CreateWord: (_root: unknown, { input }: { input: CreateWordInput }, context: SandboxContext) => {
         const me = requireUserId(context);

@@ -1,13 +1,25 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import { placeholderScreen } from '@/core/navigation/placeholderScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
 
-import { FlashcardsDeckWrapper } from './deckScreen';
+import { FlashcardsHome } from './home/FlashcardsHome';
 
 const FlashcardsReview = placeholderScreen('FLASHCARDS_REVIEW');
 const FlashcardsSetup = placeholderScreen('FLASHCARDS_SETUP');
-const FlashcardsHome = placeholderScreen('FLASHCARDS_HOME', { header: null });
-const FlashcardsList = placeholderScreen('FLASHCARDS_LIST');
-const FlashcardsCreateDeck = placeholderScreen('FLASHCARDS_DECK_CREATE');
+// Without the stack's header from the first frame, before the screen's own code has arrived.
+const OWN_HEADER = () => ({ header: null });
+const FlashcardsList = Object.assign(
+  lazyScreen(() => import('./decks/FlashcardsList').then((module) => module.FlashcardsList)),
+  { navigationOptions: OWN_HEADER },
+);
+const FlashcardsCreateDeck = Object.assign(
+  lazyScreen(() => import('./create/FlashcardsCreateDeck').then((module) => module.FlashcardsCreateDeck)),
+  { navigationOptions: OWN_HEADER },
+);
+const FlashcardsDeckWrapper = Object.assign(
+  lazyScreen(() => import('./deckScreen').then((module) => module.FlashcardsDeckWrapper)),
+  { navigationOptions: OWN_HEADER },
+);
 const SmartReviewScreen = placeholderScreen('SMART_REVIEW_SCREEN');
 
 /** Routes of the flashcard screens. */

@@ -11,6 +11,7 @@ import TextStyles from '@/components/uikit/theme/TextStyles';
 import { normalizeValue } from '@/components/uikit/theme/metrics';
 import { t } from '@/i18n/I18n';
 
+import { DeckImage, FlashcardStatusLine } from '../carousels';
 
 import type { DeckHead_deck$key } from './__generated__/DeckHead_deck.graphql';
 import { nextStudy } from './deckRules';
@@ -50,6 +51,11 @@ export const DeckHead = memo(function DeckHead({
         slug
         is_pinned
         language_definition
+        relationship {
+          other {
+            first_name
+          }
+        }
         review_stats {
           ok
           weak
@@ -68,6 +74,7 @@ export const DeckHead = memo(function DeckHead({
           last_name
           profile_pic_url
         }
+        ...DeckImage_deck
       }
     `,
     deckKey,
@@ -77,7 +84,7 @@ export const DeckHead = memo(function DeckHead({
   return (
     <View testID="deck-head">
       <View style={styles.head}>
-        {showPinned ? <Text onPress={togglePinned} testID="deck-heart">{deck.is_pinned ? '♥' : '♡'}</Text> : null}
+        <DeckImage deck={deck} width={normalizeValue(100)} showPinned={showPinned} togglePinned={togglePinned} />
         <View style={styles.about}>
           <View style={styles.owner}>
             <ProfilePic url={deck.user?.profile_pic_url} width={20} height={20} round />
@@ -102,6 +109,7 @@ export const DeckHead = memo(function DeckHead({
           {String(deck.num_pins ?? 0)}
         </Text>
       </View>
+      {deck.review?.is_studying ? <FlashcardStatusLine deckId={deck._id ?? ''} /> : null}
       {study.kind === 'lesson' ? (
         <Button fullWidth onPress={() => onStartLesson(study.lesson)} testID="deck-start">
           {t('flashcards.startExerciseNumber', { number: study.lesson + 1 })}

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<e4877a96369a05ceff86a8c182c0d3f5>>
+ * @generated SignedSource<<5691b562d7c8fdd9c9de5532d8e77cfd>>
  * @lightSyntaxTransform
  */
 
@@ -22,6 +22,11 @@ export type DeckHead_deck$data = {
   readonly name: string | null | undefined;
   readonly num_pins: number | null | undefined;
   readonly num_words: number | null | undefined;
+  readonly relationship: {
+    readonly other: {
+      readonly first_name: string | null | undefined;
+    } | null | undefined;
+  } | null | undefined;
   readonly review: {
     readonly is_studying: boolean | null | undefined;
     readonly lessons_done: ReadonlyArray<number | null | undefined> | null | undefined;
@@ -41,6 +46,7 @@ export type DeckHead_deck$data = {
     readonly profile_pic_url: string | null | undefined;
     readonly user_id: string | null | undefined;
   } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"DeckImage_deck">;
   readonly " $fragmentType": "DeckHead_deck";
 };
 export type DeckHead_deck$key = {
@@ -54,6 +60,13 @@ var v0 = {
   "args": null,
   "kind": "ScalarField",
   "name": "_id",
+  "storageKey": null
+},
+v1 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "first_name",
   "storageKey": null
 };
 return {
@@ -150,6 +163,29 @@ return {
     {
       "alias": null,
       "args": null,
+      "concreteType": "Relationship",
+      "kind": "LinkedField",
+      "name": "relationship",
+      "plural": false,
+      "selections": [
+        {
+          "alias": null,
+          "args": null,
+          "concreteType": "User",
+          "kind": "LinkedField",
+          "name": "other",
+          "plural": false,
+          "selections": [
+            (v1/*:: as any*/)
+          ],
+          "storageKey": null
+        }
+      ],
+      "storageKey": null
+    },
+    {
+      "alias": null,
+      "args": null,
       "concreteType": "FlashcardsStatsType",
       "kind": "LinkedField",
       "name": "review_stats",
@@ -234,13 +270,7 @@ return {
           "name": "user_id",
           "storageKey": null
         },
-        {
-          "alias": null,
-          "args": null,
-          "kind": "ScalarField",
-          "name": "first_name",
-          "storageKey": null
-        },
+        (v1/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -257,6 +287,11 @@ return {
         }
       ],
       "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "DeckImage_deck"
     }
   ],
   "type": "WordDeck",
@@ -264,6 +299,6 @@ return {
 };
 })();
 
-(node as any).hash = "903a785024c19ecc8f7da66511ae4f30";
+(node as any).hash = "78a12dfd9b3bde2bef930dcfcd5b8d91";
 
 export default node;

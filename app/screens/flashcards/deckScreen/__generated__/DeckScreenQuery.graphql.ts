@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6a79d5720b7a5ff0cb5d44ec7784fa4f>>
+ * @generated SignedSource<<ab37877e407070f14ff1069447e11c83>>
  * @lightSyntaxTransform
  */
 
@@ -85,6 +85,20 @@ v8 = {
   "args": null,
   "kind": "ScalarField",
   "name": "first_name",
+  "storageKey": null
+},
+v9 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "is_me",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "profile_pic_url",
   "storageKey": null
 };
 return {
@@ -288,13 +302,7 @@ return {
                             "plural": false,
                             "selections": [
                               (v7/*:: as any*/),
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "is_me",
-                                "storageKey": null
-                              },
+                              (v9/*:: as any*/),
                               (v8/*:: as any*/),
                               (v1/*:: as any*/)
                             ],
@@ -405,6 +413,45 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "concreteType": "Relationship",
+                "kind": "LinkedField",
+                "name": "relationship",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "User",
+                    "kind": "LinkedField",
+                    "name": "other",
+                    "plural": false,
+                    "selections": [
+                      (v8/*:: as any*/),
+                      (v1/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  (v1/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "User",
+                    "kind": "LinkedField",
+                    "name": "teacher",
+                    "plural": false,
+                    "selections": [
+                      (v1/*:: as any*/),
+                      (v7/*:: as any*/),
+                      (v10/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "FlashcardsStatsType",
                 "kind": "LinkedField",
                 "name": "review_stats",
@@ -492,14 +539,9 @@ return {
                     "name": "last_name",
                     "storageKey": null
                   },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "profile_pic_url",
-                    "storageKey": null
-                  },
-                  (v1/*:: as any*/)
+                  (v10/*:: as any*/),
+                  (v1/*:: as any*/),
+                  (v9/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -512,12 +554,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "4361e7182518411fe0b635b07bfd6d59",
+    "cacheID": "067dd009a056b0c49637b8f85c99cb29",
     "id": null,
     "metadata": {},
     "name": "DeckScreenQuery",
     "operationKind": "query",
-    "text": "query DeckScreenQuery(\n  $deckId: String\n) {\n  viewer {\n    id\n    ...DeckScreen_viewer_1o7O2W\n  }\n}\n\nfragment DeckHead_deck on WordDeck {\n  _id\n  id\n  name\n  description\n  num_pins\n  num_words\n  image\n  language\n  is_public\n  deck_type\n  slug\n  is_pinned\n  language_definition\n  review_stats {\n    ok\n    weak\n    strong\n    total\n  }\n  review {\n    is_studying\n    lessons_done\n    next_review_date\n    id\n  }\n  user {\n    _id\n    user_id\n    first_name\n    last_name\n    profile_pic_url\n    id\n  }\n}\n\nfragment DeckScreen_deck_1nB5yb on WordDeck {\n  id\n  _id\n  language\n  language_definition\n  num_words\n  words(first: 500) {\n    edges {\n      cursor\n      node {\n        id\n        _id\n        image\n        rank\n        item\n        definition\n        language\n        definition_language\n        pronunciation\n        notes\n        review {\n          next_date\n          id\n        }\n        ...FlashcardPanel_word\n        __typename\n      }\n    }\n    pageInfo {\n      hasNextPage\n      endCursor\n    }\n  }\n}\n\nfragment DeckScreen_viewer_1o7O2W on Viewer {\n  id\n  deck(id: $deckId) {\n    id\n    ...DeckScreen_deck_1nB5yb\n    ...DeckHead_deck\n  }\n}\n\nfragment FlashcardPanel_word on Word {\n  id\n  _id\n  language\n  item\n  definition\n  definition_language\n  image\n  notes\n  next_date\n  pronunciation\n  sound\n  creator {\n    user_id\n    first_name\n    id\n  }\n  user {\n    user_id\n    is_me\n    first_name\n    id\n  }\n  review {\n    next_date\n    id\n  }\n}\n"
+    "text": "query DeckScreenQuery(\n  $deckId: String\n) {\n  viewer {\n    id\n    ...DeckScreen_viewer_1o7O2W\n  }\n}\n\nfragment DeckHead_deck on WordDeck {\n  _id\n  id\n  name\n  description\n  num_pins\n  num_words\n  image\n  language\n  is_public\n  deck_type\n  slug\n  is_pinned\n  language_definition\n  relationship {\n    other {\n      first_name\n      id\n    }\n    id\n  }\n  review_stats {\n    ok\n    weak\n    strong\n    total\n  }\n  review {\n    is_studying\n    lessons_done\n    next_review_date\n    id\n  }\n  user {\n    _id\n    user_id\n    first_name\n    last_name\n    profile_pic_url\n    id\n  }\n  ...DeckImage_deck\n}\n\nfragment DeckImage_deck on WordDeck {\n  id\n  _id\n  image\n  deck_type\n  is_pinned\n  language\n  review {\n    id\n    is_studying\n  }\n  user {\n    id\n    is_me\n    user_id\n    profile_pic_url\n  }\n  relationship {\n    id\n    teacher {\n      id\n      user_id\n      profile_pic_url\n    }\n  }\n}\n\nfragment DeckScreen_deck_1nB5yb on WordDeck {\n  id\n  _id\n  language\n  language_definition\n  num_words\n  words(first: 500) {\n    edges {\n      cursor\n      node {\n        id\n        _id\n        image\n        rank\n        item\n        definition\n        language\n        definition_language\n        pronunciation\n        notes\n        review {\n          next_date\n          id\n        }\n        ...FlashcardPanel_word\n        __typename\n      }\n    }\n    pageInfo {\n      hasNextPage\n      endCursor\n    }\n  }\n}\n\nfragment DeckScreen_viewer_1o7O2W on Viewer {\n  id\n  deck(id: $deckId) {\n    id\n    ...DeckScreen_deck_1nB5yb\n    ...DeckHead_deck\n  }\n}\n\nfragment FlashcardPanel_word on Word {\n  id\n  _id\n  language\n  item\n  definition\n  definition_language\n  image\n  notes\n  next_date\n  pronunciation\n  sound\n  creator {\n    user_id\n    first_name\n    id\n  }\n  user {\n    user_id\n    is_me\n    first_name\n    id\n  }\n  review {\n    next_date\n    id\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<2d089c121ed218ac4cf841752ef7eeb5>>
+ * @generated SignedSource<<3eb3adf4a2e7db7b463ef72b09480721>>
  * @lightSyntaxTransform
  */
 
@@ -106,6 +106,20 @@ v10 = {
   "args": null,
   "kind": "ScalarField",
   "name": "first_name",
+  "storageKey": null
+},
+v11 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "is_me",
+  "storageKey": null
+},
+v12 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "profile_pic_url",
   "storageKey": null
 };
 return {
@@ -310,13 +324,7 @@ return {
                             "plural": false,
                             "selections": [
                               (v9/*:: as any*/),
-                              {
-                                "alias": null,
-                                "args": null,
-                                "kind": "ScalarField",
-                                "name": "is_me",
-                                "storageKey": null
-                              },
+                              (v11/*:: as any*/),
                               (v10/*:: as any*/),
                               (v3/*:: as any*/)
                             ],
@@ -427,6 +435,45 @@ return {
               {
                 "alias": null,
                 "args": null,
+                "concreteType": "Relationship",
+                "kind": "LinkedField",
+                "name": "relationship",
+                "plural": false,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "User",
+                    "kind": "LinkedField",
+                    "name": "other",
+                    "plural": false,
+                    "selections": [
+                      (v10/*:: as any*/),
+                      (v3/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  },
+                  (v3/*:: as any*/),
+                  {
+                    "alias": null,
+                    "args": null,
+                    "concreteType": "User",
+                    "kind": "LinkedField",
+                    "name": "teacher",
+                    "plural": false,
+                    "selections": [
+                      (v3/*:: as any*/),
+                      (v9/*:: as any*/),
+                      (v12/*:: as any*/)
+                    ],
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
                 "concreteType": "FlashcardsStatsType",
                 "kind": "LinkedField",
                 "name": "review_stats",
@@ -514,14 +561,9 @@ return {
                     "name": "last_name",
                     "storageKey": null
                   },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "profile_pic_url",
-                    "storageKey": null
-                  },
-                  (v3/*:: as any*/)
+                  (v12/*:: as any*/),
+                  (v3/*:: as any*/),
+                  (v11/*:: as any*/)
                 ],
                 "storageKey": null
               }
@@ -534,12 +576,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "023214b6de2b80d6f988516894f6de17",
+    "cacheID": "6c617f7495e488d3296381c07cd49751",
     "id": null,
     "metadata": {},
     "name": "DeckScreenRefetchQuery",
     "operationKind": "query",
-    "text": "query DeckScreenRefetchQuery(\n  $deckId: String\n  $filter: WordsConnectionInput\n  $first: Int = 500\n) {\n  viewer {\n    ...DeckScreen_viewer_3dyoVK\n    id\n  }\n}\n\nfragment DeckHead_deck on WordDeck {\n  _id\n  id\n  name\n  description\n  num_pins\n  num_words\n  image\n  language\n  is_public\n  deck_type\n  slug\n  is_pinned\n  language_definition\n  review_stats {\n    ok\n    weak\n    strong\n    total\n  }\n  review {\n    is_studying\n    lessons_done\n    next_review_date\n    id\n  }\n  user {\n    _id\n    user_id\n    first_name\n    last_name\n    profile_pic_url\n    id\n  }\n}\n\nfragment DeckScreen_deck_1qzYLD on WordDeck {\n  id\n  _id\n  language\n  language_definition\n  num_words\n  words(first: $first, filter: $filter) {\n    edges {\n      cursor\n      node {\n        id\n        _id\n        image\n        rank\n        item\n        definition\n        language\n        definition_language\n        pronunciation\n        notes\n        review {\n          next_date\n          id\n        }\n        ...FlashcardPanel_word\n        __typename\n      }\n    }\n    pageInfo {\n      hasNextPage\n      endCursor\n    }\n  }\n}\n\nfragment DeckScreen_viewer_3dyoVK on Viewer {\n  id\n  deck(id: $deckId) {\n    id\n    ...DeckScreen_deck_1qzYLD\n    ...DeckHead_deck\n  }\n}\n\nfragment FlashcardPanel_word on Word {\n  id\n  _id\n  language\n  item\n  definition\n  definition_language\n  image\n  notes\n  next_date\n  pronunciation\n  sound\n  creator {\n    user_id\n    first_name\n    id\n  }\n  user {\n    user_id\n    is_me\n    first_name\n    id\n  }\n  review {\n    next_date\n    id\n  }\n}\n"
+    "text": "query DeckScreenRefetchQuery(\n  $deckId: String\n  $filter: WordsConnectionInput\n  $first: Int = 500\n) {\n  viewer {\n    ...DeckScreen_viewer_3dyoVK\n    id\n  }\n}\n\nfragment DeckHead_deck on WordDeck {\n  _id\n  id\n  name\n  description\n  num_pins\n  num_words\n  image\n  language\n  is_public\n  deck_type\n  slug\n  is_pinned\n  language_definition\n  relationship {\n    other {\n      first_name\n      id\n    }\n    id\n  }\n  review_stats {\n    ok\n    weak\n    strong\n    total\n  }\n  review {\n    is_studying\n    lessons_done\n    next_review_date\n    id\n  }\n  user {\n    _id\n    user_id\n    first_name\n    last_name\n    profile_pic_url\n    id\n  }\n  ...DeckImage_deck\n}\n\nfragment DeckImage_deck on WordDeck {\n  id\n  _id\n  image\n  deck_type\n  is_pinned\n  language\n  review {\n    id\n    is_studying\n  }\n  user {\n    id\n    is_me\n    user_id\n    profile_pic_url\n  }\n  relationship {\n    id\n    teacher {\n      id\n      user_id\n      profile_pic_url\n    }\n  }\n}\n\nfragment DeckScreen_deck_1qzYLD on WordDeck {\n  id\n  _id\n  language\n  language_definition\n  num_words\n  words(first: $first, filter: $filter) {\n    edges {\n      cursor\n      node {\n        id\n        _id\n        image\n        rank\n        item\n        definition\n        language\n        definition_language\n        pronunciation\n        notes\n        review {\n          next_date\n          id\n        }\n        ...FlashcardPanel_word\n        __typename\n      }\n    }\n    pageInfo {\n      hasNextPage\n      endCursor\n    }\n  }\n}\n\nfragment DeckScreen_viewer_3dyoVK on Viewer {\n  id\n  deck(id: $deckId) {\n    id\n    ...DeckScreen_deck_1qzYLD\n    ...DeckHead_deck\n  }\n}\n\nfragment FlashcardPanel_word on Word {\n  id\n  _id\n  language\n  item\n  definition\n  definition_language\n  image\n  notes\n  next_date\n  pronunciation\n  sound\n  creator {\n    user_id\n    first_name\n    id\n  }\n  user {\n    user_id\n    is_me\n    first_name\n    id\n  }\n  review {\n    next_date\n    id\n  }\n}\n"
   }
 };
 })();
