@@ -1,5 +1,5 @@
-import { FLASHCARD_MEDIA } from './seedFlashcards';
 import type { SeedRecord } from './seed';
+import { FLASHCARD_MEDIA } from './seedFlashcards';
 import { ref, SEEDED_PAIR } from './seedRefs';
 
 /**

@@ -27,8 +27,8 @@ import type { SessionStore } from './sessions';
 import { settingsResolvers } from './settings';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
-import { wordResolvers } from './words';
 import { privateUserResolvers } from './visibility';
+import { wordResolvers } from './words';
 import { documentUploadsOf, workspaceResolvers } from './workspace';
 
 type FieldResolver = GraphQLFieldResolver<unknown, SandboxContext, Record<string, unknown>>;

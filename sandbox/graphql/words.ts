@@ -57,8 +57,22 @@ export function connectWordsPublisher(store: object, publish: Publish): void {
 export const wordAddedRoom = (deckId: string) => `/words/${deckId}/word-added`;
 
 /** The texts a word keeps, each one line of the "note" length at most. */
-const TEXT_FIELDS = ['item', 'definition', 'notes', 'pronunciation', 'language', 'definition_language'] as const;
-const EDIT_FIELDS = ['item', 'definition', 'pronunciation', 'notes', 'image', 'unsplash_download_id'] as const;
+const TEXT_FIELDS = [
+  'item',
+  'definition',
+  'notes',
+  'pronunciation',
+  'language',
+  'definition_language',
+] as const;
+const EDIT_FIELDS = [
+  'item',
+  'definition',
+  'pronunciation',
+  'notes',
+  'image',
+  'unsplash_download_id',
+] as const;
 
 type CreateWordInput = {
   deck_id?: string | null;
@@ -73,7 +87,10 @@ type CreateWordInput = {
   unsplash_download_id?: string | null;
   relationshipId?: string | null;
 };
-type EditWordInput = { wordId: string; data?: Partial<Record<(typeof EDIT_FIELDS)[number], string | null>> | null };
+type EditWordInput = {
+  wordId: string;
+  data?: Partial<Record<(typeof EDIT_FIELDS)[number], string | null>> | null;
+};
 type DeleteWordInput = { wordId: string; relationshipId?: string | null };
 
 const keyOf = (value: unknown) => (isRef(value) ? String(value.$ref.key) : null);
@@ -97,14 +114,16 @@ function checkPicture(value: unknown): void {
  */
 export function wordResolvers({ store, access }: ResolverDeps): IResolvers {
   const log = wordInputsOf(store);
-  const liveDeck = (deckId: string) => store.has('WordDeck', deckId) && store.get('WordDeck', deckId, 'deleted') !== true;
+  const liveDeck = (deckId: string) =>
+    store.has('WordDeck', deckId) && store.get('WordDeck', deckId, 'deleted') !== true;
   const mayChange = (userId: string, deckId: string) => {
     if (!liveDeck(deckId) || !access.deck(userId, deckId)) failWith('not_found');
     const owner = keyOf(store.get('WordDeck', deckId, 'user'));
     const isRelationshipDeck = keyOf(store.get('WordDeck', deckId, 'relationship')) !== null;
     if (owner !== userId && !isRelationshipDeck) failWith('not_allowed');
   };
-  const liveWord = (wordId: string) => store.has('Word', wordId) && store.get('Word', wordId, 'deleted') !== true;
+  const liveWord = (wordId: string) =>
+    store.has('Word', wordId) && store.get('Word', wordId, 'deleted') !== true;
   const wordDeck = (wordId: string) => keyOf(store.get('Word', wordId, 'deck'));
   const checkTexts = (values: Record<string, unknown>) => {
     for (const field of TEXT_FIELDS) checkOptionalLine(values[field], 'note');

@@ -91,12 +91,22 @@ export class TranslationStandIn {
       const delay = this.delays.get(q);
       if (delay) await wait(delay);
       if (!keyAccepted) {
-        sendJson(response, 403, { error: { code: 403, message: 'The request is missing a valid API key.' } }, headers);
+        sendJson(
+          response,
+          403,
+          { error: { code: 403, message: 'The request is missing a valid API key.' } },
+          headers,
+        );
         return;
       }
       if (pathname === DETECT_PATH) {
         const language = DETECTIONS[q] ?? 'und';
-        sendJson(response, 200, { data: { detections: [[{ language, confidence: 0.9, isReliable: false }]] } }, headers);
+        sendJson(
+          response,
+          200,
+          { data: { detections: [[{ language, confidence: 0.9, isReliable: false }]] } },
+          headers,
+        );
         return;
       }
       const detected = source ?? DETECTIONS[q] ?? 'und';

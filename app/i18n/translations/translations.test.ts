@@ -148,9 +148,9 @@ describe.each(otherLanguages)('the %s table', (_code, table) => {
   const texts = flattenTexts(table);
   const translated = outsideTwin(texts);
 
-  it('holds 34 groups and 1,335 texts', () => {
+  it('holds 34 groups and 1,336 texts', () => {
     expect(Object.keys(table)).toHaveLength(34);
-    expect(texts).toHaveLength(1335);
+    expect(texts).toHaveLength(1336);
   });
 
   it('has every key in English but the nine of its "report-card" twin', () => {

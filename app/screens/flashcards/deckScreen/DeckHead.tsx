@@ -7,8 +7,8 @@ import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
 import { ProfilePic } from '@/components/uikit/image/ProfilePic';
 import { LanguageName } from '@/components/uikit/language/LanguageName';
 import { Text } from '@/components/uikit/text/Text';
-import TextStyles from '@/components/uikit/theme/TextStyles';
 import { normalizeValue } from '@/components/uikit/theme/metrics';
+import TextStyles from '@/components/uikit/theme/TextStyles';
 import { t } from '@/i18n/I18n';
 
 import { DeckImage, FlashcardStatusLine } from '../carousels';
@@ -84,7 +84,12 @@ export const DeckHead = memo(function DeckHead({
   return (
     <View testID="deck-head">
       <View style={styles.head}>
-        <DeckImage deck={deck} width={normalizeValue(100)} showPinned={showPinned} togglePinned={togglePinned} />
+        <DeckImage
+          deck={deck}
+          width={normalizeValue(100)}
+          showPinned={showPinned}
+          togglePinned={togglePinned}
+        />
         <View style={styles.about}>
           <View style={styles.owner}>
             <ProfilePic url={deck.user?.profile_pic_url} width={20} height={20} round />

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { graphql, useFragment, useRefetchableFragment, useRelayEnvironment } from 'react-relay';
 
 import { useHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
-import { Button } from '@/components/uikit/button/Button';
 import { Header } from '@/components/uikit/header/Header';
 import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
 import { SearchBar } from '@/components/uikit/input/SearchBar';
@@ -122,7 +121,11 @@ function DeckView({
 
   const startLesson = useCallback(
     (lesson: number) =>
-      master()?.navigate(ROUTES.SMART_REVIEW_SCREEN, { deckId: deck._id, whichWords: 'lessons', lessonNum: lesson }),
+      master()?.navigate(ROUTES.SMART_REVIEW_SCREEN, {
+        deckId: deck._id,
+        whichWords: 'lessons',
+        lessonNum: lesson,
+      }),
     [master, deck._id],
   );
   const studyWeak = useCallback(
@@ -135,7 +138,9 @@ function DeckView({
   const togglePinned = useCallback(() => {
     const wordDeckId = deck._id ?? '';
     pins.current = pins.current.then(() =>
-      submit.commit(environment, TogglePinWordDeckMutation, { wordDeckId, id: deck.id }).catch(() => undefined),
+      submit
+        .commit(environment, TogglePinWordDeckMutation, { wordDeckId, id: deck.id })
+        .catch(() => undefined),
     );
   }, [submit, environment, deck._id, deck.id]);
 
@@ -200,7 +205,8 @@ function DeckView({
   }, []);
 
   const sortLabel = WORD_SORTS.find(({ key }) => key === sort)?.label ?? 'flashcards.sortTypes.original';
-  const countText = words.length === 1 ? `1 ${t('flashcards.card')}` : `${words.length} ${t('flashcards.cards')}`;
+  const countText =
+    words.length === 1 ? `1 ${t('flashcards.card')}` : `${words.length} ${t('flashcards.cards')}`;
 
   return (
     <View style={styles.fill}>
@@ -220,7 +226,11 @@ function DeckView({
         }
       />
       <KeyboardAvoidingView style={styles.fill}>
-        <ScrollView style={styles.fill} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <DeckHead
             deck={headKey}
             loadedWords={words.length}
@@ -335,7 +345,9 @@ export function DeckScreen({ viewer, deckId, showPinned = true }: DeckScreenProp
       </View>
     );
   }
-  return <DeckView deckKey={data.deck} headKey={data.deck} refetchWords={refetchWords} showPinned={showPinned} />;
+  return (
+    <DeckView deckKey={data.deck} headKey={data.deck} refetchWords={refetchWords} showPinned={showPinned} />
+  );
 }
 
 DeckScreen.query = deckScreenQuery;
@@ -344,7 +356,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.backgroundColor },
   content: { padding: normalizeValue(12), paddingBottom: normalizeValue(40) },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: normalizeValue(20) },
-  tabs: { flexDirection: 'row', marginTop: normalizeValue(10), borderColor: palette.brandPrimary, borderWidth: 1 },
+  tabs: {
+    flexDirection: 'row',
+    marginTop: normalizeValue(10),
+    borderColor: palette.brandPrimary,
+    borderWidth: 1,
+  },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 6 },
   tabSelected: { backgroundColor: palette.brandPrimary },
   tabText: { color: palette.brandPrimary },

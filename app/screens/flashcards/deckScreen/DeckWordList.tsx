@@ -50,7 +50,11 @@ export const DeckWordList = memo(function DeckWordList({
         row.kind === 'group' ? (
           <View key={`group-${row.group}`} style={styles.group} testID={`deck-group-${row.group}`}>
             <Text style={styles.groupText}>{`${t('flashcards.group')} ${row.group}`}</Text>
-            <Button buttonStyle="defaultSm" onPress={() => onStartLesson(row.lesson)} testID={`deck-group-start-${row.group}`}>
+            <Button
+              buttonStyle="defaultSm"
+              onPress={() => onStartLesson(row.lesson)}
+              testID={`deck-group-start-${row.group}`}
+            >
               {`${t('flashcards.startExercise')} ${row.group}`}
             </Button>
           </View>

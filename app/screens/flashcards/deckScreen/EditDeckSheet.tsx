@@ -29,7 +29,10 @@ function EditDeckSheetView({ editDeckMode, onChoice }: EditDeckSheetProps) {
         cancelButtonIndex: DECK_MENU.cancel,
         destructiveButtonIndex: DECK_MENU.deleteDeck,
       },
-      (index) => latest.current.onChoice(index === DECK_MENU.deleteDeck || index === DECK_MENU.editMode ? index : DECK_MENU.cancel),
+      (index) =>
+        latest.current.onChoice(
+          index === DECK_MENU.deleteDeck || index === DECK_MENU.editMode ? index : DECK_MENU.cancel,
+        ),
     );
   }, [alerts]);
   return null;

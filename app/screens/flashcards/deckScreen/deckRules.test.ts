@@ -1,4 +1,11 @@
-import { nextStudy, sortWords, wordListRows, type NextStudy, type SortableWord, type WordSort } from './deckRules';
+import {
+  nextStudy,
+  sortWords,
+  wordListRows,
+  type NextStudy,
+  type SortableWord,
+  type WordSort,
+} from './deckRules';
 
 describe('the next study of a deck', () => {
   it.each([
@@ -42,7 +49,12 @@ describe('the orders of the words', () => {
     },
     {
       sort: 'item-asc',
-      words: [word('Z', { item: 'Zebra' }), word('é', { item: 'éclair' }), word('a', { item: 'apple' }), word('-', {})],
+      words: [
+        word('Z', { item: 'Zebra' }),
+        word('é', { item: 'éclair' }),
+        word('a', { item: 'apple' }),
+        word('-', {}),
+      ],
       order: ['-', 'a', 'Z', 'é'],
     },
     {
@@ -82,7 +94,10 @@ describe('the rows of the word list', () => {
     expect(rows.filter((row) => row.kind === 'word')).toHaveLength(11);
   });
 
-  it.each(['next_date-asc', 'item-asc', 'definition-asc'] satisfies WordSort[])('has no groups in %s', (sort) => {
-    expect(wordListRows(eleven, sort).every((row) => row.kind === 'word')).toBe(true);
-  });
+  it.each(['next_date-asc', 'item-asc', 'definition-asc'] satisfies WordSort[])(
+    'has no groups in %s',
+    (sort) => {
+      expect(wordListRows(eleven, sort).every((row) => row.kind === 'word')).toBe(true);
+    },
+  );
 });

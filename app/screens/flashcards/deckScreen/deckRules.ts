@@ -67,7 +67,11 @@ function sortKey(sort: WordSort, word: SortableWord, now: number): number | stri
 }
 
 /** The words in the order `sort`, stably: equal keys keep the server's order. */
-export function sortWords<W extends SortableWord>(words: readonly W[], sort: WordSort, now: number = Date.now()): W[] {
+export function sortWords<W extends SortableWord>(
+  words: readonly W[],
+  sort: WordSort,
+  now: number = Date.now(),
+): W[] {
   const keyed = words.map((word, index) => ({ word, index, key: sortKey(sort, word, now) }));
   keyed.sort((a, b) => {
     const order =

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useRef } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef } from 'react';
 import { fetchQuery, useRelayEnvironment } from 'react-relay';
 import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type Variables } from 'relay-runtime';
 
@@ -16,7 +16,9 @@ export function useLatestRefetch<V extends Variables>(
   const environment = useRelayEnvironment();
   const latest = useRef(0);
   const latestRefetch = useRef(refetch);
-  latestRefetch.current = refetch;
+  useLayoutEffect(() => {
+    latestRefetch.current = refetch;
+  }, [refetch]);
   return useCallback(
     (variables: V) => {
       latest.current += 1;

@@ -21,14 +21,21 @@ const translated = (translatedText: string, detectedSourceLanguage?: string) => 
 describe('translate', () => {
   it('asks the service once with the text, both codes and the key, and answers the requested codes', async () => {
     const { client, asked } = clientAnswering(translated('the dog'));
-    await expect(client.translate({ text: 'el perro', source: 'es', target: 'en', key: 'k-1' })).resolves.toEqual({
+    await expect(
+      client.translate({ text: 'el perro', source: 'es', target: 'en', key: 'k-1' }),
+    ).resolves.toEqual({
       target: 'en',
       translated: 'the dog',
       source: 'es',
     });
     expect(asked).toHaveLength(1);
     expect(asked[0].origin + asked[0].pathname).toBe(`${HOST}/language/translate/v2`);
-    expect(Object.fromEntries(asked[0].searchParams)).toEqual({ q: 'el perro', source: 'es', target: 'en', key: 'k-1' });
+    expect(Object.fromEntries(asked[0].searchParams)).toEqual({
+      q: 'el perro',
+      source: 'es',
+      target: 'en',
+      key: 'k-1',
+    });
   });
 
   it.each(['a & b + c', 'dos  espacios', 'café é?', '100% #1 = uno/one'])(
@@ -59,7 +66,9 @@ describe('translate', () => {
     ['&lt;b&gt; &#x263A; &unknown;', '<b> ☺ &unknown;'],
   ])('decodes the references of %p once, giving plain text', async (text, plain) => {
     const { client } = clientAnswering(translated(text));
-    await expect(client.translate({ text: 'x', source: 'es', target: 'en', key: 'k' })).resolves.toMatchObject({
+    await expect(
+      client.translate({ text: 'x', source: 'es', target: 'en', key: 'k' }),
+    ).resolves.toMatchObject({
       translated: plain,
     });
   });
@@ -96,7 +105,9 @@ describe('translate', () => {
 
 describe('detectLanguage', () => {
   it("asks the detection path with the text and key and answers the first detection's language", async () => {
-    const { client, asked } = clientAnswering({ data: { detections: [[{ language: 'fr', confidence: 0.8 }]] } });
+    const { client, asked } = clientAnswering({
+      data: { detections: [[{ language: 'fr', confidence: 0.8 }]] },
+    });
     await expect(client.detectLanguage({ text: 'le chien', key: 'k' })).resolves.toEqual({
       guess: 'fr',
       confidence: 0.8,

@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
-import { answerOperation, operationsNamed, renderWithApp, VIEWER_ID } from '@/core/__fixtures__/renderWithApp';
+import {
+  answerOperation,
+  operationsNamed,
+  renderWithApp,
+  VIEWER_ID,
+} from '@/core/__fixtures__/renderWithApp';
 
 import type { TranslateRequest, TranslationClient, TranslationResult } from '../translation';
 
@@ -22,7 +27,9 @@ jest.mock('../imageSearch', () => {
       onRequestClose: () => void;
     }) => (
       <>
-        <ModalText onPress={() => onSelect('https://photos.example/p.jpg', 'https://photos.example/download/p')}>
+        <ModalText
+          onPress={() => onSelect('https://photos.example/p.jpg', 'https://photos.example/download/p')}
+        >
           pick photo
         </ModalText>
         <ModalText onPress={() => onSelect('https://web.example/w.jpg')}>pick web picture</ModalText>
@@ -64,7 +71,8 @@ function heldTranslations() {
 }
 
 const alertText = (store: { getState(): { headerAlerts: { alert: { Component: unknown } | null } } }) =>
-  (store.getState().headerAlerts.alert?.Component as { props: { children: string } } | undefined)?.props.children;
+  (store.getState().headerAlerts.alert?.Component as { props: { children: string } } | undefined)?.props
+    .children;
 
 async function renderForm(props: Partial<FlashcardAddEditWordFormProps> = {}, apiKey = 'test-key') {
   const environment = createMockEnvironment();
@@ -93,7 +101,8 @@ async function renderForm(props: Partial<FlashcardAddEditWordFormProps> = {}, ap
   return { ...view, environment, onDoneEditing, asked: translations.asked };
 }
 
-const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`word-form-${field}`), text);
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`word-form-${field}`), text);
 const shown = (field: string) => screen.getByTestId(`word-form-${field}`).props.value as string;
 const press = async (testID: string) => {
   await act(async () => {
@@ -139,7 +148,11 @@ describe('the automatic translation', () => {
   });
 
   it.each([
-    { name: 'the two languages are one code', props: { language: 'es', definitionLanguage: 'es' }, apiKey: 'k' },
+    {
+      name: 'the two languages are one code',
+      props: { language: 'es', definitionLanguage: 'es' },
+      apiKey: 'k',
+    },
     { name: 'the build has no key', props: {}, apiKey: '' },
   ])('sends nothing when $name', async ({ props, apiKey }) => {
     const { asked } = await renderForm(props, apiKey);
@@ -197,7 +210,12 @@ describe('saving and deleting', () => {
     const { environment } = await renderForm();
     await press('word-form-save');
     const { clientMutationId: _first, ...untouched } = inputOf(environment, 'CreateWordMutation');
-    expect(untouched).toEqual({ deck_id: 'deck-1', language: 'es', definition_language: 'en', relationshipId: null });
+    expect(untouched).toEqual({
+      deck_id: 'deck-1',
+      language: 'es',
+      definition_language: 'en',
+      relationshipId: null,
+    });
     // Collapsed and empty at once.
     expect(screen.getByTestId('word-add-box')).toBeTruthy();
     fireEvent.press(screen.getByTestId('word-add-box'));
@@ -227,25 +245,74 @@ describe('saving and deleting', () => {
     fireEvent.press(screen.getByText('cancel search'));
     await press('word-form-save');
     const { data } = inputOf(environment, 'EditWordMutation') as { data: Record<string, unknown> };
-    expect(data).toEqual({ item: 'el gato', definition: 'the cat', pronunciation: '', notes: 'a pet', image: '' });
+    expect(data).toEqual({
+      item: 'el gato',
+      definition: 'the cat',
+      pronunciation: '',
+      notes: 'a pet',
+      image: '',
+    });
   });
 
   it.each([
-    { name: 'an add', word: undefined, button: 'word-form-save', mutation: 'CreateWordMutation', outcome: 'ok', text: 'Flashcard added', done: {} },
-    { name: 'an add', word: undefined, button: 'word-form-save', mutation: 'CreateWordMutation', outcome: 'fail', text: 'An error occurred', done: {} },
-    { name: 'an edit', word: WORD, button: 'word-form-save', mutation: 'EditWordMutation', outcome: 'ok', text: 'Flashcard changes saved', done: { wordId: 'w1' } },
-    { name: 'a delete', word: WORD, button: 'word-form-delete', mutation: 'DeleteWordMutation', outcome: 'ok', text: 'Flashcard deleted', done: { wordId: 'w1' } },
-    { name: 'a delete', word: WORD, button: 'word-form-delete', mutation: 'DeleteWordMutation', outcome: 'fail', text: 'An error occurred', done: { wordId: 'w1' } },
-  ] as const)('answers $name that went $outcome with "$text" and one done', async ({ word, button, mutation, outcome, text, done }) => {
-    const { environment, store, onDoneEditing } = await renderForm({ word });
-    type('term', 'la mesa');
-    await press(button);
-    expect(onDoneEditing).not.toHaveBeenCalled();
-    await answer(environment, mutation, outcome);
-    expect(alertText(store)).toBe(text);
-    expect(onDoneEditing).toHaveBeenCalledTimes(1);
-    expect(onDoneEditing).toHaveBeenCalledWith(done);
-  });
+    {
+      name: 'an add',
+      word: undefined,
+      button: 'word-form-save',
+      mutation: 'CreateWordMutation',
+      outcome: 'ok',
+      text: 'Flashcard added',
+      done: {},
+    },
+    {
+      name: 'an add',
+      word: undefined,
+      button: 'word-form-save',
+      mutation: 'CreateWordMutation',
+      outcome: 'fail',
+      text: 'An error occurred',
+      done: {},
+    },
+    {
+      name: 'an edit',
+      word: WORD,
+      button: 'word-form-save',
+      mutation: 'EditWordMutation',
+      outcome: 'ok',
+      text: 'Flashcard changes saved',
+      done: { wordId: 'w1' },
+    },
+    {
+      name: 'a delete',
+      word: WORD,
+      button: 'word-form-delete',
+      mutation: 'DeleteWordMutation',
+      outcome: 'ok',
+      text: 'Flashcard deleted',
+      done: { wordId: 'w1' },
+    },
+    {
+      name: 'a delete',
+      word: WORD,
+      button: 'word-form-delete',
+      mutation: 'DeleteWordMutation',
+      outcome: 'fail',
+      text: 'An error occurred',
+      done: { wordId: 'w1' },
+    },
+  ] as const)(
+    'answers $name that went $outcome with "$text" and one done',
+    async ({ word, button, mutation, outcome, text, done }) => {
+      const { environment, store, onDoneEditing } = await renderForm({ word });
+      type('term', 'la mesa');
+      await press(button);
+      expect(onDoneEditing).not.toHaveBeenCalled();
+      await answer(environment, mutation, outcome);
+      expect(alertText(store)).toBe(text);
+      expect(onDoneEditing).toHaveBeenCalledTimes(1);
+      expect(onDoneEditing).toHaveBeenCalledWith(done);
+    },
+  );
 
   it('gives a failed edit its typed fields back and tells the deck screen what to keep', async () => {
     const { environment, store, onDoneEditing } = await renderForm({ word: WORD });
@@ -305,7 +372,10 @@ describe('saving and deleting', () => {
     await act(async () => {
       environment.mock.resolve(
         refetch,
-        MockPayloadGenerator.generate(refetch, { Viewer: () => ({ id: VIEWER_ID }), WordsConnection: () => ({ edges: [] }) }),
+        MockPayloadGenerator.generate(refetch, {
+          Viewer: () => ({ id: VIEWER_ID }),
+          WordsConnection: () => ({ edges: [] }),
+        }),
       );
     });
     expect(shown('term')).toBe('la silla');

@@ -291,9 +291,12 @@ function WordForm({
   );
 }
 
-const WordFormContainer: DataContainer<ContainerProps, FlashcardAddEditWordFormQuery> = Object.assign(WordForm, {
-  query: formQuery,
-});
+const WordFormContainer: DataContainer<ContainerProps, FlashcardAddEditWordFormQuery> = Object.assign(
+  WordForm,
+  {
+    query: formQuery,
+  },
+);
 
 /**
  * The inline form that adds a word to a deck or changes or deletes one of its words, filling the
@@ -304,6 +307,11 @@ export function FlashcardAddEditWordForm(props: FlashcardAddEditWordFormProps) {
   const { deckId } = props;
   const routeArgs = useMemo(() => ({ deckId }), [deckId]);
   return (
-    <ViewerRouteRenderer component={WordFormContainer} routeArgs={routeArgs} componentProps={props} noLoadingModal />
+    <ViewerRouteRenderer
+      component={WordFormContainer}
+      routeArgs={routeArgs}
+      componentProps={props}
+      noLoadingModal
+    />
   );
 }

@@ -135,11 +135,22 @@ export function WordFormFields({
       </View>
       <View style={styles.buttons}>
         {editing ? (
-          <Button buttonStyle="danger" containerStyle={styles.button} onPress={onDelete} testID="word-form-delete">
+          <Button
+            buttonStyle="danger"
+            containerStyle={styles.button}
+            onPress={onDelete}
+            testID="word-form-delete"
+          >
             {t('general.delete')}
           </Button>
         ) : (
-          <Button outline containerStyle={[styles.button, styles.cancel]} textStyle={styles.cancelText} onPress={onCancel} testID="word-form-cancel">
+          <Button
+            outline
+            containerStyle={[styles.button, styles.cancel]}
+            textStyle={styles.cancelText}
+            onPress={onCancel}
+            testID="word-form-cancel"
+          >
             {t('general.cancel')}
           </Button>
         )}

@@ -11,12 +11,12 @@ import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockE
 
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 
-import { sortWords } from '../deckScreen/deckRules';
 import deckFragment from '../deckScreen/__generated__/DeckScreen_deck.graphql';
+import { sortWords } from '../deckScreen/deckRules';
 import { deckScreenQuery } from '../deckScreen/DeckScreen';
+import { toGlobalId } from '../records/toGlobalId';
 import editorFragment from '../wordEditor/__generated__/FlashcardAddEditWordForm_deck.graphql';
 import editorQuery from '../wordEditor/__generated__/FlashcardAddEditWordFormQuery.graphql';
-import { toGlobalId } from '../records/toGlobalId';
 
 import { CreateWordMutation } from './CreateWordMutation';
 import { DeleteWordMutation } from './DeleteWordMutation';
@@ -26,10 +26,21 @@ const DECK_ID = 'deck-1';
 const DECK = toGlobalId('WordDeck', DECK_ID);
 const VIEWER = { id: toGlobalId('Viewer', '0') };
 
-type StoredWord = { id: string; item: unknown; definition: unknown; notes: unknown; rank: unknown; language: unknown };
+type StoredWord = {
+  id: string;
+  item: string | null;
+  definition: string | null;
+  notes: string | null;
+  rank: number | null;
+  language: string | null;
+};
 
 /** The words of a deck fragment's connection as the store shows them, skipping edges whose node is gone. */
-function storedWords(environment: IEnvironment, fragment: ReaderFragment, variables: Variables): StoredWord[] {
+function storedWords(
+  environment: IEnvironment,
+  fragment: ReaderFragment,
+  variables: Variables,
+): StoredWord[] {
   const owner = createOperationDescriptor(getRequest(deckScreenQuery), { deckId: DECK_ID }).request;
   const snapshot = environment.lookup(createReaderSelector(fragment, DECK, variables, owner));
   const data = snapshot.data as { words?: { edges?: ({ node?: StoredWord | null } | null)[] } } | null;
@@ -73,7 +84,13 @@ describe('CreateWord', () => {
       viewer: VIEWER,
     });
     const [provisional] = deckWords(environment);
-    expect(provisional).toMatchObject({ item: 'tres', definition: '', notes: '', language: 'es', rank: null });
+    expect(provisional).toMatchObject({
+      item: 'tres',
+      definition: '',
+      notes: '',
+      language: 'es',
+      rank: null,
+    });
     expect(editorWords(environment)[0].item).toBe('tres');
     expect(deckWords(environment).map(({ item }) => item)).toEqual(['tres', 'uno', 'dos']);
     // Without a rank, the provisional word stands last in the deck's own order.
@@ -99,7 +116,11 @@ describe('CreateWord', () => {
 
   it('takes the provisional word away again when the request fails', async () => {
     const environment = environmentWithDeck();
-    const done = commitMutation(environment, CreateWordMutation, { deck_id: DECK_ID, item: 'tres', viewer: VIEWER });
+    const done = commitMutation(environment, CreateWordMutation, {
+      deck_id: DECK_ID,
+      item: 'tres',
+      viewer: VIEWER,
+    });
     expect(deckWords(environment)).toHaveLength(3);
     environment.mock.reject(environment.mock.getMostRecentOperation(), new Error('offline'));
     await expect(done).rejects.toBeDefined();
@@ -115,7 +136,15 @@ describe('CreateWord', () => {
     },
     {
       name: 'an emptied field as the empty text, never the provisional-only fields',
-      props: { deck_id: DECK_ID, item: '', sound: 's.mp3', rank: 4, context: 'c', client_id: 'x', viewer: VIEWER },
+      props: {
+        deck_id: DECK_ID,
+        item: '',
+        sound: 's.mp3',
+        rank: 4,
+        context: 'c',
+        client_id: 'x',
+        viewer: VIEWER,
+      },
       input: { deck_id: DECK_ID, item: '', relationshipId: null },
     },
     {
