@@ -12,8 +12,8 @@ import { SOCKET_PATH } from '../socket/rooms';
 
 import { freshSandboxGraphQL, LOGIN, type GraphQLSend } from './__fixtures__/graphqlClient';
 import { toGlobalId } from './globalId';
-import { wordInputsOf } from './words';
 import type { SandboxGraphQL } from './schema';
+import { wordInputsOf } from './words';
 
 const CREATE = `mutation($input: CreateWordInput!) {
   CreateWord(input: $input) { wordEdge { node { _id item definition rank image } } deck { num_words } }
