@@ -19,6 +19,8 @@ const BROWSER_FLAGS = [
   '--no-first-run',
 ];
 const FAKE_MEDIA_FLAGS = ['--use-fake-ui-for-media-stream', '--use-fake-device-for-media-stream'];
+/** Sound plays without a gesture the browser counts (a test's synthetic clicks may not count). */
+const AUTOPLAY_FLAGS = ['--autoplay-policy=no-user-gesture-required'];
 /**
  * Peer connections between pages of this machine: loopback candidates are gathered, and host
  * addresses are given as they are instead of as mDNS names that nothing here resolves.
@@ -35,6 +37,8 @@ export type HarnessOptions = {
   fakeMedia?: boolean;
   /** Peer connections between the browser's pages over loopback (see LOOPBACK_CALL_FLAGS). */
   loopbackCalls?: boolean;
+  /** Media may play without a user gesture (see AUTOPLAY_FLAGS). */
+  autoplay?: boolean;
   /** The web build to serve (default dist/). */
   staticDir?: string;
 };
@@ -117,6 +121,7 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       ...BROWSER_FLAGS,
       ...(options.fakeMedia ? FAKE_MEDIA_FLAGS : []),
       ...(options.loopbackCalls ? LOOPBACK_CALL_FLAGS : []),
+      ...(options.autoplay ? AUTOPLAY_FLAGS : []),
     ];
     browser = await chromium.launch({ executablePath, args });
   } catch (error) {

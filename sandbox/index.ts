@@ -10,6 +10,7 @@ import { withDeepstreamAdmin } from './deepstream/admin';
 import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
 import { findUserIdByEmail } from './graphql/account';
 import { deckMutationsOf } from './graphql/decks';
+import { gradesOf } from './graphql/flashcards';
 import { addManyLessons } from './graphql/lessons';
 import { connectMessagingPublisher } from './graphql/messaging';
 import { MutationReplay } from './graphql/mutationReplay';
@@ -32,6 +33,7 @@ import { isPicturePath, readPicture, servePicture } from './http/pictures';
 import { proxyUpgrade } from './http/proxy';
 import { STAND_IN_PAGES_PREFIX, serveStandInPage } from './http/standInPages';
 import { serveStatic } from './http/static';
+import { serveTts, TTS_PATH } from './http/tts';
 import {
   handleUploadSettings,
   handleUploadStore,
@@ -202,6 +204,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       },
       reads: {
         'room/check-ins': () => ({ checkIns: checkInsOf(graphql.store).list() }),
+        'flashcards/grades': () => ({ grades: gradesOf(graphql.store).list() }),
         'workspace/document-uploads': () => ({ uploads: documentUploadsOf(graphql.store).list() }),
         'workspace/pad-uploads': () => ({ uploads: padUploadsOf(graphql.store).list() }),
         uploads: () => ({ uploads: listUploads(graphql.store) }),
@@ -240,6 +243,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const { pathname } = new URL(request.url ?? '/', 'http://sandbox');
       if (pathname === GRAPHQL_PATH) {
         void yoga.handle(request, heldRooms.wrap(response), { responseCookies: [] });
+      } else if (pathname === TTS_PATH) {
+        void serveTts(request, response);
       } else if (pathname.startsWith('/api/')) {
         sendJson(response, 404, { error: 'unknown_route' });
       } else if (pathname === ROOMS_HOLD_PATH) {

@@ -3,7 +3,6 @@ import { userPicturePath } from './http/pictures';
 import { CARD_SEED_RECORDS } from './seedCards';
 import { deckSeedRecords } from './seedDecks';
 import { flashcardSeedRecords } from './seedFlashcards';
-import { wordSeedRecords } from './seedWords';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { MATERIAL_SEED_RECORDS } from './seedMaterials';
 import { messageSeedRecords } from './seedMessages';
@@ -13,6 +12,7 @@ import { ROOM_SEED_RECORDS } from './seedRoom';
 import { ROOM_CALENDAR_IDS, ROOM_CALENDAR_SEED_RECORDS } from './seedRoomCalendar';
 import { ROOM_DEVICE_SEED_RECORDS } from './seedRoomDevice';
 import { SETTINGS_SEED_RECORDS } from './seedSettings';
+import { wordSeedRecords } from './seedWords';
 
 /**
  * The sandbox's deterministic data set: fixed `_id`s so tests can name what they expect. Every

@@ -4,8 +4,8 @@ import type { RouteTable } from '@/core/navigation/routeTable';
 
 import { FlashcardsHome } from './home/FlashcardsHome';
 
-const FlashcardsReview = placeholderScreen('FLASHCARDS_REVIEW');
-const FlashcardsSetup = placeholderScreen('FLASHCARDS_SETUP');
+const FlashcardsReview = lazyScreen(() => import('./review/FlashcardsReview'));
+const FlashcardsSetup = lazyScreen(() => import('./setup/FlashcardsSetup'));
 // Without the stack's header from the first frame, before the screen's own code has arrived.
 const OWN_HEADER = () => ({ header: null });
 const FlashcardsList = Object.assign(

@@ -4,6 +4,8 @@ export const flashcards = {
   flashcards: 'البطاقات التعليمية',
   vocabulary: 'المفردات',
   deckUnavailable: 'هذه المجموعة لم تعد متاحة',
+  playSound: 'تشغيل',
+  pauseSound: 'إيقاف مؤقت',
   emptyState: 'لا توجد بطاقات بعد',
   newFlashcardTitle: 'بطاقة جديدة',
   newFlashcardDefinition: 'المعنى',

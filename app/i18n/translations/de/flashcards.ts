@@ -4,6 +4,8 @@ export const flashcards = {
   flashcards: 'Lernkarten',
   vocabulary: 'Wortschatz',
   deckUnavailable: 'Dieser Kartenstapel ist nicht mehr verfügbar',
+  playSound: 'Abspielen',
+  pauseSound: 'Pause',
   emptyState: 'Noch keine Lernkarten',
   newFlashcardTitle: 'Neue Lernkarte',
   newFlashcardDefinition: 'Bedeutung',

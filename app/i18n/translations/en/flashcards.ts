@@ -5,6 +5,8 @@ export const flashcards = {
   flashcards: 'Flashcards',
   vocabulary: 'Vocabulary',
   deckUnavailable: 'This deck is no longer available',
+  playSound: 'Play',
+  pauseSound: 'Pause',
   emptyState: 'No flashcards yet',
   newFlashcardTitle: 'New flashcard',
   newFlashcardDefinition: 'Definition',

@@ -4,6 +4,8 @@ export const flashcards = {
   flashcards: 'Fiches',
   vocabulary: 'Vocabulaire',
   deckUnavailable: 'Ce paquet n’est plus disponible',
+  playSound: 'Lire',
+  pauseSound: 'Pause',
   emptyState: 'Aucune fiche pour le moment',
   newFlashcardTitle: 'Nouvelle fiche',
   newFlashcardDefinition: 'Définition',

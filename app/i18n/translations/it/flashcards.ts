@@ -4,6 +4,8 @@ export const flashcards = {
   flashcards: 'Flashcard',
   vocabulary: 'Vocabolario',
   deckUnavailable: 'Questo mazzo non è più disponibile',
+  playSound: 'Riproduci',
+  pauseSound: 'Pausa',
   emptyState: 'Ancora nessuna flashcard',
   newFlashcardTitle: 'Nuova flashcard',
   newFlashcardDefinition: 'Definizione',

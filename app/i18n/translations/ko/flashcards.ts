@@ -4,6 +4,8 @@ export const flashcards = {
   flashcards: '단어 카드',
   vocabulary: '어휘',
   deckUnavailable: '이 덱은 더 이상 사용할 수 없습니다',
+  playSound: '재생',
+  pauseSound: '일시 정지',
   emptyState: '아직 단어 카드가 없습니다',
   newFlashcardTitle: '새 단어 카드',
   newFlashcardDefinition: '뜻',

@@ -4,6 +4,8 @@ export const flashcards = {
   flashcards: 'Карточки',
   vocabulary: 'Словарь',
   deckUnavailable: 'Эта колода больше недоступна',
+  playSound: 'Воспроизвести',
+  pauseSound: 'Пауза',
   emptyState: 'Карточек пока нет',
   newFlashcardTitle: 'Новая карточка',
   newFlashcardDefinition: 'Значение',

@@ -83,10 +83,10 @@ async function answerForms(environment: RelayMockEnvironment) {
   }
 }
 
-const shownTerms = () =>
+const shownIds = () =>
   screen
-    .getAllByTestId(/^flashcard-[^-]+$/)
-    .map((panel) => within(panel).queryAllByText(/./)[0]?.props.children as string);
+    .getAllByTestId(/^flashcard-row-/)
+    .map((row) => String(row.props.testID).slice('flashcard-row-'.length));
 
 describe('the deck screen', () => {
   it('shows a short text and the header back, which lands on the flashcards tab, for a deck the server does not answer', async () => {
@@ -152,11 +152,11 @@ describe('the deck screen', () => {
     const [request, choose] = sheet.mock.calls[0] as [{ options: string[] }, (index: number) => void];
     expect(request.options).toEqual(['Cancel', 'Original', 'Strength', 'Term', 'Definition']);
     act(() => choose(3));
-    expect(shownTerms()).toEqual(['Apple', 'banana', 'cherry']);
+    expect(shownIds()).toEqual(['a', 'b', 'c']);
     expect(screen.queryAllByTestId(/^deck-group-\d+$/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('deck-sort'));
     act(() => (sheet.mock.calls[1] as [unknown, (index: number) => void])[1](0));
-    expect(shownTerms()).toEqual(['Apple', 'banana', 'cherry']);
+    expect(shownIds()).toEqual(['a', 'b', 'c']);
   });
 
   it('ends a search on the words of the text in the bar when an older text’s answer arrives last', async () => {
@@ -184,7 +184,7 @@ describe('the deck screen', () => {
       { _id: 'cama', item: 'cama', rank: 1 },
       { _id: 'casa', item: 'casa', rank: 4 },
     ]);
-    expect(shownTerms()).toEqual(['casa']);
+    expect(shownIds()).toEqual(['casa']);
   });
 
   it('sends the second of two quick pin taps only once the first is answered', async () => {
@@ -256,7 +256,7 @@ describe('the deck screen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('word-form-save'));
     });
-    fireEvent.press(within(screen.getByTestId('flashcard-w2')).getByRole('button'));
+    fireEvent.press(screen.getByTestId('flashcard-row-w2'));
     await answerForms(environment);
     expect(screen.getByTestId('word-edit-form')).toBeTruthy();
     await answerOperation(environment, 'CreateWordMutation');

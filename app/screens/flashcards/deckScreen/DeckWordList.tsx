@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/uikit/button/Button';
@@ -44,6 +44,7 @@ export const DeckWordList = memo(function DeckWordList({
   onDoneEditing,
   onStartLesson,
 }: DeckWordListProps) {
+  const editWord = useCallback((word: { _id?: string | null }) => onEditWord(word._id ?? ''), [onEditWord]);
   return (
     <View testID="deck-word-list">
       {wordListRows(words, sort).map((row) =>
@@ -72,7 +73,7 @@ export const DeckWordList = memo(function DeckWordList({
             word={row.word}
             showStatus
             displayStyle={listOrCards}
-            onEditWord={onEditWord}
+            onEditWord={editWord}
           />
         ),
       )}

@@ -90,6 +90,7 @@ export const CreateWordMutation: MutationDefinition<CreateWordMutationType, Crea
               id
               next_date
             }
+            ...FlashcardPanel_word
           }
         }
         deck {
