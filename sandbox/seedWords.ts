@@ -17,19 +17,19 @@ export const WORD_DECK_IDS = {
 const DAY = 24 * 60 * 60 * 1000;
 const CREATED = '2025-02-01T09:00:00.000Z';
 
-/** Term, definition and days until the next review (null: never reviewed), in rank order. */
+/** Term, definition and days until the next review (null: never reviewed), in rank order; none due today. */
 const STUDY_WORDS: readonly [string, string, number | null][] = [
-  ['el tren', 'the train', 2],
-  ['la estación', 'the station', -1],
+  ['el tren', 'the train', 3],
+  ['la estación', 'the station', 12],
   ['el billete', 'the ticket', 10],
   ['Andén', 'platform', null],
   ['la maleta', 'the suitcase', 5],
-  ['el asiento', 'the seat', -3],
+  ['el asiento', 'the seat', 2],
   ['la ventana', 'the window', 30],
   ['el pasillo', 'the aisle', null],
-  ['la llegada', 'the arrival', 1],
+  ['la llegada', 'the arrival', 4],
   ['la salida', 'the departure', 7],
-  ['el retraso', 'the delay', 0],
+  ['el retraso', 'the delay', 20],
   ['el horario', 'the timetable', 14],
 ];
 
