@@ -30,9 +30,11 @@ describe('the deck screen', () => {
   const harness = useHarness({ staticDir: webBuildDir(BUILD) });
   beforeEach(() => harness().admin('reset'));
 
-  const wordInputs = async () => ((await harness().adminRead('words/inputs')) as { inputs: WordInput[] }).inputs;
+  const wordInputs = async () =>
+    ((await harness().adminRead('words/inputs')) as { inputs: WordInput[] }).inputs;
   const translateRequests = async () =>
-    ((await harness().adminRead('translate/requests')) as { queries: { q: string; keyAccepted: boolean }[] }).queries;
+    ((await harness().adminRead('translate/requests')) as { queries: { q: string; keyAccepted: boolean }[] })
+      .queries;
 
   /** Signs in and opens a deck from the vocabulary home's search. */
   async function openDeck(email: string, search: string, deckId: string) {
@@ -49,8 +51,11 @@ describe('the deck screen', () => {
   const sheetChoice = (page: Page, entry: string) =>
     page.getByRole('alert').getByRole('button', { name: entry, exact: true }).click();
   const rowIds = async (page: Page) =>
-    (await page.getByTestId(/^flashcard-row-/).evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid'))))
-      .map((id) => String(id).slice('flashcard-row-'.length));
+    (
+      await page
+        .getByTestId(/^flashcard-row-/)
+        .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')))
+    ).map((id) => String(id).slice('flashcard-row-'.length));
 
   it('shows the deck, flips its cards, narrows by search, and starts the next lesson', async () => {
     const { page, consoleErrors } = await openDeck(SEED_EMAILS.student, 'Train', STUDY);
@@ -67,8 +72,16 @@ describe('the deck screen', () => {
     await page.getByTestId('flashcard-card-word-study-01').getByText('the train').waitFor();
     await page.getByTestId('deck-tab-list').click();
 
-    await page.getByTestId('search-bar').getByPlaceholder('Search').fill('tren');
-    await until(() => rowIds(page), (ids) => ids.length === 1, 'one word found');
+    await page
+      .getByTestId('screen-FLASHCARDS_DECK')
+      .getByTestId('search-bar')
+      .getByPlaceholder('Search')
+      .fill('tren');
+    await until(
+      () => rowIds(page),
+      (ids) => ids.length === 1,
+      'one word found',
+    );
     assert.deepEqual(await rowIds(page), ['word-study-01']);
 
     await page.getByText('Start Exercise 2', { exact: true }).click();
@@ -85,7 +98,11 @@ describe('the deck screen', () => {
     await sheetChoice(page, 'Edit deck');
     await page.getByTestId('word-add-box').click();
     await page.getByTestId('word-form-term').fill('el perro');
-    await until(async () => page.getByTestId('word-form-definition').inputValue(), (text) => text === 'the dog', 'the translation');
+    await until(
+      async () => page.getByTestId('word-form-definition').inputValue(),
+      (text) => text === 'the dog',
+      'the translation',
+    );
     assert.deepEqual(await translateRequests(), [
       { path: '/language/translate/v2', q: 'el perro', source: 'es', target: 'en', keyAccepted: true },
     ]);
@@ -104,7 +121,14 @@ describe('the deck screen', () => {
     assert.deepEqual(added, {
       mutation: 'CreateWord',
       userId: 'user-ada',
-      input: { deck_id: STUDY, item: 'el perro', definition: 'the dog', language: 'es', definition_language: 'en', relationshipId: null },
+      input: {
+        deck_id: STUDY,
+        item: 'el perro',
+        definition: 'the dog',
+        language: 'es',
+        definition_language: 'en',
+        relationshipId: null,
+      },
     });
     await page.getByTestId('deck-count').getByText('13 Cards').waitFor();
     assert.deepEqual(consoleErrors, []);
@@ -114,7 +138,11 @@ describe('the deck screen', () => {
     const { page } = await openDeck(SEED_EMAILS.student, 'Train', STUDY);
     await page.route('**/api/graphql', async (route) =>
       route.request().postData()?.includes('CreateWordMutation')
-        ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"data":{"CreateWord":null},"errors":[{"message":"not_allowed"}]}' })
+        ? route.fulfill({
+            status: 200,
+            contentType: 'application/json',
+            body: '{"data":{"CreateWord":null},"errors":[{"message":"not_allowed"}]}',
+          })
         : route.continue(),
     );
     await page.getByTestId('deck-menu').click();
@@ -184,8 +212,14 @@ describe('the deck screen', () => {
     await dialog.getByText('Are you sure you want to delete this deck?').waitFor();
     await dialog.getByRole('button', { name: 'Delete deck', exact: true }).click();
     // Pushed above the tab's own home.
-    await until(async () => page.getByTestId('screen-FLASHCARDS_HOME').count(), (count) => count === 2, 'a second home');
-    const deleted = (await harness().adminRead('decks/mutations')) as { mutations: { field: string; deckId: string }[] };
+    await until(
+      async () => page.getByTestId('screen-FLASHCARDS_HOME').count(),
+      (count) => count === 2,
+      'a second home',
+    );
+    const deleted = (await harness().adminRead('decks/mutations')) as {
+      mutations: { field: string; deckId: string }[];
+    };
     assert.deepEqual(
       deleted.mutations.map(({ field, deckId }) => [field, deckId]),
       [['DeleteWordDeck', STUDY]],
@@ -206,7 +240,8 @@ describe('the deck screen', () => {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({
-          query: 'mutation($input: DeleteWordDeckInput!) { DeleteWordDeck(input: $input) { deletedWordDeckId } }',
+          query:
+            'mutation($input: DeleteWordDeckInput!) { DeleteWordDeck(input: $input) { deletedWordDeckId } }',
           variables: { input: { wordDeckId: deckId } },
         }),
       });

@@ -209,7 +209,7 @@ function DeckView({
     words.length === 1 ? `1 ${t('flashcards.card')}` : `${words.length} ${t('flashcards.cards')}`;
 
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} testID="screen-FLASHCARDS_DECK">
       <Header
         title={t('flashcards.vocabulary')}
         showBack
