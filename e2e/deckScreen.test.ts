@@ -134,6 +134,31 @@ describe('the deck screen', () => {
     assert.deepEqual(consoleErrors, []);
   });
 
+  it("keeps the newer term's translation when the older term's answer comes last", async () => {
+    const { page } = await openDeck(SEED_EMAILS.student, 'Train', STUDY);
+    const delayed = await fetch(harness().url('__translate/delay'), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ text: 'el gato', delayMs: 3000 }),
+    });
+    assert.equal(delayed.status, 200);
+    await page.getByTestId('deck-menu').click();
+    await sheetChoice(page, 'Edit deck');
+    await page.getByTestId('word-add-box').click();
+    const lateAnswer = page.waitForResponse((response) => response.url().includes('q=el%20gato'));
+    await page.getByTestId('word-form-term').fill('el gato');
+    await until(translateRequests, (queries) => queries.length === 1, 'the first request');
+    await page.getByTestId('word-form-term').fill('el perro');
+    await until(
+      async () => page.getByTestId('word-form-definition').inputValue(),
+      (text) => text === 'the dog',
+      'the newer translation',
+    );
+    await lateAnswer;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    assert.equal(await page.getByTestId('word-form-definition').inputValue(), 'the dog');
+  });
+
   it('gives a refused add its fields back with the failure text', async () => {
     const { page } = await openDeck(SEED_EMAILS.student, 'Train', STUDY);
     await page.route('**/api/graphql', async (route) =>
