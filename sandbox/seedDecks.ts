@@ -101,7 +101,11 @@ function deck(seed: DeckSeed): SeedRecord[] {
     records.push({
       typeName: 'WordDeckReview',
       key: reviewKey,
-      values: { is_studying: true, lessons_done: [0], next_review_date: new Date(BASE + 30 * DAY).toISOString() },
+      values: {
+        is_studying: true,
+        lessons_done: [0],
+        next_review_date: new Date(BASE + 30 * DAY).toISOString(),
+      },
     });
   }
   return records;

@@ -20,7 +20,14 @@ const CREATE = `mutation($input: CreateWordDeckInput!) { CreateWordDeck(input: $
 const PIN = `mutation($input: TogglePinWordDeckInput!) { TogglePinWordDeck(input: $input) { deck { id is_pinned num_pins } } }`;
 const DELETE = `mutation($input: DeleteWordDeckInput!) { DeleteWordDeck(input: $input) { deletedWordDeckId } }`;
 
-type Deck = { _id: string; name: string; num_pins: number; is_pinned: boolean; language: string; user: { user_id: string } };
+type Deck = {
+  _id: string;
+  name: string;
+  num_pins: number;
+  is_pinned: boolean;
+  language: string;
+  user: { user_id: string };
+};
 
 describe('the decks of the vocabulary home and their mutations', () => {
   let send: GraphQLSend;
@@ -48,7 +55,10 @@ describe('the decks of the vocabulary home and their mutations', () => {
     assert.ok(mine.length > 10);
     assert.ok(mine.every((deck) => deck.user.user_id === 'user-ada'));
     const favorites = await decks({ filter: { favorited: true } });
-    assert.deepEqual(favorites.map((deck) => deck._id).sort(), [DECK_IDS.teacherGerman, DECK_IDS.teacherJapanese]);
+    assert.deepEqual(favorites.map((deck) => deck._id).sort(), [
+      DECK_IDS.teacherGerman,
+      DECK_IDS.teacherJapanese,
+    ]);
     assert.ok(favorites.every((deck) => deck.is_pinned));
     const teachers = await decks({ filter: { teachers: true } });
     assert.ok(teachers.length > 0);
@@ -57,14 +67,20 @@ describe('the decks of the vocabulary home and their mutations', () => {
     assert.ok(german.length >= DECK_IDS.publicPerLanguage);
     assert.ok(german.every((deck) => deck.language === 'de'));
     const searched = await decks({ filter: { mine: false, search: 'kana' } });
-    assert.deepEqual(searched.map((deck) => deck.name), [DECK_NAMES.teacherJapanese]);
+    assert.deepEqual(
+      searched.map((deck) => deck.name),
+      [DECK_NAMES.teacherJapanese],
+    );
     const all = await decks({ filter: {} });
     assert.ok(!all.some((deck) => deck._id === DECK_IDS.strangerPrivate));
   });
 
   it('orders by pins, by last change and by hot score, and pages by `first`', async () => {
     const byPins = (await decks({ sort: 'num_pins' })).map((deck) => deck.num_pins);
-    assert.deepEqual(byPins, [...byPins].sort((a, b) => b - a));
+    assert.deepEqual(
+      byPins,
+      [...byPins].sort((a, b) => b - a),
+    );
     const [latest] = await decks({ filter: { mine: true }, sort: 'last_modified' });
     assert.equal(latest?._id, DECK_IDS.studiedStrong);
     const [hottest] = await decks({ sort: 'hot_score' });
@@ -76,12 +92,18 @@ describe('the decks of the vocabulary home and their mutations', () => {
   });
 
   it("names a relationship deck's other participant and its teacher, where they are known", async () => {
-    const [nameless] = (await send(DECKS, { first: 100, filter: { mine: true, search: 'Stored relationship' } })).data
-      ?.viewer.decks.edges as { node: { relationship: { other: { first_name: string }; teacher: { user_id: string } } } }[];
+    const [nameless] = (
+      await send(DECKS, { first: 100, filter: { mine: true, search: 'Stored relationship' } })
+    ).data?.viewer.decks.edges as {
+      node: { relationship: { other: { first_name: string }; teacher: { user_id: string } } };
+    }[];
     assert.deepEqual(nameless?.node.relationship, { other: null, teacher: null });
-    const [room] = (await send(DECKS, { first: 100, filter: { mine: true, search: 'Ada & Tomas' } })).data?.viewer
-      .decks.edges as { node: { relationship: unknown } }[];
-    assert.deepEqual(room?.node.relationship, { other: { first_name: 'Tomas' }, teacher: { user_id: 'user-tomas' } });
+    const [room] = (await send(DECKS, { first: 100, filter: { mine: true, search: 'Ada & Tomas' } })).data
+      ?.viewer.decks.edges as { node: { relationship: unknown } }[];
+    assert.deepEqual(room?.node.relationship, {
+      other: { first_name: 'Tomas' },
+      teacher: { user_id: 'user-tomas' },
+    });
   });
 
   it('creates a deck with the fields given only, recording the input, and lists it at the next fetch', async () => {
@@ -92,7 +114,9 @@ describe('the decks of the vocabulary home and their mutations', () => {
     const deck = answer.data?.CreateWordDeck.deck;
     assert.equal(deck.id, toGlobalId('WordDeck', deck._id));
     assert.deepEqual(
-      deckMutationsOf(graphql.store).list().map(({ field, input }) => [field, input]),
+      deckMutationsOf(graphql.store)
+        .list()
+        .map(({ field, input }) => [field, input]),
       [['CreateWordDeck', { name: 'Kitchen words', language: 'ES', language_definition: 'PT-BR' }]],
     );
     const [newest] = await decks({ filter: { mine: true }, sort: 'last_modified' });
@@ -117,10 +141,20 @@ describe('the decks of the vocabulary home and their mutations', () => {
   it("flips the user's own pin and its count, and deletes only the user's own deck", async () => {
     const deckId = DECK_IDS.teacherGerman;
     const unpinned = await send(PIN, { input: { clientMutationId: id(), wordDeckId: deckId } });
-    assert.deepEqual(unpinned.data?.TogglePinWordDeck.deck, { id: toGlobalId('WordDeck', deckId), is_pinned: false, num_pins: 40 });
+    assert.deepEqual(unpinned.data?.TogglePinWordDeck.deck, {
+      id: toGlobalId('WordDeck', deckId),
+      is_pinned: false,
+      num_pins: 40,
+    });
     const pinned = await send(PIN, { input: { clientMutationId: id(), wordDeckId: deckId } });
     assert.deepEqual(pinned.data?.TogglePinWordDeck.deck.is_pinned, true);
-    assert.match(String((await send(PIN, { input: { clientMutationId: id(), wordDeckId: DECK_IDS.strangerPrivate } })).errors?.[0]?.message), /not_found/);
+    assert.match(
+      String(
+        (await send(PIN, { input: { clientMutationId: id(), wordDeckId: DECK_IDS.strangerPrivate } }))
+          .errors?.[0]?.message,
+      ),
+      /not_found/,
+    );
 
     const notMine = await send(DELETE, { input: { clientMutationId: id(), wordDeckId: deckId } });
     assert.match(String(notMine.errors?.[0]?.message), /not_allowed/);

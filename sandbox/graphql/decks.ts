@@ -8,7 +8,12 @@ import { isLanguageCode } from './languageCodes';
 import { isRef, readStored, ref, type RecordStore, type Ref } from './recordStore';
 
 /** One deck mutation as the server received it, in the order they came. */
-export type DeckMutationEntry = { field: string; userId: string; input: Record<string, unknown>; deckId: string };
+export type DeckMutationEntry = {
+  field: string;
+  userId: string;
+  input: Record<string, unknown>;
+  deckId: string;
+};
 
 /** The deck mutations a sandbox has run since its last reset. */
 export class DeckMutationLog {
@@ -69,7 +74,9 @@ type CreateInput = {
 };
 
 const pinnedBy = (fields: Readonly<Record<string, unknown>>): string[] =>
-  Array.isArray(fields.pinned_by) ? fields.pinned_by.filter((id): id is string => typeof id === 'string') : [];
+  Array.isArray(fields.pinned_by)
+    ? fields.pinned_by.filter((id): id is string => typeof id === 'string')
+    : [];
 
 /**
  * Deck listings and the three deck mutations. `decks` applies every filter field (the user's own,
@@ -137,11 +144,18 @@ export function deckResolvers({ store, access }: ResolverDeps): IResolvers {
           if (filter.mine && keyOf(fields.user) !== me) return false;
           if (filter.favorited && !pinnedBy(fields).includes(me)) return false;
           if (teachers && !teachers.has(keyOf(fields.user) ?? '')) return false;
-          if (filter.language && String(fields.language ?? '').toLowerCase() !== filter.language.toLowerCase()) {
+          if (
+            filter.language &&
+            String(fields.language ?? '').toLowerCase() !== filter.language.toLowerCase()
+          ) {
             return false;
           }
           if (search === '') return true;
-          return [fields.name, fields.description].some((text) => String(text ?? '').toLowerCase().includes(search));
+          return [fields.name, fields.description].some((text) =>
+            String(text ?? '')
+              .toLowerCase()
+              .includes(search),
+          );
         });
         const value = (fields: Readonly<Record<string, unknown>>) => fields[sortField];
         shown.sort(([aKey, a], [bKey, b]) => {
@@ -172,7 +186,8 @@ export function deckResolvers({ store, access }: ResolverDeps): IResolvers {
     },
     WordDeck: {
       is_pinned: (deck: Ref, _args: unknown, context: SandboxContext) =>
-        context.session.userId !== null && pinnedBy(store.fields(deck) ?? {}).includes(context.session.userId),
+        context.session.userId !== null &&
+        pinnedBy(store.fields(deck) ?? {}).includes(context.session.userId),
       num_words: (deck: Ref) => {
         const stored = store.get(deck, 'num_words');
         if (typeof stored === 'number') return stored;
@@ -183,7 +198,9 @@ export function deckResolvers({ store, access }: ResolverDeps): IResolvers {
       },
       image: (deck: Ref, _args: unknown, context: SandboxContext) => {
         const value = readStored(store, deck, 'WordDeck', 'image');
-        return typeof value === 'string' && value.startsWith('/') ? `${requestOrigin(context)}${value}` : value;
+        return typeof value === 'string' && value.startsWith('/')
+          ? `${requestOrigin(context)}${value}`
+          : value;
       },
     },
     Relationship: {
@@ -237,10 +254,18 @@ export function deckResolvers({ store, access }: ResolverDeps): IResolvers {
         log.record({ field: 'CreateWordDeck', userId: me, input: withoutId(input), deckId: key });
         return { deck: ref('WordDeck', key) };
       },
-      TogglePinWordDeck: (_root: unknown, { input }: { input: { wordDeckId: string } }, context: SandboxContext) => {
+      TogglePinWordDeck: (
+        _root: unknown,
+        { input }: { input: { wordDeckId: string } },
+        context: SandboxContext,
+      ) => {
         const me = requireUserId(context);
         const key = input.wordDeckId;
-        if (!store.has('WordDeck', key) || store.get('WordDeck', key, 'deleted') === true || !access.deck(me, key)) {
+        if (
+          !store.has('WordDeck', key) ||
+          store.get('WordDeck', key, 'deleted') === true ||
+          !access.deck(me, key)
+        ) {
           failWith('not_found');
         }
         const fields = store.fields(ref('WordDeck', key)) ?? {};
@@ -254,10 +279,18 @@ export function deckResolvers({ store, access }: ResolverDeps): IResolvers {
         log.record({ field: 'TogglePinWordDeck', userId: me, input: withoutId(input), deckId: key });
         return { deck: ref('WordDeck', key) };
       },
-      DeleteWordDeck: (_root: unknown, { input }: { input: { wordDeckId: string } }, context: SandboxContext) => {
+      DeleteWordDeck: (
+        _root: unknown,
+        { input }: { input: { wordDeckId: string } },
+        context: SandboxContext,
+      ) => {
         const me = requireUserId(context);
         const key = input.wordDeckId;
-        if (!store.has('WordDeck', key) || store.get('WordDeck', key, 'deleted') === true || !access.deck(me, key)) {
+        if (
+          !store.has('WordDeck', key) ||
+          store.get('WordDeck', key, 'deleted') === true ||
+          !access.deck(me, key)
+        ) {
           failWith('not_found');
         }
         if (keyOf(store.get('WordDeck', key, 'user')) !== me) failWith('not_allowed');

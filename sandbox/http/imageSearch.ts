@@ -35,7 +35,9 @@ export type WebQuery = { q: string; start: string | null; safe: string };
 /** Whether the path is one of the stand-ins'. */
 export function isImageSearchPath(pathname: string): boolean {
   return (
-    pathname === PHOTOS_PATH || pathname === WEB_SEARCH_PATH || pathname.startsWith(IMAGE_SEARCH_SWITCH_PREFIX)
+    pathname === PHOTOS_PATH ||
+    pathname === WEB_SEARCH_PATH ||
+    pathname.startsWith(IMAGE_SEARCH_SWITCH_PREFIX)
   );
 }
 

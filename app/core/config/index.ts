@@ -22,6 +22,15 @@ const messageRoomDebugTeacherId = debugAllowed
   ? process.env.EXPO_PUBLIC_MESSAGE_ROOM_DEBUG_TEACHER_ID || ''
   : '';
 
+/**
+ * An outside service's base address: the setting, else the service's own host. A setting that is
+ * a path ("/") names the server origin, where the sandbox's stand-ins answer.
+ */
+function serviceHost(setting: string | undefined, serviceDefault: string): string {
+  if (!setting) return serviceDefault;
+  return setting.startsWith('/') ? `${origin}${setting}`.replace(/\/+$/, '') : setting.replace(/\/+$/, '');
+}
+
 const config = {
   graphql: {
     connectionString: process.env.EXPO_PUBLIC_GRAPHQL_URL || `${origin}/api/graphql`,
@@ -124,8 +133,8 @@ const config = {
   google_search_engine_id: process.env.EXPO_PUBLIC_GOOGLE_SEARCH_ENGINE_ID || '',
   /** The hosts of the photo search ("/search/photos") and the web image search ("/customsearch/v1"). */
   imageSearch: {
-    unsplashHost: process.env.EXPO_PUBLIC_UNSPLASH_HOST || 'https://api.unsplash.com',
-    googleSearchHost: process.env.EXPO_PUBLIC_GOOGLE_SEARCH_HOST || 'https://www.googleapis.com',
+    unsplashHost: serviceHost(process.env.EXPO_PUBLIC_UNSPLASH_HOST, 'https://api.unsplash.com'),
+    googleSearchHost: serviceHost(process.env.EXPO_PUBLIC_GOOGLE_SEARCH_HOST, 'https://www.googleapis.com'),
     /**
      * Whether search results on a loopback `http:` address may be shown: the sandbox's stand-ins
      * serve their pictures so. Honoured in development runs and the test build only.

@@ -14,7 +14,9 @@ describe('the outside request client', () => {
       return Promise.resolve(new Response('{"ok":1}', { status: 200 }));
     };
     const client = createHttpClient({ fetchImpl });
-    await expect(client.getJson(SECRET_URL, { headers: { Authorization: 'Client-ID k' } })).resolves.toEqual({ ok: 1 });
+    await expect(client.getJson(SECRET_URL, { headers: { Authorization: 'Client-ID k' } })).resolves.toEqual({
+      ok: 1,
+    });
     expect(calls[0]![1]).toMatchObject({
       method: 'GET',
       credentials: 'omit',
@@ -27,7 +29,9 @@ describe('the outside request client', () => {
     ['a body that is not JSON', answering(200, '<html>'), 'not JSON'],
     ['a network failure', () => Promise.reject(new TypeError(`Failed to fetch ${SECRET_URL}`)), 'failed'],
   ] as const)('fails on %s, naming neither the address nor its key', async (_name, fetchImpl, words) => {
-    const failure = await createHttpClient({ fetchImpl }).getJson(SECRET_URL).catch((error: unknown) => error);
+    const failure = await createHttpClient({ fetchImpl })
+      .getJson(SECRET_URL)
+      .catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(HttpError);
     expect((failure as Error).message).toContain(words);
     expect(String((failure as Error).message)).not.toMatch(/service\.example|secret-key/);
@@ -42,7 +46,9 @@ describe('the outside request client', () => {
           signal = init?.signal ?? undefined;
           signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
         });
-      const pending = createHttpClient({ fetchImpl }).getJson(SECRET_URL).catch((error: unknown) => error);
+      const pending = createHttpClient({ fetchImpl })
+        .getJson(SECRET_URL)
+        .catch((error: unknown) => error);
       jest.advanceTimersByTime(HTTP_TIMEOUT_MS - 1);
       expect(signal?.aborted).toBe(false);
       jest.advanceTimersByTime(1);

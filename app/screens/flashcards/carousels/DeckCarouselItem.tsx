@@ -29,7 +29,13 @@ export type DeckCarouselItemProps = {
 const nothing = () => undefined;
 
 /** One deck card of a carousel: cover, title, language and counts; one touchable area. */
-function DeckCarouselItemView({ deck: deckKey, width, style, onPress = nothing, showPinned = true }: DeckCarouselItemProps) {
+function DeckCarouselItemView({
+  deck: deckKey,
+  width,
+  style,
+  onPress = nothing,
+  showPinned = true,
+}: DeckCarouselItemProps) {
   const deck = useFragment(
     graphql`
       fragment DeckCarouselItem_deck on WordDeck {

@@ -8,7 +8,6 @@ import { LanguageFlag } from '@/components/uikit/image/LanguageFlag';
 import { ProfilePic } from '@/components/uikit/image/ProfilePic';
 import { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
-import { t } from '@/i18n/I18n';
 
 import type { DeckImage_deck$key } from './__generated__/DeckImage_deck.graphql';
 import { COVER_RATIO } from './carouselRules';
@@ -24,7 +23,13 @@ export type DeckImageProps = {
 };
 
 /** A deck's cover: its picture, flag, the owner's and the teacher's pictures, and the pin heart. */
-function DeckImageView({ deck: deckKey, width, showLanguage = true, showPinned = false, togglePinned }: DeckImageProps) {
+function DeckImageView({
+  deck: deckKey,
+  width,
+  showLanguage = true,
+  showPinned = false,
+  togglePinned,
+}: DeckImageProps) {
   const deck = useFragment(
     graphql`
       fragment DeckImage_deck on WordDeck {
@@ -108,13 +113,11 @@ function DeckImageView({ deck: deckKey, width, showLanguage = true, showPinned =
       ) : null}
       {showPinned && deck.user?.is_me !== true ? (
         <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={t('flashcards.pinnedDeck')}
           accessibilityState={{ selected: deck.is_pinned === true }}
           style={styles.heart}
           onPress={togglePinned}
           disabled={!togglePinned}
-          testID="deck-image-heart"
+          testID={deck.is_pinned ? 'deck-image-heart-pinned' : 'deck-image-heart'}
         >
           <ColorIcon name={deck.is_pinned ? 'heart' : 'heart_outline'} size={24} />
         </TouchableOpacity>

@@ -91,13 +91,21 @@ function CarouselView({
     'placeholder' in item ? (
       <DeckShimmer width={card} height={COVER_RATIO * card} style={styles.gap} />
     ) : (
-      <DeckCarouselItem deck={item.node} width={card} style={styles.gap} showPinned={showPinned} onPress={onPressDeck} />
+      <DeckCarouselItem
+        deck={item.node}
+        width={card}
+        style={styles.gap}
+        showPinned={showPinned}
+        onPress={onPressDeck}
+      />
     );
   return (
     <View style={styles.carousel} testID={loading ? 'decks-carousel-loading' : 'decks-carousel'}>
       {title ? (
         <View style={styles.titleRow}>
-          <Text type="h2Text">{title}</Text>
+          <Text type="h2Text" testID="decks-carousel-title">
+            {title}
+          </Text>
           {/* Fixed English, as every display language shows it. */}
           <Link onPress={onPressAll} bold type="link" testID="decks-carousel-see-all">
             See all
@@ -107,17 +115,25 @@ function CarouselView({
       <SnapCarousel<Item>
         data={items}
         renderItem={renderItem}
-        keyOf={(item, index) => ('placeholder' in item ? `placeholder-${index}` : (item.node._id ?? item.node.id))}
+        keyOf={(item, index) =>
+          'placeholder' in item ? `placeholder-${index}` : (item.node._id ?? item.node.id)
+        }
         itemWidth={slot}
         sliderWidth={width || 1}
         onSnapToItem={onSettle}
+        testID="decks-carousel-slider"
       />
     </View>
   );
 }
 
 /** A carousel's data: its decks, 5 more when it settles near the end of those loaded. */
-function DeckCarouselContainer({ viewer, filter, sort, ...props }: ViewProps & { viewer: DecksCarousel_viewer$key }) {
+function DeckCarouselContainer({
+  viewer,
+  filter,
+  sort,
+  ...props
+}: ViewProps & { viewer: DecksCarousel_viewer$key }) {
   const [data, refetch] = useRefetchableFragment(deckCarouselContainerFragment, viewer);
   const handle = useContainerHandle(refetch, refetchQuery, {
     first: DECKS_PAGE_SIZE,

@@ -1,4 +1,4 @@
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { SnapCarouselProps } from './snapCarouselProps';
 
@@ -11,7 +11,15 @@ export const itemAt = (offset: number, itemWidth: number) => Math.max(0, Math.ro
  * A horizontal carousel that snaps each slot to the left edge and reports the item it settles on.
  * Phones snap by `snapToInterval`.
  */
-export function SnapCarousel<T>({ data, renderItem, keyOf, itemWidth, sliderWidth, onSnapToItem, testID }: SnapCarouselProps<T>) {
+export function SnapCarousel<T>({
+  data,
+  renderItem,
+  keyOf,
+  itemWidth,
+  sliderWidth,
+  onSnapToItem,
+  testID,
+}: SnapCarouselProps<T>) {
   const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     onSnapToItem(itemAt(event.nativeEvent.contentOffset.x, itemWidth));
   return (
@@ -20,7 +28,7 @@ export function SnapCarousel<T>({ data, renderItem, keyOf, itemWidth, sliderWidt
       testID={testID}
       data={data}
       keyExtractor={keyOf}
-      renderItem={({ item, index }) => renderItem(item, index)}
+      renderItem={({ item, index }) => <View style={{ width: itemWidth }}>{renderItem(item, index)}</View>}
       style={{ width: sliderWidth }}
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}

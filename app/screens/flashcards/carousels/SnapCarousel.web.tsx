@@ -1,5 +1,5 @@
-import { Fragment, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { SnapCarouselProps } from './snapCarouselProps';
 
@@ -15,7 +15,15 @@ const SETTLE_MS = 150;
  * The browser ignores `snapToInterval`: the carousel notices the end of scrolling itself, snaps
  * the nearest slot to the left edge with `scrollTo` and reports that item.
  */
-export function SnapCarousel<T>({ data, renderItem, keyOf, itemWidth, sliderWidth, onSnapToItem, testID }: SnapCarouselProps<T>) {
+export function SnapCarousel<T>({
+  data,
+  renderItem,
+  keyOf,
+  itemWidth,
+  sliderWidth,
+  onSnapToItem,
+  testID,
+}: SnapCarouselProps<T>) {
   const scroller = useRef<ScrollView>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const offset = useRef(0);
@@ -54,7 +62,10 @@ export function SnapCarousel<T>({ data, renderItem, keyOf, itemWidth, sliderWidt
       onScroll={scrolled}
     >
       {data.map((item, index) => (
-        <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
+        // Each item in a slot of its own width: the snap counts in slots.
+        <View key={keyOf(item, index)} style={{ width: itemWidth }}>
+          {renderItem(item, index)}
+        </View>
       ))}
     </ScrollView>
   );

@@ -1,4 +1,9 @@
 export { DeckImage, type DeckImageProps } from './DeckImage';
 export { FlashcardStatusLine } from './FlashcardStatusLine';
 export { DeckCarouselItem, type CarouselDeck } from './DeckCarouselItem';
-export { DecksCarousel, deckCarouselContainerFragment, type DeckFilter, type DecksCarouselProps } from './DecksCarousel';
+export {
+  DecksCarousel,
+  deckCarouselContainerFragment,
+  type DeckFilter,
+  type DecksCarouselProps,
+} from './DecksCarousel';

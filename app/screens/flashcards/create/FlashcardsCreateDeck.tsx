@@ -127,7 +127,11 @@ function CreateDeckForm({ viewer, navigation, showSuccessHeaderAlert, showErrorH
               testID="create-deck-picture"
             >
               {entries.image ? (
-                <KitImage uri={entries.image} style={styles.pictureImage} testID="create-deck-picture-image" />
+                <KitImage
+                  uri={entries.image}
+                  style={styles.pictureImage}
+                  testID="create-deck-picture-image"
+                />
               ) : (
                 <ColorIcon name="add_image" size={60} />
               )}
@@ -205,10 +209,17 @@ CreateDeckForm.query = flashcardsCreateDeckQuery;
 export type FlashcardsCreateDeckProps = AlertProps & { navigation?: LegacyNavigation };
 
 /** FLASHCARDS_DECK_CREATE: a new deck, saved and then opened. The screen stays empty while its query runs. */
-function FlashcardsCreateDeckScreen({ navigation, ...alerts }: FlashcardsCreateDeckProps) {
+function FlashcardsCreateDeckScreen({
+  navigation,
+  showSuccessHeaderAlert,
+  showErrorHeaderAlert,
+}: FlashcardsCreateDeckProps) {
+  // Only these: the screen's other properties (the root query's viewer among them) would
+  // stand in for the form's own query's.
+  const componentProps = { navigation, showSuccessHeaderAlert, showErrorHeaderAlert };
   return (
     <View style={styles.page} testID="screen-FLASHCARDS_DECK_CREATE">
-      <ViewerRouteRenderer component={CreateDeckForm} noLoadingModal componentProps={{ navigation, ...alerts }} />
+      <ViewerRouteRenderer component={CreateDeckForm} noLoadingModal componentProps={componentProps} />
     </View>
   );
 }

@@ -15,7 +15,10 @@ export type TogglePinWordDeckProps = {
  * Pins or unpins a deck; the server flips it, the input names no state. The answer's deck carries
  * its `id`, so the deck's `is_pinned` and `num_pins` change in the store when it arrives.
  */
-export const TogglePinWordDeckMutation: MutationDefinition<TogglePinWordDeckMutationType, TogglePinWordDeckProps> = {
+export const TogglePinWordDeckMutation: MutationDefinition<
+  TogglePinWordDeckMutationType,
+  TogglePinWordDeckProps
+> = {
   mutation: graphql`
     mutation TogglePinWordDeckMutation($input: TogglePinWordDeckInput!) {
       TogglePinWordDeck(input: $input) {

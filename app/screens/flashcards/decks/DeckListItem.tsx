@@ -12,7 +12,10 @@ import { deckTitle } from '../carousels/carouselRules';
 import { DeckCounts } from '../carousels/DeckCounts';
 import { deckStyles } from '../carousels/deckStyles';
 
-import type { DeckListItem_deck$data, DeckListItem_deck$key } from './__generated__/DeckListItem_deck.graphql';
+import type {
+  DeckListItem_deck$data,
+  DeckListItem_deck$key,
+} from './__generated__/DeckListItem_deck.graphql';
 
 /** The deck record a row hands to its press. */
 export type ListDeck = DeckListItem_deck$data;
@@ -83,7 +86,13 @@ function DeckListItemView({ deck: deckKey, style, onPress = nothing }: DeckListI
       <View style={styles.column}>
         {owner ? (
           <View style={styles.owner}>
-            <ProfilePic url={owner.profile_pic_url} round width={20} height={20} style={styles.ownerPicture} />
+            <ProfilePic
+              url={owner.profile_pic_url}
+              round
+              width={20}
+              height={20}
+              style={styles.ownerPicture}
+            />
             <Text numberOfLines={1} ellipsizeMode="tail" style={deckStyles.deckUserName}>
               {[owner.first_name ?? '', owner.last_name ?? ''].join(' ')}
             </Text>

@@ -97,7 +97,12 @@ DeckListContainer.query = graphql`
 `;
 
 /** The paged list of decks for a filter, a sort and a search text; each row opens its deck. */
-export const DecksList = memo(function DecksList({ filter = NO_FILTER, sort = 'num_pins', search, onPress }: DecksListProps) {
+export const DecksList = memo(function DecksList({
+  filter = NO_FILTER,
+  sort = 'num_pins',
+  search,
+  onPress,
+}: DecksListProps) {
   const variables = useMemo(() => ({ filter: listFilter(filter, search), sort }), [filter, search, sort]);
   return (
     <ViewerRouteRenderer<ContainerProps, DecksListQuery>

@@ -41,8 +41,18 @@ export function FlashcardsList({
     <View style={styles.page} testID="screen-FLASHCARDS_LIST">
       <Header
         left={
-          <KitButton transparent accessibilityLabel={t('general.back')} testID="header-back" onPress={() => (navigation ? navigation.pop() : master()?.goBack())}>
-            <Icon iconSet="fontawesome" name="angle-left" color={palette.brandPrimary} size={normalizeValue(25)} />
+          <KitButton
+            transparent
+            accessibilityLabel={t('general.back')}
+            testID="header-back"
+            onPress={() => (navigation ? navigation.pop() : master()?.goBack())}
+          >
+            <Icon
+              iconSet="fontawesome"
+              name="angle-left"
+              color={palette.brandPrimary}
+              size={normalizeValue(25)}
+            />
           </KitButton>
         }
         title={

@@ -48,7 +48,9 @@ export const MY_DECKS_CAROUSELS: readonly HomeCarousel[] = [
 export function exploreLanguages(
   wantLanguages: readonly (string | null | undefined)[] | null | undefined,
 ): string[] {
-  const codes = (wantLanguages ?? []).filter((code): code is string => typeof code === 'string' && code !== '');
+  const codes = (wantLanguages ?? []).filter(
+    (code): code is string => typeof code === 'string' && code !== '',
+  );
   return codes.length > 0 ? codes : [...FALLBACK_LANGUAGES];
 }
 
@@ -77,7 +79,14 @@ export function exploreCarousels(languages: readonly string[]): HomeCarousel[] {
     ...languages.map((code) => {
       const title = getLanguageName(code.toUpperCase());
       const filter = languageFilter(code);
-      return { id: code, title, filter, sort: 'num_pins', showPinned: true, seeAll: { filter, title, sort: 'num_pins' } };
+      return {
+        id: code,
+        title,
+        filter,
+        sort: 'num_pins',
+        showPinned: true,
+        seeAll: { filter, title, sort: 'num_pins' },
+      };
     }),
     {
       id: 'trending',

@@ -49,7 +49,11 @@ function webResult(item: unknown, allowLoopback: boolean): ImageResult | null {
     height: numberAt(image, 'height'),
     size: numberAt(image, 'byteSize'),
     url,
-    thumbnail: { url: thumbnail, width: numberAt(image, 'thumbnailWidth'), height: numberAt(image, 'thumbnailHeight') },
+    thumbnail: {
+      url: thumbnail,
+      width: numberAt(image, 'thumbnailWidth'),
+      height: numberAt(image, 'thumbnailHeight'),
+    },
     description: textAt(record, 'snippet'),
     parentPage: textAt(image, 'contextLink'),
   };
@@ -63,7 +67,10 @@ export class GoogleImageSearch implements ImageSearchClient {
     this.settings = { allowLoopback, http, ...rest };
   }
 
-  async search(query: string, { page = 0, pageSize = 15 }: ImageSearchOptions = {}): Promise<ImageSearchAnswer> {
+  async search(
+    query: string,
+    { page = 0, pageSize = 15 }: ImageSearchOptions = {},
+  ): Promise<ImageSearchAnswer> {
     const { engineId, apiKey, host, allowLoopback, http } = this.settings;
     if (engineId === '' || apiKey === '' || query === '') return NO_IMAGES;
     const pairs: [string, string][] = [

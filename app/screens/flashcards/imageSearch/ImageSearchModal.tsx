@@ -103,7 +103,10 @@ function ImageSearchBody({ clients, onPick }: BodyProps) {
       {search === '' ? (
         <View style={styles.empty} testID="image-search-empty">
           <View style={styles.emptyCircle}>
-            <ColorIcon name={searchType === 'curated' ? 'medium_icons' : 'google_logo'} size={normalizeValue(60)} />
+            <ColorIcon
+              name={searchType === 'curated' ? 'medium_icons' : 'google_logo'}
+              size={normalizeValue(60)}
+            />
           </View>
           <Text style={styles.emptyTitle}>{t('flashcards.enterKeywordToSearchImages')}</Text>
           {searchType === 'curated' ? (

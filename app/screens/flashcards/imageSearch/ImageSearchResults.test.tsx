@@ -3,7 +3,12 @@ import { Text } from 'react-native';
 
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
-import type { ImageResult, ImageSearchAnswer, ImageSearchClient, ImageSearchOptions } from './imageSearchClient';
+import type {
+  ImageResult,
+  ImageSearchAnswer,
+  ImageSearchClient,
+  ImageSearchOptions,
+} from './imageSearchClient';
 import { ImageSearchResults } from './ImageSearchResults';
 import { tileChoice } from './ImageTile';
 
@@ -33,7 +38,9 @@ const images = (label: string, count: number): ImageResult[] =>
 const renderImage = (image: ImageResult) => <Text key={image.url}>{image.url}</Text>;
 
 function renderGrid(client: ImageSearchClient, query: string) {
-  const view = renderWithApp(<ImageSearchResults query={query} imageSearch={client} renderImage={renderImage} />);
+  const view = renderWithApp(
+    <ImageSearchResults query={query} imageSearch={client} renderImage={renderImage} />,
+  );
   return {
     ...view,
     setQuery: (next: string) =>
@@ -41,7 +48,8 @@ function renderGrid(client: ImageSearchClient, query: string) {
   };
 }
 
-const shownTiles = () => screen.queryAllByText(/^https:\/\/pictures\.example\//).map((node) => node.props.children);
+const shownTiles = () =>
+  screen.queryAllByText(/^https:\/\/pictures\.example\//).map((node) => node.props.children);
 
 async function answer(ask: Ask | undefined, value: ImageSearchAnswer) {
   await act(async () => {
@@ -162,7 +170,11 @@ describe('what a tile hands back', () => {
       { url: 'https://w.example/full.jpg', thumbnail: { url: 'https://w.example/thumb.jpg' } },
       { address: 'https://w.example/thumb.jpg' },
     ],
-    ['a result without thumbnail: its picture', { url: 'https://w.example/full.jpg' }, { address: 'https://w.example/full.jpg' }],
+    [
+      'a result without thumbnail: its picture',
+      { url: 'https://w.example/full.jpg' },
+      { address: 'https://w.example/full.jpg' },
+    ],
     ['a result without any address: nothing', { thumbnail: {} }, null],
   ] satisfies [string, ImageResult, ReturnType<typeof tileChoice>][])('%s', (_name, image, choice) => {
     expect(tileChoice(image)).toEqual(choice);

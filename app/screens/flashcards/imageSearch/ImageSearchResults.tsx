@@ -68,7 +68,11 @@ const styles = StyleSheet.create({
     marginHorizontal: 5,
     marginTop: 5,
   },
-  more: { alignItems: 'flex-start', paddingHorizontal: normalizeValue(10), paddingBottom: normalizeValue(10) },
+  more: {
+    alignItems: 'flex-start',
+    paddingHorizontal: normalizeValue(10),
+    paddingBottom: normalizeValue(10),
+  },
   loading: { marginTop: normalizeValue(100), alignItems: 'center', justifyContent: 'center' },
 });
 

@@ -43,11 +43,19 @@ function photoResult(photo: unknown, allowLoopback: boolean): ImageResult | null
 export class UnsplashImageSearch implements ImageSearchClient {
   private readonly settings: Required<UnsplashSettings>;
 
-  constructor({ orientation = 'landscape', allowLoopback = false, http = httpClient, ...rest }: UnsplashSettings) {
+  constructor({
+    orientation = 'landscape',
+    allowLoopback = false,
+    http = httpClient,
+    ...rest
+  }: UnsplashSettings) {
     this.settings = { orientation, allowLoopback, http, ...rest };
   }
 
-  async search(query: string, { page = 0, pageSize = 12 }: ImageSearchOptions = {}): Promise<ImageSearchAnswer> {
+  async search(
+    query: string,
+    { page = 0, pageSize = 12 }: ImageSearchOptions = {},
+  ): Promise<ImageSearchAnswer> {
     const { accessKey, host, orientation, allowLoopback, http } = this.settings;
     if (accessKey === '' || query === '') return NO_IMAGES;
     const search = queryString([

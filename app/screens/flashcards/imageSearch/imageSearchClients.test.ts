@@ -158,12 +158,20 @@ describe('the web image search', () => {
 
 describe('a build without keys', () => {
   it.each([
-    ['the photo search without an access key', (http: HttpClient) =>
-      new UnsplashImageSearch({ accessKey: '', host: 'https://photos.test', http })],
-    ['the web search without an API key', (http: HttpClient) =>
-      new GoogleImageSearch({ engineId: 'engine', apiKey: '', host: 'https://web.test', http })],
-    ['the web search without an engine id', (http: HttpClient) =>
-      new GoogleImageSearch({ engineId: '', apiKey: 'key', host: 'https://web.test', http })],
+    [
+      'the photo search without an access key',
+      (http: HttpClient) => new UnsplashImageSearch({ accessKey: '', host: 'https://photos.test', http }),
+    ],
+    [
+      'the web search without an API key',
+      (http: HttpClient) =>
+        new GoogleImageSearch({ engineId: 'engine', apiKey: '', host: 'https://web.test', http }),
+    ],
+    [
+      'the web search without an engine id',
+      (http: HttpClient) =>
+        new GoogleImageSearch({ engineId: '', apiKey: 'key', host: 'https://web.test', http }),
+    ],
   ])('%s sends nothing and finds no images', async (_name, make) => {
     const { http, asked } = recordingHttp({ results: [photo(1)], items: [webItem(1)] });
     await expect(make(http).search('cat')).resolves.toEqual({ images: [], totalPages: 0 });
