@@ -68,7 +68,8 @@ describe('the sandbox origin', () => {
     { path: '/_expo/static/js/missing.js', status: 404, type: 'text/plain', body: 'Not found' },
     { path: '/../secret.txt', status: 404, type: 'text/plain', body: 'Not found' },
     { path: '/%2e%2e/secret.txt', status: 404, type: 'text/plain', body: 'Not found' },
-    { path: '/api/tts.mp3', status: 404, type: 'application/json', body: '{"error":"unknown_route"}' },
+    { path: '/api/speech.mp3', status: 404, type: 'application/json', body: '{"error":"unknown_route"}' },
+    { path: '/api/tts.mp3', status: 400, type: 'text/plain', body: 'text and language are required' },
     { path: '/favicon.ico', status: 204, type: '', body: '' },
     { path: '/0000_images/mobile/tour-09.jpg', status: 404, type: 'text/plain', body: 'Not found' },
     {
@@ -81,6 +82,12 @@ describe('the sandbox origin', () => {
     { path: '/.lp?start=t&cb=1;alert(1)&v=5', status: 400, type: '', body: '' },
     { path: '/.lp?id=unknown&pw=guess&ser=1', status: 404, type: '', body: '' },
   ] satisfies { path: string; status: number; type: string; body: string }[];
+
+  it('speaks any text with its language as the one small tone', async () => {
+    const answer = await getRaw(sandbox.port, '/api/tts.mp3?text=o%C3%B9&language=fr');
+    assert.equal(answer.status, 200);
+    assert.equal(answer.type, 'audio/mpeg');
+  });
 
   it("serves the welcome tour's pictures where the content host keeps them", async () => {
     const answer = await getRaw(sandbox.port, '/0000_images/mobile/tour-01.jpg');

@@ -153,3 +153,19 @@ describe('flashcard decks, words and grades', () => {
     assert.deepEqual(gradesOf(graphql.store).list(), []);
   });
 });
+
+describe("a word's review by node", () => {
+  it('is seen as its word is', async () => {
+    const { send } = freshSandboxGraphQL();
+    const id = toGlobalId('WordReview', `review-${FLASHCARD_IDS.overdue}`);
+    const node = `query($id: ID!) { node(id: $id) { id } }`;
+    for (const [email, sees] of [
+      [SEED_EMAILS.student, true],
+      [SEED_EMAILS.newcomer, false],
+    ] as const) {
+      await send(LOGIN, { input: { email, password: DEFAULT_SETTINGS.password } });
+      const answer = await send(node, { id });
+      assert.equal(answer.data?.node?.id ?? null, sees ? id : null);
+    }
+  });
+});

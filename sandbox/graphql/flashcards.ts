@@ -124,7 +124,9 @@ export function flashcardResolvers({ store, access }: ResolverDeps): IResolvers 
         },
         context: SandboxContext,
       ) => {
-        const me = requireUserId(context);
+        // Signed out, nobody has decks.
+        const me = context.session.userId;
+        if (me === null) return null;
         const filter = args.filter ?? {};
         const search = (filter.search ?? '').toLowerCase();
         const shown = store.entries('WordDeck').filter(([key, fields]) => {
@@ -150,7 +152,8 @@ export function flashcardResolvers({ store, access }: ResolverDeps): IResolvers 
         args: { first?: number | null; needsReview?: boolean | null },
         context: SandboxContext,
       ) => {
-        const me = requireUserId(context);
+        const me = context.session.userId;
+        if (me === null) return null;
         const until = endOfToday(me, Date.now());
         const mine = words().filter(([key, fields]) => {
           if (keyOf(fields.user) !== me) return false;

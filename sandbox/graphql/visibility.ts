@@ -28,6 +28,11 @@ export const NODE_RULES: Record<string, NodeRule> = {
   WordDeck: (viewerId, id, access) => viewerId !== null && access.deck(viewerId, id),
   Relationship: (viewerId, id, access) => viewerId !== null && access.relationship?.(viewerId, id) === true,
   Word: (viewerId, id, access) => viewerId !== null && (access.word?.(viewerId, id) ?? false),
+  // A word's review is kept under "review-<word _id>" and seen as its word is.
+  WordReview: (viewerId, id, access) =>
+    viewerId !== null &&
+    id.startsWith('review-') &&
+    (access.word?.(viewerId, id.slice('review-'.length)) ?? false),
   Assignment: (viewerId, id, access) => viewerId !== null && (access.assignment?.(viewerId, id) ?? false),
   LearningPlan: (viewerId, id) => viewerId !== null && (seededPlanReaders(id)?.includes(viewerId) ?? false),
 };

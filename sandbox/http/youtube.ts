@@ -123,7 +123,12 @@ export class YoutubeStandIn {
 }
 
 /** A file with its type, the part a `Range` asks for when it asks one (media elements do). */
-export async function sendFile(request: IncomingMessage, response: ServerResponse, file: string, type: string) {
+export async function sendFile(
+  request: IncomingMessage,
+  response: ServerResponse,
+  file: string,
+  type: string,
+) {
   const bytes = await readFile(file);
   const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
   const headers = { 'Content-Type': type, 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };

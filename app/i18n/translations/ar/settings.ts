@@ -107,11 +107,11 @@ export const settings = {
     iAlsoSpeak: 'أتحدث أيضًا',
   },
   flashcards: {
-    reviewWithSpacedRepetition: 'المراجعة بالتكرار المتباعد',
-    needsReview: 'تحتاج إلى مراجعة',
-    termSideFirst: 'وجه الكلمة أولًا',
-    definitionSideFirst: 'وجه المعنى أولًا',
-    flashcardsHelp: 'اختر طريقة عرض بطاقاتك أثناء المراجعة.',
+    reviewWithSpacedRepetition: 'راجع بطاقاتك باستخدام التكرار المتباعد من Quillora',
+    needsReview: 'البطاقات التي تحتاج إلى مراجعة:',
+    termSideFirst: 'عرض جهة المصطلح أولاً',
+    definitionSideFirst: 'عرض جهة التعريف أولاً',
+    flashcardsHelp: 'ما هو التكرار المتباعد من Quillora؟',
     start: 'ابدأ',
   },
 };

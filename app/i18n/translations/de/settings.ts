@@ -109,11 +109,11 @@ export const settings = {
     iAlsoSpeak: 'Ich spreche auch',
   },
   flashcards: {
-    reviewWithSpacedRepetition: 'Mit verteilter Wiederholung lernen',
-    needsReview: 'Muss wiederholt werden',
-    termSideFirst: 'Zuerst die Begriffsseite',
-    definitionSideFirst: 'Zuerst die Bedeutungsseite',
-    flashcardsHelp: 'Wähle, wie deine Lernkarten beim Wiederholen angezeigt werden.',
+    reviewWithSpacedRepetition: 'Wiederhole deine Lernkarten mit der verteilten Wiederholung von Quillora',
+    needsReview: 'Lernkarten, die du wiederholen solltest:',
+    termSideFirst: 'Begriffsseite zuerst zeigen',
+    definitionSideFirst: 'Bedeutungsseite zuerst zeigen',
+    flashcardsHelp: 'Was ist die verteilte Wiederholung von Quillora?',
     start: 'Start',
   },
 };

@@ -108,11 +108,11 @@ export const settings = {
     iAlsoSpeak: 'I also speak',
   },
   flashcards: {
-    reviewWithSpacedRepetition: 'Review with spaced repetition',
-    needsReview: 'Needs review',
-    termSideFirst: 'Term side first',
-    definitionSideFirst: 'Definition side first',
-    flashcardsHelp: 'Choose how your flashcards are shown when you review them.',
+    reviewWithSpacedRepetition: 'Review your flashcards using Quillora Spaced Repetition',
+    needsReview: 'Flashcards that need your review:',
+    termSideFirst: 'Show term side first',
+    definitionSideFirst: 'Show definition side first',
+    flashcardsHelp: 'What is Quillora Spaced Repetition?',
     start: 'Start',
   },
 };

@@ -108,11 +108,11 @@ export const settings = {
     iAlsoSpeak: 'También hablo',
   },
   flashcards: {
-    reviewWithSpacedRepetition: 'Repasar con repetición espaciada',
-    needsReview: 'Necesita repaso',
-    termSideFirst: 'Primero el término',
-    definitionSideFirst: 'Primero la definición',
-    flashcardsHelp: 'Elige cómo se muestran tus tarjetas al repasarlas.',
+    reviewWithSpacedRepetition: 'Repasa tus tarjetas con la repetición espaciada de Quillora',
+    needsReview: 'Tarjetas que necesitas repasar:',
+    termSideFirst: 'Mostrar primero el término',
+    definitionSideFirst: 'Mostrar primero la definición',
+    flashcardsHelp: '¿Qué es la repetición espaciada de Quillora?',
     start: 'Empezar',
   },
 };

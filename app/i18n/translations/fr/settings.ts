@@ -110,11 +110,11 @@ export const settings = {
     iAlsoSpeak: 'Je parle aussi',
   },
   flashcards: {
-    reviewWithSpacedRepetition: 'Réviser par répétition espacée',
-    needsReview: 'À réviser',
-    termSideFirst: 'Terme en premier',
-    definitionSideFirst: 'Définition en premier',
-    flashcardsHelp: 'Choisissez comment vos fiches s’affichent pendant la révision.',
+    reviewWithSpacedRepetition: 'Révisez vos fiches avec la répétition espacée de Quillora',
+    needsReview: 'Fiches à réviser :',
+    termSideFirst: 'Afficher d’abord le terme',
+    definitionSideFirst: 'Afficher d’abord la définition',
+    flashcardsHelp: 'Qu’est-ce que la répétition espacée de Quillora ?',
     start: 'Commencer',
   },
 };

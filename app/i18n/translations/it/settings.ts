@@ -107,11 +107,11 @@ export const settings = {
     iAlsoSpeak: 'Parlo anche',
   },
   flashcards: {
-    reviewWithSpacedRepetition: 'Ripassa con la ripetizione dilazionata',
-    needsReview: 'Da ripassare',
-    termSideFirst: 'Prima il termine',
-    definitionSideFirst: 'Prima la definizione',
-    flashcardsHelp: 'Scegli come vengono mostrate le flashcard durante il ripasso.',
+    reviewWithSpacedRepetition: 'Ripassa le tue schede con la ripetizione dilazionata di Quillora',
+    needsReview: 'Schede da ripassare:',
+    termSideFirst: 'Mostra prima il termine',
+    definitionSideFirst: 'Mostra prima la definizione',
+    flashcardsHelp: 'Che cos’è la ripetizione dilazionata di Quillora?',
     start: 'Inizia',
   },
 };

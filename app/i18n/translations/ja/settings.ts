@@ -107,11 +107,11 @@ export const settings = {
     iAlsoSpeak: '話せる言語',
   },
   flashcards: {
-    reviewWithSpacedRepetition: '間隔反復で復習',
-    needsReview: '要復習',
-    termSideFirst: '単語の面を先に表示',
-    definitionSideFirst: '意味の面を先に表示',
-    flashcardsHelp: '復習時の単語カードの表示方法を選んでください。',
+    reviewWithSpacedRepetition: 'Quilloraの間隔反復でフラッシュカードを復習しましょう',
+    needsReview: '復習が必要なフラッシュカード：',
+    termSideFirst: '用語の面を先に表示',
+    definitionSideFirst: '定義の面を先に表示',
+    flashcardsHelp: 'Quilloraの間隔反復とは？',
     start: 'スタート',
   },
 };

@@ -107,11 +107,11 @@ export const settings = {
     iAlsoSpeak: '구사하는 다른 언어',
   },
   flashcards: {
-    reviewWithSpacedRepetition: '간격 반복으로 복습',
-    needsReview: '복습 필요',
-    termSideFirst: '단어 면 먼저',
-    definitionSideFirst: '뜻 면 먼저',
-    flashcardsHelp: '복습할 때 단어 카드를 어떻게 보여 줄지 선택하세요.',
+    reviewWithSpacedRepetition: '퀼로라 간격 반복으로 플래시카드를 복습하세요',
+    needsReview: '복습이 필요한 플래시카드:',
+    termSideFirst: '용어 면 먼저 보기',
+    definitionSideFirst: '정의 면 먼저 보기',
+    flashcardsHelp: '퀼로라 간격 반복이란?',
     start: '시작',
   },
 };

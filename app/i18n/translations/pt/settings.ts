@@ -107,11 +107,11 @@ export const settings = {
     iAlsoSpeak: 'Também falo',
   },
   flashcards: {
-    reviewWithSpacedRepetition: 'Revisar com repetição espaçada',
-    needsReview: 'Precisa de revisão',
-    termSideFirst: 'Termo primeiro',
-    definitionSideFirst: 'Definição primeiro',
-    flashcardsHelp: 'Escolha como seus flashcards aparecem na revisão.',
+    reviewWithSpacedRepetition: 'Revise os seus cartões com a repetição espaçada da Quillora',
+    needsReview: 'Cartões que precisam de revisão:',
+    termSideFirst: 'Mostrar primeiro o termo',
+    definitionSideFirst: 'Mostrar primeiro a definição',
+    flashcardsHelp: 'O que é a repetição espaçada da Quillora?',
     start: 'Começar',
   },
 };

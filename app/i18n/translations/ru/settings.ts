@@ -108,11 +108,11 @@ export const settings = {
     iAlsoSpeak: 'Я также говорю на',
   },
   flashcards: {
-    reviewWithSpacedRepetition: 'Повторять с интервалами',
-    needsReview: 'Нужно повторить',
-    termSideFirst: 'Сначала слово',
-    definitionSideFirst: 'Сначала значение',
-    flashcardsHelp: 'Выберите, как показывать карточки при повторении.',
+    reviewWithSpacedRepetition: 'Повторяйте карточки с интервальным повторением Quillora',
+    needsReview: 'Карточки, которые нужно повторить:',
+    termSideFirst: 'Сначала показывать термин',
+    definitionSideFirst: 'Сначала показывать определение',
+    flashcardsHelp: 'Что такое интервальное повторение Quillora?',
     start: 'Начать',
   },
 };

@@ -48,6 +48,11 @@ export function SwipeGradeCard({
   useEffect(() => card.mount(), [card]);
 
   const { values } = card;
+  const face = flipped ? backCardProps : frontCardProps;
+  // A press that ends a drag (the browser reports one where the finger let go) turns nothing over.
+  const onFacePress = () => {
+    if (!card.dragged()) face.onPress();
+  };
   useEffect(() => {
     const bounce = Animated.spring(values.scale, {
       toValue: visible ? 1 : 0,
@@ -103,7 +108,7 @@ export function SwipeGradeCard({
           },
         ]}
       >
-        <ReviewCardFace {...(flipped ? backCardProps : frontCardProps)} />
+        <ReviewCardFace {...face} onPress={onFacePress} />
       </Animated.View>
     </>
   );

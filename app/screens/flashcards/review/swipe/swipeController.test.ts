@@ -70,3 +70,14 @@ describe('the swipe card controller', () => {
     expect(card.wants(200, 0)).toBe(false);
   });
 });
+
+describe('a drag of the card', () => {
+  it('is no tap: the press reported where the finger let go does not count', () => {
+    const card = swipeController(geometry);
+    card.follow(true, () => undefined);
+    expect(card.dragged()).toBe(false);
+    card.drag(80, 0);
+    card.release(80, 0, 0, 0);
+    expect(card.dragged()).toBe(true);
+  });
+});

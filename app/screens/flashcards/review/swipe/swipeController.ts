@@ -30,6 +30,8 @@ export function swipeController(geometry: SwipeGeometry) {
   let grade: SwipeGrade | null = null;
   let locked = false;
   let mounted = false;
+  // A drag since the finger last came down: the tap the browser reports after it is not a tap.
+  let dragged = false;
 
   const springBack = () => {
     Animated.parallel([
@@ -61,6 +63,7 @@ export function swipeController(geometry: SwipeGeometry) {
   };
   const wants = (dx: number, dy: number) => !locked && takesDrag(flipped, dx, dy);
   const drag = (dx: number, dy: number) => {
+    dragged = true;
     if (locked) return;
     position.setValue({ x: geometry.rest.x + dx, y: geometry.rest.y + dy });
     rotation.setValue(dx / 5);
@@ -75,6 +78,10 @@ export function swipeController(geometry: SwipeGeometry) {
     else springBack();
   };
   const { panHandlers } = PanResponder.create({
+    onStartShouldSetPanResponderCapture: () => {
+      dragged = false;
+      return false;
+    },
     onMoveShouldSetPanResponder: (_event, { dx, dy }) => wants(dx, dy),
     onMoveShouldSetPanResponderCapture: (_event, { dx, dy }) => wants(dx, dy),
     onPanResponderTerminationRequest: () => false,
@@ -90,6 +97,8 @@ export function swipeController(geometry: SwipeGeometry) {
     panHandlers,
     /** Whether a drag that moved this far is the card's (only its back, past the slop, until it flies). */
     wants,
+    /** Whether the touch that just ended dragged the card (so it was no tap). */
+    dragged: () => dragged,
     /** The finger moved to this offset from where it touched down. */
     drag,
     /** The finger let go at this offset and velocity (points per millisecond). */
