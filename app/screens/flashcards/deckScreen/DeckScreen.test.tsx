@@ -189,8 +189,8 @@ describe('the deck screen', () => {
 
   it('sends the second of two quick pin taps only once the first is answered', async () => {
     const { environment } = await openDeck();
-    fireEvent.press(screen.getByTestId('deck-image-heart'));
-    fireEvent.press(screen.getByTestId('deck-image-heart'));
+    fireEvent.press(screen.getByTestId(/^deck-image-heart/));
+    fireEvent.press(screen.getByTestId(/^deck-image-heart/));
     await act(async () => undefined);
     expect(operationsNamed(environment, 'TogglePinWordDeckMutation')).toHaveLength(1);
     await answerOperation(environment, 'TogglePinWordDeckMutation', {
