@@ -20,6 +20,7 @@ import { createSandboxGraphQL } from './graphql/schema';
 import { sessionCookie, SessionStore } from './graphql/sessions';
 import { connectSettingsPublisher } from './graphql/settings';
 import { teacherQueriesOf } from './graphql/teachers';
+import { connectWordsPublisher, wordInputsOf } from './graphql/words';
 import { documentUploadsOf } from './graphql/workspace';
 import { createGraphQLHandler, GRAPHQL_PATH } from './graphql/yoga';
 import { ADMIN_PREFIX, createAdminHandler } from './http/admin';
@@ -52,6 +53,7 @@ import { attachSocketRooms, SOCKET_PATH } from './socket/rooms';
 import { HeldAnswers } from './switches/heldAnswers';
 import { handleRoomsHold, HeldRoomsAnswers, ROOMS_HOLD_PATH } from './switches/heldRoomsAnswers';
 import { TestSwitches } from './switches/testSwitches';
+import { isTranslatePath, TranslationStandIn } from './translation/translationStandIn';
 
 export type SandboxOptions = {
   /** Ports; each defaults to its environment setting, 0 asks for a free port. */
@@ -124,6 +126,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const held = new HeldAnswers();
     const heldRooms = new HeldRoomsAnswers();
     const youtube = new YoutubeStandIn();
+    const translation = new TranslationStandIn();
     const imageSearch = new ImageSearchStandIn();
     const yoga = createGraphQLHandler({
       schema: graphql.schema,
@@ -166,6 +169,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       held.reset();
       heldRooms.reset();
       youtube.reset();
+      translation.reset();
       imageSearch.reset();
       replay.clear();
       await database.setValue('/', null);
@@ -208,6 +212,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
         'youtube/requests': () => youtube.report(),
         'teachers/queries': () => ({ queries: teacherQueriesOf(graphql.store).list() }),
+        'translate/requests': () => translation.report(),
+        'words/inputs': () => ({ inputs: wordInputsOf(graphql.store).list() }),
         'image-search/requests': () => imageSearch.report(),
         'decks/mutations': () => ({ mutations: deckMutationsOf(graphql.store).list() }),
       },
@@ -255,6 +261,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         void serveConvertedImage(request, response, pathname, readOwnPicture);
       } else if (isYoutubeStandInPath(pathname)) {
         void youtube.handle(request, response, pathname);
+      } else if (isTranslatePath(pathname)) {
+        void translation.handle(request, response, pathname);
       } else if (isImageSearchPath(pathname)) {
         void imageSearch.handle(request, response, pathname);
       } else if (isPicturePath(pathname)) {
@@ -307,6 +315,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     // Attached after the request handler: Socket.IO answers its own path and hands on the rest.
     const rooms = attachSocketRooms(http, { sessions, access: graphql.access, origins });
     connectSettingsPublisher(graphql.store, (room, data) => rooms.publish(room, data));
+    connectWordsPublisher(graphql.store, (room, data) => rooms.publish(room, data));
     connectMessagingPublisher(graphql.store, (room, data) => rooms.publish(room, data));
     http.on('upgrade', handleUpgrade);
     const port = await listen(http, options.port ?? env.port);

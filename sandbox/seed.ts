@@ -14,6 +14,7 @@ import { ROOM_CALENDAR_IDS, ROOM_CALENDAR_SEED_RECORDS } from './seedRoomCalenda
 import { ROOM_DEVICE_SEED_RECORDS } from './seedRoomDevice';
 import { SETTINGS_SEED_RECORDS } from './seedSettings';
 import { TEACHER_SEED_RECORDS } from './seedTeachers';
+import { wordSeedRecords } from './seedWords';
 
 /**
  * The sandbox's deterministic data set: fixed `_id`s so tests can name what they expect. Every
@@ -189,6 +190,7 @@ export function applySeed(
     ...TEACHER_SEED_RECORDS,
     ...CHECKOUT_SEED_RECORDS,
     ...flashcardSeedRecords(),
+    ...wordSeedRecords(),
     ...deckSeedRecords(),
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({

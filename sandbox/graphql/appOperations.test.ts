@@ -217,6 +217,9 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
   CreateWordDeck: [signedInAs(STUDENT, { name: 'Kitchen words', language: 'ES', language_definition: 'EN' })],
   TogglePinWordDeck: [signedInAs(STUDENT, { wordDeckId: 'deck-tomas-german' })],
   DeleteWordDeck: [signedInAs(STUDENT, { wordDeckId: 'deck-ada-own-12' })],
+  CreateWord: [signedInAs(STUDENT, { deck_id: 'deck-ada-study', item: 'el vagón', language: 'es' })],
+  EditWord: [signedInAs(STUDENT, { wordId: toGlobalId('Word', 'word-study-01'), data: { notes: 'n' } })],
+  DeleteWord: [signedInAs(STUDENT, { wordId: 'word-study-02', relationshipId: null })],
 };
 
 /** Every combination of the variables' values; none for a required variable that has no row. */

@@ -30,6 +30,7 @@ import { teacherQueriesOf, teacherResolvers } from './teachers';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
 import { privateUserResolvers } from './visibility';
+import { wordResolvers } from './words';
 import { documentUploadsOf, workspaceResolvers } from './workspace';
 
 type FieldResolver = GraphQLFieldResolver<unknown, SandboxContext, Record<string, unknown>>;
@@ -60,6 +61,7 @@ function subsystemResolvers(
     teacherResolvers(deps),
     checkoutResolvers(deps),
     flashcardResolvers(deps),
+    wordResolvers(deps),
     deckResolvers(deps),
   ];
 }

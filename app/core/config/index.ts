@@ -125,6 +125,8 @@ const config = {
   supported_voice_recognition_languages,
 
   google_api_key: process.env.EXPO_PUBLIC_GOOGLE_API_KEY || '',
+  /** The translation service's host ("/language/translate/v2"); it is asked only with `google_api_key` set. */
+  translateHost: process.env.EXPO_PUBLIC_GOOGLE_TRANSLATE_HOST || 'https://translation.googleapis.com',
   /** The photo service's access key (64 hexadecimal digits); empty: photo search sends nothing. */
   unsplash_access_key: process.env.EXPO_PUBLIC_UNSPLASH_ACCESS_KEY || '',
   /** The web image search's engine id; with it or `google_api_key` empty web search sends nothing. */
