@@ -230,7 +230,9 @@ export function useHarness(options: HarnessOptions = {}): () => Harness {
     // Node's test context says whether the test passed; the types in use do not list it yet.
     if ((context as { passed?: boolean }).passed === false && description) {
       // What the user would have seen when the test gave up.
-      (context as { diagnostic?: (message: string) => void }).diagnostic?.(`pages at the end: ${description}`);
+      (context as { diagnostic?: (message: string) => void }).diagnostic?.(
+        `pages at the end: ${description}`,
+      );
     }
   });
   after(async () => {
