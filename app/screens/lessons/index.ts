@@ -16,3 +16,5 @@ export { BookingCalendarModal } from './calendar/BookingCalendarModal';
 export { SetSessionStateMutation } from './states/SetSessionStateMutation';
 export { getAllowedTransitions } from './states/getAllowedTransitions';
 export { fullHourSlot } from './roomCalendar/calendarRules';
+export { COMPLIMENT_BADGES, type ComplimentBadgeEntry } from './rating/complimentBadges';
+export { ComplimentBadge } from './rating/ComplimentBadge';
