@@ -1,4 +1,4 @@
-import { mayLoadInEmbed, youtubeEmbedAddress } from './youtubeEmbed';
+import { mayLoadInEmbed, youtubeEmbedAddress } from './embedAddress';
 
 const HOST = 'https://video.example';
 
