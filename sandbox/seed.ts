@@ -11,6 +11,7 @@ import { ROOM_CALENDAR_IDS, ROOM_CALENDAR_SEED_RECORDS } from './seedRoomCalenda
 import { ROOM_DEVICE_SEED_RECORDS } from './seedRoomDevice';
 import { SETTINGS_SEED_RECORDS } from './seedSettings';
 import { TEACHER_PROFILE_SEED_RECORDS } from './seedTeacherProfile';
+import { TEACHER_SEED_RECORDS } from './seedTeachers';
 
 /**
  * The sandbox's deterministic data set: fixed `_id`s so tests can name what they expect. Every
@@ -190,6 +191,7 @@ export function applySeed(
     ...SETTINGS_SEED_RECORDS,
     ...MATERIAL_SEED_RECORDS,
     ...CARD_SEED_RECORDS,
+    ...TEACHER_SEED_RECORDS,
     ...TEACHER_PROFILE_SEED_RECORDS,
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({

@@ -24,6 +24,7 @@ import { roomDeviceResolvers } from './roomDevice';
 import type { SessionStore } from './sessions';
 import { settingsResolvers } from './settings';
 import { teacherProfileResolvers } from './teacherProfile';
+import { teacherQueriesOf, teacherResolvers } from './teachers';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
 import { privateUserResolvers } from './visibility';
@@ -54,6 +55,7 @@ function subsystemResolvers(
     workspaceResolvers(deps),
     materialResolvers(deps),
     padResolvers(deps),
+    teacherResolvers(deps),
     teacherProfileResolvers(deps),
   ];
 }
@@ -131,6 +133,7 @@ export function createSandboxGraphQL(options: {
     checkInsOf(store).clear();
     documentUploadsOf(store).clear();
     padUploadsOf(store).clear();
+    teacherQueriesOf(store).clear();
     applySeed(store);
   };
   reset();
