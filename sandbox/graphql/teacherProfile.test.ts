@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
 import { SEED_EMAILS, SEED_IDS } from '../seed';
-import { BIG_GROUP_SIZE, PROFILE_IDS, TOMAS_GROUP_COUNT } from '../seedTeacherProfile';
+import { BIG_GROUP_SIZE, FULL_PROFILE_GROUP_COUNT, PROFILE_IDS } from '../seedTeacherProfile';
 import { DEFAULT_SETTINGS } from '../settings';
 
 import { freshSandboxGraphQL, LOGIN, type GraphQLSend } from './__fixtures__/graphqlClient';
@@ -28,17 +28,22 @@ describe('the sandbox teacher profile reads', () => {
   });
 
   it("pages a teacher's rating groups and sorts a group's ratings by score", async () => {
-    const first = await send(GROUPS, { id: SEED_IDS.teacherProfile, first: 10 });
+    const first = await send(GROUPS, { id: PROFILE_IDS.fullProfile, first: 10 });
     assert.equal(first.errors, undefined);
     const ratings = first.data?.viewer.teacher.ratings;
-    assert.equal(ratings.totalCount, TOMAS_GROUP_COUNT);
+    assert.equal(ratings.totalCount, FULL_PROFILE_GROUP_COUNT);
     assert.equal(ratings.edges.length, 10);
     assert.equal(ratings.pageInfo.hasNextPage, true);
 
     const group = await send(RATINGS, { id: PROFILE_IDS.bigGroup, first: 20 });
-    const stars = group.data?.viewer.ratingGroup.ratings.edges.map((edge: { node: { rating: number } }) => edge.node.rating);
+    const stars = group.data?.viewer.ratingGroup.ratings.edges.map(
+      (edge: { node: { rating: number } }) => edge.node.rating,
+    );
     assert.equal(stars.length, BIG_GROUP_SIZE);
-    assert.deepEqual(stars, [...stars].sort((a: number, b: number) => b - a));
+    assert.deepEqual(
+      stars,
+      [...stars].sort((a: number, b: number) => b - a),
+    );
   });
 
   it('answers null for an unknown group or user, and keeps a private field to its owner', async () => {

@@ -100,7 +100,12 @@ export function teacherProfileResolvers({ store }: ResolverDeps): IResolvers {
         const me = context.session.userId;
         if (me === null) return null;
         const offset = pageSize(args.offset, 0);
-        return connectionOf('Relationship', relationshipsOf(store, me, args), pageSize(args.first, 10), offset);
+        return connectionOf(
+          'Relationship',
+          relationshipsOf(store, me, args),
+          pageSize(args.first, 10),
+          offset,
+        );
       },
     },
     Teacher: {
@@ -111,11 +116,11 @@ export function teacherProfileResolvers({ store }: ResolverDeps): IResolvers {
       ratings: (
         group: Ref,
         { first, filter }: { first?: number | null; filter?: { sort?: string | null } | null },
-      ) => connectionOf('Rating', ratingsOf(store, String(group.$ref.key), filter?.sort), pageSize(first, 10)),
+      ) =>
+        connectionOf('Rating', ratingsOf(store, String(group.$ref.key), filter?.sort), pageSize(first, 10)),
     },
     User: {
-      // Users who signed up in the sandbox have neither stored: they answer as never seen.
-      last_seen: (user: Ref) => store.get(user, 'last_seen') ?? null,
+      // Users who signed up in the sandbox have none stored: none taken yet.
       num_past_tutor_sessions: (user: Ref) => store.get(user, 'num_past_tutor_sessions') ?? 0,
     },
     Relationship: {

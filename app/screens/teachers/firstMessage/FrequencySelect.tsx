@@ -11,7 +11,12 @@ export type FrequencySelectProps = Omit<SelectProps<string>, 'children' | 'onCha
 };
 
 /** A picker of how often the student would like lessons; the value is the frequency's number as text. */
-export function FrequencySelect({ selectedValue, onChange, includeEmpty = false, ...selectProps }: FrequencySelectProps) {
+export function FrequencySelect({
+  selectedValue,
+  onChange,
+  includeEmpty = false,
+  ...selectProps
+}: FrequencySelectProps) {
   return (
     <Select<string> {...selectProps} selectedValue={selectedValue} onChange={onChange}>
       {includeEmpty ? <Select.Item key="empty" label={t('selects.selectFrequency')} /> : null}

@@ -2,7 +2,14 @@ import { useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { BottomButton, BoxGroup, BoxInput, CenteredContent, KeyboardAvoidingView, Text } from '@/components/uikit';
+import {
+  BottomButton,
+  BoxGroup,
+  BoxInput,
+  CenteredContent,
+  KeyboardAvoidingView,
+  Text,
+} from '@/components/uikit';
 import { WithHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
 import { ProfilePic } from '@/components/uikit/image/ProfilePic';
 import { LoadingModal } from '@/components/uikit/loading/LoadingModal';
@@ -161,7 +168,11 @@ function MessageTeacherForm({ viewer, navigation, showSuccessHeaderAlert }: Form
 }
 
 const MessageTeacherContainer: DataContainer<
-  { viewer: MessageTeacherTab_viewer$key; navigation?: LegacyNavigation; showSuccessHeaderAlert: (text: string) => unknown },
+  {
+    viewer: MessageTeacherTab_viewer$key;
+    navigation?: LegacyNavigation;
+    showSuccessHeaderAlert: (text: string) => unknown;
+  },
   MessageTeacherTabQuery
 > = Object.assign(MessageTeacherForm, { query: messageTeacherTabQuery });
 
@@ -171,12 +182,23 @@ type MessageTeacherTabProps = {
   showSuccessHeaderAlert: (text: string) => unknown;
 };
 
-function MessageTeacherTabView({ teacherId = '', navigation, showSuccessHeaderAlert }: MessageTeacherTabProps) {
+function MessageTeacherTabView({
+  teacherId = '',
+  navigation,
+  showSuccessHeaderAlert,
+}: MessageTeacherTabProps) {
   const routeArgs = useMemo(() => ({ teacherId }), [teacherId]);
-  const componentProps = useMemo(() => ({ navigation, showSuccessHeaderAlert }), [navigation, showSuccessHeaderAlert]);
+  const componentProps = useMemo(
+    () => ({ navigation, showSuccessHeaderAlert }),
+    [navigation, showSuccessHeaderAlert],
+  );
   return (
     <View style={styles.page} testID="screen-MESSAGE_TEACHER">
-      <ViewerRouteRenderer component={MessageTeacherContainer} routeArgs={routeArgs} componentProps={componentProps} />
+      <ViewerRouteRenderer
+        component={MessageTeacherContainer}
+        routeArgs={routeArgs}
+        componentProps={componentProps}
+      />
     </View>
   );
 }

@@ -10,9 +10,12 @@ describe('the first message', () => {
     { frequency: '0', message: 'Hola', loading: false, expected: true },
     { frequency: '3', message: '   ', loading: false, expected: true },
     { frequency: '2', message: 'Hola', loading: true, expected: false },
-  ])('frequency $frequency, text "$message", posting $loading: Send $expected', ({ frequency, message, loading, expected }) => {
-    expect(maySend(frequency, message, loading)).toBe(expected);
-  });
+  ])(
+    'frequency $frequency, text "$message", posting $loading: Send $expected',
+    ({ frequency, message, loading, expected }) => {
+      expect(maySend(frequency, message, loading)).toBe(expected);
+    },
+  );
 
   it('writes the attachment with its members in order', () => {
     expect(JSON.stringify([initialMessageAttachment('1', 'Hola, "profe"')])).toBe(

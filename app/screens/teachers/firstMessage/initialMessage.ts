@@ -7,6 +7,10 @@ export function initialMessageAttachment(frequency: string, message: string) {
 }
 
 /** Send is offered once a frequency is chosen ("0" counts) and some text is written (blanks count). */
-export function maySend(frequency: string | undefined, message: string | undefined, loading: boolean): boolean {
+export function maySend(
+  frequency: string | undefined,
+  message: string | undefined,
+  loading: boolean,
+): boolean {
   return !loading && frequency !== undefined && frequency !== '' && message !== undefined && message !== '';
 }

@@ -12,12 +12,13 @@ import { useApp } from '@/core/AppContext';
 import type { DataContainer } from '@/core/data/route/ViewerRoute';
 import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
-import type { NavigationOptionsArgs } from '@/core/navigation/routeTable';
 import { NAVIGATORS, ROUTES } from '@/core/navigation/routes';
+import type { NavigationOptionsArgs } from '@/core/navigation/routeTable';
 import { t } from '@/i18n/I18n';
 import { BookingCalendarModal } from '@/screens/lessons';
 
 import { TeacherProfileRatings } from '../ratings/TeacherProfileRatings';
+import { hasFreeTrial } from '../record/teacherRecord';
 
 import type { TeacherProfileScreen_viewer$key } from './__generated__/TeacherProfileScreen_viewer.graphql';
 import type { TeacherProfileScreenQuery } from './__generated__/TeacherProfileScreenQuery.graphql';
@@ -26,7 +27,6 @@ import {
   calendarSettings,
   chatTarget,
   checkoutAfterCalendar,
-  hasFreeTrial,
   organizationPlanActive,
 } from './bookingDecisions';
 import { TeacherAboutMe } from './TeacherAboutMe';
@@ -128,7 +128,10 @@ function TeacherProfile({ viewer, navigation }: ProfileProps) {
     );
   }
   const teacherId = teacher._id;
-  const freeTrial = hasFreeTrial(teacher, me);
+  // The flags as the trial rule reads them: a missing entry is no flag.
+  const trialOffered = () =>
+    hasFreeTrial(teacher.can_i_trial, { flags: me.flags?.map((flag) => flag ?? null) });
+  const freeTrial = trialOffered();
   const calendar = calendarSettings(trial, organizationPlanActive(me));
 
   const onBook = () => {
@@ -148,7 +151,7 @@ function TeacherProfile({ viewer, navigation }: ProfileProps) {
   const onDateSelected = (result: unknown) => {
     setShowCalendar(false);
     // Decided at the time of the choice, as the trial offer stands then.
-    const params = checkoutAfterCalendar(teacherId, hasFreeTrial(teacher, me), result);
+    const params = checkoutAfterCalendar(teacherId, trialOffered(), result);
     if (params) navigation?.navigate(ROUTES.CHECKOUT_NUM_LESSONS, params);
   };
   const onMessage = () => {
@@ -160,7 +163,11 @@ function TeacherProfile({ viewer, navigation }: ProfileProps) {
     <View style={styles.page} testID="teacher-profile">
       <TrackEventOnMount
         event={EVENT_TEACHER_PROFILE_VIEWED}
-        data={{ teacher_id: teacherId, teacher_user_id: teacher.user?.user_id ?? null, teacher_language: teacher.language ?? null }}
+        data={{
+          teacher_id: teacherId,
+          teacher_user_id: teacher.user?.user_id ?? null,
+          teacher_language: teacher.language ?? null,
+        }}
       />
       <HardwareBackHandler />
       <TeacherQuickBook teacher={teacher} viewer={data} onCalendar={onCalendar} onMessage={onMessage} />
@@ -196,12 +203,22 @@ const TeacherProfileContainer: DataContainer<ProfileProps, TeacherProfileScreenQ
 );
 
 /** The route TEACHER_PROFILE: the profile of the teacher whose `_id` is `teacherId`, titled with the first name. */
-export function TeacherProfileScreen({ teacherId = '', navigation }: { teacherId?: string; navigation?: LegacyNavigation }) {
+export function TeacherProfileScreen({
+  teacherId = '',
+  navigation,
+}: {
+  teacherId?: string;
+  navigation?: LegacyNavigation;
+}) {
   const routeArgs = useMemo(() => ({ teacherId }), [teacherId]);
   const componentProps = useMemo(() => ({ navigation }), [navigation]);
   return (
     <View style={styles.page} testID="screen-TEACHER_PROFILE">
-      <ViewerRouteRenderer component={TeacherProfileContainer} routeArgs={routeArgs} componentProps={componentProps} />
+      <ViewerRouteRenderer
+        component={TeacherProfileContainer}
+        routeArgs={routeArgs}
+        componentProps={componentProps}
+      />
     </View>
   );
 }

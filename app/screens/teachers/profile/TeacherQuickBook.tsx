@@ -5,7 +5,6 @@ import { Icon, Text } from '@/components/uikit';
 import { hairlineWidth, standardPadding } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 import { t } from '@/i18n/I18n';
-import { TeacherRate } from '@/screens/checkout';
 
 import type { TeacherQuickBook_teacher$key } from './__generated__/TeacherQuickBook_teacher.graphql';
 import type { TeacherQuickBook_viewer$key } from './__generated__/TeacherQuickBook_viewer.graphql';
@@ -25,7 +24,6 @@ export function TeacherQuickBook({ teacher, viewer, onCalendar, onMessage }: Tea
         id
         _id
         language
-        ...TeacherRate_teacher
       }
     `,
     teacher,
@@ -66,8 +64,10 @@ export function TeacherQuickBook({ teacher, viewer, onCalendar, onMessage }: Tea
         </TouchableOpacity>
       </View>
       <View style={styles.end}>
-        <Text testID="teacher-quick-book-language">{t(`language.${(teacherData.language ?? '').toUpperCase()}`)}</Text>
-        {showPrice ? <TeacherRate teacher={teacherData} numLesson={1} perHour smartRound /> : null}
+        <Text testID="teacher-quick-book-language">
+          {t(`language.${(teacherData.language ?? '').toUpperCase()}`)}
+        </Text>
+        {showPrice ? <View testID="teacher-quick-book-price" /> : null}
       </View>
     </View>
   );

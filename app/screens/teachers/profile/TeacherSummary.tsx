@@ -10,12 +10,9 @@ import { hairlineWidth, standardPadding } from '@/components/uikit/theme/metrics
 import palette from '@/components/uikit/theme/palette';
 import { t } from '@/i18n/I18n';
 
-import type { TeacherSummary_teacher$key } from './__generated__/TeacherSummary_teacher.graphql';
+import { lessonCount } from '../record/teacherRecord';
 
-/** The lesson total: lessons taught here and before, a missing count as none. */
-export function lessonTotal(numClasses: number | null | undefined, pastSessions: number | null | undefined): number {
-  return (numClasses ?? 0) + (pastSessions ?? 0);
-}
+import type { TeacherSummary_teacher$key } from './__generated__/TeacherSummary_teacher.graphql';
 
 /** The profile's head: picture, name, stars, lessons, where the teacher is from and what they speak. */
 export function TeacherSummary({ teacher }: { teacher: TeacherSummary_teacher$key; viewer?: unknown }) {
@@ -57,7 +54,9 @@ export function TeacherSummary({ teacher }: { teacher: TeacherSummary_teacher$ke
   const user = data.user;
   const country = user?.country;
   const livesElsewhere = Boolean(country) && country !== data.nationality;
-  const languages = (user?.languages ?? []).filter((language) => language !== null && language.learning !== true);
+  const languages = (user?.languages ?? []).flatMap((language) =>
+    language?.language && language.learning !== true ? [{ ...language, language: language.language }] : [],
+  );
   return (
     <View testID="teacher-summary">
       <View style={styles.head}>
@@ -73,7 +72,7 @@ export function TeacherSummary({ teacher }: { teacher: TeacherSummary_teacher$ke
             </View>
           ) : null}
           <Text type="textSmGray" testID="teacher-summary-lessons">
-            {`${t('teacherProfile.lessonsTaught')}: ${lessonTotal(data.num_classes, user?.num_past_tutor_sessions_teacher)}`}
+            {`${t('teacherProfile.lessonsTaught')}: ${lessonCount(data.num_classes, user?.num_past_tutor_sessions_teacher)}`}
           </Text>
         </View>
       </View>

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmbeddedWebView } from '@/components/uikit/link/EmbeddedWebView';
 
-import type { YoutubeEmbedProps } from './YoutubeEmbed';
 import { youtubeEmbedAddress } from './embedAddress';
+import type { YoutubeEmbedProps } from './YoutubeEmbed';
 
 export type { YoutubeEmbedProps } from './YoutubeEmbed';
 

@@ -3,29 +3,10 @@ import {
   calendarSettings,
   chatTarget,
   checkoutAfterCalendar,
-  hasFreeTrial,
   organizationPlanActive,
 } from './bookingDecisions';
 
-describe('free trial and organisation plan', () => {
-  it.each([
-    { can_i_trial: true, flags: ['free_trial_allowed'], expected: true },
-    { can_i_trial: true, flags: ['onboarding_mobile'], expected: false },
-    { can_i_trial: true, flags: null, expected: false },
-    { can_i_trial: true, flags: undefined, expected: false },
-    { can_i_trial: false, flags: ['free_trial_allowed'], expected: false },
-    { can_i_trial: null, flags: ['free_trial_allowed'], expected: false },
-  ] satisfies { can_i_trial: boolean | null; flags: string[] | null | undefined; expected: boolean }[])(
-    'can_i_trial $can_i_trial with flags $flags offers a trial: $expected',
-    ({ can_i_trial, flags, expected }) => {
-      expect(hasFreeTrial({ can_i_trial }, { flags })).toBe(expected);
-    },
-  );
-
-  it('offers no trial without a signed-in user', () => {
-    expect(hasFreeTrial({ can_i_trial: true }, null)).toBe(false);
-  });
-
+describe('organisation plan', () => {
   it.each([
     { organization: 'acme', status: 'active', expected: true },
     { organization: 'acme', status: 'cancelled', expected: false },
@@ -63,19 +44,30 @@ describe('booking', () => {
   ];
 
   it.each([
-    { freeTrial: true, result: 1_700_000_000_000, expected: { teacherId: 't', numLessons: 0, startTime: 1_700_000_000_000 } },
-    { freeTrial: false, result: 1_700_000_000_000, expected: { teacherId: 't', startTime: 1_700_000_000_000 } },
+    {
+      freeTrial: true,
+      result: 1_700_000_000_000,
+      expected: { teacherId: 't', numLessons: 0, startTime: 1_700_000_000_000 },
+    },
+    {
+      freeTrial: false,
+      result: 1_700_000_000_000,
+      expected: { teacherId: 't', startTime: 1_700_000_000_000 },
+    },
     { freeTrial: false, result: entries, expected: { teacherId: 't', startTime: entries } },
     { freeTrial: true, result: null, expected: null },
     { freeTrial: false, result: undefined, expected: null },
     { freeTrial: false, result: [], expected: null },
-  ])('a calendar result $result (free trial $freeTrial) leads to $expected', ({ freeTrial, result, expected }) => {
-    const params = checkoutAfterCalendar('t', freeTrial, result);
-    expect(params).toEqual(expected);
-    // The choice is handed on as it came, not copied or converted.
-    if (params) expect(params.startTime).toBe(result);
-    if (params && !freeTrial) expect('numLessons' in params).toBe(false);
-  });
+  ])(
+    'a calendar result $result (free trial $freeTrial) leads to $expected',
+    ({ freeTrial, result, expected }) => {
+      const params = checkoutAfterCalendar('t', freeTrial, result);
+      expect(params).toEqual(expected);
+      // The choice is handed on as it came, not copied or converted.
+      if (params) expect(params.startTime).toBe(result);
+      if (params && !freeTrial) expect('numLessons' in params).toBe(false);
+    },
+  );
 });
 
 describe('chat', () => {

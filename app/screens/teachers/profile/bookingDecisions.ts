@@ -1,20 +1,10 @@
-/** The user flag that lets a student be offered free trials. */
-export const FREE_TRIAL_FLAG = 'free_trial_allowed';
-
-type TrialTeacher = { readonly can_i_trial?: boolean | null } | null | undefined;
 type Student =
   | {
-      readonly flags?: readonly (string | null)[] | null;
       readonly organization?: string | null;
       readonly organization_full?: { readonly status?: string | null } | null;
     }
   | null
   | undefined;
-
-/** A free trial is offered when the teacher allows one and the student carries the flag (no flags: none). */
-export function hasFreeTrial(teacher: TrialTeacher, me: Student): boolean {
-  return teacher?.can_i_trial === true && (me?.flags ?? []).includes(FREE_TRIAL_FLAG);
-}
 
 /** The student's organisation pays: an organisation is set and its plan is "active". */
 export function organizationPlanActive(me: Student): boolean {
@@ -30,9 +20,7 @@ export type CheckoutParams = {
 };
 
 /** What the book button does: the trial opens the half-hour calendar, paid lessons go to checkout. */
-export type BookPress =
-  | { kind: 'calendar'; trial: true }
-  | { kind: 'checkout'; params: CheckoutParams };
+export type BookPress = { kind: 'calendar'; trial: true } | { kind: 'checkout'; params: CheckoutParams };
 
 export function bookPress(teacherId: string, freeTrial: boolean): BookPress {
   if (freeTrial) return { kind: 'calendar', trial: true };
@@ -72,7 +60,9 @@ type ChatTeacher = {
 /** The chat icon's road: the conversation the two already have, else the first-message screen. */
 export function chatTarget(
   teacher: ChatTeacher,
-): { route: 'MESSAGE_ROOM'; params: { id: string } } | { route: 'MESSAGE_TEACHER'; params: { teacherId: string } } {
+):
+  | { route: 'MESSAGE_ROOM'; params: { id: string } }
+  | { route: 'MESSAGE_TEACHER'; params: { teacherId: string } } {
   const roomId = teacher.user?.room?._id;
   if (roomId) return { route: 'MESSAGE_ROOM', params: { id: roomId } };
   return { route: 'MESSAGE_TEACHER', params: { teacherId: teacher._id ?? '' } };

@@ -8,7 +8,10 @@ const PLAYER_QUERY = '?modestbranding=1&autohide=1&showinfo=0&controls=0';
  * The embed page of a teacher's introduction video on `host`, or null when the text is not a video
  * id: the id is the teacher's own text, so nothing else reaches the address.
  */
-export function youtubeEmbedAddress(videoId: unknown, host: string = config.youtube.embedHost): string | null {
+export function youtubeEmbedAddress(
+  videoId: unknown,
+  host: string = config.youtube.embedHost,
+): string | null {
   if (!isYoutubeVideoId(videoId)) return null;
   return `${host.replace(/\/+$/, '')}/embed/${encodeURIComponent(videoId)}${PLAYER_QUERY}`;
 }

@@ -35,11 +35,11 @@ function endYearOf(entry: ExperienceEntry, currentYear: number): number {
  * years in the reverse of the server's order); empty groups and unknown types left out.
  */
 export function resumeGroups<E extends ExperienceEntry>(
-  experience: readonly (E | null)[] | null | undefined,
+  experience: readonly (E | null | undefined)[] | null | undefined,
   now: Date = new Date(),
 ): ResumeGroup<E>[] {
   const currentYear = now.getFullYear();
-  const entries = (experience ?? []).filter((entry): entry is E => entry !== null);
+  const entries = (experience ?? []).filter((entry): entry is E => entry != null);
   return RESUME_GROUPS.map((group) => {
     const ascending = entries
       .filter((entry) => entry.type === group.type)

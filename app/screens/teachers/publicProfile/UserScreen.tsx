@@ -28,9 +28,21 @@ const userQuery = graphql`
   }
 `;
 
-type Language = { readonly _id?: string | null; readonly language?: string | null; readonly level?: number | null };
+type Language = {
+  readonly _id?: string | null;
+  readonly language?: string | null;
+  readonly level?: number | null;
+};
 
-function LanguageRows({ label, testID, languages }: { label: string; testID: string; languages: Language[] }) {
+function LanguageRows({
+  label,
+  testID,
+  languages,
+}: {
+  label: string;
+  testID: string;
+  languages: Language[];
+}) {
   if (languages.length === 0) return null;
   return (
     <View testID={testID}>
@@ -84,7 +96,7 @@ function UserView({ viewer }: { viewer: User_viewer$key }) {
   const times = localTimeTexts(user.timezone);
   const memberSince = memberSinceText(user.created);
   const lastSeen = lastSeenText(user.last_seen);
-  const languages = (user.languages ?? []).filter((language) => language !== null);
+  const languages = (user.languages ?? []).flatMap((language) => (language ? [language] : []));
   return (
     <ScrollView testID="user-profile">
       <HardwareBackHandler />
@@ -142,7 +154,9 @@ function UserView({ viewer }: { viewer: User_viewer$key }) {
   );
 }
 
-const User: DataContainer<{ viewer: User_viewer$key }, UserQuery> = Object.assign(UserView, { query: userQuery });
+const User: DataContainer<{ viewer: User_viewer$key }, UserQuery> = Object.assign(UserView, {
+  query: userQuery,
+});
 
 /** The route USER_SCREEN: the profile of the user whose `_id` is `userId`, under its own header. */
 export function UserScreen({ userId = '', navigation }: { userId?: string; navigation?: LegacyNavigation }) {

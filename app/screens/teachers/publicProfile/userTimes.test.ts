@@ -13,7 +13,7 @@ describe('the public profile times', () => {
     { zone: 'Asia/Tokyo', expected: { time: '12:05 AM', zone: 'JST +09:00' } },
     { zone: 'America/New_York', expected: { time: '11:05 AM', zone: 'EDT -04:00' } },
     { zone: 'Asia/Kolkata', expected: { time: '8:35 PM', zone: 'IST +05:30' } },
-  ])('shows the time in $zone, whatever the viewer\'s own zone', ({ zone, expected }) => {
+  ])("shows the time in $zone, whatever the viewer's own zone", ({ zone, expected }) => {
     moment.tz.setDefault('Europe/Madrid');
     expect(localTimeTexts(zone, NOW)).toEqual(expected);
   });

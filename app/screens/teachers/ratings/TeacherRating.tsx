@@ -63,7 +63,11 @@ function TeacherRatingView({ rating: ratingKey, style, testID }: TeacherRatingPr
             </Link>
             <View style={styles.country}>
               <CountryFlag country={reviewer.country ?? ''} />
-              <CountryName type="textSmGray" style={styles.countryName} countryCode={reviewer.country ?? ''} />
+              <CountryName
+                type="textSmGray"
+                style={styles.countryName}
+                countryCode={reviewer.country ?? ''}
+              />
             </View>
           </View>
           <View style={styles.right}>

@@ -34,11 +34,19 @@ const teacherRatingGroupsQuery = graphql`
 `;
 
 type GroupEdge = NonNullable<
-  NonNullable<NonNullable<NonNullable<TeacherRatingGroups_viewer$data['teacher']>['ratings']>['edges']>[number]
+  NonNullable<
+    NonNullable<NonNullable<TeacherRatingGroups_viewer$data['teacher']>['ratings']>['edges']
+  >[number]
 >;
 type ShownEdge = GroupEdge & { readonly node: NonNullable<GroupEdge['node']> };
 
-function TeacherRatingGroupsList({ viewer, teacherId }: { viewer: TeacherRatingGroups_viewer$key; teacherId: string }) {
+function TeacherRatingGroupsList({
+  viewer,
+  teacherId,
+}: {
+  viewer: TeacherRatingGroups_viewer$key;
+  teacherId: string;
+}) {
   const [data, refetch] = useRefetchableFragment(
     graphql`
       fragment TeacherRatingGroups_viewer on Viewer

@@ -33,7 +33,13 @@ type RatingEdge = NonNullable<
 >;
 type ShownEdge = RatingEdge & { readonly node: NonNullable<RatingEdge['node']> };
 
-function TeacherRatingsList({ viewer, ratingGroupId }: { viewer: TeacherRatings_viewer$key; ratingGroupId: string }) {
+function TeacherRatingsList({
+  viewer,
+  ratingGroupId,
+}: {
+  viewer: TeacherRatings_viewer$key;
+  ratingGroupId: string;
+}) {
   const [data, refetch] = useRefetchableFragment(
     graphql`
       fragment TeacherRatings_viewer on Viewer
@@ -72,10 +78,14 @@ function TeacherRatingsList({ viewer, ratingGroupId }: { viewer: TeacherRatings_
   );
   const handle = useContainerHandle(refetch, refetchQuery, initialVariables);
   const renderRow = useCallback(
-    (edge: ShownEdge) => <TeacherRating rating={edge.node} style={styles.row} testID={`rating-${edge.node._id}`} />,
+    (edge: ShownEdge) => (
+      <TeacherRating rating={edge.node} style={styles.row} testID={`rating-${edge.node._id}`} />
+    ),
     [],
   );
-  const edges = (data.ratingGroup?.ratings?.edges ?? []).filter((edge): edge is ShownEdge => edge?.node != null);
+  const edges = (data.ratingGroup?.ratings?.edges ?? []).filter(
+    (edge): edge is ShownEdge => edge?.node != null,
+  );
   return (
     <PaginatedList
       testID="teacher-ratings-list"

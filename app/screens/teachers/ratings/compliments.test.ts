@@ -12,7 +12,9 @@ describe('parseCompliments', () => {
   });
 
   it('skips unknown keys and unreadable counts, and keeps a count of 0', () => {
-    expect(shown('{"fun":0,"not_a_badge":4,"motivation_guru":"2","exam_coach":1.5,"business_expert":2}')).toEqual([
+    expect(
+      shown('{"fun":0,"not_a_badge":4,"motivation_guru":"2","exam_coach":1.5,"business_expert":2}'),
+    ).toEqual([
       ['fun', 0],
       ['business_expert', 2],
     ]);
