@@ -22,7 +22,9 @@ const TeacherRatingGroupsScreen = lazyScreen(() =>
 const TeacherRatingsScreen = lazyScreen(() =>
   import('./ratings/TeacherRatingsScreen').then((module) => module.TeacherRatingsScreen),
 );
-const MyTeachers = lazyScreen(() => import('./myTeachers/MyTeachersScreen').then((module) => module.MyTeachersScreen));
+const MyTeachers = lazyScreen(() =>
+  import('./myTeachers/MyTeachersScreen').then((module) => module.MyTeachersScreen),
+);
 
 /** Any user's public profile. */
 const UserScreen = lazyScreen(() => import('./publicProfile/UserScreen').then((module) => module.UserScreen));

@@ -12,7 +12,9 @@ import { TeacherProfileScreen } from './TeacherProfileScreen';
 // hands back what the test chooses.
 jest.mock('@/screens/lessons', () => ({
   ...jest.requireActual<object>('@/screens/lessons'),
-  BookingCalendarModal: jest.requireActual<typeof import('../__fixtures__/CalendarStub')>('../__fixtures__/CalendarStub').CalendarStub,
+  BookingCalendarModal: jest.requireActual<typeof import('../__fixtures__/CalendarStub')>(
+    '../__fixtures__/CalendarStub',
+  ).CalendarStub,
 }));
 
 const TIME = 1_893_456_000_000;
@@ -41,11 +43,22 @@ function resolvers({
   signedOut = false,
 }: Scenario): MockResolvers {
   return {
-    Viewer: () => ({ id: 'Vmlld2VyOjA=', me: signedOut ? null : undefined, teacher: teacher === null ? null : undefined }),
+    Viewer: () => ({
+      id: 'Vmlld2VyOjA=',
+      me: signedOut ? null : undefined,
+      teacher: teacher === null ? null : undefined,
+    }),
     User: (context) =>
       context?.path?.at(-1) === 'me'
         ? { id: 'me', _id: 'user-ada', flags, organization }
-        : { id: 'teacher-user', _id: 'user-lucia', user_id: 'user-lucia', first_name: 'Lucía', room, languages: [] },
+        : {
+            id: 'teacher-user',
+            _id: 'user-lucia',
+            user_id: 'user-lucia',
+            first_name: 'Lucía',
+            room,
+            languages: [],
+          },
     Organization: () => ({ status: planStatus }),
     Teacher: () => ({
       id: 'VGVhY2hlcjp0ZWFjaGVyLWx1Y2lh',
@@ -95,8 +108,17 @@ describe('TeacherProfileScreen', () => {
       teacher_language: 'es',
     });
     const sections = within(screen.getByTestId('teacher-profile-sections'));
-    const order = ['teacher-intro-video', 'teacher-summary', 'teacher-about-me', 'teacher-compliments', 'teacher-ratings', 'teacher-resume'];
-    const all = sections.getAllByTestId(new RegExp(`^(${order.join('|')})$`)).map((node) => node.props.testID as string);
+    const order = [
+      'teacher-intro-video',
+      'teacher-summary',
+      'teacher-about-me',
+      'teacher-compliments',
+      'teacher-ratings',
+      'teacher-resume',
+    ];
+    const all = sections
+      .getAllByTestId(new RegExp(`^(${order.join('|')})$`))
+      .map((node) => node.props.testID as string);
     expect(all).toEqual(order);
     expect(screen.getByTestId('teacher-intro-video-frame').props.source).toEqual({
       uri: 'https://www.youtube.com/embed/dQw4w9WgXcQ?modestbranding=1&autohide=1&showinfo=0&controls=0',
@@ -124,21 +146,51 @@ describe('TeacherProfileScreen', () => {
   it.each([
     ['a student without the flag', { flags: ['onboarding_mobile'] }],
     ['a teacher who allows no trial', { canTrial: false }],
-  ] satisfies [string, Scenario][])('books paid lessons for %s, with no lesson count and no event', async (_name, scenario) => {
-    const { navigation, trackEvent, press } = await openProfile(scenario);
-    expect(screen.getByTestId('teacher-profile-book')).toHaveTextContent('Book lessons');
-    await press('teacher-profile-book');
-    expect(navigation.navigate).toHaveBeenCalledWith('CHECKOUT_NUM_LESSONS', { teacherId: 'teacher-lucia', isTrial: false });
-    expect(navigation.navigate.mock.calls[0][1]).not.toHaveProperty('numLessons');
-    expect(otherEvents(trackEvent)).toEqual([]);
-    expect(screen.queryByTestId('booking-calendar')).toBeNull();
-  });
+  ] satisfies [string, Scenario][])(
+    'books paid lessons for %s, with no lesson count and no event',
+    async (_name, scenario) => {
+      const { navigation, trackEvent, press } = await openProfile(scenario);
+      expect(screen.getByTestId('teacher-profile-book')).toHaveTextContent('Book lessons');
+      await press('teacher-profile-book');
+      expect(navigation.navigate).toHaveBeenCalledWith('CHECKOUT_NUM_LESSONS', {
+        teacherId: 'teacher-lucia',
+        isTrial: false,
+      });
+      expect(navigation.navigate.mock.calls[0][1]).not.toHaveProperty('numLessons');
+      expect(otherEvents(trackEvent)).toEqual([]);
+      expect(screen.queryByTestId('booking-calendar')).toBeNull();
+    },
+  );
 
   it.each([
-    { name: 'full hours without a trial', scenario: { flags: [] }, mode: 'hour single', choice: TIME, expected: { teacherId: 'teacher-lucia', startTime: TIME } },
-    { name: 'half hours with a trial', scenario: {}, mode: 'half-hour single', choice: TIME, expected: { teacherId: 'teacher-lucia', numLessons: 0, startTime: TIME } },
-    { name: 'several times on an active plan', scenario: { flags: [], organization: 'acme' }, mode: 'hour multi', choice: ENTRIES, expected: { teacherId: 'teacher-lucia', startTime: ENTRIES } },
-    { name: 'one time on a plan that is not active', scenario: { flags: [], organization: 'acme', planStatus: 'cancelled' }, mode: 'hour single', choice: TIME, expected: { teacherId: 'teacher-lucia', startTime: TIME } },
+    {
+      name: 'full hours without a trial',
+      scenario: { flags: [] },
+      mode: 'hour single',
+      choice: TIME,
+      expected: { teacherId: 'teacher-lucia', startTime: TIME },
+    },
+    {
+      name: 'half hours with a trial',
+      scenario: {},
+      mode: 'half-hour single',
+      choice: TIME,
+      expected: { teacherId: 'teacher-lucia', numLessons: 0, startTime: TIME },
+    },
+    {
+      name: 'several times on an active plan',
+      scenario: { flags: [], organization: 'acme' },
+      mode: 'hour multi',
+      choice: ENTRIES,
+      expected: { teacherId: 'teacher-lucia', startTime: ENTRIES },
+    },
+    {
+      name: 'one time on a plan that is not active',
+      scenario: { flags: [], organization: 'acme', planStatus: 'cancelled' },
+      mode: 'hour single',
+      choice: TIME,
+      expected: { teacherId: 'teacher-lucia', startTime: TIME },
+    },
   ] satisfies { name: string; scenario: Scenario; mode: string; choice: unknown; expected: object }[])(
     'opens the calendar icon for $name',
     async ({ scenario, mode, choice, expected }) => {
@@ -201,6 +253,32 @@ describe('TeacherProfileScreen', () => {
     else expect(screen.getByTestId('teacher-intro-video')).toBeOnTheScreen();
     if (video) expect(screen.getByTestId('teacher-compliments')).toBeOnTheScreen();
     else expect(screen.queryByTestId('teacher-compliments')).toBeNull();
+  });
+
+  it.each([
+    { num_ratings: 2, readAll: false },
+    { num_ratings: 3, readAll: true },
+  ])('links to all reviews with $num_ratings ratings: $readAll', async ({ num_ratings, readAll }) => {
+    await openProfile({ teacher: { num_ratings } });
+    expect(screen.getByText(`Ratings (${num_ratings})`)).toBeOnTheScreen();
+    expect(screen.getByTestId('teacher-ratings-top')).toBeOnTheScreen();
+    if (readAll) expect(screen.getByTestId('teacher-ratings-read-all')).toHaveTextContent('Read all reviews');
+    else expect(screen.queryByTestId('teacher-ratings-read-all')).toBeNull();
+  });
+
+  it('shows no ratings block, compliments included, without rating groups; and no resume without entries', async () => {
+    await openProfile({
+      teacher: {
+        ratings: { edges: [], pageInfo: { hasNextPage: false, hasPreviousPage: false } },
+        experience: [],
+        description: '',
+      },
+    });
+    expect(screen.queryByTestId('teacher-compliments')).toBeNull();
+    expect(screen.queryByTestId('teacher-ratings')).toBeNull();
+    expect(screen.queryByTestId('teacher-resume')).toBeNull();
+    expect(screen.queryByTestId('teacher-about-me')).toBeNull();
+    expect(screen.getByTestId('teacher-summary')).toBeOnTheScreen();
   });
 
   it('resets to the landing screen for a signed-out viewer and sends nothing', async () => {
