@@ -2,9 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { createMockEnvironment } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
-import { TrackingContext } from '@/core/analytics/TrackingContext';
-import { createTestApp } from '@/core/__fixtures__/testApp';
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { createTestApp } from '@/core/__fixtures__/testApp';
+import { TrackingContext } from '@/core/analytics/TrackingContext';
 import type { AppNavigation } from '@/core/navigation/appNavigation';
 import { NAVIGATORS } from '@/core/navigation/routes';
 
