@@ -16,5 +16,7 @@ export { BookingCalendarModal } from './calendar/BookingCalendarModal';
 export { SetSessionStateMutation } from './states/SetSessionStateMutation';
 export { getAllowedTransitions } from './states/getAllowedTransitions';
 export { fullHourSlot } from './roomCalendar/calendarRules';
+export { convertFilterValues } from './availability/convertFilterValues';
+export { CouponBanner } from './banners/CouponBanner';
 export { COMPLIMENT_BADGES, type ComplimentBadgeEntry } from './rating/complimentBadges';
 export { ComplimentBadge } from './rating/ComplimentBadge';

@@ -6,3 +6,4 @@
 export { ACCOUNT_SETTINGS_GALLERY_ROUTES, EDIT_LANGUAGE_ROUTES, SETTINGS_ROUTES } from './routes';
 export { AddLanguageMutation, type AddLanguageProps } from './languages/AddLanguageMutation';
 export { BOTTOM_BUTTON_SPACE, BottomButtonSpacer } from './general/BottomButtonSpacer';
+export { ENGLISH_COUNTRY_NAMES } from './general/CountryPickerList';

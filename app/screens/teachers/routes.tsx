@@ -1,21 +1,15 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { placeholderScreen } from '@/core/navigation/placeholderScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
-import { t } from '@/i18n/I18n';
 
-// Draws its own header.
-const FindTeachers = placeholderScreen(
-  'FIND_TEACHERS',
-  { header: null },
-  { ownHeaderTitle: () => t('general.teachers') },
-);
+import { TeacherListingFilterRoute } from './filters/TeacherListingFilter';
+import { FindTeachers } from './listing/FindTeachers';
+
 const TeacherProfileScreen = lazyScreen(() =>
   import('./profile/TeacherProfileScreen').then((module) => module.TeacherProfileScreen),
 );
 const MessageTeacherTab = lazyScreen(() =>
   import('./firstMessage/MessageTeacherTab').then((module) => module.MessageTeacherTab),
 );
-const TeacherListingFilter = placeholderScreen('TEACHER_LISTING_FILTER');
 const TeacherRatingGroupsScreen = lazyScreen(() =>
   import('./ratings/TeacherRatingGroupsScreen').then((module) => module.TeacherRatingGroupsScreen),
 );
@@ -34,7 +28,7 @@ export const TEACHER_ROUTES = {
   FIND_TEACHERS: FindTeachers,
   TEACHER_PROFILE: TeacherProfileScreen,
   MESSAGE_TEACHER: MessageTeacherTab,
-  TEACHER_LISTING_FILTER: TeacherListingFilter,
+  TEACHER_LISTING_FILTER: TeacherListingFilterRoute,
   TEACHER_RATING_GROUPS: TeacherRatingGroupsScreen,
   TEACHER_RATINGS: TeacherRatingsScreen,
 } satisfies RouteTable;

@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { renderWithKit } from '../__fixtures__/renderWithKit';
 import { ButtonNew } from '../button/ButtonNew';
+import { Shimmer } from '../loading/Shimmer';
 
 import { BarsIndicator } from './BarsIndicator';
 import { DotsIndicator } from './DotsIndicator';
@@ -11,6 +12,7 @@ import { DotsIndicator } from './DotsIndicator';
 const indicators: { name: string; element: ReactElement }[] = [
   { name: 'DotsIndicator', element: <DotsIndicator color="#fff" /> },
   { name: 'BarsIndicator', element: <BarsIndicator color="#000" /> },
+  { name: 'Shimmer', element: <Shimmer width={100} height={20} /> },
 ];
 
 describe('looping indicators', () => {

@@ -16,6 +16,7 @@ export const FONT_AWESOME_GLYPHS = {
   'chevron-left': 0xf053,
   'chevron-right': 0xf054,
   'facebook-square': 0xf082,
+  filter: 0xf0b0,
   microphone: 0xf130,
   'plus-circle': 0xf055,
   search: 0xf002,

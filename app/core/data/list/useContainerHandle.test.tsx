@@ -133,6 +133,45 @@ describe('useContainerHandle on a refetchable fragment', () => {
     expect(screen.getByTestId('shown')).toHaveTextContent('Ida -');
   });
 
+  it('shows the latest change whatever order the answers come in, and reports each one', async () => {
+    const environment = await setup();
+    const older = jest.fn();
+    const newer = jest.fn();
+    act(() => handle?.setVariables({ withLanguages: true }, older));
+    act(() => handle?.setVariables({ withLanguages: false }, newer));
+    const [first, second] = environment.mock.getAllOperations();
+    expect([first.request.variables, second.request.variables]).toMatchObject([
+      { withLanguages: true },
+      { withLanguages: false },
+    ]);
+    const resolve = (operation: typeof first, name: string) =>
+      act(async () => {
+        environment.mock.resolve(
+          operation,
+          MockPayloadGenerator.generate(operation, {
+            Viewer: () => ({ id: 'Vmlld2VyOjA=' }),
+            User: () => mockUser({ first_name: name }),
+            Language: () => ({ language: 'es' }),
+          }),
+        );
+      });
+    await resolve(second, 'Ida');
+    await resolve(first, 'Ida');
+    // The older change's languages were fetched, but the variables shown are the newer one's.
+    expect(screen.getByTestId('shown')).toHaveTextContent('Ida -');
+    expect(handle?.getVariables()).toEqual({ withLanguages: false });
+    expect(newer).toHaveBeenCalledWith({ done: true });
+    // The older caller still hears back, so a spinner of its own can end.
+    expect(older).toHaveBeenCalledWith({ done: true, superseded: true });
+  });
+
+  it('builds a change on the one on its way, not on the data shown', async () => {
+    const environment = await setup();
+    act(() => handle?.setVariables({ withLanguages: true }, jest.fn()));
+    act(() => handle?.setVariables({}, jest.fn()));
+    expect(environment.mock.getMostRecentOperation().request.variables).toMatchObject({ withLanguages: true });
+  });
+
   it('reports a failed request and keeps the variables of the data shown', async () => {
     const environment = await setup();
     const progress = jest.fn();

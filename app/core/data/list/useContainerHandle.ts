@@ -18,8 +18,12 @@ export type Refetch<V extends object = Variables> = (
   options?: { fetchPolicy?: FetchPolicy; onComplete?: (error: Error | null) => void },
 ) => Disposable;
 
-/** How far a variables change got: the data is complete, or the request failed. */
-export type Progress = { done: true } | { error: Error };
+/**
+ * How far a variables change got: the data is complete, or the request failed. `superseded`: a
+ * later change was asked for before this one's answer came, so this answer was neither shown nor
+ * kept (the later one's is what will show).
+ */
+export type Progress = { done: true; superseded?: true } | { error: Error };
 
 /** How far a page appended got: the rows it brought and how many were new, or the request failed. */
 export type PageProgress = ({ done: true } & PageAppended) | { error: Error };
@@ -75,6 +79,10 @@ export function useContainerHandle<V extends object>(
 ): ContainerHandle {
   const environment = useRelayEnvironment();
   const current = useRef<Variables>(initialVariables);
+  // The variables of the latest change asked for (the shown ones when none is on its way), and
+  // that change's number: the latest request wins, whatever order the answers come in.
+  const requested = useRef<Variables>(initialVariables);
+  const latestChange = useRef(0);
   // Rows asked for since the connection was last fetched from its start; null: `first`.
   const appended = useRef<number | null>(null);
   const latestPaging = useRef(paging);
@@ -91,11 +99,22 @@ export function useContainerHandle<V extends object>(
   }, [refetch, paging]);
 
   return useMemo<ContainerHandle>(() => {
-    const fetchThenShow = (variables: Variables, settle: (error: Error | null) => void) => {
+    const fetchThenShow = (
+      variables: Variables,
+      settle: (error: Error | null, superseded?: boolean) => void,
+      change = latestChange.current,
+    ) => {
       // Held until the container reads it, so no collection between the answer and the render.
       const retained = environment.retain(createOperationDescriptor(getRequest(refetchQuery), variables));
       fetchQuery(environment, refetchQuery, variables, { fetchPolicy: 'network-only' }).subscribe({
-        complete: () =>
+        complete: () => {
+          // A later change was asked for meanwhile: showing this answer would put older data over
+          // it, and its own answer may already be shown.
+          if (change !== latestChange.current) {
+            retained.dispose();
+            settle(null, true);
+            return;
+          }
           startTransition(() => {
             // The refetch query's own variables: the fragment's arguments.
             latestRefetch.current(variables as V, {
@@ -108,7 +127,8 @@ export function useContainerHandle<V extends object>(
                   settle(error);
                 }),
             });
-          }),
+          });
+        },
         error: (error: Error) => {
           retained.dispose();
           settle(error);
@@ -162,16 +182,28 @@ export function useContainerHandle<V extends object>(
     return {
       getVariables: () => current.current,
       setVariables: (changes, onProgress) => {
-        const variables = { ...current.current, ...changes };
-        fetchThenShow(variables, (error) => {
-          if (error) {
-            onProgress({ error });
-          } else {
-            current.current = variables;
-            appended.current = null;
-            onProgress({ done: true });
-          }
-        });
+        // On top of the latest change asked for: a change of one variable while another's is on
+        // its way must not ask again for the variables that one replaces.
+        const variables = { ...requested.current, ...changes };
+        latestChange.current += 1;
+        const change = latestChange.current;
+        requested.current = variables;
+        fetchThenShow(
+          variables,
+          (error, superseded) => {
+            if (superseded) {
+              onProgress({ done: true, superseded: true });
+            } else if (error) {
+              if (change === latestChange.current) requested.current = current.current;
+              onProgress({ error });
+            } else {
+              current.current = variables;
+              appended.current = null;
+              onProgress({ done: true });
+            }
+          },
+          change,
+        );
       },
       forceFetch,
       appendPage: appends ? appendPage : undefined,

@@ -14,6 +14,7 @@ import { normalizeValue, standardBorderRadius, standardPadding } from '@/compone
 import { useApp } from '@/core/AppContext';
 import { NAVIGATORS, ROUTES } from '@/core/navigation/routes';
 import { t } from '@/i18n/I18n';
+import { TeacherRate } from '@/screens/checkout';
 
 import { FACT_BACKGROUND, listingStyles } from '../listing/listingStyles';
 import { OnlineBadge } from '../listing/OnlineBadge';
@@ -46,6 +47,7 @@ function MyTeacherListingItemView({ relationship, width = 0, style }: MyTeacherL
             avg_rating
             num_ratings
             num_classes
+            ...TeacherRate_teacher
             user {
               id
               _id
@@ -108,6 +110,13 @@ function MyTeacherListingItemView({ relationship, width = 0, style }: MyTeacherL
             ) : (
               <Label type="labelInfo">{t('teacherProfile.new')}</Label>
             )}
+            <TeacherRate
+              teacher={teacher}
+              perHour
+              perHourCustom={t('general.hourSmall')}
+              smartRound
+              type="textSemiboldGray"
+            />
             <Button buttonStyle="defaultxSm" rounded borderRadius={4} fullWidth noShadow onPress={open}>
               {t('general.bookLessons')}
             </Button>

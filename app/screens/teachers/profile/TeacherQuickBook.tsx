@@ -5,6 +5,7 @@ import { Icon, Text } from '@/components/uikit';
 import { hairlineWidth, standardPadding } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 import { t } from '@/i18n/I18n';
+import { TeacherRate } from '@/screens/checkout';
 
 import type { TeacherQuickBook_teacher$key } from './__generated__/TeacherQuickBook_teacher.graphql';
 import type { TeacherQuickBook_viewer$key } from './__generated__/TeacherQuickBook_viewer.graphql';
@@ -24,6 +25,7 @@ export function TeacherQuickBook({ teacher, viewer, onCalendar, onMessage }: Tea
         id
         _id
         language
+        ...TeacherRate_teacher
       }
     `,
     teacher,
@@ -67,7 +69,11 @@ export function TeacherQuickBook({ teacher, viewer, onCalendar, onMessage }: Tea
         <Text testID="teacher-quick-book-language">
           {t(`language.${(teacherData.language ?? '').toUpperCase()}`)}
         </Text>
-        {showPrice ? <View testID="teacher-quick-book-price" /> : null}
+        {showPrice ? (
+          <View testID="teacher-quick-book-price">
+            <TeacherRate teacher={teacherData} numLesson={1} perHour smartRound />
+          </View>
+        ) : null}
       </View>
     </View>
   );

@@ -7,7 +7,7 @@ export const FREE_TRIAL_FLAG = 'free_trial_allowed';
  */
 export function hasFreeTrial(
   canITrial: boolean | null | undefined,
-  me: { readonly flags?: readonly (string | null)[] | null } | null | undefined,
+  me: { readonly flags?: readonly (string | null | undefined)[] | null } | null | undefined,
 ): boolean {
   return canITrial === true && me != null && (me.flags ?? []).includes(FREE_TRIAL_FLAG);
 }

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0bb545643505827894bdecab2d812e63>>
+ * @generated SignedSource<<19ee1e81ea3eb6f3166a1cb94532cd9b>>
  * @lightSyntaxTransform
  */
 
@@ -41,6 +41,7 @@ export type MyTeacherListingItem_relationship$data = {
         readonly timezone: string | null | undefined;
         readonly user_id: string | null | undefined;
       } | null | undefined;
+      readonly " $fragmentSpreads": FragmentRefs<"TeacherRate_teacher">;
     } | null | undefined;
   } | null | undefined;
   readonly " $fragmentType": "MyTeacherListingItem_relationship";
@@ -134,6 +135,11 @@ return {
               "kind": "ScalarField",
               "name": "num_classes",
               "storageKey": null
+            },
+            {
+              "args": null,
+              "kind": "FragmentSpread",
+              "name": "TeacherRate_teacher"
             },
             {
               "alias": null,
@@ -237,6 +243,6 @@ return {
 };
 })();
 
-(node as any).hash = "07c966912fdc7c858f8a32224601ee3b";
+(node as any).hash = "d0edc165a401080f44a0a4ebe04806d1";
 
 export default node;

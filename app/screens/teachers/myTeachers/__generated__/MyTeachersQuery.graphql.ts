@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<d092b2d9acbfac08e234077ef3cdbe87>>
+ * @generated SignedSource<<2dc372281eec3d34b3fedd3cc7108fcb>>
  * @lightSyntaxTransform
  */
 
@@ -232,6 +232,49 @@ return {
                               {
                                 "alias": null,
                                 "args": null,
+                                "kind": "ScalarField",
+                                "name": "my_tutoring_rate",
+                                "storageKey": null
+                              },
+                              {
+                                "alias": null,
+                                "args": [
+                                  {
+                                    "kind": "Literal",
+                                    "name": "products",
+                                    "value": [
+                                      "full-1",
+                                      "full-5",
+                                      "full-10",
+                                      "full-20"
+                                    ]
+                                  }
+                                ],
+                                "concreteType": "TeacherPricing",
+                                "kind": "LinkedField",
+                                "name": "prices",
+                                "plural": true,
+                                "selections": [
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "price_cents",
+                                    "storageKey": null
+                                  },
+                                  {
+                                    "alias": null,
+                                    "args": null,
+                                    "kind": "ScalarField",
+                                    "name": "num_lessons",
+                                    "storageKey": null
+                                  }
+                                ],
+                                "storageKey": "prices(products:[\"full-1\",\"full-5\",\"full-10\",\"full-20\"])"
+                              },
+                              {
+                                "alias": null,
+                                "args": null,
                                 "concreteType": "User",
                                 "kind": "LinkedField",
                                 "name": "user",
@@ -340,12 +383,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "23c2d8d59ce27b39b09f209001f18fa4",
+    "cacheID": "49121c466cb6ce09ac411a84ae687c78",
     "id": null,
     "metadata": {},
     "name": "MyTeachersQuery",
     "operationKind": "query",
-    "text": "query MyTeachersQuery {\n  viewer {\n    id\n    ...MyTeachers_viewer\n  }\n}\n\nfragment MyTeacherListingItem_relationship on Relationship {\n  id\n  _id\n  teacher {\n    id\n    profile_pic_url\n    teacher {\n      id\n      _id\n      language\n      nationality\n      avg_rating\n      num_ratings\n      num_classes\n      user {\n        id\n        _id\n        user_id\n        first_name\n        country\n        timezone\n        last_seen\n        presence_status\n        num_past_tutor_sessions_teacher\n        languages {\n          id\n          _id\n          language\n          level\n          learning\n        }\n      }\n    }\n  }\n}\n\nfragment MyTeachers_viewer on Viewer {\n  id\n  relationships(first: 50, searchAs: \"student\", filter: {sort: \"last_session_time-desc\"}, offset: 0) {\n    totalCount\n    pageInfo {\n      hasNextPage\n      hasPreviousPage\n    }\n    edges {\n      cursor\n      node {\n        _id\n        id\n        ...MyTeacherListingItem_relationship\n      }\n    }\n  }\n}\n"
+    "text": "query MyTeachersQuery {\n  viewer {\n    id\n    ...MyTeachers_viewer\n  }\n}\n\nfragment MyTeacherListingItem_relationship on Relationship {\n  id\n  _id\n  teacher {\n    id\n    profile_pic_url\n    teacher {\n      id\n      _id\n      language\n      nationality\n      avg_rating\n      num_ratings\n      num_classes\n      ...TeacherRate_teacher\n      user {\n        id\n        _id\n        user_id\n        first_name\n        country\n        timezone\n        last_seen\n        presence_status\n        num_past_tutor_sessions_teacher\n        languages {\n          id\n          _id\n          language\n          level\n          learning\n        }\n      }\n    }\n  }\n}\n\nfragment MyTeachers_viewer on Viewer {\n  id\n  relationships(first: 50, searchAs: \"student\", filter: {sort: \"last_session_time-desc\"}, offset: 0) {\n    totalCount\n    pageInfo {\n      hasNextPage\n      hasPreviousPage\n    }\n    edges {\n      cursor\n      node {\n        _id\n        id\n        ...MyTeacherListingItem_relationship\n      }\n    }\n  }\n}\n\nfragment TeacherRate_teacher on Teacher {\n  id\n  my_tutoring_rate\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n}\n"
   }
 };
 })();

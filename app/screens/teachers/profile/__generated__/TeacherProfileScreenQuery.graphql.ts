@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<b3a183884ff083626fc6d313f0e097bf>>
+ * @generated SignedSource<<a74067e519404cb172f203024b4c0efc>>
  * @lightSyntaxTransform
  */
 
@@ -629,6 +629,49 @@ return {
                   }
                 ],
                 "storageKey": "ratings(first:1)"
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "my_tutoring_rate",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "products",
+                    "value": [
+                      "full-1",
+                      "full-5",
+                      "full-10",
+                      "full-20"
+                    ]
+                  }
+                ],
+                "concreteType": "TeacherPricing",
+                "kind": "LinkedField",
+                "name": "prices",
+                "plural": true,
+                "selections": [
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "price_cents",
+                    "storageKey": null
+                  },
+                  {
+                    "alias": null,
+                    "args": null,
+                    "kind": "ScalarField",
+                    "name": "num_lessons",
+                    "storageKey": null
+                  }
+                ],
+                "storageKey": "prices(products:[\"full-1\",\"full-5\",\"full-10\",\"full-20\"])"
               }
             ],
             "storageKey": null
@@ -639,12 +682,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "064d0eb7937bb1b7c311ccd381947ac7",
+    "cacheID": "15a8393c319f0349fda5f6654459cb46",
     "id": null,
     "metadata": {},
     "name": "TeacherProfileScreenQuery",
     "operationKind": "query",
-    "text": "query TeacherProfileScreenQuery(\n  $teacherId: String!\n) {\n  viewer {\n    id\n    ...TeacherProfileScreen_viewer_3GOER6\n  }\n}\n\nfragment TeacherAboutMe_teacher on Teacher {\n  id\n  _id\n  description\n}\n\nfragment TeacherProfileRatings_teacher on Teacher {\n  id\n  _id\n  compliments\n  num_ratings\n  ratings(first: 1) {\n    pageInfo {\n      hasNextPage\n      hasPreviousPage\n    }\n    edges {\n      cursor\n      node {\n        _id\n        id\n        ...TeacherRatingGroup_ratingGroup\n      }\n    }\n  }\n}\n\nfragment TeacherProfileScreen_viewer_3GOER6 on Viewer {\n  me {\n    id\n    flags\n    organization\n    currency\n    organization_user {\n      id\n      num_lessons_left\n    }\n    organization_full {\n      id\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n    }\n  }\n  teacher(id: $teacherId) {\n    can_i_trial\n    id\n    _id\n    user_id\n    language\n    compliments\n    tutoring_youtube_id\n    user {\n      id\n      first_name\n      user_id\n      room {\n        id\n        _id\n      }\n    }\n    ...TeacherSummary_teacher\n    ...TeacherResume_teacher\n    ...TeacherProfileRatings_teacher\n    ...TeacherQuickBook_teacher\n    ...TeacherAboutMe_teacher\n  }\n  ...TeacherQuickBook_viewer\n}\n\nfragment TeacherQuickBook_teacher on Teacher {\n  id\n  _id\n  language\n}\n\nfragment TeacherQuickBook_viewer on Viewer {\n  id\n  me {\n    id\n    organization\n  }\n}\n\nfragment TeacherRatingGroup_ratingGroup on RatingGroup {\n  id\n  ratings(first: 1, filter: {sort: \"score-desc\"}) {\n    totalCount\n    pageInfo {\n      hasNextPage\n      hasPreviousPage\n    }\n    edges {\n      cursor\n      node {\n        _id\n        id\n        ...TeacherRating_rating\n      }\n    }\n  }\n}\n\nfragment TeacherRating_rating on Rating {\n  id\n  rating\n  comment\n  date_created\n  reviewer {\n    id\n    _id\n    first_name\n    country\n    profile_pic_url\n  }\n}\n\nfragment TeacherResume_teacher on Teacher {\n  id\n  experience {\n    id\n    _id\n    type\n    title\n    institution\n    location\n    description\n    start_year\n    end_year\n  }\n}\n\nfragment TeacherSummary_teacher on Teacher {\n  id\n  _id\n  language\n  num_ratings\n  nationality\n  num_classes\n  teacher_name\n  description\n  featured\n  speaks\n  trial_lesson_enabled\n  avg_rating\n  can_i_trial\n  user {\n    id\n    user_id\n    first_name\n    country\n    presence_status\n    profile_pic_url\n    num_past_tutor_sessions_teacher\n    languages {\n      id\n      language\n      level\n      learning\n    }\n  }\n}\n"
+    "text": "query TeacherProfileScreenQuery(\n  $teacherId: String!\n) {\n  viewer {\n    id\n    ...TeacherProfileScreen_viewer_3GOER6\n  }\n}\n\nfragment TeacherAboutMe_teacher on Teacher {\n  id\n  _id\n  description\n}\n\nfragment TeacherProfileRatings_teacher on Teacher {\n  id\n  _id\n  compliments\n  num_ratings\n  ratings(first: 1) {\n    pageInfo {\n      hasNextPage\n      hasPreviousPage\n    }\n    edges {\n      cursor\n      node {\n        _id\n        id\n        ...TeacherRatingGroup_ratingGroup\n      }\n    }\n  }\n}\n\nfragment TeacherProfileScreen_viewer_3GOER6 on Viewer {\n  me {\n    id\n    flags\n    organization\n    currency\n    organization_user {\n      id\n      num_lessons_left\n    }\n    organization_full {\n      id\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n    }\n  }\n  teacher(id: $teacherId) {\n    can_i_trial\n    id\n    _id\n    user_id\n    language\n    compliments\n    tutoring_youtube_id\n    user {\n      id\n      first_name\n      user_id\n      room {\n        id\n        _id\n      }\n    }\n    ...TeacherSummary_teacher\n    ...TeacherResume_teacher\n    ...TeacherProfileRatings_teacher\n    ...TeacherQuickBook_teacher\n    ...TeacherAboutMe_teacher\n  }\n  ...TeacherQuickBook_viewer\n}\n\nfragment TeacherQuickBook_teacher on Teacher {\n  id\n  _id\n  language\n  ...TeacherRate_teacher\n}\n\nfragment TeacherQuickBook_viewer on Viewer {\n  id\n  me {\n    id\n    organization\n  }\n}\n\nfragment TeacherRate_teacher on Teacher {\n  id\n  my_tutoring_rate\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n}\n\nfragment TeacherRatingGroup_ratingGroup on RatingGroup {\n  id\n  ratings(first: 1, filter: {sort: \"score-desc\"}) {\n    totalCount\n    pageInfo {\n      hasNextPage\n      hasPreviousPage\n    }\n    edges {\n      cursor\n      node {\n        _id\n        id\n        ...TeacherRating_rating\n      }\n    }\n  }\n}\n\nfragment TeacherRating_rating on Rating {\n  id\n  rating\n  comment\n  date_created\n  reviewer {\n    id\n    _id\n    first_name\n    country\n    profile_pic_url\n  }\n}\n\nfragment TeacherResume_teacher on Teacher {\n  id\n  experience {\n    id\n    _id\n    type\n    title\n    institution\n    location\n    description\n    start_year\n    end_year\n  }\n}\n\nfragment TeacherSummary_teacher on Teacher {\n  id\n  _id\n  language\n  num_ratings\n  nationality\n  num_classes\n  teacher_name\n  description\n  featured\n  speaks\n  trial_lesson_enabled\n  avg_rating\n  can_i_trial\n  user {\n    id\n    user_id\n    first_name\n    country\n    presence_status\n    profile_pic_url\n    num_past_tutor_sessions_teacher\n    languages {\n      id\n      language\n      level\n      learning\n    }\n  }\n}\n"
   }
 };
 })();

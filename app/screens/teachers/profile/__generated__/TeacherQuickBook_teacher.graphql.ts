@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<efdbb00ad68e446d8a1fb92f9edc048a>>
+ * @generated SignedSource<<f32feca04fc100fa68f497c7566d453a>>
  * @lightSyntaxTransform
  */
 
@@ -13,6 +13,7 @@ export type TeacherQuickBook_teacher$data = {
   readonly _id: string | null | undefined;
   readonly id: string;
   readonly language: string | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"TeacherRate_teacher">;
   readonly " $fragmentType": "TeacherQuickBook_teacher";
 };
 export type TeacherQuickBook_teacher$key = {
@@ -46,12 +47,17 @@ const node: ReaderFragment = {
       "kind": "ScalarField",
       "name": "language",
       "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "TeacherRate_teacher"
     }
   ],
   "type": "Teacher",
   "abstractKey": null
 };
 
-(node as any).hash = "ae792e5c678a08fa09eab3beaa7fef88";
+(node as any).hash = "d61329315d3c4c3a73572a27dc20eb57";
 
 export default node;
