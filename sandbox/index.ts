@@ -23,6 +23,7 @@ import { createGraphQLHandler, GRAPHQL_PATH } from './graphql/yoga';
 import { ADMIN_PREFIX, createAdminHandler } from './http/admin';
 import { RequestError, sendJson } from './http/body';
 import { COLLECT_PREFIX, Collectors } from './http/collectors';
+import { isEmbedPagePath, serveEmbedPage } from './http/embedPage';
 import { CONVERT_PREFIX, serveConvertedImage } from './http/imageConversion';
 import { OriginPolicy, refuseUpgrade } from './http/origins';
 import { isPadPagePath, servePadPage } from './http/padPages';
@@ -244,6 +245,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         void serveConvertedImage(request, response, pathname, readOwnPicture);
       } else if (isYoutubeStandInPath(pathname)) {
         void youtube.handle(request, response, pathname);
+      } else if (isEmbedPagePath(pathname)) {
+        serveEmbedPage(request, response, pathname);
       } else if (isPicturePath(pathname)) {
         servePicture(request, response, pathname);
       } else if (pathname.startsWith(STAND_IN_PAGES_PREFIX)) {

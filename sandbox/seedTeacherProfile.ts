@@ -1,4 +1,3 @@
-import { toGlobalId } from './graphql/globalId';
 import { userPicturePath } from './http/pictures';
 import type { SeedRecord } from './seed';
 import { ref, SEEDED_PAIR } from './seedRefs';
@@ -44,6 +43,8 @@ const REVIEWERS = [
     native: 'ja',
     timezone: 'Asia/Tokyo',
     created: '2024-03-15T10:00:00.000Z',
+    // A picture the sandbox holds.
+    picture: 'user-bea',
   },
   {
     key: 'user-marta',
@@ -52,6 +53,8 @@ const REVIEWERS = [
     native: 'pl',
     timezone: 'Europe/Warsaw',
     created: '2023-11-02T10:00:00.000Z',
+    // A picture the sandbox holds.
+    picture: 'user-oren',
   },
   {
     key: 'user-olu',
@@ -60,11 +63,13 @@ const REVIEWERS = [
     native: 'en',
     timezone: 'Africa/Lagos',
     created: '2025-01-20T10:00:00.000Z',
+    // A picture the sandbox holds.
+    picture: 'user-noor',
   },
 ] as const;
 
 function reviewerRecords(): SeedRecord[] {
-  return REVIEWERS.flatMap(({ key, first_name, country, native, timezone, created }) => [
+  return REVIEWERS.flatMap(({ key, first_name, country, native, timezone, created, picture }) => [
     {
       typeName: 'User',
       key,
@@ -74,7 +79,7 @@ function reviewerRecords(): SeedRecord[] {
         first_name,
         last_name: 'Reviewer',
         email: `${key}@quillora.test`,
-        profile_pic_url: userPicturePath(key),
+        profile_pic_url: userPicturePath(picture),
         country,
         timezone,
         created,
@@ -249,7 +254,14 @@ const RESUME = [
     start_year: '2010',
     end_year: '',
   },
-].map((entry) => ({ id: toGlobalId('Experience', entry._id), ...entry }));
+];
+
+/** The resume entries, each a record of its own (the store gives every Node its global id). */
+const RESUME_RECORDS: SeedRecord[] = RESUME.map((entry) => ({
+  typeName: 'Experience',
+  key: entry._id,
+  values: entry,
+}));
 
 /** Two unlisted teachers, reached by their profile ids alone. */
 function unlistedTeacher(
@@ -270,7 +282,7 @@ function unlistedTeacher(
         first_name: first,
         last_name: 'Unlisted',
         email: `${name}@teachers.quillora.test`,
-        profile_pic_url: userPicturePath(userId),
+        profile_pic_url: userPicturePath('user-iris'),
         country: 'ES',
         timezone: 'Europe/Madrid',
         created: '2024-02-01T10:00:00.000Z',
@@ -333,7 +345,7 @@ function profileFields(): SeedRecord[] {
     [PROFILE_IDS.fullProfile]: {
       tutoring_youtube_id: SEED_VIDEO_ID,
       compliments: '{"tech_savvy":1,"fun":3}',
-      experience: RESUME,
+      experience: RESUME.map((entry) => ref('Experience', entry._id)),
     },
     [PROFILE_IDS.hostileVideo]: {
       tutoring_youtube_id: HOSTILE_VIDEO_ID,
@@ -360,7 +372,7 @@ function relationshipSides(): SeedRecord[] {
       relationship: PROFILE_IDS.adaCamille,
       student: SEEDED_PAIR.student,
       teacher: 'user-camille',
-      lastDaysAgo: 1,
+      lastDaysAgo: 0.5,
     },
     ...SEED_RELATIONSHIPS.map(({ relationship, student, teacher }, index) => ({
       relationship,
@@ -399,6 +411,7 @@ function publicFields(): SeedRecord[] {
 
 export const TEACHER_PROFILE_SEED_RECORDS: SeedRecord[] = [
   ...reviewerRecords(),
+  ...RESUME_RECORDS,
   ...profileFields(),
   ...unlistedTeacher('pilar', 'Pilar', 2, '{"fun":3'),
   ...unlistedTeacher('rosa', 'Rosa', 3, '["fun",3]'),

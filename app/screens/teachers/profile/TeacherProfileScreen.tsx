@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -108,11 +108,15 @@ function TeacherProfile({ viewer, navigation }: ProfileProps) {
   const { me, teacher } = data;
   const firstName = teacher?.user?.first_name ?? null;
 
+  // The navigation object is new at every drawing: act on what changed, not on its identity.
+  const done = useRef<{ reset: boolean; title: string | null }>({ reset: false, title: null });
   useLayoutEffect(() => {
     if (!me) {
       // Reset, not navigate: nothing of a signed-in stack stays beneath the landing screen.
-      navigation?.reset(ROUTES.INITIAL_SCREEN);
-    } else if (firstName !== null) {
+      if (!done.current.reset) navigation?.reset(ROUTES.INITIAL_SCREEN);
+      done.current.reset = true;
+    } else if (firstName !== null && done.current.title !== firstName) {
+      done.current.title = firstName;
       navigation?.setParams({ teacherName: firstName });
     }
   }, [me, firstName, navigation]);
