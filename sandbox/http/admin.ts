@@ -138,7 +138,8 @@ function routes(actions: AdminActions): Record<string, Route> {
       }
       sendJson(response, 200, { ok: true, userId: session.userId }, { 'Set-Cookie': session.cookie });
     },
-    // {operations: [names]}: their requests wait until a later call leaves them out.
+    // {operations: [names]}: their requests wait until a later call leaves them out; with
+    // `next: true`, only the next request of each waits, until then.
     hold: (body, response) => {
       if (!actions.held) {
         throw new RequestError(404, 'unknown_route');
@@ -147,7 +148,11 @@ function routes(actions: AdminActions): Record<string, Route> {
       if (!Array.isArray(names) || names.some((name) => typeof name !== 'string')) {
         throw new RequestError(400, 'operations_required');
       }
-      actions.held.hold(names as string[]);
+      if (body.next === true) {
+        actions.held.holdNext(names as string[]);
+      } else {
+        actions.held.hold(names as string[]);
+      }
       sendJson(response, 200, { ok: true, ...actions.held.report() });
     },
     reset: async (_body, response) => {

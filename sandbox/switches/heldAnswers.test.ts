@@ -44,6 +44,15 @@ describe('held answers', () => {
     assert.deepEqual((await admin('hold')).body, { operations: [], waiting: 0 });
   });
 
+  it('holds only the next request of an operation when asked to, until the hold is lifted', async () => {
+    await admin('hold', { operations: ['RootProbe'], next: true });
+    const first = query('RootProbe');
+    assert.ok((await query('RootProbe')).data?.viewer.id, 'the one after it is answered');
+    assert.equal(await settled(first), false);
+    await admin('hold', { operations: [] });
+    assert.ok((await first).data?.viewer.id);
+  });
+
   it('lets every held request go on reset, and refuses a hold without names', async () => {
     await admin('hold', { operations: ['RootProbe'] });
     const held = query('RootProbe');

@@ -8,6 +8,8 @@ import { operationOf } from '../graphql/operationOf';
  */
 export class HeldAnswers {
   private readonly held = new Set<string>();
+  // Operations whose next request only is held, once each.
+  private readonly next = new Set<string>();
   private waiting: { name: string; release: () => void }[] = [];
 
   /** Holds these operations from now on; every other one, held before, is let go. */
@@ -25,9 +27,14 @@ export class HeldAnswers {
     this.waiting = still;
   }
 
+  /** Holds only the next request of each of these operations; later ones run as usual. */
+  holdNext(names: readonly string[]): void {
+    names.forEach((name) => this.next.add(name));
+  }
+
   /** Resolves at once for an operation that is not held, else when its hold is lifted. */
   until(name: string): Promise<void> | null {
-    if (!this.held.has(name)) return null;
+    if (!this.next.delete(name) && !this.held.has(name)) return null;
     return new Promise((release) => this.waiting.push({ name, release }));
   }
 
@@ -38,6 +45,7 @@ export class HeldAnswers {
 
   /** Lets every request go and holds nothing. */
   reset(): void {
+    this.next.clear();
     this.hold([]);
   }
 }

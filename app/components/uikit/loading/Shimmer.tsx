@@ -1,16 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import accentColors from '../theme/accentColors';
 
-export interface ShimmerProps {
-  width: number;
-  height: number;
-  style?: StyleProp<ViewStyle>;
-}
+import { SHIMMER_CYCLE_MS, type ShimmerProps } from './shimmerLook';
 
-/** How long one pass of the light takes. */
-export const SHIMMER_CYCLE_MS = 1200;
+export type { ShimmerProps } from './shimmerLook';
 
 /**
  * A grey placeholder block that a lighter band crosses again and again, on its own from the

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { cssLoop } from '../base/cssLoop.web';
 import accentColors from '../theme/accentColors';
 
-import { SHIMMER_CYCLE_MS, type ShimmerProps } from './Shimmer';
+import { SHIMMER_CYCLE_MS, type ShimmerProps } from './shimmerLook';
 
-export type { ShimmerProps } from './Shimmer';
-export { SHIMMER_CYCLE_MS } from './Shimmer';
+export type { ShimmerProps } from './shimmerLook';
 
 /** The band's pass across the block, in fractions of the block's width. */
 const PASS = {

@@ -169,7 +169,9 @@ describe('useContainerHandle on a refetchable fragment', () => {
     const environment = await setup();
     act(() => handle?.setVariables({ withLanguages: true }, jest.fn()));
     act(() => handle?.setVariables({}, jest.fn()));
-    expect(environment.mock.getMostRecentOperation().request.variables).toMatchObject({ withLanguages: true });
+    expect(environment.mock.getMostRecentOperation().request.variables).toMatchObject({
+      withLanguages: true,
+    });
   });
 
   it('reports a failed request and keeps the variables of the data shown', async () => {

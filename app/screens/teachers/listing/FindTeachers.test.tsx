@@ -6,6 +6,8 @@ import { mockUser } from '@/core/__fixtures__/mockUser';
 import { operationsNamed, renderWithApp, VIEWER_ID } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import type { App } from '@/core/App';
+import { LogProvider } from '@/core/logging/LogContext';
+import type { LogEntry } from '@/core/logging/LogEntry';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 
 import { FindTeachers } from './FindTeachers';
@@ -46,12 +48,19 @@ async function answer(environment: RelayMockEnvironment, operation: Operation, t
 
 const named = (environment: RelayMockEnvironment, name: string) => operationsNamed(environment, name);
 
+const logged: LogEntry[] = [];
+
 function mount(wantLanguages: string[]) {
+  logged.length = 0;
   const environment = createMockEnvironment();
   const app = createTestApp(environment);
   app.Auth = { getMe: () => ({ want_languages: wantLanguages }) } as unknown as App['Auth'];
   const navigation = { dispatch: jest.fn() } as unknown as LegacyNavigation;
-  return renderWithApp(<FindTeachers navigation={navigation} />, { environment, app });
+  return renderWithApp(<FindTeachers navigation={navigation} />, {
+    environment,
+    app,
+    wrapper: (children) => <LogProvider onLog={(entry) => logged.push(entry)}>{children}</LogProvider>,
+  });
 }
 
 async function setup(wantLanguages: string[] = ['DE']) {
@@ -62,8 +71,7 @@ async function setup(wantLanguages: string[] = ['DE']) {
 }
 
 const openFilter = () => fireEvent.press(screen.getByTestId('teacher-filter-button'));
-const cardIds = () =>
-  screen.queryAllByTestId(/^teacher-card-(?!placeholder|rating|free|book)/).map((card) => card.props.testID);
+const cardIds = () => screen.queryAllByTestId(/^teacher-card-/).map((card) => card.props.testID);
 
 describe('the find-teachers listing', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -72,7 +80,7 @@ describe('the find-teachers listing', () => {
   it('shows placeholder cards until the first answer, and no filter before the view is there', async () => {
     const { environment } = mount(['EO']);
     await act(async () => undefined);
-    expect(screen.getAllByTestId('teacher-card-placeholder')).toHaveLength(6);
+    expect(screen.getAllByTestId('teacher-placeholder')).toHaveLength(6);
     // No wanted language is taught: an empty filter, no language.
     expect(named(environment, 'FindTeachersQuery')[0].request.variables).toMatchObject({
       first: 8,
@@ -139,6 +147,7 @@ describe('the find-teachers listing', () => {
     await act(async () => environment.mock.reject(refetch, new Error('offline')));
     expect(screen.queryByTestId('teacher-listing-loading')).toBeNull();
     expect(cardIds()).toHaveLength(8);
+    expect(logged).toEqual([expect.objectContaining({ level: 'error', metadata: { error: 'offline' } })]);
   });
 
   it.each([

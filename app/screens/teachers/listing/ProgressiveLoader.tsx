@@ -7,7 +7,7 @@ import { normalizeValue } from '@/components/uikit/theme/metrics';
 /** The grey card that stands in for a teacher's card while the listing loads. */
 export function ProgressiveLoader() {
   return (
-    <Panel style={styles.card} testID="teacher-card-placeholder">
+    <Panel style={styles.card} testID="teacher-placeholder">
       <View style={styles.column}>
         <View style={styles.row}>
           <Shimmer width={100} height={100} style={styles.photo} />

@@ -85,7 +85,7 @@ describe('the teacher listing card', () => {
     { canTrial: null, me: { flags: ['free_trial_allowed'] }, offered: false },
   ])('can_i_trial $canTrial for $me: free trial $offered', async ({ canTrial, me, offered }) => {
     const { navigate, trackEvent } = await draw({ teacher: { can_i_trial: canTrial }, me });
-    fireEvent.press(screen.getByTestId(offered ? 'teacher-card-free-trial' : 'teacher-card-book'));
+    fireEvent.press(screen.getByTestId(offered ? 'card-free-trial' : 'card-book'));
     expect(screen.getByText(offered ? 'Free trial' : 'Book lessons')).toBeTruthy();
     expect(trackEvent.mock.calls).toEqual(
       offered
@@ -108,17 +108,17 @@ describe('the teacher listing card', () => {
     { classes: null, past: null, shown: '0' },
   ])('counts $classes taught and $past given before as $shown lessons', async ({ classes, past, shown }) => {
     await draw({ teacher: { num_classes: classes }, user: { num_past_tutor_sessions_teacher: past } });
-    expect(screen.getByTestId('teacher-card-lessons')).toHaveTextContent(new RegExp(`Lessons\\s*${shown}$`));
+    expect(screen.getByTestId('card-lessons')).toHaveTextContent(new RegExp(`Lessons\\s*${shown}$`));
   });
 
   it('shows the price of one lesson per hour', async () => {
     await draw({});
-    expect(screen.getByTestId('teacher-card-price')).toHaveTextContent(/\$25.*\/ h/);
+    expect(screen.getByTestId('card-price')).toHaveTextContent(/\$25.*\/ h/);
   });
 
   it('shows no price to a member of an organisation plan', async () => {
     await draw({ me: { flags: [], organization: 'org-1' } });
-    expect(screen.queryByTestId('teacher-card-price')).toBeNull();
+    expect(screen.queryByTestId('card-price')).toBeNull();
   });
 
   it('shows a new teacher without stars, and the spoken languages without the learned ones', async () => {
@@ -134,8 +134,8 @@ describe('the teacher listing card', () => {
       },
     });
     expect(screen.getByText('New teacher')).toBeTruthy();
-    expect(screen.queryByTestId('teacher-card-rating')).toBeNull();
-    const speaks = screen.getByTestId('teacher-card-speaks');
+    expect(screen.queryByTestId('card-rating')).toBeNull();
+    const speaks = screen.getByTestId('card-speaks');
     expect(speaks).toHaveTextContent(/Spanish.*English/);
     expect(speaks).not.toHaveTextContent(/French/);
     expect(screen.getByTestId('online-badge')).toHaveTextContent('Online now!');
@@ -144,6 +144,6 @@ describe('the teacher listing card', () => {
   it.each(['away', 'offline', null])('shows no online badge for %s', async (presence) => {
     await draw({ user: { presence_status: presence } });
     expect(screen.queryByTestId('online-badge')).toBeNull();
-    expect(screen.getByTestId('teacher-card-rating')).toHaveTextContent(/\(4\)/);
+    expect(screen.getByTestId('card-rating')).toHaveTextContent(/\(4\)/);
   });
 });

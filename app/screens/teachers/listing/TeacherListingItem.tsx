@@ -154,7 +154,7 @@ function TeacherListingItemView({
               {ratings === 0 ? (
                 <Label>{t('teacherProfile.new')}</Label>
               ) : (
-                <View style={[listingStyles.itemRow, styles.centred]} testID="teacher-card-rating">
+                <View style={[listingStyles.itemRow, styles.centred]} testID="card-rating">
                   <StarRating rating={teacher.avg_rating ?? 0} starSize={normalizeValue(15)} />
                   <Text type="textSmGray">
                     {' ('}
@@ -164,7 +164,7 @@ function TeacherListingItemView({
                 </View>
               )}
               {priceShown ? (
-                <View testID="teacher-card-price">
+                <View testID="card-price">
                   <TeacherRate
                     teacher={teacher}
                     containerStyle={styles.price}
@@ -189,17 +189,13 @@ function TeacherListingItemView({
             <Fact caption={t('teacherProfile.from')} style={styles.middleFact}>
               <CountryName country={teacher.nationality} numberOfLines={1} ellipsizeMode="tail" />
             </Fact>
-            <Fact
-              caption={t('teacherProfile.lessons')}
-              style={styles.outerFact}
-              testID="teacher-card-lessons"
-            >
+            <Fact caption={t('teacherProfile.lessons')} style={styles.outerFact} testID="card-lessons">
               <Text type="defaultSm" numberOfLines={1}>
                 <Numeral number={lessonCount(teacher.num_classes, user?.num_past_tutor_sessions_teacher)} />
               </Text>
             </Fact>
           </View>
-          <View style={[listingStyles.itemRow, styles.speaks]} testID="teacher-card-speaks">
+          <View style={[listingStyles.itemRow, styles.speaks]} testID="card-speaks">
             <Text type="textBoldXs" style={styles.speaksCaption}>
               {t('teacherProfile.speaks')}
             </Text>
@@ -210,17 +206,11 @@ function TeacherListingItemView({
           </Text>
           <OnlineBadge online={isOnline(user?.presence_status)} />
           {freeTrial ? (
-            <ButtonNew
-              block
-              success
-              style={styles.button}
-              onPress={bookFreeTrial}
-              testID="teacher-card-free-trial"
-            >
+            <ButtonNew block success style={styles.button} onPress={bookFreeTrial} testID="card-free-trial">
               <Text style={styles.buttonText}>{t('checkout.freeTrial')}</Text>
             </ButtonNew>
           ) : (
-            <ButtonNew block style={styles.button} onPress={goToTeacherProfile} testID="teacher-card-book">
+            <ButtonNew block style={styles.button} onPress={goToTeacherProfile} testID="card-book">
               <Text style={styles.buttonText}>{t('general.bookLessons')}</Text>
             </ButtonNew>
           )}

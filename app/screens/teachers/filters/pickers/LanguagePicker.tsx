@@ -59,7 +59,6 @@ export function LanguagePicker({ onChange, languages }: LanguagePickerProps) {
       <BoxDelayedToolbarInput
         placeholder={t('general.search')}
         icon={<Icon name="search" />}
-        value={search.text}
         onChange={(text: string) =>
           setSearch({ text: (text ?? '').toLowerCase(), results: searchLanguages(languageMap, text) })
         }
