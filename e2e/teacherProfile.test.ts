@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_EMAILS } from '../sandbox/seed';
 import { ROOM_CALENDAR_EMAILS } from '../sandbox/seedRoomCalendar';
+import { TEACHER_STUDENT_EMAILS } from '../sandbox/seedTeachers';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness, type PhonePage } from './harness';
@@ -49,7 +50,38 @@ describe(
 
     const top = async (page: Page, testID: string) => (await page.getByTestId(testID).boundingBox())?.y ?? -1;
 
-    it('opens titled with the first name, its sections in order, the video in its frame', async () => {
+    it('opens from a listing card, titled with the first name, and reports the view once', async () => {
+      const { page, consoleErrors } = await open(TEACHER_STUDENT_EMAILS.germanLearner, '/');
+      await page.getByTestId('tab-FIND_TEACHER_TAB').click({ timeout: 30_000 });
+      await page.getByTestId('teacher-card-teacher-anna').click({ timeout: 30_000 });
+      await page.getByTestId('teacher-summary').waitFor({ timeout: 30_000 });
+      // The header's title, at the top of the page.
+      await until(
+        () =>
+          page.getByText('Anna', { exact: true }).evaluateAll(
+            (nodes) =>
+              nodes.filter((node) => {
+                const box = node.getBoundingClientRect();
+                return box.height > 0 && box.top >= 0 && box.top < 100;
+              }).length,
+          ),
+        (count) => count > 0,
+        'the header titled Anna',
+      );
+      assert.equal(await page.getByTestId('teacher-summary-name').innerText(), 'Anna');
+      const viewed = await until(
+        () => events('quillora_teacher_profile_viewed'),
+        (list) => list.length > 0,
+        'the view event',
+      );
+      assert.deepEqual(
+        viewed.map((params) => [params.teacher_id, params.teacher_user_id, params.teacher_language]),
+        [['teacher-anna', 'user-anna', 'de']],
+      );
+      assert.deepEqual(consoleErrors, []);
+    });
+
+    it('draws its sections in order, with the video in its frame', async () => {
       const { page, consoleErrors } = await open(
         SEED_EMAILS.student,
         '/screen-gallery?screen=teacher-profile',
