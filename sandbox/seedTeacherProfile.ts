@@ -68,12 +68,32 @@ const REVIEWERS = [
   },
 ] as const;
 
+/** The account fields every seeded user holds, whoever signs in as the user. */
+const ACCOUNT = {
+  company: null,
+  gender: null,
+  credit_amount_cents: 0,
+  lifetime_revenue: 0,
+  email_confirmed: true,
+  has_converted: false,
+  locale: 'en',
+  clock: '12',
+  currency: 'USD',
+  num_upcoming_tutor_sessions: 0,
+  num_unscheduled_tutor_sessions: 0,
+  num_message_notifications: 0,
+  products_purchased: [],
+  profile_pic_cache_key: null,
+  num_past_tutor_sessions_teacher: null,
+} as const;
+
 function reviewerRecords(): SeedRecord[] {
   return REVIEWERS.flatMap(({ key, first_name, country, native, timezone, created, picture }) => [
     {
       typeName: 'User',
       key,
       values: {
+        ...ACCOUNT,
         _id: key,
         user_id: key,
         first_name,
@@ -277,6 +297,7 @@ function unlistedTeacher(
       typeName: 'User',
       key: userId,
       values: {
+        ...ACCOUNT,
         _id: userId,
         user_id: userId,
         first_name: first,
