@@ -106,7 +106,7 @@ function MessageTeacherForm({ viewer, navigation, showSuccessHeaderAlert }: Form
           navigation?.goBack();
           showSuccessHeaderAlert(t('messaging.messageSent'));
         },
-        // The failure alert is the environment's; the choice and the text stay for another try.
+        // A failure only ends the wait: the choice and the text stay for another try.
         () => undefined,
       );
     });
