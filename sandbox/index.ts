@@ -26,6 +26,7 @@ import { createGraphQLHandler, GRAPHQL_PATH } from './graphql/yoga';
 import { ADMIN_PREFIX, createAdminHandler } from './http/admin';
 import { RequestError, sendJson } from './http/body';
 import { COLLECT_PREFIX, Collectors } from './http/collectors';
+import { isEmbedPagePath, serveEmbedPage } from './http/embedPage';
 import { CONVERT_PREFIX, serveConvertedImage } from './http/imageConversion';
 import { ImageSearchStandIn, isImageSearchPath } from './http/imageSearch';
 import { OriginPolicy, refuseUpgrade } from './http/origins';
@@ -265,6 +266,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         void translation.handle(request, response, pathname);
       } else if (isImageSearchPath(pathname)) {
         void imageSearch.handle(request, response, pathname);
+      } else if (isEmbedPagePath(pathname)) {
+        serveEmbedPage(request, response, pathname);
       } else if (isPicturePath(pathname)) {
         servePicture(request, response, pathname);
       } else if (pathname.startsWith(STAND_IN_PAGES_PREFIX)) {

@@ -13,6 +13,7 @@ import { ROOM_SEED_RECORDS } from './seedRoom';
 import { ROOM_CALENDAR_IDS, ROOM_CALENDAR_SEED_RECORDS } from './seedRoomCalendar';
 import { ROOM_DEVICE_SEED_RECORDS } from './seedRoomDevice';
 import { SETTINGS_SEED_RECORDS } from './seedSettings';
+import { TEACHER_PROFILE_SEED_RECORDS } from './seedTeacherProfile';
 import { TEACHER_SEED_RECORDS } from './seedTeachers';
 import { wordSeedRecords } from './seedWords';
 
@@ -192,6 +193,7 @@ export function applySeed(
     ...flashcardSeedRecords(),
     ...wordSeedRecords(),
     ...deckSeedRecords(),
+    ...TEACHER_PROFILE_SEED_RECORDS,
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({
         room: `conversation-${student}-tomas`,

@@ -70,6 +70,8 @@ function queryValues(store: RecordStore): Record<string, unknown[]> {
     '$roomId: String': keys('MessageRoom'),
     '$firstMessages: Int': [20],
     '$contextKey: String': ['all', 't_session-room-live'],
+    '$userId: String!': [...keys('User'), 'user-nobody'],
+    '$ratingGroupId: String!': [...keys('RatingGroup'), 'rating-group-nobody'],
   };
 }
 

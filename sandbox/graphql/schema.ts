@@ -26,6 +26,7 @@ import { roomCalendarResolvers } from './roomCalendar';
 import { roomDeviceResolvers } from './roomDevice';
 import type { SessionStore } from './sessions';
 import { settingsResolvers } from './settings';
+import { teacherProfileResolvers } from './teacherProfile';
 import { teacherQueriesOf, teacherResolvers } from './teachers';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
@@ -63,6 +64,7 @@ function subsystemResolvers(
     flashcardResolvers(deps),
     wordResolvers(deps),
     deckResolvers(deps),
+    teacherProfileResolvers(deps),
   ];
 }
 
