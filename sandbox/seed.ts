@@ -6,6 +6,7 @@ import { MATERIAL_SEED_RECORDS } from './seedMaterials';
 import { messageSeedRecords } from './seedMessages';
 import { RATING_SEED_RECORDS } from './seedRatings';
 import { ref } from './seedRefs';
+import { PAYMENT_METHOD_SEED_RECORDS } from './seedPaymentMethods';
 import { ROOM_SEED_RECORDS } from './seedRoom';
 import { ROOM_CALENDAR_IDS, ROOM_CALENDAR_SEED_RECORDS } from './seedRoomCalendar';
 import { ROOM_DEVICE_SEED_RECORDS } from './seedRoomDevice';
@@ -187,6 +188,7 @@ export function applySeed(
     ...ROOM_CALENDAR_SEED_RECORDS,
     ...ROOM_DEVICE_SEED_RECORDS,
     ...SETTINGS_SEED_RECORDS,
+    ...PAYMENT_METHOD_SEED_RECORDS,
     ...MATERIAL_SEED_RECORDS,
     ...CARD_SEED_RECORDS,
     ...messageSeedRecords(

@@ -16,6 +16,7 @@ import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { materialResolvers } from './materials';
 import { messagingResolvers } from './messaging';
 import { padResolvers, padUploadsOf } from './pads';
+import { paymentMethodResolvers } from './paymentMethods';
 import { ratingResolvers } from './ratings';
 import { isRef, readStored, RecordStore } from './recordStore';
 import { checkInsOf, roomResolvers } from './room';
@@ -53,6 +54,7 @@ function subsystemResolvers(
     workspaceResolvers(deps),
     materialResolvers(deps),
     padResolvers(deps),
+    paymentMethodResolvers(deps),
   ];
 }
 

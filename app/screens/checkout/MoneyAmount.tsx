@@ -1,31 +1,16 @@
 import { Text, type TextProps } from '@/components/uikit/text/Text';
 import { useApp } from '@/core/AppContext';
-import { centsToDollars } from '@/core/utils/centDollarConversion';
-import type { Currency } from '@/screens/payments';
+import { centsToDollars, groupedForm, smartRoundAmount } from '@/core/utils/centDollarConversion';
+import { US_DOLLAR_VIEW, type CurrencyView } from '@/screens/payments';
 
-/** Currency rounding: amounts over 10000 hundredths at a rate over 500 keep three leading digits, rounded up. */
-export function smartRoundAmount(amount: number, _currency: string, rate: number): number {
-  const digits = String(Math.abs(Math.round(amount))).length;
-  if (amount > 10000 && rate > 500) {
-    const unit = 10 ** (digits - 3);
-    return Math.ceil(amount / unit) * unit;
-  }
-  return amount;
-}
+/** The label after an amount of another currency: its symbol, or its code where there is none. */
+export const currencyLabel = (currency: CurrencyView): string =>
+  currency.getCurrencySymbol() || currency.getCurrency();
 
-/** Thousands separated by ",", two decimals rounded half up, none when both are "0". */
-export function groupedForm(amount: number): string {
-  const hundredths = Math.round(Math.abs(amount) * 100);
-  const whole = Math.floor(hundredths / 100);
-  const fraction = hundredths % 100;
-  const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const text = fraction === 0 ? grouped : `${grouped}.${String(fraction).padStart(2, '0')}`;
-  return amount < 0 && hundredths > 0 ? `-${text}` : text;
-}
-
-type CurrencyWithSymbol = Currency & { symbol?: string };
-
-/** The text of an amount of US cents in dollars, or in the given currency. */
+/**
+ * An amount of US cents as text: "$" and the dollars without grouping in US dollars (or with
+ * `usd`), else the converted amount in grouped form (rounded half up) and the currency's label.
+ */
 export function moneyText(
   usdCents: unknown,
   {
@@ -33,20 +18,16 @@ export function moneyText(
     negative = false,
     smartRound = false,
   }: { usd?: boolean; negative?: boolean; smartRound?: boolean },
-  currency: CurrencyWithSymbol,
+  currency: CurrencyView,
 ): string {
   const sign = negative ? '-' : '';
   const dollars = centsToDollars(usdCents);
-  if (usd || currency.code === 'USD') {
-    return `${sign}$${dollars}`;
-  }
-  const cents = Number(usdCents);
+  const code = usd ? 'USD' : currency.getCurrency();
+  if (code === 'USD') return `${sign}$${dollars}`;
   const amount = smartRound
-    ? smartRoundAmount((Number.isFinite(cents) ? cents : 0) * currency.rate, currency.code, currency.rate) /
-      100
-    : Number(dollars) * currency.rate;
-  const label = currency.symbol ? currency.symbol : currency.code;
-  return `${sign}${groupedForm(amount)} ${label}`;
+    ? smartRoundAmount(currency.convert(Number(usdCents) || 0), code, currency.getExchangeRate()) / 100
+    : currency.convert(dollars);
+  return `${sign}${groupedForm(amount)} ${currencyLabel(currency)}`;
 }
 
 export type MoneyAmountProps = TextProps & {
@@ -54,17 +35,21 @@ export type MoneyAmountProps = TextProps & {
   usdCents?: number | string | null;
   /** Always US dollars, whatever the user's currency. */
   usd?: boolean;
+  /** A minus sign in front. */
   negative?: boolean;
+  /** Keep three leading digits, rounded up, for currencies of many digits. */
   smartRound?: boolean;
 };
 
-const US_DOLLAR: Currency = { code: 'USD', rate: 1 };
+/** The user's currency as the money displays read it, at every render. */
+export function useCurrency(): CurrencyView {
+  return useApp().Exchange ?? US_DOLLAR_VIEW;
+}
 
 /** One amount of money: kept in US cents, shown in dollars or in the user's currency. */
 export function MoneyAmount({ usdCents = 0, usd, negative, smartRound, ...textProps }: MoneyAmountProps) {
-  const app = useApp();
   // Read at every render: a change of the user's currency shows at the next one.
-  const currency = app.Exchange?.currency ?? US_DOLLAR;
+  const currency = useCurrency();
   return <Text {...textProps}>{moneyText(usdCents, { usd, negative, smartRound }, currency)}</Text>;
 }
 

@@ -4,7 +4,9 @@
  * Their run-wide half (the checkout slice and the service packages) is screens/payments.
  */
 export { CHECKOUT_ROUTES } from './routes';
-export { MoneyAmount, type MoneyAmountProps } from './MoneyAmount';
+export { MoneyAmount, moneyText, useCurrency, type MoneyAmountProps } from './MoneyAmount';
+export { PriceRangeText, priceRangeText, type PriceRangeTextProps } from './PriceRangeText';
+export { TeacherRate, type TeacherRateProps } from './TeacherRate';
 export {
   PaymentAddCardScreen,
   PaymentDetailsScreen,

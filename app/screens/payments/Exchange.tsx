@@ -2,6 +2,7 @@ import { graphql, useFragment } from 'react-relay';
 
 import type { App } from '@/core/App';
 import { Package, type PackageProps } from '@/core/packages/Package';
+import { currencySymbolOf } from '@/core/utils/currencySymbol';
 
 import type { Exchange_viewer$key } from './__generated__/Exchange_viewer.graphql';
 
@@ -13,39 +14,81 @@ export type ExchangeViewer = {
   readonly exchangeRates?: readonly Rate[] | null;
 };
 
-export type Currency = { code: string; rate: number };
+/** The package's state: every rate received so far by code, and the user's currency with its rate. */
+export type ExchangeState = {
+  readonly rates: Readonly<Record<string, number>>;
+  readonly currency: string;
+  readonly rate: number;
+};
 
-const US_DOLLAR: Currency = { code: 'USD', rate: 1 };
+export const INITIAL_EXCHANGE_STATE: ExchangeState = { rates: {}, currency: 'USD', rate: 1 };
 
-/** The rates by currency code; entries without a code or a usable rate are left out. */
-export function ratesByCode(rates: readonly Rate[] | null | undefined): Record<string, number> {
-  const byCode: Record<string, number> = {};
-  for (const entry of rates ?? []) {
-    const rate = Number(entry?.rate);
-    if (entry?.code && Number.isFinite(rate) && rate > 0) {
-      byCode[entry.code] = rate;
-    }
+/**
+ * One update from the root viewer. Rates are added or overwritten, never removed, so a later answer
+ * without a code keeps the rate stored earlier; an answer without `exchangeRates` changes nothing.
+ * The user's currency is taken when its stored rate is not 0, else US dollars at 1.
+ */
+export function updateExchange(
+  state: ExchangeState,
+  viewer: ExchangeViewer | null | undefined,
+): ExchangeState {
+  if (!viewer?.exchangeRates) return state;
+  const rates: Record<string, number> = { ...state.rates };
+  for (const entry of viewer.exchangeRates) {
+    if (entry?.code) rates[entry.code] = Number(entry.rate);
   }
-  return byCode;
+  const code = viewer.me?.currency;
+  const stored = code ? rates[code] : undefined;
+  if (code && Object.hasOwn(rates, code) && usable(stored)) {
+    return { rates, currency: code, rate: stored! };
+  }
+  return { rates, currency: 'USD', rate: 1 };
 }
 
-/** The user's currency when its rate is known, else US dollars at rate 1. */
-export function pickCurrency(code: string | null | undefined, rates: Record<string, number>): Currency {
-  return code && rates[code] ? { code, rate: rates[code] } : US_DOLLAR;
-}
+const usable = (rate: number | undefined): boolean =>
+  rate !== undefined && Number.isFinite(rate) && rate !== 0;
 
-type Props = PackageProps & { viewer?: ExchangeViewer | null };
+type Props = PackageProps & { viewer?: (ExchangeViewer & { readonly me?: unknown }) | null };
 
-/** The user's currency and the exchange rates, refreshed from every root answer. */
+/**
+ * The user's display currency and the exchange rates, updated from every root answer. Amounts are
+ * only converted for display: charging stays in US dollars.
+ */
 export class Exchange extends Package<Props> {
   static override packageName = 'Exchange';
 
-  rates: Record<string, number> = {};
-  currency: Currency = US_DOLLAR;
+  private current: ExchangeState = INITIAL_EXCHANGE_STATE;
+  private exchangeRates: readonly Rate[] | null | undefined;
 
   override onPropsUpdated({ viewer }: Props): void {
-    this.rates = ratesByCode(viewer?.exchangeRates);
-    this.currency = pickCurrency(viewer?.me?.currency, this.rates);
+    this.current = updateExchange(this.current, viewer as ExchangeViewer | null | undefined);
+    if (viewer?.exchangeRates) this.exchangeRates = viewer.exchangeRates;
+  }
+
+  /** The user's currency code ("USD" until a rate for it is known). */
+  getCurrency(): string {
+    return this.current.currency;
+  }
+
+  /** The stored rate of the current currency; 1 when there is none, it is no number, or it is 0. */
+  getExchangeRate(): number {
+    const stored = this.current.rates[this.current.currency];
+    return usable(stored) ? stored! : 1;
+  }
+
+  /** The current currency's symbol; "" when the symbol table has none. */
+  getCurrencySymbol(): string {
+    return currencySymbolOf(this.current.currency);
+  }
+
+  /** An amount (number or numeric text, any unit) times the current rate, in the same unit of the user's currency. */
+  convert(amount: unknown): number {
+    return Number(amount) * this.current.rate;
+  }
+
+  /** The viewer's rates as last received. */
+  getExchangeRates(): readonly Rate[] | null | undefined {
+    return this.exchangeRates;
   }
 }
 
@@ -56,7 +99,9 @@ export function ExchangePackage({ app, viewer }: WrapperProps) {
   const data = useFragment(
     graphql`
       fragment Exchange_viewer on Viewer {
+        id
         me {
+          id
           currency
         }
         exchangeRates {
@@ -75,3 +120,17 @@ declare module '@/core/App' {
     Exchange?: Exchange;
   }
 }
+
+/** What the money displays read of the currency package. */
+export type CurrencyView = Pick<
+  Exchange,
+  'getCurrency' | 'getExchangeRate' | 'getCurrencySymbol' | 'convert'
+>;
+
+/** US dollars at rate 1: what the displays use before the package is there. */
+export const US_DOLLAR_VIEW: CurrencyView = {
+  getCurrency: () => 'USD',
+  getExchangeRate: () => 1,
+  getCurrencySymbol: () => '$',
+  convert: (amount) => Number(amount),
+};

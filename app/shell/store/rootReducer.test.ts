@@ -14,7 +14,7 @@ describe('the app’s UI state store', () => {
     expect(store.getState()).toEqual({
       webrtc: { inWaitingRoom: true },
       headerAlerts: { alert: null },
-      checkout: { orderDetails: {} },
+      checkout: {},
       layout: { width: 390, height: 844, loadingModalCount: 0, loadingPrompt: null },
       messaging: { failedPosts: {} },
     });
@@ -24,11 +24,11 @@ describe('the app’s UI state store', () => {
     const store = createRootStore(createTestApp());
     const before = store.getState();
     store.dispatch(joinLesson());
-    store.dispatch(setOrderDetails({ teacherId: 't1' }));
+    store.dispatch(setOrderDetails({ teacher: 't1' }));
     void store.dispatch(showLoadingModal('Booking'));
     const after = store.getState();
     expect(after.webrtc).toEqual({ inWaitingRoom: false });
-    expect(after.checkout).toEqual({ orderDetails: {}, teacherId: 't1' });
+    expect(after.checkout).toEqual({ teacher: 't1', orderData: { teacher: 't1', start_times: [] } });
     expect(after.layout).toMatchObject({ loadingModalCount: 1, loadingPrompt: 'Booking' });
     expect(after.headerAlerts).toBe(before.headerAlerts);
   });

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<667487a5b1df23b795bc479312545a8b>>
+ * @generated SignedSource<<f8019da5f2ed5e66b87e0477654e8c85>>
  * @lightSyntaxTransform
  */
 
@@ -14,8 +14,10 @@ export type Exchange_viewer$data = {
     readonly code: string | null | undefined;
     readonly rate: number | null | undefined;
   } | null | undefined> | null | undefined;
+  readonly id: string;
   readonly me: {
     readonly currency: string | null | undefined;
+    readonly id: string;
   } | null | undefined;
   readonly " $fragmentType": "Exchange_viewer";
 };
@@ -24,12 +26,21 @@ export type Exchange_viewer$key = {
   readonly " $fragmentSpreads": FragmentRefs<"Exchange_viewer">;
 };
 
-const node: ReaderFragment = {
+const node: ReaderFragment = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+};
+return {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
   "name": "Exchange_viewer",
   "selections": [
+    (v0/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -38,6 +49,7 @@ const node: ReaderFragment = {
       "name": "me",
       "plural": false,
       "selections": [
+        (v0/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -77,7 +89,8 @@ const node: ReaderFragment = {
   "type": "Viewer",
   "abstractKey": null
 };
+})();
 
-(node as any).hash = "cf25dc8389fc5a9f01b5428314c49d55";
+(node as any).hash = "7654d00e8b85d818ce92b8ed7903d4f2";
 
 export default node;
