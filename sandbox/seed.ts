@@ -1,6 +1,7 @@
 import type { RecordStore } from './graphql/recordStore';
 import { userPicturePath } from './http/pictures';
 import { CARD_SEED_RECORDS } from './seedCards';
+import { CHECKOUT_SEED_RECORDS } from './seedCheckout';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { MATERIAL_SEED_RECORDS } from './seedMaterials';
 import { messageSeedRecords } from './seedMessages';
@@ -191,6 +192,7 @@ export function applySeed(
     ...PAYMENT_METHOD_SEED_RECORDS,
     ...MATERIAL_SEED_RECORDS,
     ...CARD_SEED_RECORDS,
+    ...CHECKOUT_SEED_RECORDS,
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({
         room: `conversation-${student}-tomas`,

@@ -11,6 +11,7 @@ import { storeAccess, type AccessLookups } from './access';
 import { accountResolvers } from './account';
 import { accountProfileResolvers } from './accountProfile';
 import { cardResolvers } from './cards';
+import { checkoutResolvers } from './checkout';
 import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { materialResolvers } from './materials';
@@ -55,6 +56,7 @@ function subsystemResolvers(
     materialResolvers(deps),
     padResolvers(deps),
     paymentMethodResolvers(deps),
+    checkoutResolvers(deps),
   ];
 }
 

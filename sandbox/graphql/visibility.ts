@@ -3,6 +3,7 @@ import type { IResolvers } from '@graphql-tools/utils';
 import { seededPlanReaders } from '../seedRatings';
 
 import type { AccessLookups } from './access';
+import { orderOwner } from './checkout';
 import type { SandboxContext } from './context';
 import { isRef, type RecordStore, type Ref } from './recordStore';
 
@@ -30,6 +31,9 @@ export const NODE_RULES: Record<string, NodeRule> = {
   Word: (viewerId, id, access) => viewerId !== null && (access.word?.(viewerId, id) ?? false),
   Assignment: (viewerId, id, access) => viewerId !== null && (access.assignment?.(viewerId, id) ?? false),
   LearningPlan: (viewerId, id) => viewerId !== null && (seededPlanReaders(id)?.includes(viewerId) ?? false),
+  Order: (viewerId, id) => viewerId !== null && orderOwner(id) === viewerId,
+  // A coupon is found by its name alone (`GetCoupon`), never by its id.
+  Coupon: () => false,
 };
 
 export function mayLookUp(
