@@ -17,6 +17,7 @@ import { checkInsOf } from './graphql/room';
 import { createSandboxGraphQL } from './graphql/schema';
 import { sessionCookie, SessionStore } from './graphql/sessions';
 import { connectSettingsPublisher } from './graphql/settings';
+import { teacherQueriesOf } from './graphql/teachers';
 import { documentUploadsOf } from './graphql/workspace';
 import { createGraphQLHandler, GRAPHQL_PATH } from './graphql/yoga';
 import { ADMIN_PREFIX, createAdminHandler } from './http/admin';
@@ -204,6 +205,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         uploads: () => ({ uploads: listUploads(graphql.store) }),
         'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
         'youtube/requests': () => youtube.report(),
+        'teachers/queries': () => ({ queries: teacherQueriesOf(graphql.store).list() }),
       },
       collected: (kind) => collectors.list(kind),
       sessionQueries: () => graphql.sessionsLog.list(),

@@ -12,6 +12,7 @@ import { ROOM_SEED_RECORDS } from './seedRoom';
 import { ROOM_CALENDAR_IDS, ROOM_CALENDAR_SEED_RECORDS } from './seedRoomCalendar';
 import { ROOM_DEVICE_SEED_RECORDS } from './seedRoomDevice';
 import { SETTINGS_SEED_RECORDS } from './seedSettings';
+import { TEACHER_SEED_RECORDS } from './seedTeachers';
 
 /**
  * The sandbox's deterministic data set: fixed `_id`s so tests can name what they expect. Every
@@ -192,6 +193,7 @@ export function applySeed(
     ...PAYMENT_METHOD_SEED_RECORDS,
     ...MATERIAL_SEED_RECORDS,
     ...CARD_SEED_RECORDS,
+    ...TEACHER_SEED_RECORDS,
     ...CHECKOUT_SEED_RECORDS,
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({

@@ -1,6 +1,7 @@
 import moment from 'moment-timezone';
 
 import type { SeedRecord } from './seed';
+import { TEACHER_WEEKLY_HOURS } from './seedTeachers';
 
 /**
  * Lessons between the seeded student and teacher, and the teacher's weekly availability. Times are
@@ -225,6 +226,7 @@ const shortTermStart = Math.ceil((SANDBOX_EPOCH + 3 * HOUR) / (HOUR / 2)) * (HOU
 
 /** The seeded teachers' availability, keyed by teacher profile id. */
 export const SEED_AVAILABILITY: Record<string, SeedAvailability> = {
+  ...TEACHER_WEEKLY_HOURS,
   [TEACHER_PROFILE]: {
     timezone: ZONE,
     times: weeklyTimes(),

@@ -25,6 +25,7 @@ import { roomCalendarResolvers } from './roomCalendar';
 import { roomDeviceResolvers } from './roomDevice';
 import type { SessionStore } from './sessions';
 import { settingsResolvers } from './settings';
+import { teacherQueriesOf, teacherResolvers } from './teachers';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
 import { privateUserResolvers } from './visibility';
@@ -56,6 +57,7 @@ function subsystemResolvers(
     materialResolvers(deps),
     padResolvers(deps),
     paymentMethodResolvers(deps),
+    teacherResolvers(deps),
     checkoutResolvers(deps),
   ];
 }
@@ -133,6 +135,7 @@ export function createSandboxGraphQL(options: {
     checkInsOf(store).clear();
     documentUploadsOf(store).clear();
     padUploadsOf(store).clear();
+    teacherQueriesOf(store).clear();
     applySeed(store);
   };
   reset();

@@ -22,6 +22,8 @@ export const NODE_RULES: Record<string, NodeRule> = {
   User: signedIn,
   Language: signedIn,
   Teacher: signedIn,
+  Experience: signedIn,
+  LanguageMetaData: signedIn,
   // A phone number is its owner's alone; `phone` already answers null to anyone else.
   PhoneNumber: (viewerId, id) => viewerId !== null && id === `phone-${viewerId}`,
   Session: (viewerId, id, access) => viewerId !== null && access.lesson(viewerId, id),
