@@ -16,3 +16,4 @@ export { BookingCalendarModal } from './calendar/BookingCalendarModal';
 export { SetSessionStateMutation } from './states/SetSessionStateMutation';
 export { getAllowedTransitions } from './states/getAllowedTransitions';
 export { fullHourSlot } from './roomCalendar/calendarRules';
+export { SessionListingItem } from './dashboard/SessionListingItem';
