@@ -1,7 +1,7 @@
 import { userPicturePath } from './http/pictures';
 import type { SeedRecord } from './seed';
 import { conversationValues } from './seedMessages';
-import { SEEDED_PAIR } from './seedRefs';
+import { ref, SEEDED_PAIR } from './seedRefs';
 
 /**
  * Checkout's data: teacher prices, students who see prices in euros, in won and in dollars, each
@@ -13,8 +13,9 @@ export const CHECKOUT_IDS = {
   dollarStudent: 'user-dana',
   euroConversation: 'conversation-elena-tomas',
   dollarConversation: 'conversation-dana-tomas',
-  /** The recommended teacher (the teacher profile's `_id`). */
-  recommendedTeacher: SEEDED_PAIR.teacherProfile,
+  /** The recommended teacher (the teacher profile's `_id`), whose one lesson costs 2537 cents. */
+  recommendedTeacher: 'teacher-marta',
+  recommendedTeacherUser: 'user-marta',
 } as const;
 
 export const CHECKOUT_EMAILS = {
@@ -30,12 +31,12 @@ export const CHECKOUT_EXCHANGE_RATES: readonly { code: string; rate: number }[] 
   { code: 'KRW', rate: 1300 },
 ];
 
-/** The seeded teacher's price of one lesson by lesson count, US cents. */
-export const TEACHER_PRICES: readonly { product: string; num_lessons: number; price_cents: string }[] = [
-  { product: 'full-1', num_lessons: 1, price_cents: '2537' },
-  { product: 'full-5', num_lessons: 5, price_cents: '2400' },
-  { product: 'full-10', num_lessons: 10, price_cents: '2300' },
-  { product: 'full-20', num_lessons: 20, price_cents: '2200' },
+/** The recommended teacher's price of one lesson by lesson count, US cents. */
+export const TEACHER_PRICES: readonly { num_lessons: number; price_cents: string }[] = [
+  { num_lessons: 1, price_cents: '2537' },
+  { num_lessons: 5, price_cents: '2400' },
+  { num_lessons: 10, price_cents: '2300' },
+  { num_lessons: 20, price_cents: '2200' },
 ];
 
 /** The coupons by name: what each tests of the rules. */
@@ -55,6 +56,7 @@ function student(
   firstName: string,
   lastName: string,
   currency: string,
+  more: Record<string, unknown> = {},
 ): SeedRecord {
   return {
     typeName: 'User',
@@ -96,6 +98,7 @@ function student(
       g_id: null,
       deactivated: false,
       profile_pic_cache_key: null,
+      ...more,
     },
   };
 }
@@ -153,12 +156,57 @@ const coupon = (key: string, name: string, fields: Record<string, unknown>): See
   },
 });
 
+/** The recommended teacher: a Spanish teacher from Mexico, with 3 classes here and 4 past lessons. */
+function recommendedTeacher(): SeedRecord[] {
+  const userId = CHECKOUT_IDS.recommendedTeacherUser;
+  const language = (code: string, level: number): SeedRecord => ({
+    typeName: 'Language',
+    key: `language-marta-${code}`,
+    values: {
+      _id: `language-marta-${code}`,
+      language: code,
+      level,
+      learning: false,
+      motivation: null,
+      reason: null,
+    },
+  });
+  return [
+    // The name as typed, blanks around it and no last name: the card shows it trimmed.
+    student(userId, 'marta@teachers.quillora.test', ' Marta ', '', 'MXN', {
+      roles: ['TUTOR'],
+      want_languages: [],
+      country: 'MX',
+      timezone: 'America/Mexico_City',
+      num_past_tutor_sessions_teacher: 4,
+      teacher: ref('Teacher', CHECKOUT_IDS.recommendedTeacher),
+      languages: ['es', 'en'].map((code) => ref('Language', `language-marta-${code}`)),
+    }),
+    language('es', 7),
+    language('en', 5),
+    {
+      typeName: 'Teacher',
+      key: CHECKOUT_IDS.recommendedTeacher,
+      values: {
+        _id: CHECKOUT_IDS.recommendedTeacher,
+        user_id: userId,
+        user: ref('User', userId),
+        language: 'es',
+        nationality: 'MX',
+        speaks: ['es', 'en'],
+        description: 'Conversation first: we talk about your week, and the grammar comes along the way.',
+        avg_rating: 4.5,
+        num_ratings: 12,
+        num_classes: 3,
+        my_tutoring_rate: 2537,
+        prices: TEACHER_PRICES,
+      },
+    },
+  ];
+}
+
 export const CHECKOUT_SEED_RECORDS: SeedRecord[] = [
-  {
-    typeName: 'Teacher',
-    key: SEEDED_PAIR.teacherProfile,
-    values: { my_tutoring_rate: 2537, prices: TEACHER_PRICES },
-  },
+  ...recommendedTeacher(),
   student(CHECKOUT_IDS.euroStudent, CHECKOUT_EMAILS.euroStudent, 'Elena', 'Brandt', 'EUR'),
   student(CHECKOUT_IDS.wonStudent, CHECKOUT_EMAILS.wonStudent, 'Jisoo', 'Han', 'KRW'),
   student(CHECKOUT_IDS.dollarStudent, CHECKOUT_EMAILS.dollarStudent, 'Dana', 'Price', 'USD'),

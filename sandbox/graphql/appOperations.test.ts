@@ -7,6 +7,7 @@ import moment from 'moment-timezone';
 import { OriginPolicy } from '../http/origins';
 import { issueToken } from '../provider/standIn';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
+import { CHECKOUT_IDS, COUPON_NAMES } from '../seedCheckout';
 import { LESSON_IDS, SANDBOX_EPOCH } from '../seedLessons';
 import { RATING_LESSON_IDS } from '../seedRatings';
 import { ROOM_IDS } from '../seedRoom';
@@ -14,6 +15,7 @@ import { DEFAULT_SETTINGS } from '../settings';
 
 import { appOperations, declarationOf, type AppOperation } from './__fixtures__/appOperations';
 import { SCHEMA_PATH } from './__fixtures__/graphqlClient';
+import { createOrder } from './checkout';
 import { toGlobalId } from './globalId';
 import type { RecordStore } from './recordStore';
 import { createSandboxGraphQL, type SandboxGraphQL } from './schema';
@@ -83,6 +85,13 @@ const signedInAs = (as: string, input: Record<string, unknown>): MutationCase =>
   as,
   input: () => input,
 });
+
+const FIVE_LESSONS = {
+  product: 'tutoring',
+  num_sessions: 5,
+  teacher: CHECKOUT_IDS.recommendedTeacher,
+  start_times: [],
+};
 
 /** Inputs by mutation field, one case or more each; a mutation the app sends without a row fails. */
 const MUTATION_CASES: Record<string, MutationCase[]> = {
@@ -195,6 +204,15 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
       prepare: (store) => store.set('User', STUDENT, 'fb_id', 'facebook-ada'),
     },
   ],
+  CreateOrder: [signedInAs(STUDENT, { orderData: FIVE_LESSONS, platform: 'phone-ios' })],
+  PurchaseOrder: [
+    {
+      as: STUDENT,
+      prepare: (store) => createOrder(store, STUDENT, { orderData: FIVE_LESSONS }),
+      input: (store) => ({ orderId: store.entries('Order')[0]![0], paymentMethodId: 'pm-1' }),
+    },
+  ],
+  GetCoupon: [signedInAs(STUDENT, { name: COUPON_NAMES.percent })],
 };
 
 /** Every combination of the variables' values; none for a required variable that has no row. */

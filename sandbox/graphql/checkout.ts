@@ -22,7 +22,7 @@ const LESSON_COUNTS: Readonly<Record<string, number>> = {
 const STAGGERED_PERCENT: Readonly<Record<number, number>> = { 5: 5, 10: 8, 20: 10 };
 const OWNER_SEPARATOR = '~';
 
-type Price = { product: string; num_lessons: number; price_cents: string };
+type Price = { num_lessons: number; price_cents: string };
 type Fields = Readonly<Record<string, unknown>>;
 
 /**
@@ -40,11 +40,7 @@ function teacherPrices(fields: Fields | null): Price[] {
   if (Array.isArray(fields.prices)) return fields.prices as Price[];
   const rate = Number(fields.my_tutoring_rate);
   if (!Number.isFinite(rate) || rate <= 0) return [];
-  return Object.entries(LESSON_COUNTS).map(([product, num_lessons]) => ({
-    product,
-    num_lessons,
-    price_cents: String(rate),
-  }));
+  return Object.values(LESSON_COUNTS).map((num_lessons) => ({ num_lessons, price_cents: String(rate) }));
 }
 
 const roundHalfUp = (value: number) => Math.round(Number(value.toPrecision(12)));
@@ -147,6 +143,53 @@ function priceOrder(store: RecordStore, userId: string, data: OrderDataInput) {
   };
 }
 
+/** What `CreateOrder` is sent. */
+export type CreateOrderInput = { orderData: OrderDataInput; platform?: string | null };
+
+/** Records an order of the user, priced by the server; gives the order's key. */
+export function createOrder(store: RecordStore, me: string, input: CreateOrderInput): string {
+  const data = input.orderData;
+  checkOptionalLine(data.provider, 'code');
+  checkOptionalLine(data.package_id, 'code');
+  checkOptionalLine(input.platform, 'code');
+  const priced = priceOrder(store, me, data);
+  const startTimes = checkStartTimes(data.start_times, priced.count);
+  const key = `${me}${OWNER_SEPARATOR}order-${store.entries('Order').length + 1}`;
+  store.set('Order', key, {
+    _id: key,
+    product: priced.product,
+    provider: data.provider ?? null,
+    original_amount_cents: priced.original,
+    discounted_amount_cents: priced.discounted,
+    amount_billed_cents: priced.billed,
+    credits_used_cents: priced.creditsUsed,
+    description: `${priced.count} × ${priced.product}`,
+    gift_id: null,
+    num_sessions: String(priced.count),
+    is_trial: priced.isTrial,
+    sessions: [],
+    order_data: {
+      teacher: priced.teacherId,
+      language: null,
+      gift_id: null,
+      coupon: priced.couponName,
+      package_id: data.package_id ?? null,
+      free_trial: priced.freeTrial,
+      is_trial: priced.isTrial,
+      price_per_session: priced.perSession,
+      num_sessions: priced.count,
+      first_real_purchase: false,
+      is_repeat: false,
+    },
+    // The server's own bookkeeping, not in the schema: what the client sent.
+    purchased: false,
+    start_times: startTimes,
+    platform: input.platform ?? null,
+    received: { orderData: data, platform: input.platform ?? null },
+  });
+  return key;
+}
+
 /** Orders, their payment and coupons. Every order is its owner's alone. */
 export function checkoutResolvers({ store }: ResolverDeps): IResolvers {
   const ownOrder = (userId: string, orderId: string) =>
@@ -158,7 +201,10 @@ export function checkoutResolvers({ store }: ResolverDeps): IResolvers {
         isRef(source) ? ((store.fields(source)?.my_tutoring_rate as number | undefined) ?? null) : null,
       prices: (source: unknown, { products }: { products?: string[] | null }) => {
         const prices = isRef(source) ? teacherPrices(store.fields(source)) : [];
-        return products ? prices.filter((price) => products.includes(price.product)) : prices;
+        if (!products) return prices;
+        // A product names its lesson count ("full-5": 5 lessons).
+        const counts = products.map((product) => LESSON_COUNTS[product]);
+        return prices.filter((price) => counts.includes(Number(price.num_lessons)));
       },
     },
     Viewer: {
@@ -169,51 +215,8 @@ export function checkoutResolvers({ store }: ResolverDeps): IResolvers {
       },
     },
     Mutation: {
-      CreateOrder: (
-        _root: unknown,
-        { input }: { input: { orderData: OrderDataInput; platform?: string | null } },
-        context: SandboxContext,
-      ) => {
-        const me = requireUserId(context);
-        const data = input.orderData;
-        checkOptionalLine(data.provider, 'code');
-        checkOptionalLine(data.package_id, 'code');
-        checkOptionalLine(input.platform, 'code');
-        const priced = priceOrder(store, me, data);
-        const startTimes = checkStartTimes(data.start_times, priced.count);
-        const key = `${me}${OWNER_SEPARATOR}order-${store.entries('Order').length + 1}`;
-        store.set('Order', key, {
-          _id: key,
-          product: priced.product,
-          provider: data.provider ?? null,
-          original_amount_cents: priced.original,
-          discounted_amount_cents: priced.discounted,
-          amount_billed_cents: priced.billed,
-          credits_used_cents: priced.creditsUsed,
-          description: `${priced.count} × ${priced.product}`,
-          gift_id: null,
-          num_sessions: String(priced.count),
-          is_trial: priced.isTrial,
-          sessions: [],
-          order_data: {
-            teacher: priced.teacherId,
-            language: null,
-            gift_id: null,
-            coupon: priced.couponName,
-            package_id: data.package_id ?? null,
-            free_trial: priced.freeTrial,
-            is_trial: priced.isTrial,
-            price_per_session: priced.perSession,
-            num_sessions: priced.count,
-            first_real_purchase: false,
-            is_repeat: false,
-          },
-          // The server's own bookkeeping, not in the schema: what the client sent.
-          purchased: false,
-          start_times: startTimes,
-          platform: input.platform ?? null,
-          received: { orderData: data, platform: input.platform ?? null },
-        });
+      CreateOrder: (_root: unknown, { input }: { input: CreateOrderInput }, context: SandboxContext) => {
+        const key = createOrder(store, requireUserId(context), input);
         return { order: store.get('Order', key) };
       },
       PurchaseOrder: (
