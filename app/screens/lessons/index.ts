@@ -17,3 +17,4 @@ export { SetSessionStateMutation } from './states/SetSessionStateMutation';
 export { getAllowedTransitions } from './states/getAllowedTransitions';
 export { fullHourSlot } from './roomCalendar/calendarRules';
 export { SessionListingItem } from './dashboard/SessionListingItem';
+export { markDashboardStale } from './dashboard/dashboardFlag';

@@ -12,7 +12,7 @@ import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 import { NAVIGATORS, ROUTES } from '@/core/navigation/routes';
 import { t } from '@/i18n/I18n';
-import { SessionListingItem } from '@/screens/lessons';
+import { markDashboardStale, SessionListingItem } from '@/screens/lessons';
 
 import { MoneyAmount } from '../MoneyAmount';
 
@@ -62,7 +62,7 @@ export function OrderCompleteView({ viewer, fee, total }: Props) {
   );
   useEffect(() => {
     // The dashboard asks the server at its next showing, so the new lessons appear there.
-    app.forceFetchDashboard = true;
+    markDashboardStale(app);
   }, [app]);
   const order = data.order;
   return (

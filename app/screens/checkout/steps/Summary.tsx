@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { graphql, useFragment } from 'react-relay';
 import { useDispatch, useSelector, useStore } from 'react-redux';
+import { graphql, useFragment } from 'react-relay';
 
 import { BottomButton, Divider, Icon, Label, Link, LoadingModal, Text } from '@/components/uikit';
 import { useHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
@@ -29,15 +29,16 @@ import {
 import { CouponModal } from '../coupon/CouponModal';
 import { getText } from '../coupon/getText';
 import { MoneyAmount, useCurrency } from '../MoneyAmount';
+import { GetCouponMutation } from '../orders/GetCouponMutation';
 
 import type { Summary_teacher$key } from './__generated__/Summary_teacher.graphql';
 import type { Summary_viewer$key } from './__generated__/Summary_viewer.graphql';
-import { GetCoupon, SaveWalletCard } from './orderCalls';
 import { hasPrice, isFreeTrial, orderDetails, productLabel, type OrderRequest } from './orderInputs';
 import { ANDROID_PAY_ID } from './paymentStepRules';
 import { checkoutHeaderOptions, noNext } from './stepHeader';
 import { checkoutViewedParams, usdRowText, walletTokenOf } from './summaryRules';
 import { usePurchase, type SentOrder } from './usePurchase';
+import { WalletCardMutation } from './WalletCardMutation';
 import { onAndroidPayEvent, showAndroidPaymentFlow } from './wallets';
 
 type Props = OrderRequest & {
@@ -107,17 +108,16 @@ export function Summary(props: Props) {
     dispatch(resetCheckoutState());
     dispatch(setOrderDetails({ ...details, coupon: coupon.current }));
   }, [dispatch, details]);
-  const [filled, setFilled] = useState(false);
   // Before the view first draws: its children's mount effects read this order, not the last one.
-  useLayoutEffect(() => {
-    fill();
-    setFilled(true);
-  }, [fill]);
+  useLayoutEffect(fill, [fill]);
   useEffect(() => {
     const subscription = navigation?.addListener('focus', fill);
     return () => subscription?.remove();
   }, [navigation, fill]);
 
+  // The slice holds this screen's order while it holds this screen's price list (a new list is
+  // made for each summary); until then, and while another summary's order is in it, nothing shows.
+  const filled = useSelector(selectCheckout).prices === details.prices;
   if (!filled) return <View style={styles.page} testID="checkout-summary-filling" />;
   return (
     <SummaryView
@@ -142,7 +142,7 @@ type SummaryTeacher = {
 type SummaryMe = {
   readonly credit_amount_cents?: number | null;
   readonly organization?: string | null;
-  readonly flags?: readonly (string | null)[] | null;
+  readonly flags?: readonly (string | null | undefined)[] | null;
 } | null;
 
 type ViewProps = Props & {
@@ -263,7 +263,7 @@ function SummaryView({
       // A token once a purchase has started (or while one is being saved) changes nothing.
       if (!token || walletSave.current || purchase.isStarted()) return;
       walletSave.current = true;
-      purchaseSubmit.commit(app.environment, SaveWalletCard, { cardToken: token }).then(
+      purchaseSubmit.commit(app.environment, WalletCardMutation, { cardToken: token }).then(
         (answer) => {
           walletSave.current = false;
           const methodId = answer.CreateStripePaymentMethod?.payment_method?._id;
@@ -289,7 +289,7 @@ function SummaryView({
     void couponSubmit.run(async (commit) => {
       let found: Coupon | undefined;
       try {
-        const answer = await commit(app.environment, GetCoupon, { name });
+        const answer = await commit(app.environment, GetCouponMutation, { name });
         found = (answer.GetCoupon?.coupon ?? undefined) as Coupon | undefined;
       } catch (failure) {
         // The look-up ends; the summary stays usable and says why.
@@ -310,7 +310,7 @@ function SummaryView({
 
   const user = teacherData.user;
   const freeTrial = isFreeTrial({ isTrial }, me, teacherData);
-  const usdRow = usdRowText(currency.currency, order.total);
+  const usdRow = usdRowText(currency.getCurrency(), order.total);
   const couponControls = !androidPay && !payingWithApplePay;
   // Android Pay pays from its sheet; after a payment left unanswered, Complete pays the same order.
   const showComplete = !androidPay || purchase.pending !== null;

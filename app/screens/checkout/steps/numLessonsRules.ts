@@ -35,7 +35,7 @@ export function shownStart(routeStart: Date | null, routeCount: number, chosen: 
 }
 
 /** The price of one lesson when `count` are bought together, or NaN when the list has none. */
-export function lessonPrice(prices: readonly (TeacherPricing | null)[] | null | undefined, count: number) {
+export function lessonPrice(prices: readonly (TeacherPricing | null | undefined)[] | null | undefined, count: number) {
   const entry = (prices ?? []).find((price) => price != null && Number(price.num_lessons) === count);
   return entry?.price_cents == null ? NaN : Number(entry.price_cents);
 }
@@ -47,7 +47,7 @@ export function lessonPrice(prices: readonly (TeacherPricing | null)[] | null | 
 export function isCostCovered(
   credit: number | null | undefined,
   count: number,
-  prices: readonly (TeacherPricing | null)[] | null | undefined,
+  prices: readonly (TeacherPricing | null | undefined)[] | null | undefined,
 ): boolean {
   // The decimal product: 750 × 1.06 is 795.0000000000001 in binary.
   const cost = Number((count * lessonPrice(prices, count) * config.payment_processing_fee).toPrecision(12));
@@ -73,7 +73,7 @@ export function nextStep(
   held: number,
   start: Date | null,
   credit: number | null | undefined,
-  prices: readonly (TeacherPricing | null)[] | null | undefined,
+  prices: readonly (TeacherPricing | null | undefined)[] | null | undefined,
   canUseApplePay: boolean,
 ): NextStep {
   const isTrial = held === 0;

@@ -17,15 +17,15 @@ export type OrderRequest = {
 export type OrderBuyer = {
   readonly credit_amount_cents?: number | null;
   readonly organization?: string | null;
-  readonly flags?: readonly (string | null)[] | null;
-} | null;
+  readonly flags?: readonly (string | null | undefined)[] | null;
+} | null | undefined;
 
 /** What the order reads of the teacher. */
 export type OrderTeacher = {
   readonly _id?: string | null;
   readonly can_i_trial?: boolean | null;
-  readonly prices?: readonly (TeacherPricing | null)[] | null;
-} | null;
+  readonly prices?: readonly (TeacherPricing | null | undefined)[] | null;
+} | null | undefined;
 
 const hasFlag = (buyer: OrderBuyer, flag: string) => (buyer?.flags ?? []).includes(flag);
 
@@ -53,7 +53,7 @@ export function orderDetails(request: OrderRequest, buyer: OrderBuyer, teacher: 
     freeTrial: isTrial && hasFlag(buyer, FREE_TRIAL_FLAG),
     packageId: request.packageId,
     startTime: start && !Number.isNaN(start.getTime()) ? start : undefined,
-    prices: teacher?.prices ?? [],
+    prices: (teacher?.prices ?? []).map((price) => price ?? null),
   };
 }
 

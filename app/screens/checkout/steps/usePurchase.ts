@@ -1,14 +1,16 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { App } from '@/core/App';
 import { trackCompletedOrder, type TrackedOrder } from '@/core/analytics/trackCompletedOrder';
+import type { App } from '@/core/App';
 import { isLostAnswer } from '@/core/data/errors/transaction';
 import type { Submit } from '@/core/data/mutations/useSubmit';
 import { t } from '@/i18n/I18n';
 import type { Attribution } from '@/platform/attribution/Attribution';
 import type { CheckoutState } from '@/screens/payments';
 
-import { CreateOrder, PurchaseOrder } from './orderCalls';
+import { CreateOrderMutation } from '../orders/CreateOrderMutation';
+import { PurchaseOrderMutation } from '../orders/PurchaseOrderMutation';
+
 import { orderProvider, purchaseMethodId } from './summaryRules';
 
 /** The order as it was sent, kept until it is paid: what the confirmation shows and a retry pays. */
@@ -77,7 +79,7 @@ export function usePurchase(app: App, attribution: Attribution, submit: Submit, 
           try {
             sent = now.pending ?? (await create(commit, androidPayMethodId));
             try {
-              const answer = await commit(app.environment, PurchaseOrder, {
+              const answer = await commit(app.environment, PurchaseOrderMutation, {
                 orderId: sent.orderId,
                 paymentMethodId: sent.paymentMethodId,
               });
@@ -123,7 +125,7 @@ export function usePurchase(app: App, attribution: Attribution, submit: Submit, 
       async function create(commit: Parameters<Parameters<Submit['run']>[0]>[0], walletMethod?: string) {
         const hooksNow = latest.current;
         const order = hooksNow.readOrder();
-        const answer = await commit(app.environment, CreateOrder, {
+        const answer = await commit(app.environment, CreateOrderMutation, {
           orderData: {
             ...order.orderData!,
             provider: orderProvider(order.actualProvider, hooksNow.providerFromPaymentMethodScreen),

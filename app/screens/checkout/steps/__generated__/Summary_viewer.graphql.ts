@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6404ac70050967e099fdfd95c3f4b19c>>
+ * @generated SignedSource<<7612435fa7afcd865ffb12bf0b477e31>>
  * @lightSyntaxTransform
  */
 
@@ -10,10 +10,13 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type Summary_viewer$data = {
+  readonly id: string;
   readonly me: {
     readonly _id: string | null | undefined;
     readonly credit_amount_cents: number | null | undefined;
-    readonly currency: string | null | undefined;
+    readonly flags: ReadonlyArray<string | null | undefined> | null | undefined;
+    readonly id: string;
+    readonly organization: string | null | undefined;
   } | null | undefined;
   readonly " $fragmentType": "Summary_viewer";
 };
@@ -22,12 +25,21 @@ export type Summary_viewer$key = {
   readonly " $fragmentSpreads": FragmentRefs<"Summary_viewer">;
 };
 
-const node: ReaderFragment = {
+const node: ReaderFragment = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+};
+return {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
   "name": "Summary_viewer",
   "selections": [
+    (v0/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -36,6 +48,7 @@ const node: ReaderFragment = {
       "name": "me",
       "plural": false,
       "selections": [
+        (v0/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -47,14 +60,21 @@ const node: ReaderFragment = {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
-          "name": "currency",
+          "name": "credit_amount_cents",
           "storageKey": null
         },
         {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
-          "name": "credit_amount_cents",
+          "name": "organization",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "flags",
           "storageKey": null
         }
       ],
@@ -64,7 +84,8 @@ const node: ReaderFragment = {
   "type": "Viewer",
   "abstractKey": null
 };
+})();
 
-(node as any).hash = "6b220ac0896b1a618786cc14abe70259";
+(node as any).hash = "4fa4be1ea7ca2eb88214a6261a5dd27a";
 
 export default node;
