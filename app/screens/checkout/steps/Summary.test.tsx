@@ -4,12 +4,12 @@ import { createMockEnvironment } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
 import { HeaderAlertManager } from '@/components/uikit/alerts/HeaderAlertManager';
-import type { App } from '@/core/App';
-import { answerOperation, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { mockUser } from '@/core/__fixtures__/mockUser';
+import { answerOperation, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
+import { recordingTracking } from '@/core/__fixtures__/tracking';
+import type { App } from '@/core/App';
 
-import type { SummaryTestQuery } from './__generated__/SummaryTestQuery.graphql';
 import {
   answer,
   fail,
@@ -20,6 +20,7 @@ import {
   registerMaster,
   teacherRecord,
 } from './__fixtures__/stepFixtures';
+import type { SummaryTestQuery } from './__generated__/SummaryTestQuery.graphql';
 import { Summary } from './Summary';
 
 const query = graphql`
@@ -49,6 +50,7 @@ function Step(props: StepProps & { teacherId?: string }) {
 
 type Setup = {
   props?: StepProps;
+  tracking?: ReturnType<typeof recordingTracking>;
   user?: Record<string, unknown>;
   teacher?: Record<string, unknown>;
   prepare?: (app: App) => void;
@@ -65,7 +67,7 @@ function recordSent(environment: RelayMockEnvironment) {
   return sent;
 }
 
-async function drawSummary({ props = {}, user = {}, teacher = {}, prepare }: Setup = {}) {
+async function drawSummary({ props = {}, user = {}, teacher = {}, prepare, tracking }: Setup = {}) {
   const environment = createMockEnvironment();
   const app = createTestApp(environment);
   const bugsnag = { notify: jest.fn() };
@@ -84,7 +86,14 @@ async function drawSummary({ props = {}, user = {}, teacher = {}, prepare }: Set
       navigation={nav.navigation}
       {...props}
     />,
-    { environment, app, wrapper: checkoutStoreWrapper(app).wrapper },
+    {
+      environment,
+      app,
+      wrapper: (children) => {
+        const inner = checkoutStoreWrapper(app).wrapper(children);
+        return tracking ? tracking.wrapper(inner) : inner;
+      },
+    },
   );
   await answerOperation(environment, 'SummaryTestQuery', {
     User: () => mockUser({ credit_amount_cents: 0, organization: null, ...user }),
@@ -321,5 +330,129 @@ describe('two summaries alive at once', () => {
     expect(inputsOf(environment, 'CreateOrderMutation')[0]).toMatchObject({
       orderData: { teacher: 'teacher-tomas', num_sessions: 5 },
     });
+  });
+});
+
+/** An Android Pay package whose events the test emits. */
+function fakeWallet() {
+  const listeners = new Map<string, Set<(payload?: unknown) => void>>();
+  const wallet = {
+    isAndroidPayInstalled: () => true,
+    isAndroidPayAvailable: () => true,
+    showAndroidPaymentFlow: jest.fn(),
+    addListener: (event: string, listener: (payload?: unknown) => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => set.delete(listener);
+    },
+  };
+  const emit = (event: string, payload?: unknown) =>
+    act(() => {
+      for (const listener of listeners.get(event) ?? []) listener(payload);
+    });
+  const listening = () => [...listeners.values()].reduce((count, set) => count + set.size, 0);
+  return { wallet, emit, listening };
+}
+
+function withAndroidPay(wallet: object) {
+  return (app: App) => {
+    Object.defineProperty(app, 'capabilities', { value: { APPLE_PAY: false, ANDROID_PAY: true } });
+    Object.assign(app, { AndroidPay: wallet });
+  };
+}
+
+const ANDROID_PAY = { paymentMethodId: 'androidPay', providerFromPaymentMethodScreen: 'androidPay' };
+const TOKEN = JSON.stringify({ id: 'tok_1' });
+
+describe('the summary with Android Pay', () => {
+  it('opens the sheet once under StrictMode, for the order on show, and shows no coupon controls', async () => {
+    const { wallet } = fakeWallet();
+    await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet) });
+    expect(wallet.showAndroidPaymentFlow.mock.calls).toEqual([['60-Minute Lesson x 5', '7.95']]);
+    expect(screen.queryByTestId('summary-apply-coupon')).toBeNull();
+    expect(screen.queryByTestId('checkout-complete')).toBeNull();
+  });
+
+  it('pays with the single-use method made from the token; a second token during the purchase changes nothing', async () => {
+    const { wallet, emit } = fakeWallet();
+    const { environment, master, sent } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet) });
+    emit('androidPayToken', TOKEN);
+    expect(inputsOf(environment, 'WalletCardMutation')[0]).toMatchObject({
+      cardToken: 'tok_1',
+      ephemeral: true,
+      makeDefault: false,
+      app: 'android',
+    });
+    await answer(environment, 'WalletCardMutation', { PaymentMethod: () => ({ _id: 'single-use-1' }) });
+    emit('androidPayToken', JSON.stringify({ id: 'tok_2' }));
+    emit('androidPayCancel');
+    await created(environment);
+    expect(inputsOf(environment, 'PurchaseOrderMutation')[0]).toMatchObject({ paymentMethodId: 'single-use-1' });
+    await paid(environment);
+    expect(sent).toEqual(['WalletCardMutation', 'CreateOrderMutation', 'PurchaseOrderMutation']);
+    expect(master.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    { name: 'an empty payload', payload: '' },
+    { name: 'a payload that is no JSON', payload: 'tok_1' },
+    { name: 'a token without an id', payload: '{}' },
+  ])('ignores $name', async ({ payload }) => {
+    const { wallet, emit } = fakeWallet();
+    const { sent } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet) });
+    emit('androidPayToken', payload);
+    expect(sent).toEqual([]);
+  });
+
+  it('leaves the summary unchanged when the card cannot be saved, and takes a later token', async () => {
+    const { wallet, emit } = fakeWallet();
+    const { environment, sent } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet) });
+    emit('androidPayToken', TOKEN);
+    await fail(environment, 'WalletCardMutation', refusal('token_used'));
+    expect(screen.queryByRole('alert')).toBeNull();
+    emit('androidPayToken', JSON.stringify({ id: 'tok_2' }));
+    expect(sent).toEqual(['WalletCardMutation', 'WalletCardMutation']);
+  });
+
+  it('goes back to the payment step when the sheet is cancelled, and stops listening when it closes', async () => {
+    const { wallet, emit, listening } = fakeWallet();
+    const { nav, unmount } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet) });
+    emit('androidPayCancel');
+    expect(nav.mocks.goBack).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(listening()).toBe(0);
+  });
+
+  it('opens no sheet for an order without a price', async () => {
+    const { wallet } = fakeWallet();
+    await drawSummary({ props: { ...ANDROID_PAY, numLessons: 10 }, prepare: withAndroidPay(wallet) });
+    expect(wallet.showAndroidPaymentFlow).not.toHaveBeenCalled();
+  });
+});
+
+describe('a summary opened after one for another order', () => {
+  it("gives its sheet and the checkout event the new order's total", async () => {
+    const { wallet } = fakeWallet();
+    const tracking = recordingTracking();
+    const first = await drawSummary({ props: { numLessons: 20 }, tracking, prepare: withAndroidPay(wallet) });
+    expect(tracking.trackEvent.mock.calls).toEqual([
+      ['quillora_checkout_viewed', expect.objectContaining({ total: 38160, num_lessons: 20 })],
+    ]);
+    // Back to the payment step, Android Pay chosen, the summary again: the slice still holds the 20.
+    first.rerender(
+      <Step
+        key="again"
+        numLessons={5}
+        isTrial={false}
+        {...ANDROID_PAY}
+        navigation={fakeNavigation().navigation}
+      />,
+    );
+    await act(async () => undefined);
+    expect(wallet.showAndroidPaymentFlow.mock.calls).toEqual([['60-Minute Lesson x 5', '7.95']]);
+    expect(tracking.trackEvent.mock.calls.slice(1)).toEqual([
+      ['quillora_checkout_viewed', expect.objectContaining({ total: 795, num_lessons: 5, teacher: 'teacher-tomas' })],
+    ]);
   });
 });

@@ -8,7 +8,7 @@ import { useHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
 import commonStyles, { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 import { EVENT_CHECKOUT_VIEWED } from '@/core/analytics/events';
-import { TrackEventOnMount } from '@/core/analytics/TrackEventOnMount';
+import { useTracking } from '@/core/analytics/useTracking';
 import { useApp } from '@/core/AppContext';
 import { getErrorName } from '@/core/data/errors/errorText';
 import { useSubmit } from '@/core/data/mutations/useSubmit';
@@ -308,8 +308,27 @@ function SummaryView({
     dispatch(setOrderDetails({ coupon: undefined }));
   };
 
-  const user = teacherData.user;
   const freeTrial = isFreeTrial({ isTrial }, me, teacherData);
+  // Once per summary, with the order it first showed (its own: the slice was filled before).
+  const trackEvent = useTracking();
+  const viewedSent = useRef(false);
+  const viewed = useRef(
+    checkoutViewedParams(order, {
+      isFreeTrial: freeTrial,
+      isTrial: isTrial === true,
+      isOrgUser: Boolean(me?.organization),
+      teacher: teacherData._id ?? undefined,
+      numLessons: numLessons ?? undefined,
+      rate: teacherData.my_tutoring_rate,
+    }),
+  );
+  useEffect(() => {
+    if (viewedSent.current) return;
+    viewedSent.current = true;
+    void trackEvent(EVENT_CHECKOUT_VIEWED, viewed.current);
+  }, [trackEvent]);
+
+  const user = teacherData.user;
   const usdRow = usdRowText(currency.getCurrency(), order.total);
   const couponControls = !androidPay && !payingWithApplePay;
   // Android Pay pays from its sheet; after a payment left unanswered, Complete pays the same order.
@@ -317,17 +336,7 @@ function SummaryView({
   return (
     <View style={styles.page} testID="screen-CHECKOUT_SUMMARY">
       {running || lookingUp ? <LoadingModal /> : null}
-      <TrackEventOnMount
-        event={EVENT_CHECKOUT_VIEWED}
-        data={checkoutViewedParams(order, {
-          isFreeTrial: freeTrial,
-          isTrial: isTrial === true,
-          isOrgUser: Boolean(me?.organization),
-          teacher: teacherData._id ?? undefined,
-          numLessons: numLessons ?? undefined,
-          rate: teacherData.my_tutoring_rate,
-        })}
-      />
+
       <ScrollView>
         <CouponModal
           visible={couponOpen}

@@ -13,7 +13,7 @@ type AndroidPayPackage = {
   isAndroidPayInstalled?: () => unknown;
   isAndroidPayAvailable?: () => unknown;
   showAndroidPaymentFlow?: (label: string, amount: string) => void;
-  addEventListener?: (event: string, listener: (payload?: unknown) => void) => (() => void) | { remove(): void };
+  addListener?: (event: string, listener: (payload?: unknown) => void) => (() => void) | { remove(): void };
 };
 
 const stripeOf = (app: App) => app.Stripe as ApplePayPackage | undefined;
@@ -55,7 +55,7 @@ export function showAndroidPaymentFlow(app: App, label: string, amount: string):
 
 /** Listens to one of the Android Pay module's events; returns the release. */
 export function onAndroidPayEvent(app: App, event: string, listener: (payload?: unknown) => void): () => void {
-  const subscription = androidPayOf(app)?.addEventListener?.(event, listener);
+  const subscription = androidPayOf(app)?.addListener?.(event, listener);
   if (!subscription) return () => {};
   return typeof subscription === 'function' ? subscription : () => subscription.remove();
 }

@@ -6,8 +6,8 @@ import type { OperationDescriptor } from 'relay-runtime';
 import { MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
-import type { App } from '@/core/App';
 import { operationsNamed } from '@/core/__fixtures__/renderWithApp';
+import type { App } from '@/core/App';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 import { createAppStore } from '@/core/store/createAppStore';
 import { headerAlerts } from '@/core/store/headerAlerts';
