@@ -12,6 +12,7 @@ import { accountResolvers } from './account';
 import { accountProfileResolvers } from './accountProfile';
 import { cardResolvers } from './cards';
 import { checkoutResolvers } from './checkout';
+import { checkoutStepResolvers } from './checkoutSteps';
 import type { ResolverDeps, SandboxContext } from './context';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { materialResolvers } from './materials';
@@ -59,6 +60,7 @@ function subsystemResolvers(
     paymentMethodResolvers(deps),
     teacherResolvers(deps),
     checkoutResolvers(deps),
+    checkoutStepResolvers(deps),
   ];
 }
 
