@@ -5,9 +5,5 @@
  */
 export { CHECKOUT_ROUTES } from './routes';
 export { MoneyAmount, type MoneyAmountProps } from './MoneyAmount';
-export {
-  PaymentAddCardScreen,
-  PaymentDetailsScreen,
-  PaymentSelectTypeScreen,
-  PaymentSettingsScreen,
-} from './paymentSettingsPlaceholders';
+export { PAYMENT_METHOD_ROUTES } from './paymentMethods/routes';
+export { paymentApp } from './paymentMethods/paymentApp';

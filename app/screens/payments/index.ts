@@ -7,3 +7,6 @@ export { checkout, resetCheckoutState, setCheckoutState, setOrderDetails } from 
 export type { CheckoutAction, CheckoutState, CheckoutStateView } from './checkout';
 export { ExchangePackage, type Currency, type Exchange } from './Exchange';
 export { AndroidPay } from './AndroidPay';
+export { Stripe, type CardTokenAnswer } from './stripe/Stripe';
+// The card processor and PayPal packages.
+export { Paypal } from './paypal/Paypal';
