@@ -263,7 +263,7 @@ export function PaymentAddCardScreen({ viewer, navigation, routeKey }: Props) {
 }
 
 /** The header's Save link: enabled once the form says so, running the form's save of its route. */
-function SaveLink({ routeKey, enabled }: { routeKey: string; enabled: boolean }) {
+export function SaveLink({ routeKey, enabled }: { routeKey: string; enabled: boolean }) {
   return (
     <Link disabled={!enabled} onPress={() => saveHandlers.get(routeKey)?.()} testID="card-save">
       {t('general.save')}
