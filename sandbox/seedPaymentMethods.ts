@@ -1,5 +1,5 @@
-import { SEEDED_PAIR } from './seedRefs';
 import type { SeedRecord } from './seed';
+import { SEEDED_PAIR } from './seedRefs';
 
 /** The seeded student's saved methods, in the order the list shows them: the Visa is the default. */
 export const PAYMENT_METHOD_SEED_IDS = {

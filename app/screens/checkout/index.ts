@@ -13,9 +13,5 @@ export { getText } from './coupon/getText';
 export { CreateOrderMutation, orderDataInput, type CreateOrderProps } from './orders/CreateOrderMutation';
 export { GetCouponMutation, type GetCouponProps } from './orders/GetCouponMutation';
 export { PurchaseOrderMutation, type PurchaseOrderProps } from './orders/PurchaseOrderMutation';
-export {
-  PaymentAddCardScreen,
-  PaymentDetailsScreen,
-  PaymentSelectTypeScreen,
-  PaymentSettingsScreen,
-} from './paymentSettingsPlaceholders';
+export { PAYMENT_METHOD_ROUTES } from './paymentMethods/routes';
+export { paymentApp } from './paymentMethods/paymentApp';

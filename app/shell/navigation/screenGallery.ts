@@ -84,6 +84,8 @@ export const SCREEN_GALLERY = {
   'file-viewer': { route: ROUTES.FILE_VIEWER_GALLERY },
   // The composer of the seeded pair's conversation, handing over what it composes without posting.
   composer: { route: ROUTES.COMPOSER_GALLERY, params: { roomId: 'conversation-ada-tomas' } },
+  // The manual card form, which no screen opens.
+  'add-card': { route: ROUTES.PAYMENT_METHODS_GALLERY },
 } satisfies Readonly<Record<string, ScreenGalleryEntry>>;
 
 export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;
