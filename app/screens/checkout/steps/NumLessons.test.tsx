@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
-import { answerOperation, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { mockUser } from '@/core/__fixtures__/mockUser';
+import { answerOperation, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 
 import { fakeNavigation, teacherRecord } from './__fixtures__/stepFixtures';

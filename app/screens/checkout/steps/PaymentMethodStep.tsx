@@ -68,6 +68,8 @@ export function PaymentMethodStep({
           flags
         }
         ...Summary_viewer
+        ...PaymentSelectTypeScreen_viewer
+        ...CreateStripePaymentMethod_viewer
       }
     `,
     viewer,

@@ -9,6 +9,7 @@ import { answerOperation, renderWithApp } from '@/core/__fixtures__/renderWithAp
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import { recordingTracking } from '@/core/__fixtures__/tracking';
 import type { App } from '@/core/App';
+import { createTestAndroidPay, createTestPlatform } from '@/platform/__fixtures__/testPlatform';
 
 import {
   answer,
@@ -49,6 +50,7 @@ function Step(props: StepProps & { teacherId?: string }) {
 }
 
 type Setup = {
+  platform?: ReturnType<typeof createTestPlatform>;
   props?: StepProps;
   tracking?: ReturnType<typeof recordingTracking>;
   user?: Record<string, unknown>;
@@ -67,7 +69,7 @@ function recordSent(environment: RelayMockEnvironment) {
   return sent;
 }
 
-async function drawSummary({ props = {}, user = {}, teacher = {}, prepare, tracking }: Setup = {}) {
+async function drawSummary({ props = {}, user = {}, teacher = {}, prepare, tracking, platform }: Setup = {}) {
   const environment = createMockEnvironment();
   const app = createTestApp(environment);
   const bugsnag = { notify: jest.fn() };
@@ -89,6 +91,7 @@ async function drawSummary({ props = {}, user = {}, teacher = {}, prepare, track
     {
       environment,
       app,
+      platform,
       wrapper: (children) => {
         const inner = checkoutStoreWrapper(app).wrapper(children);
         return tracking ? tracking.wrapper(inner) : inner;
@@ -333,26 +336,19 @@ describe('two summaries alive at once', () => {
   });
 });
 
-/** An Android Pay package whose events the test emits. */
+/** An Android Pay package and the module whose events the test emits. */
 function fakeWallet() {
-  const listeners = new Map<string, Set<(payload?: unknown) => void>>();
+  const module = createTestAndroidPay();
+  const platform = { ...createTestPlatform(), androidPay: module };
   const wallet = {
     isAndroidPayInstalled: () => true,
     isAndroidPayAvailable: () => true,
     showAndroidPaymentFlow: jest.fn(),
-    addListener: (event: string, listener: (payload?: unknown) => void) => {
-      const set = listeners.get(event) ?? new Set();
-      set.add(listener);
-      listeners.set(event, set);
-      return () => set.delete(listener);
-    },
   };
-  const emit = (event: string, payload?: unknown) =>
-    act(() => {
-      for (const listener of listeners.get(event) ?? []) listener(payload);
-    });
-  const listening = () => [...listeners.values()].reduce((count, set) => count + set.size, 0);
-  return { wallet, emit, listening };
+  const emit = (event: 'androidPayToken' | 'androidPayCancel', payload?: unknown) =>
+    act(() => module.emit(event, payload));
+  const listening = () => module.listenerCount('androidPayToken') + module.listenerCount('androidPayCancel');
+  return { wallet, emit, listening, platform };
 }
 
 function withAndroidPay(wallet: object) {
@@ -367,30 +363,30 @@ const TOKEN = JSON.stringify({ id: 'tok_1' });
 
 describe('the summary with Android Pay', () => {
   it('opens the sheet once under StrictMode, for the order on show, and shows no coupon controls', async () => {
-    const { wallet } = fakeWallet();
-    await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet) });
+    const { wallet, platform } = fakeWallet();
+    await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet), platform });
     expect(wallet.showAndroidPaymentFlow.mock.calls).toEqual([['60-Minute Lesson x 5', '7.95']]);
     expect(screen.queryByTestId('summary-apply-coupon')).toBeNull();
     expect(screen.queryByTestId('checkout-complete')).toBeNull();
   });
 
   it('pays with the single-use method made from the token; a second token during the purchase changes nothing', async () => {
-    const { wallet, emit } = fakeWallet();
-    const { environment, master, sent } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet) });
+    const { wallet, emit, platform } = fakeWallet();
+    const { environment, master, sent } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet), platform });
     emit('androidPayToken', TOKEN);
-    expect(inputsOf(environment, 'WalletCardMutation')[0]).toMatchObject({
+    expect(inputsOf(environment, 'CreateStripePaymentMethodMutation')[0]).toMatchObject({
       cardToken: 'tok_1',
       ephemeral: true,
       makeDefault: false,
       app: 'android',
     });
-    await answer(environment, 'WalletCardMutation', { PaymentMethod: () => ({ _id: 'single-use-1' }) });
+    await answer(environment, 'CreateStripePaymentMethodMutation', { PaymentMethod: () => ({ _id: 'single-use-1' }) });
     emit('androidPayToken', JSON.stringify({ id: 'tok_2' }));
     emit('androidPayCancel');
     await created(environment);
     expect(inputsOf(environment, 'PurchaseOrderMutation')[0]).toMatchObject({ paymentMethodId: 'single-use-1' });
     await paid(environment);
-    expect(sent).toEqual(['WalletCardMutation', 'CreateOrderMutation', 'PurchaseOrderMutation']);
+    expect(sent).toEqual(['CreateStripePaymentMethodMutation', 'CreateOrderMutation', 'PurchaseOrderMutation']);
     expect(master.reset).toHaveBeenCalledTimes(1);
   });
 
@@ -399,25 +395,25 @@ describe('the summary with Android Pay', () => {
     { name: 'a payload that is no JSON', payload: 'tok_1' },
     { name: 'a token without an id', payload: '{}' },
   ])('ignores $name', async ({ payload }) => {
-    const { wallet, emit } = fakeWallet();
-    const { sent } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet) });
+    const { wallet, emit, platform } = fakeWallet();
+    const { sent } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet), platform });
     emit('androidPayToken', payload);
     expect(sent).toEqual([]);
   });
 
   it('leaves the summary unchanged when the card cannot be saved, and takes a later token', async () => {
-    const { wallet, emit } = fakeWallet();
-    const { environment, sent } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet) });
+    const { wallet, emit, platform } = fakeWallet();
+    const { environment, sent } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet), platform });
     emit('androidPayToken', TOKEN);
-    await fail(environment, 'WalletCardMutation', refusal('token_used'));
+    await fail(environment, 'CreateStripePaymentMethodMutation', refusal('token_used'));
     expect(screen.queryByRole('alert')).toBeNull();
     emit('androidPayToken', JSON.stringify({ id: 'tok_2' }));
-    expect(sent).toEqual(['WalletCardMutation', 'WalletCardMutation']);
+    expect(sent).toEqual(['CreateStripePaymentMethodMutation', 'CreateStripePaymentMethodMutation']);
   });
 
   it('goes back to the payment step when the sheet is cancelled, and stops listening when it closes', async () => {
-    const { wallet, emit, listening } = fakeWallet();
-    const { nav, unmount } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet) });
+    const { wallet, emit, listening, platform } = fakeWallet();
+    const { nav, unmount } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet), platform });
     emit('androidPayCancel');
     expect(nav.mocks.goBack).toHaveBeenCalledTimes(1);
     unmount();
@@ -425,17 +421,17 @@ describe('the summary with Android Pay', () => {
   });
 
   it('opens no sheet for an order without a price', async () => {
-    const { wallet } = fakeWallet();
-    await drawSummary({ props: { ...ANDROID_PAY, numLessons: 10 }, prepare: withAndroidPay(wallet) });
+    const { wallet, platform } = fakeWallet();
+    await drawSummary({ props: { ...ANDROID_PAY, numLessons: 10 }, prepare: withAndroidPay(wallet), platform });
     expect(wallet.showAndroidPaymentFlow).not.toHaveBeenCalled();
   });
 });
 
 describe('a summary opened after one for another order', () => {
   it("gives its sheet and the checkout event the new order's total", async () => {
-    const { wallet } = fakeWallet();
+    const { wallet, platform } = fakeWallet();
     const tracking = recordingTracking();
-    const first = await drawSummary({ props: { numLessons: 20 }, tracking, prepare: withAndroidPay(wallet) });
+    const first = await drawSummary({ props: { numLessons: 20 }, tracking, prepare: withAndroidPay(wallet), platform });
     expect(tracking.trackEvent.mock.calls).toEqual([
       ['quillora_checkout_viewed', expect.objectContaining({ total: 38160, num_lessons: 20 })],
     ]);

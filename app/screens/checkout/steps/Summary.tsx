@@ -30,6 +30,7 @@ import { CouponModal } from '../coupon/CouponModal';
 import { getText } from '../coupon/getText';
 import { MoneyAmount, useCurrency } from '../MoneyAmount';
 import { GetCouponMutation } from '../orders/GetCouponMutation';
+import { CreateStripePaymentMethod } from '../paymentMethods/mutations/CreateStripePaymentMethod';
 
 import type { Summary_teacher$key } from './__generated__/Summary_teacher.graphql';
 import type { Summary_viewer$key } from './__generated__/Summary_viewer.graphql';
@@ -38,7 +39,6 @@ import { ANDROID_PAY_ID } from './paymentStepRules';
 import { checkoutHeaderOptions, noNext } from './stepHeader';
 import { checkoutViewedParams, usdRowText, walletTokenOf } from './summaryRules';
 import { usePurchase, type SentOrder } from './usePurchase';
-import { WalletCardMutation } from './WalletCardMutation';
 import { onAndroidPayEvent, showAndroidPaymentFlow } from './wallets';
 
 type Props = OrderRequest & {
@@ -72,6 +72,7 @@ export function Summary(props: Props) {
           organization
           flags
         }
+        ...CreateStripePaymentMethod_viewer
       }
     `,
     viewer,
@@ -166,7 +167,7 @@ function SummaryView({
   me,
 }: ViewProps) {
   const app = useApp();
-  const { attribution } = usePlatform();
+  const { attribution, androidPay: androidPayModule } = usePlatform();
   const dispatch = useDispatch();
   const store = useStore<CheckoutStateView>();
   const order = useSelector(selectCheckout);
@@ -258,12 +259,19 @@ function SummaryView({
   const walletSave = useRef(false);
   useEffect(() => {
     if (app.capabilities.ANDROID_PAY !== true) return;
-    const offToken = onAndroidPayEvent(app, 'androidPayToken', (payload) => {
+    const offToken = onAndroidPayEvent(androidPayModule, 'androidPayToken', (payload) => {
       const token = walletTokenOf(payload);
       // A token once a purchase has started (or while one is being saved) changes nothing.
       if (!token || walletSave.current || purchase.isStarted()) return;
       walletSave.current = true;
-      purchaseSubmit.commit(app.environment, WalletCardMutation, { cardToken: token }).then(
+      purchaseSubmit
+        .commit(app.environment, CreateStripePaymentMethod, {
+          cardToken: token,
+          makeDefault: false,
+          ephemeral: true,
+          app: 'android',
+        })
+        .then(
         (answer) => {
           walletSave.current = false;
           const methodId = answer.CreateStripePaymentMethod?.payment_method?._id;
@@ -275,14 +283,14 @@ function SummaryView({
         },
       );
     });
-    const offCancel = onAndroidPayEvent(app, 'androidPayCancel', () => {
+    const offCancel = onAndroidPayEvent(androidPayModule, 'androidPayCancel', () => {
       if (!purchase.isStarted()) navigation?.goBack();
     });
     return () => {
       offToken();
       offCancel();
     };
-  }, [app, purchase, purchaseSubmit, navigation]);
+  }, [app, androidPayModule, purchase, purchaseSubmit, navigation]);
 
   const findAndApplyCoupon = (name: string) => {
     setLookingUp(true);

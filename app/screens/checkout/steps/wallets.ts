@@ -1,4 +1,5 @@
 import type { App } from '@/core/App';
+import type { AndroidPayEvent, AndroidPayModule } from '@/platform/payments/androidPay.types';
 
 import type { WalletLine } from './orderInputs';
 
@@ -13,7 +14,6 @@ type AndroidPayPackage = {
   isAndroidPayInstalled?: () => unknown;
   isAndroidPayAvailable?: () => unknown;
   showAndroidPaymentFlow?: (label: string, amount: string) => void;
-  addListener?: (event: string, listener: (payload?: unknown) => void) => (() => void) | { remove(): void };
 };
 
 const stripeOf = (app: App) => app.Stripe as ApplePayPackage | undefined;
@@ -54,8 +54,10 @@ export function showAndroidPaymentFlow(app: App, label: string, amount: string):
 }
 
 /** Listens to one of the Android Pay module's events; returns the release. */
-export function onAndroidPayEvent(app: App, event: string, listener: (payload?: unknown) => void): () => void {
-  const subscription = androidPayOf(app)?.addListener?.(event, listener);
-  if (!subscription) return () => {};
-  return typeof subscription === 'function' ? subscription : () => subscription.remove();
+export function onAndroidPayEvent(
+  module: Pick<AndroidPayModule, 'addListener'>,
+  event: AndroidPayEvent,
+  listener: (payload?: unknown) => void,
+): () => void {
+  return module.addListener(event, listener);
 }

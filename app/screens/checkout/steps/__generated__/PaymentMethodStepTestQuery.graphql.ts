@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<4dfd661dc44327dd63801bd7bf8e5b0a>>
+ * @generated SignedSource<<aa0cfb2e4429d91bb86ba51b22e9099f>>
  * @lightSyntaxTransform
  */
 
@@ -349,7 +349,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "7fe0092a2aea938b21eae0435c1b9e54",
+    "cacheID": "c11ae7ea266487cf21674fd88bf2e9d9",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -417,7 +417,7 @@ return {
     },
     "name": "PaymentMethodStepTestQuery",
     "operationKind": "query",
-    "text": "query PaymentMethodStepTestQuery(\n  $app: String\n) {\n  viewer {\n    id\n    ...PaymentMethodStep_viewer\n    teacher(id: \"teacher-tomas\") {\n      id\n      ...PaymentMethodStep_teacher\n    }\n  }\n}\n\nfragment PaymentMethodStep_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  ...Summary_teacher\n}\n\nfragment PaymentMethodStep_viewer on Viewer {\n  id\n  payment_methods(app: $app) {\n    _id\n    id\n    created\n    provider\n    card_type\n    last4\n    email\n    is_default(app: web)\n  }\n  me {\n    id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...Summary_viewer\n}\n\nfragment Summary_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  my_tutoring_rate\n  user {\n    id\n    user_id\n    first_name\n    profile_pic_url\n  }\n}\n\nfragment Summary_viewer on Viewer {\n  id\n  me {\n    id\n    _id\n    credit_amount_cents\n    organization\n    flags\n  }\n}\n"
+    "text": "query PaymentMethodStepTestQuery(\n  $app: String\n) {\n  viewer {\n    id\n    ...PaymentMethodStep_viewer\n    teacher(id: \"teacher-tomas\") {\n      id\n      ...PaymentMethodStep_teacher\n    }\n  }\n}\n\nfragment CreateFuturePaypalPaymentMethod_viewer on Viewer {\n  id\n}\n\nfragment CreateStripePaymentMethod_viewer on Viewer {\n  id\n}\n\nfragment PaymentAddCardScreen_viewer on Viewer {\n  id\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment PaymentMethodStep_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  ...Summary_teacher\n}\n\nfragment PaymentMethodStep_viewer on Viewer {\n  id\n  payment_methods(app: $app) {\n    _id\n    id\n    created\n    provider\n    card_type\n    last4\n    email\n    is_default(app: web)\n  }\n  me {\n    id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...Summary_viewer\n  ...PaymentSelectTypeScreen_viewer\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment PaymentSelectTypeScreen_viewer on Viewer {\n  id\n  ...PaymentAddCardScreen_viewer\n  ...CreateFuturePaypalPaymentMethod_viewer\n}\n\nfragment Summary_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  my_tutoring_rate\n  user {\n    id\n    user_id\n    first_name\n    profile_pic_url\n  }\n}\n\nfragment Summary_viewer on Viewer {\n  id\n  me {\n    id\n    _id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...CreateStripePaymentMethod_viewer\n}\n"
   }
 };
 })();

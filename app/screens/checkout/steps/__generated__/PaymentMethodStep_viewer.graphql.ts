@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a319fc0a457b58726418cac20742455b>>
+ * @generated SignedSource<<62292477885f3e83a26f49efc258d033>>
  * @lightSyntaxTransform
  */
 
@@ -27,7 +27,7 @@ export type PaymentMethodStep_viewer$data = {
     readonly last4: string | null | undefined;
     readonly provider: string | null | undefined;
   } | null | undefined> | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"Summary_viewer">;
+  readonly " $fragmentSpreads": FragmentRefs<"CreateStripePaymentMethod_viewer" | "PaymentSelectTypeScreen_viewer" | "Summary_viewer">;
   readonly " $fragmentType": "PaymentMethodStep_viewer";
 };
 export type PaymentMethodStep_viewer$key = {
@@ -165,6 +165,16 @@ return {
       "args": null,
       "kind": "FragmentSpread",
       "name": "Summary_viewer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "PaymentSelectTypeScreen_viewer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "CreateStripePaymentMethod_viewer"
     }
   ],
   "type": "Viewer",
@@ -172,6 +182,6 @@ return {
 };
 })();
 
-(node as any).hash = "9856ea286a4347eaa569fea694ec563b";
+(node as any).hash = "fe1b9bc8a5cf0d15295ba661ecefa88f";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ce267ceb2df758bd0030bf0953410d57>>
+ * @generated SignedSource<<2d5add84cb67661637ca6a86849fd90e>>
  * @lightSyntaxTransform
  */
 
@@ -276,7 +276,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "9a25e999329e63e52912146235c75dbb",
+    "cacheID": "35c918a922c54e774d50cff07b077fb7",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -335,7 +335,7 @@ return {
     },
     "name": "SummaryTestQuery",
     "operationKind": "query",
-    "text": "query SummaryTestQuery(\n  $teacherId: String!\n) {\n  viewer {\n    id\n    ...Summary_viewer\n    teacher(id: $teacherId) {\n      id\n      ...Summary_teacher\n    }\n  }\n}\n\nfragment Summary_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  my_tutoring_rate\n  user {\n    id\n    user_id\n    first_name\n    profile_pic_url\n  }\n}\n\nfragment Summary_viewer on Viewer {\n  id\n  me {\n    id\n    _id\n    credit_amount_cents\n    organization\n    flags\n  }\n}\n"
+    "text": "query SummaryTestQuery(\n  $teacherId: String!\n) {\n  viewer {\n    id\n    ...Summary_viewer\n    teacher(id: $teacherId) {\n      id\n      ...Summary_teacher\n    }\n  }\n}\n\nfragment CreateStripePaymentMethod_viewer on Viewer {\n  id\n}\n\nfragment Summary_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  my_tutoring_rate\n  user {\n    id\n    user_id\n    first_name\n    profile_pic_url\n  }\n}\n\nfragment Summary_viewer on Viewer {\n  id\n  me {\n    id\n    _id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...CreateStripePaymentMethod_viewer\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7612435fa7afcd865ffb12bf0b477e31>>
+ * @generated SignedSource<<1d81cff2baffcc6be638035521ac9303>>
  * @lightSyntaxTransform
  */
 
@@ -18,6 +18,7 @@ export type Summary_viewer$data = {
     readonly id: string;
     readonly organization: string | null | undefined;
   } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"CreateStripePaymentMethod_viewer">;
   readonly " $fragmentType": "Summary_viewer";
 };
 export type Summary_viewer$key = {
@@ -79,6 +80,11 @@ return {
         }
       ],
       "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "CreateStripePaymentMethod_viewer"
     }
   ],
   "type": "Viewer",
@@ -86,6 +92,6 @@ return {
 };
 })();
 
-(node as any).hash = "4fa4be1ea7ca2eb88214a6261a5dd27a";
+(node as any).hash = "235b511256f522a90050edc0f86792e4";
 
 export default node;
