@@ -25,7 +25,7 @@ import {
   type StartParam,
 } from './numLessonsRules';
 import { FREE_TRIAL_FLAG } from './orderInputs';
-import { checkoutHeaderOptions, nextWhenSet } from './stepHeader';
+import { checkoutHeaderOptions, nextWhenSet, useHeaderParams } from './stepHeader';
 import { canUseApplePay } from './wallets';
 
 const numLessonsQuery = graphql`
@@ -133,16 +133,18 @@ export function NumLessonsView({ viewer, numLessons, startTime, showTrial = true
     latest.current = { held, start, applePay };
   });
   const onPlan = isActivePlanMember(me);
+  const ready = useRef({ navigation, me, data });
   useEffect(() => {
-    if (onPlan || !navigation) return;
-    navigation.setParams({
-      onNext: () => {
-        const now = latest.current;
-        const step = nextStep(now.held, now.start, me?.credit_amount_cents, teacher?.prices, now.applePay);
-        navigation.push(step.route, { ...step.params, teacher: data.teacher, viewer: data });
-      },
-    });
-  }, [navigation, onPlan, me, teacher, data]);
+    ready.current = { navigation, me, data };
+  });
+  // One function for the screen's life: it reads the choice and the records at its press.
+  const [onNext] = useState(() => () => {
+    const now = latest.current;
+    const { navigation: nav, me: buyer, data: answer } = ready.current;
+    const step = nextStep(now.held, now.start, buyer?.credit_amount_cents, answer.teacher?.prices, now.applePay);
+    nav?.push(step.route, { ...step.params, teacher: answer.teacher, viewer: answer });
+  });
+  useHeaderParams(navigation, onPlan ? null : { onNext });
 
   if (!teacher) {
     return (

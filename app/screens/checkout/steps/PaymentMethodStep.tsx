@@ -22,7 +22,7 @@ import {
   visibleRows,
   type Choice,
 } from './paymentStepRules';
-import { checkoutHeaderOptions, nextWhenEnabled } from './stepHeader';
+import { checkoutHeaderOptions, nextWhenEnabled, useHeaderParams } from './stepHeader';
 import { androidPayReady, processApplePay } from './wallets';
 
 type Props = OrderRequest & {
@@ -121,21 +121,20 @@ export function PaymentMethodStep({
     latest.current = { choice, summaryParams };
   });
 
-  // Next reads the choice at its press: the header keeps the function it was given.
-  const goNext = useMemo(
-    () => () => {
-      const now = latest.current;
-      navigation?.push('CHECKOUT_SUMMARY', {
-        ...now.summaryParams,
-        paymentMethodId: now.choice?.paymentMethodId ?? NOTHING_TO_PAY,
-        providerFromPaymentMethodScreen: now.choice?.provider,
-      });
-    },
-    [navigation],
-  );
+  const navigationRef = useRef(navigation);
   useEffect(() => {
-    navigation?.setParams({ onNext: goNext, nextEnabled: choice !== null });
-  }, [navigation, goNext, choice]);
+    navigationRef.current = navigation;
+  });
+  // One function for the screen's life: it reads the choice at its press.
+  const [goNext] = useState(() => () => {
+    const now = latest.current;
+    navigationRef.current?.push('CHECKOUT_SUMMARY', {
+      ...now.summaryParams,
+      paymentMethodId: now.choice?.paymentMethodId ?? NOTHING_TO_PAY,
+      providerFromPaymentMethodScreen: now.choice?.provider,
+    });
+  });
+  useHeaderParams(navigation, { onNext: goNext, nextEnabled: choice !== null });
 
   const choose = (next: Choice) => {
     if (choice?.paymentMethodId !== next.paymentMethodId) setChoice(next);

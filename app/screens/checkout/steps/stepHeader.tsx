@@ -1,7 +1,9 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { ButtonNew, Header, Text } from '@/components/uikit';
 import palette from '@/components/uikit/theme/palette';
+import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 import type { NavigationOptionsArgs } from '@/core/navigation/routeTable';
 import { t } from '@/i18n/I18n';
 
@@ -48,4 +50,18 @@ export function checkoutHeaderOptions(nextShown: NextRule, title = 'checkout.che
       ),
     };
   };
+}
+
+/**
+ * Keeps the step's header parameters on its route. A change of parameters gives the screen a new
+ * navigation object, so they are set only when they differ from the route's, never in a loop.
+ */
+export function useHeaderParams(navigation: LegacyNavigation | undefined, params: StepHeaderParams | null) {
+  useEffect(() => {
+    if (!navigation || !params) return;
+    const changed = (Object.keys(params) as (keyof StepHeaderParams)[]).some(
+      (name) => navigation.getParam(name, undefined) !== params[name],
+    );
+    if (changed) navigation.setParams(params);
+  });
 }

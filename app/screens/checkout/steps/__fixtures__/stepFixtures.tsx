@@ -40,12 +40,14 @@ type Listener = (event: unknown) => void;
 /** A screen's navigation that records what the screen did and lets the test fire its events. */
 export function fakeNavigation() {
   const listeners = new Map<string, Set<Listener>>();
+  const params: Record<string, unknown> = {};
   const navigation = {
     push: jest.fn(),
     reset: jest.fn(),
     goBack: jest.fn(),
-    setParams: jest.fn(),
+    setParams: jest.fn((next: object) => Object.assign(params, next)),
     isFocused: () => true,
+    getParam: (name: string, fallback?: unknown) => (name in params ? params[name] : fallback),
     addListener: (event: string, listener: Listener) => {
       const set = listeners.get(event) ?? new Set<Listener>();
       set.add(listener);
