@@ -33,12 +33,7 @@ describe('buying lessons from a conversation', { skip: !galleryBuilt() && NO_GAL
     await phone.page.goto(harness().url('/screen-gallery?screen=home-messages'));
     await phone.page.getByTestId(`message-rooms-entry-${CONVERSATION}`).click({ timeout: 60_000 });
     await phone.page.getByTestId('message-room-buy').click({ timeout: 30_000 });
-    try {
-      await phone.page.getByTestId('screen-CHECKOUT_NUM_LESSONS').waitFor({ timeout: 30_000 });
-    } catch (e) {
-      console.log('DEBUG', await phone.page.locator('body').innerText(), phone.consoleErrors);
-      throw e;
-    }
+    await phone.page.getByTestId('screen-CHECKOUT_NUM_LESSONS').waitFor({ timeout: 30_000 });
     return phone;
   }
 
@@ -101,7 +96,23 @@ describe('buying lessons from a conversation', { skip: !galleryBuilt() && NO_GAL
   it('reports a payment whose answer was lost as failed, and Complete then pays that same order once', async () => {
     const { page, consoleErrors } = await buyFromConversation();
     await toSummary(page);
-    await harness().admin('faults', { dropAfterMutation: 'PurchaseOrder' });
+    // The sandbox charges the first payment; its answer is then lost on the way, as a dropped
+    // connection loses it. Later requests reach the sandbox as they are.
+    const sent: string[] = [];
+    await page.route('**/api/graphql', async (route) => {
+      const body = route.request().postData() ?? '';
+      if (!body.includes('mutation PurchaseOrderMutation')) {
+        await route.continue();
+        return;
+      }
+      sent.push(body);
+      if (sent.length === 1) {
+        await route.fetch();
+        await route.abort('failed');
+      } else {
+        await route.continue();
+      }
+    });
     await page.getByTestId('checkout-complete').click();
     await page.getByText('Purchase failed').waitFor({ timeout: 60_000 });
 
@@ -109,8 +120,11 @@ describe('buying lessons from a conversation', { skip: !galleryBuilt() && NO_GAL
     await page.getByTestId('screen-CHECKOUT_ORDER_COMPLETE').waitFor({ timeout: 30_000 });
     const { runs } = await report();
     assert.equal(runs.CreateOrder, 1);
-    // The payment ran once; the retry was answered with its first answer.
+    // The same order paid again, with the lost attempt's id: the sandbox ran it once.
+    assert.equal(sent.length, 2);
     assert.equal(runs.PurchaseOrder, 1);
+    const orderIds = sent.map((body) => (JSON.parse(body) as { variables: { input: { orderId: string } } }).variables.input.orderId);
+    assert.equal(orderIds[0], orderIds[1]);
     // The browser's line for the connection the sandbox dropped.
     assert.deepEqual(
       consoleErrors.filter((line) => !line.startsWith('Failed to load resource')),

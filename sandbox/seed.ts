@@ -2,6 +2,7 @@ import type { RecordStore } from './graphql/recordStore';
 import { userPicturePath } from './http/pictures';
 import { CARD_SEED_RECORDS } from './seedCards';
 import { CHECKOUT_SEED_RECORDS } from './seedCheckout';
+import { CHECKOUT_STEP_SEED_RECORDS } from './seedCheckoutSteps';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { MATERIAL_SEED_RECORDS } from './seedMaterials';
 import { messageSeedRecords } from './seedMessages';
@@ -195,6 +196,7 @@ export function applySeed(
     ...CARD_SEED_RECORDS,
     ...TEACHER_SEED_RECORDS,
     ...CHECKOUT_SEED_RECORDS,
+    ...CHECKOUT_STEP_SEED_RECORDS,
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({
         room: `conversation-${student}-tomas`,

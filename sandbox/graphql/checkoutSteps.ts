@@ -45,6 +45,7 @@ function bookLesson(
     is_trial: isTrial,
     demo_lesson: false,
     tutor_user_id: teacherUser,
+    tutor_first_name: (store.fields(ref('User', teacherUser))?.first_name as string | undefined) ?? null,
     tutee_user_id: student,
     teacher: ref('User', teacherUser),
     student: ref('User', student),

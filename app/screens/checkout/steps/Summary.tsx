@@ -292,24 +292,28 @@ function SummaryView({
     };
   }, [app, androidPayModule, purchase, purchaseSubmit, navigation]);
 
+  // Each Save is a look-up of its own name: not a repeat of the last press.
+  const lookUp = useRef(false);
   const findAndApplyCoupon = (name: string) => {
+    if (lookUp.current) return;
+    lookUp.current = true;
     setLookingUp(true);
-    void couponSubmit.run(async (commit) => {
-      let found: Coupon | undefined;
-      try {
-        const answer = await commit(app.environment, GetCouponMutation, { name });
-        found = (answer.GetCoupon?.coupon ?? undefined) as Coupon | undefined;
-      } catch (failure) {
+    couponSubmit.commit(app.environment, GetCouponMutation, { name }).then(
+      (answer) => {
+        lookUp.current = false;
+        setLookingUp(false);
+        const found = (answer.GetCoupon?.coupon ?? undefined) as Coupon | undefined;
+        if (!found) alerts.showErrorHeaderAlert(t('error.invalid_coupon'));
+        couponRef.current = found;
+        dispatch(setOrderDetails({ coupon: found }));
+      },
+      (failure: unknown) => {
         // The look-up ends; the summary stays usable and says why.
+        lookUp.current = false;
         setLookingUp(false);
         alerts.showErrorHeaderAlert(getErrorName(failure));
-        return;
-      }
-      setLookingUp(false);
-      if (!found) alerts.showErrorHeaderAlert(t('error.invalid_coupon'));
-      couponRef.current = found;
-      dispatch(setOrderDetails({ coupon: found }));
-    });
+      },
+    );
   };
   const removeCoupon = () => {
     couponRef.current = undefined;
