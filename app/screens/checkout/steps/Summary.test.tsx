@@ -186,6 +186,17 @@ describe('the order summary', () => {
     expect(master.reset).toHaveBeenCalledWith('CHECKOUT_ORDER_COMPLETE', expect.objectContaining({ orderId: 'order-1' }));
   });
 
+  it('takes "already paid" after a lost answer as the payment it was, never as a refusal', async () => {
+    const { environment, master, sent } = await drawSummary();
+    complete();
+    await created(environment);
+    await fail(environment, 'PurchaseOrderMutation', new Error('Network request failed'));
+    complete();
+    await fail(environment, 'PurchaseOrderMutation', refusal('order_already_purchased'));
+    expect(master.reset).toHaveBeenCalledWith('CHECKOUT_ORDER_COMPLETE', expect.objectContaining({ orderId: 'order-1' }));
+    expect(sent).toEqual(['CreateOrderMutation', 'PurchaseOrderMutation', 'PurchaseOrderMutation']);
+  });
+
   it('a throw in the tracking after the payment still completes, reports it, and makes no second order', async () => {
     const { environment, analytics, bugsnag, master, sent } = await drawSummary();
     analytics.track.mockImplementation(() => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { trackCompletedOrder, type TrackedOrder } from '@/core/analytics/trackCompletedOrder';
 import type { App } from '@/core/App';
-import { isLostAnswer } from '@/core/data/errors/transaction';
+import { isLostAnswer, isTransaction, type TransactionError } from '@/core/data/errors/transaction';
 import type { Submit } from '@/core/data/mutations/useSubmit';
 import { t } from '@/i18n/I18n';
 import type { Attribution } from '@/platform/attribution/Attribution';
@@ -19,7 +19,16 @@ export type SentOrder = {
   fee: number | undefined;
   total: number | undefined;
   paymentMethodId: string | undefined;
+  /** Its payment was sent and left without an answer: it may have been charged. */
+  maybePaid?: boolean;
 };
+
+/** The server's refusal of a payment for an order it has already been paid for. */
+const ALREADY_PAID = 'order_already_purchased';
+
+const codeOf = (failure: unknown): unknown =>
+  (isTransaction(failure) ? failure.getError() : (failure as TransactionError | undefined))?.source?.errors?.[0]
+    ?.message;
 
 export type PurchaseHooks = {
   /** The order on show, read at the press (after the summary has filled the slice again). */
@@ -74,7 +83,7 @@ export function usePurchase(app: App, attribution: Attribution, submit: Submit, 
       return submit
         .run(async (commit) => {
           ran = true;
-          let paidOrder: TrackedOrder;
+          let paidOrder: TrackedOrder | null = null;
           let sent: SentOrder;
           try {
             sent = now.pending ?? (await create(commit, androidPayMethodId));
@@ -85,13 +94,18 @@ export function usePurchase(app: App, attribution: Attribution, submit: Submit, 
               });
               paidOrder = answer.PurchaseOrder!.order! as TrackedOrder;
             } catch (failure) {
-              // A refusal leaves the order unpaid: the next start makes a new one. A lost answer
-              // may have charged: the next start pays this one.
-              if (!isLostAnswer(failure)) {
+              if (sent.maybePaid && codeOf(failure) === ALREADY_PAID) {
+                // The lost attempt did charge it: the order is paid, only its answer is missing.
+              } else if (isLostAnswer(failure)) {
+                // It may have charged: the next start pays this same order.
+                sent.maybePaid = true;
+                throw failure;
+              } else {
+                // A refusal leaves the order unpaid: the next start makes a new one.
                 now.pending = null;
                 setPending(null);
+                throw failure;
               }
-              throw failure;
             }
           } catch (failure) {
             now.running = false;
@@ -104,7 +118,7 @@ export function usePurchase(app: App, attribution: Attribution, submit: Submit, 
           now.paid = true;
           now.running = false;
           try {
-            trackCompletedOrder(paidOrder, app, attribution);
+            if (paidOrder) trackCompletedOrder(paidOrder, app, attribution);
           } catch (failure) {
             report(failure);
           }
