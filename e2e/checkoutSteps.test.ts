@@ -4,6 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_EMAILS } from '../sandbox/seed';
+import { CHECKOUT_STEP_EMAILS, CHECKOUT_STEP_IDS } from '../sandbox/seedCheckoutSteps';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness, type PhonePage } from './harness';
@@ -26,12 +27,12 @@ describe('buying lessons from a conversation', { skip: !galleryBuilt() && NO_GAL
   });
   const report = async () => (await harness().adminRead('mutations')) as Report;
 
-  /** Signed in as the seeded student, on the messages tab, into the conversation, then Buy. */
-  async function buyFromConversation(): Promise<PhonePage> {
+  /** Signed in, on the messages tab, into the conversation with the seeded teacher, then Buy. */
+  async function buyFromConversation(email: string = SEED_EMAILS.student, conversation = CONVERSATION): Promise<PhonePage> {
     const phone = await harness().openPage();
-    await harness().signIn(phone.context, SEED_EMAILS.student);
+    await harness().signIn(phone.context, email);
     await phone.page.goto(harness().url('/screen-gallery?screen=home-messages'));
-    await phone.page.getByTestId(`message-rooms-entry-${CONVERSATION}`).click({ timeout: 60_000 });
+    await phone.page.getByTestId(`message-rooms-entry-${conversation}`).click({ timeout: 60_000 });
     await phone.page.getByTestId('message-room-buy').click({ timeout: 30_000 });
     await phone.page.getByTestId('screen-CHECKOUT_NUM_LESSONS').waitFor({ timeout: 30_000 });
     return phone;
@@ -130,6 +131,29 @@ describe('buying lessons from a conversation', { skip: !galleryBuilt() && NO_GAL
       consoleErrors.filter((line) => !line.startsWith('Failed to load resource')),
       [],
     );
+  });
+
+  it('goes from the count step straight to the summary when the credit covers the order, and pays without a method', async () => {
+    const { page, consoleErrors } = await buyFromConversation(
+      CHECKOUT_STEP_EMAILS.creditStudent,
+      CHECKOUT_STEP_IDS.creditConversation,
+    );
+    const payments: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (body.includes('mutation PurchaseOrderMutation')) payments.push(body);
+    });
+    await next(page);
+    await page.getByTestId('screen-CHECKOUT_SUMMARY').waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('screen-CHECKOUT_PAYMENT_METHOD').count(), 0);
+    assert.match(await page.getByTestId('summary-credit').innerText(), /-\$95/);
+    assert.match(await total(page), /\$0/);
+    await page.getByTestId('checkout-complete').click();
+    await page.getByTestId('screen-CHECKOUT_ORDER_COMPLETE').waitFor({ timeout: 30_000 });
+    assert.equal(payments.length, 1);
+    const input = (JSON.parse(payments[0]!) as { variables: { input: Record<string, unknown> } }).variables.input;
+    assert.equal('paymentMethodId' in input, false);
+    assert.deepEqual(consoleErrors, []);
   });
 
   it('leaves Complete disabled for a count without a price, and creates no order', async () => {
