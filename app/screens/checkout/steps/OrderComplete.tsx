@@ -17,6 +17,7 @@ import { markDashboardStale, SessionListingItem } from '@/screens/lessons';
 import { MoneyAmount } from '../MoneyAmount';
 
 import type { OrderComplete_viewer$key } from './__generated__/OrderComplete_viewer.graphql';
+import { AmountRow } from './AmountRow';
 import { productLabel } from './orderInputs';
 
 const orderCompleteQuery = graphql`
@@ -76,24 +77,24 @@ export function OrderCompleteView({ viewer, fee, total }: Props) {
           session ? <SessionListingItem key={session._id ?? session.id} session={session} /> : null,
         )}
       </View>
-      <Row left={<Label>{t('checkout.product')}</Label>} right={<Label>{t('checkout.price')}</Label>} />
-      <Row
+      <AmountRow left={<Label>{t('checkout.product')}</Label>} right={<Label>{t('checkout.price')}</Label>} />
+      <AmountRow
         testID="order-product"
         left={<Text>{productLabel(order?.is_trial === true, Number(order?.num_sessions))}</Text>}
         right={<MoneyAmount usdCents={order?.original_amount_cents ?? 0} />}
       />
       {fee ? (
-        <Row testID="order-fee" left={<Text>{t('checkout.fee')}</Text>} right={<MoneyAmount usdCents={fee} />} />
+        <AmountRow testID="order-fee" left={<Text>{t('checkout.fee')}</Text>} right={<MoneyAmount usdCents={fee} />} />
       ) : null}
       {order?.credits_used_cents ? (
-        <Row
+        <AmountRow
           testID="order-credit"
           left={<Text>{t('checkout.quilloraCredit')}</Text>}
           right={<MoneyAmount usdCents={order.credits_used_cents} negative />}
         />
       ) : null}
       <Divider />
-      <Row
+      <AmountRow
         testID="order-total"
         left={<Label>{t('checkout.total')}</Label>}
         right={<MoneyAmount bold usdCents={total ?? 0} />}
@@ -108,14 +109,6 @@ export function OrderCompleteView({ viewer, fee, total }: Props) {
 }
 OrderCompleteView.query = orderCompleteQuery;
 
-function Row({ left, right, testID }: { left: React.ReactNode; right: React.ReactNode; testID?: string }) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <View>{left}</View>
-      <View>{right}</View>
-    </View>
-  );
-}
 
 /** Done: home as the master stack's only screen, whichever stack the checkout ran on. */
 export function leaveConfirmation(app: App, navigation: { reset(route: string): void } | undefined) {
@@ -164,11 +157,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.backgroundColor },
   text: { marginVertical: standardPadding },
   sessions: { marginBottom: standardPadding },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginHorizontal: standardPadding,
-    marginVertical: standardPadding / 2,
-  },
 });

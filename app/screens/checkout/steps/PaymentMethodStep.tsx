@@ -10,6 +10,7 @@ import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 import { t } from '@/i18n/I18n';
 
 import { MoneyAmount } from '../MoneyAmount';
+import { CardLogo, logoTypeOf } from '../paymentMethods/CardLogo';
 
 import type { PaymentMethodStep_teacher$key } from './__generated__/PaymentMethodStep_teacher.graphql';
 import type { PaymentMethodStep_viewer$key } from './__generated__/PaymentMethodStep_viewer.graphql';
@@ -191,7 +192,10 @@ export function PaymentMethodStep({
             onChange={() => choose({ paymentMethodId: ANDROID_PAY_ID, provider: ANDROID_PAY_ID })}
             testID="checkout-method-androidPay"
           >
-            <Text style={{ color: palette.brandDefault }}>{`${t('checkout.androidPayPrompt')} Android Pay`}</Text>
+            <View style={styles.wallet}>
+              <Text style={{ color: palette.brandDefault }}>{t('checkout.androidPayPrompt')}</Text>
+              <CardLogo cardType="AndroidPay" style={styles.androidPay} />
+            </View>
           </BoxCheckbox>
         ) : null}
         {rows.applePay ? (
@@ -201,13 +205,15 @@ export function PaymentMethodStep({
             style={styles.applePay}
             testID="checkout-method-applePay"
           >
-            <Text style={styles.applePayText}>{`${t('checkout.applePay')} Apple Pay`}</Text>
+            <Text style={styles.applePayText}>{t('checkout.applePay')}</Text>
+            <CardLogo cardType="ApplePay" style={styles.applePayLogo} />
           </Pressable>
         ) : null}
         {(methods ?? []).map((method) =>
           method?._id ? (
             <BoxCheckbox
               key={method._id}
+              leftIcon={<CardLogo cardType={logoTypeOf(method)} />}
               active={isChosen(method._id)}
               onChange={() => choose({ paymentMethodId: method._id!, provider: method.provider ?? undefined })}
               testID={`checkout-method-${method._id}`}
@@ -222,6 +228,7 @@ export function PaymentMethodStep({
         )}
         {rows.credit ? (
           <BoxCheckbox
+            leftIcon={<CardLogo cardType="quilloraCredit" style={styles.creditLogo} />}
             active={isChosen(CREDIT_ID)}
             onChange={() => choose({ paymentMethodId: CREDIT_ID, provider: NOTHING_TO_PAY })}
             testID="checkout-method-credit"
@@ -267,7 +274,17 @@ const styles = StyleSheet.create({
     backgroundColor: palette.header,
     alignItems: 'center',
     justifyContent: 'center',
+    flexDirection: 'row',
   },
   applePayText: { color: palette.whiteText },
+  applePayLogo: { width: normalizeValue(60), height: normalizeValue(26), marginLeft: normalizeValue(5) },
+  wallet: { flexDirection: 'row', alignItems: 'center' },
+  androidPay: { width: normalizeValue(68), height: normalizeValue(31), marginLeft: normalizeValue(5) },
+  creditLogo: {
+    width: normalizeValue(38),
+    height: normalizeValue(38),
+    marginLeft: normalizeValue(9),
+    marginRight: normalizeValue(13),
+  },
   creditLine: { marginLeft: normalizeValue(7), marginTop: standardPadding, paddingHorizontal: standardPadding },
 });

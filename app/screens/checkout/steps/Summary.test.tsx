@@ -291,7 +291,7 @@ describe('the order summary', () => {
   it('shows no coupon controls when paying with Apple Pay', async () => {
     await drawSummary({ props: { payingWithApplePay: true, providerFromPaymentMethodScreen: 'applePay' } });
     expect(screen.queryByTestId('summary-apply-coupon')).toBeNull();
-    expect(screen.getByText('Paying with Apple Pay')).toBeTruthy();
+    expect(within(screen.getByTestId('summary-apple-pay')).getByText('Paying with')).toBeTruthy();
   });
 
   it('shows the total in US dollars for a user who sees another currency', async () => {

@@ -30,10 +30,12 @@ import { CouponModal } from '../coupon/CouponModal';
 import { getText } from '../coupon/getText';
 import { MoneyAmount, useCurrency } from '../MoneyAmount';
 import { GetCouponMutation } from '../orders/GetCouponMutation';
+import { CardLogo } from '../paymentMethods/CardLogo';
 import { CreateStripePaymentMethod } from '../paymentMethods/mutations/CreateStripePaymentMethod';
 
 import type { Summary_teacher$key } from './__generated__/Summary_teacher.graphql';
 import type { Summary_viewer$key } from './__generated__/Summary_viewer.graphql';
+import { AmountRow } from './AmountRow';
 import { hasPrice, isFreeTrial, orderDetails, productLabel, type OrderRequest } from './orderInputs';
 import { ANDROID_PAY_ID } from './paymentStepRules';
 import { checkoutHeaderOptions, noNext } from './stepHeader';
@@ -362,31 +364,48 @@ function SummaryView({
           <Label>{user?.first_name ?? ''}</Label>
         </View>
         <Label margin>{t('checkout.summary')}</Label>
-        <Row left={<Label>{t('checkout.product')}</Label>} right={<Label>{t('checkout.price')}</Label>} />
-        <Row
+        <AmountRow left={<Label>{t('checkout.product')}</Label>} right={<Label>{t('checkout.price')}</Label>} />
+        <AmountRow
           testID="summary-product"
           left={<Text>{productLabel(order.isTrial, order.numSessions)}</Text>}
           right={<Amount cents={order.totalWithoutDiscount} />}
         />
         {order.creditsUsed ? (
-          <Row
+          <AmountRow
             testID="summary-credit"
             left={<Text>{t('checkout.quilloraCredit')}</Text>}
             right={<MoneyAmount usdCents={order.creditsUsed} negative />}
           />
         ) : null}
         {order.fee ? (
-          <Row
+          <AmountRow
             testID="summary-fee"
             left={<Text>{t('checkout.fee')}</Text>}
             right={<MoneyAmount usdCents={order.fee} />}
           />
         ) : null}
         {androidPay ? (
-          <Row left={<Text>{`${t('checkout.payingWithAndroidPay')} Android Pay`}</Text>} right={null} />
+          <AmountRow
+            left={
+              <View style={styles.wallet}>
+                <Text>{t('checkout.payingWithAndroidPay')}</Text>
+                <CardLogo cardType="AndroidPay" style={styles.androidPay} />
+              </View>
+            }
+            right={null}
+          />
         ) : null}
         {payingWithApplePay ? (
-          <Row left={<Text>{`${t('checkout.payingWithApplePay')} Apple Pay`}</Text>} right={null} />
+          <AmountRow
+            testID="summary-apple-pay"
+            left={
+              <View style={styles.wallet}>
+                <Text>{t('checkout.payingWithApplePay')}</Text>
+                <CardLogo cardType="ApplePay" style={styles.applePay} />
+              </View>
+            }
+            right={null}
+          />
         ) : null}
         {couponControls ? (
           <CouponControls
@@ -397,12 +416,12 @@ function SummaryView({
           />
         ) : null}
         <Divider />
-        <Row
+        <AmountRow
           testID="summary-total"
           left={<Label>{t('checkout.total')}</Label>}
           right={<Amount cents={order.total} />}
         />
-        {usdRow ? <Row testID="summary-usd" left={null} right={<Text>{usdRow}</Text>} /> : null}
+        {usdRow ? <AmountRow testID="summary-usd" left={null} right={<Text>{usdRow}</Text>} /> : null}
         <View style={commonStyles.bottomButtonPadding} />
       </ScrollView>
       {showComplete ? (
@@ -447,7 +466,7 @@ function CouponControls({
   }
   return (
     <View testID="summary-coupon">
-      <Row
+      <AmountRow
         left={<Text style={styles.success}>{coupon.coupon_name ?? ''}</Text>}
         right={<Text>{getText(coupon, numLessons)}</Text>}
       />
@@ -460,14 +479,6 @@ function CouponControls({
   );
 }
 
-function Row({ left, right, testID }: { left: React.ReactNode; right: React.ReactNode; testID?: string }) {
-  return (
-    <View style={styles.row} testID={testID}>
-      <View>{left}</View>
-      <View>{right}</View>
-    </View>
-  );
-}
 
 Summary.navigationOptions = checkoutHeaderOptions(noNext);
 
@@ -490,4 +501,7 @@ const styles = StyleSheet.create({
     marginVertical: standardPadding / 2,
   },
   success: { color: palette.brandSuccess },
+  wallet: { flexDirection: 'row', alignItems: 'center' },
+  androidPay: { width: normalizeValue(68), height: normalizeValue(25), marginLeft: normalizeValue(5) },
+  applePay: { width: normalizeValue(41), height: normalizeValue(26), marginLeft: normalizeValue(5) },
 });
