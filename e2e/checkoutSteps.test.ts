@@ -28,7 +28,10 @@ describe('buying lessons from a conversation', { skip: !galleryBuilt() && NO_GAL
   const report = async () => (await harness().adminRead('mutations')) as Report;
 
   /** Signed in, on the messages tab, into the conversation with the seeded teacher, then Buy. */
-  async function buyFromConversation(email: string = SEED_EMAILS.student, conversation = CONVERSATION): Promise<PhonePage> {
+  async function buyFromConversation(
+    email: string = SEED_EMAILS.student,
+    conversation = CONVERSATION,
+  ): Promise<PhonePage> {
     const phone = await harness().openPage();
     await harness().signIn(phone.context, email);
     await phone.page.goto(harness().url('/screen-gallery?screen=home-messages'));
@@ -124,7 +127,9 @@ describe('buying lessons from a conversation', { skip: !galleryBuilt() && NO_GAL
     // The same order paid again, with the lost attempt's id: the sandbox ran it once.
     assert.equal(sent.length, 2);
     assert.equal(runs.PurchaseOrder, 1);
-    const orderIds = sent.map((body) => (JSON.parse(body) as { variables: { input: { orderId: string } } }).variables.input.orderId);
+    const orderIds = sent.map(
+      (body) => (JSON.parse(body) as { variables: { input: { orderId: string } } }).variables.input.orderId,
+    );
     assert.equal(orderIds[0], orderIds[1]);
     // The browser's line for the connection the sandbox dropped.
     assert.deepEqual(
@@ -151,7 +156,8 @@ describe('buying lessons from a conversation', { skip: !galleryBuilt() && NO_GAL
     await page.getByTestId('checkout-complete').click();
     await page.getByTestId('screen-CHECKOUT_ORDER_COMPLETE').waitFor({ timeout: 30_000 });
     assert.equal(payments.length, 1);
-    const input = (JSON.parse(payments[0]!) as { variables: { input: Record<string, unknown> } }).variables.input;
+    const input = (JSON.parse(payments[0]!) as { variables: { input: Record<string, unknown> } }).variables
+      .input;
     assert.equal('paymentMethodId' in input, false);
     assert.deepEqual(consoleErrors, []);
   });

@@ -147,7 +147,10 @@ describe('the booking-calendar tab of a lesson room', () => {
         await first.waitFor({ timeout: 20_000 });
         if (steps.length > 1) {
           // The payment step, with the student's default card, then the summary of one lesson.
-          await first.getByTestId('checkout-method-payment-method-bea-visa').getByTestId('box-check').waitFor();
+          await first
+            .getByTestId('checkout-method-payment-method-bea-visa')
+            .getByTestId('box-check')
+            .waitFor();
           await student.page.screenshot({ path: join(SHOTS, `room-calendar-${steps[0]}.png`) });
           await student.page.getByTestId('checkout-next').last().click();
           const summary = student.page.getByTestId(`screen-${steps[1]}`);

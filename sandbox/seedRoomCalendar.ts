@@ -164,7 +164,11 @@ export const ROOM_CALENDAR_SEED_RECORDS: SeedRecord[] = [
     },
   },
   // The plan's lessons left to its member this period.
-  { typeName: 'OrganizationUser', key: `${ROOM_CALENDAR_IDS.orgStudent}-plan`, values: { num_lessons_left: 5 } },
+  {
+    typeName: 'OrganizationUser',
+    key: `${ROOM_CALENDAR_IDS.orgStudent}-plan`,
+    values: { num_lessons_left: 5 },
+  },
   ...pair(ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.buyerRelationship),
   ...pair(ROOM_CALENDAR_IDS.orgStudent, ROOM_CALENDAR_IDS.orgRelationship),
   liveLesson(ROOM_CALENDAR_IDS.buyerLesson, ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.buyerRelationship),

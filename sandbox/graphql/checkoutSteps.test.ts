@@ -27,7 +27,9 @@ describe('the purchase on the sandbox', () => {
 
   beforeEach(async () => {
     ({ send, graphql } = freshSandboxGraphQL());
-    const answer = await send(LOGIN, { input: { email: SEED_EMAILS.student, password: DEFAULT_SETTINGS.password } });
+    const answer = await send(LOGIN, {
+      input: { email: SEED_EMAILS.student, password: DEFAULT_SETTINGS.password },
+    });
     assert.equal(answer.errors, undefined);
   });
 
@@ -36,7 +38,13 @@ describe('the purchase on the sandbox', () => {
     const answer = await send(CREATE, {
       input: {
         clientMutationId: `create-${runs}`,
-        orderData: { product: 'tutoring', provider: 'stripe', num_sessions: numSessions, teacher: 'teacher-tomas', start_times: startTimes },
+        orderData: {
+          product: 'tutoring',
+          provider: 'stripe',
+          num_sessions: numSessions,
+          teacher: 'teacher-tomas',
+          start_times: startTimes,
+        },
         platform: 'phone-android',
       },
     });
@@ -54,8 +62,9 @@ describe('the purchase on the sandbox', () => {
     const paid = await purchase(orderId, PAYMENT_METHOD_SEED_IDS.visa);
     assert.equal(paid.errors, undefined);
     const read = await send(ORDER, { id: orderId });
-    const sessions = (read.data as { viewer: { order: { sessions: { state: string; start_time: string | null }[] } } })
-      .viewer.order.sessions;
+    const sessions = (
+      read.data as { viewer: { order: { sessions: { state: string; start_time: string | null }[] } } }
+    ).viewer.order.sessions;
     assert.equal(sessions.length, 5);
     assert.deepEqual(
       sessions.map((session) => [session.state, session.start_time]),

@@ -88,11 +88,23 @@ export function checkoutStepResolvers(deps: ResolverDeps): IResolvers {
         const answer = pay(root, args, context, info) as { order: unknown };
         const fields = store.fields(ref('Order', orderId)) ?? {};
         if (method?.ephemeral === true) store.set('PaymentMethod', paymentMethodId!, 'spent', true);
-        const data = (fields.order_data ?? {}) as { teacher?: string; num_sessions?: number; is_trial?: boolean };
+        const data = (fields.order_data ?? {}) as {
+          teacher?: string;
+          num_sessions?: number;
+          is_trial?: boolean;
+        };
         const starts = (fields.start_times as string[] | undefined) ?? [];
         const count = Number(data.num_sessions) || 1;
         const sessions = Array.from({ length: count }, (_unused, index) =>
-          bookLesson(store, orderId, index, me, String(data.teacher ?? ''), data.is_trial === true, starts[index]),
+          bookLesson(
+            store,
+            orderId,
+            index,
+            me,
+            String(data.teacher ?? ''),
+            data.is_trial === true,
+            starts[index],
+          ),
         );
         store.set('Order', orderId, 'sessions', sessions);
         store.set('Order', orderId, 'charges', (Number(fields.charges) || 0) + 1);

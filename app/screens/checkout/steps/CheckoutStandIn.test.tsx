@@ -61,9 +61,7 @@ describe('the parameters a checkout step lists', () => {
 });
 
 describe('the stand-in checkout steps', () => {
-  it.each([
-    ['the organisation summary', OrgSummary, 'CHECKOUT_ORG_ORDER_COMPLETE', true],
-  ] as const)(
+  it.each([['the organisation summary', OrgSummary, 'CHECKOUT_ORG_ORDER_COMPLETE', true]] as const)(
     "completes %s through the caller's callback, else with the order's confirmation",
     async (_name, Step, confirmation, withOrderId) => {
       const navigation = fakeNavigation();

@@ -141,7 +141,13 @@ export function NumLessonsView({ viewer, numLessons, startTime, showTrial = true
   const [onNext] = useState(() => () => {
     const now = latest.current;
     const { navigation: nav, me: buyer, data: answer } = ready.current;
-    const step = nextStep(now.held, now.start, buyer?.credit_amount_cents, answer.teacher?.prices, now.applePay);
+    const step = nextStep(
+      now.held,
+      now.start,
+      buyer?.credit_amount_cents,
+      answer.teacher?.prices,
+      now.applePay,
+    );
     nav?.push(step.route, { ...step.params, teacher: answer.teacher, viewer: answer });
   });
   useHeaderParams(navigation, onPlan ? null : { onNext });
@@ -170,14 +176,7 @@ export function NumLessonsView({ viewer, numLessons, startTime, showTrial = true
     </Text>
   );
   const price = (count: number) => (
-    <TeacherRate
-      teacher={teacher}
-      numLesson={count}
-      smartRound
-      perHour
-      type="small"
-      style={styles.price}
-    />
+    <TeacherRate teacher={teacher} numLesson={count} smartRound perHour type="small" style={styles.price} />
   );
   const rows: { count: number; label: string; right: React.ReactNode }[] = [];
   if (teacher.can_i_trial === true && showTrial) {

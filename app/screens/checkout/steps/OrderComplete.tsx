@@ -84,7 +84,11 @@ export function OrderCompleteView({ viewer, fee, total }: Props) {
         right={<MoneyAmount usdCents={order?.original_amount_cents ?? 0} />}
       />
       {fee ? (
-        <AmountRow testID="order-fee" left={<Text>{t('checkout.fee')}</Text>} right={<MoneyAmount usdCents={fee} />} />
+        <AmountRow
+          testID="order-fee"
+          left={<Text>{t('checkout.fee')}</Text>}
+          right={<MoneyAmount usdCents={fee} />}
+        />
       ) : null}
       {order?.credits_used_cents ? (
         <AmountRow
@@ -109,7 +113,6 @@ export function OrderCompleteView({ viewer, fee, total }: Props) {
 }
 OrderCompleteView.query = orderCompleteQuery;
 
-
 /** Done: home as the master stack's only screen, whichever stack the checkout ran on. */
 export function leaveConfirmation(app: App, navigation: { reset(route: string): void } | undefined) {
   const master = app.getNavigation(NAVIGATORS.MASTER);
@@ -123,7 +126,11 @@ function DoneButton({ navigation }: { navigation: StackHeaderProps['navigation']
     <ButtonNew
       transparent
       testID="order-complete-done"
-      onPress={() => leaveConfirmation(app, { reset: (route) => navigation.reset({ index: 0, routes: [{ name: route }] }) })}
+      onPress={() =>
+        leaveConfirmation(app, {
+          reset: (route) => navigation.reset({ index: 0, routes: [{ name: route }] }),
+        })
+      }
     >
       <Text style={{ color: palette.brandPrimary }}>{t('general.done')}</Text>
     </ButtonNew>

@@ -60,7 +60,11 @@ describe('the payment step', () => {
     act(() => (nav.lastParams().onNext as () => void)());
     expect(nav.mocks.push).toHaveBeenCalledWith(
       'CHECKOUT_SUMMARY',
-      expect.objectContaining({ numLessons: 5, paymentMethodId: 'card-1', providerFromPaymentMethodScreen: 'stripe' }),
+      expect.objectContaining({
+        numLessons: 5,
+        paymentMethodId: 'card-1',
+        providerFromPaymentMethodScreen: 'stripe',
+      }),
     );
   });
 
@@ -73,7 +77,9 @@ describe('the payment step', () => {
 
   it('hands the Apple Pay sheet the amounts the summary will charge, then opens the summary', async () => {
     const { nav, stripe } = await drawStep({ numLessons: 5, canUseApplePay: true }, { credit: 100 });
-    expect(screen.getByTestId('checkout-credit-line')).toHaveTextContent('$1 in Quillora Credit will be applied');
+    expect(screen.getByTestId('checkout-credit-line')).toHaveTextContent(
+      '$1 in Quillora Credit will be applied',
+    );
     await act(async () => fireEvent.press(screen.getByTestId('checkout-method-applePay')));
     expect(stripe.processApplePay).toHaveBeenCalledWith([
       { label: '60-Minute Lesson x 5', amount: '6.50' },

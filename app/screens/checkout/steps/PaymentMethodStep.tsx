@@ -215,7 +215,9 @@ export function PaymentMethodStep({
               key={method._id}
               leftIcon={<CardLogo cardType={logoTypeOf(method)} />}
               active={isChosen(method._id)}
-              onChange={() => choose({ paymentMethodId: method._id!, provider: method.provider ?? undefined })}
+              onChange={() =>
+                choose({ paymentMethodId: method._id!, provider: method.provider ?? undefined })
+              }
               testID={`checkout-method-${method._id}`}
             >
               <Text>
@@ -286,5 +288,9 @@ const styles = StyleSheet.create({
     marginLeft: normalizeValue(9),
     marginRight: normalizeValue(13),
   },
-  creditLine: { marginLeft: normalizeValue(7), marginTop: standardPadding, paddingHorizontal: standardPadding },
+  creditLine: {
+    marginLeft: normalizeValue(7),
+    marginTop: standardPadding,
+    paddingHorizontal: standardPadding,
+  },
 });

@@ -125,7 +125,13 @@ describe('the order summary', () => {
 
     complete();
     expect(inputsOf(environment, 'CreateOrderMutation')[0]).toMatchObject({
-      orderData: { product: 'tutoring', provider: 'stripe', num_sessions: 5, fee: 45, teacher: 'teacher-tomas' },
+      orderData: {
+        product: 'tutoring',
+        provider: 'stripe',
+        num_sessions: 5,
+        fee: 45,
+        teacher: 'teacher-tomas',
+      },
     });
     await created(environment);
     expect(inputsOf(environment, 'PurchaseOrderMutation')[0]).toMatchObject({
@@ -183,7 +189,10 @@ describe('the order summary', () => {
     expect(again).toMatchObject({ orderId: 'order-1', paymentMethodId: 'card-1' });
     await paid(environment);
     expect(sent).toEqual(['CreateOrderMutation', 'PurchaseOrderMutation', 'PurchaseOrderMutation']);
-    expect(master.reset).toHaveBeenCalledWith('CHECKOUT_ORDER_COMPLETE', expect.objectContaining({ orderId: 'order-1' }));
+    expect(master.reset).toHaveBeenCalledWith(
+      'CHECKOUT_ORDER_COMPLETE',
+      expect.objectContaining({ orderId: 'order-1' }),
+    );
   });
 
   it('takes "already paid" after a lost answer as the payment it was, never as a refusal', async () => {
@@ -193,7 +202,10 @@ describe('the order summary', () => {
     await fail(environment, 'PurchaseOrderMutation', new Error('Network request failed'));
     complete();
     await fail(environment, 'PurchaseOrderMutation', refusal('order_already_purchased'));
-    expect(master.reset).toHaveBeenCalledWith('CHECKOUT_ORDER_COMPLETE', expect.objectContaining({ orderId: 'order-1' }));
+    expect(master.reset).toHaveBeenCalledWith(
+      'CHECKOUT_ORDER_COMPLETE',
+      expect.objectContaining({ orderId: 'order-1' }),
+    );
     expect(sent).toEqual(['CreateOrderMutation', 'PurchaseOrderMutation', 'PurchaseOrderMutation']);
   });
 
@@ -239,7 +251,15 @@ describe('the order summary', () => {
     expect(sent).toEqual(['GetCouponMutation']);
 
     await answer(environment, 'GetCouponMutation', {
-      Coupon: () => ({ coupon_name: 'SPRING15', percent_off: 15, active: true, allowed_products: [], redeem_by: null, special_trigger: null, amount_off: null }),
+      Coupon: () => ({
+        coupon_name: 'SPRING15',
+        percent_off: 15,
+        active: true,
+        allowed_products: [],
+        redeem_by: null,
+        special_trigger: null,
+        amount_off: null,
+      }),
     });
     expect(row('summary-total').getByText('$6.76')).toBeTruthy();
     complete();
@@ -277,9 +297,32 @@ describe('the order summary', () => {
   });
 
   it.each([
-    { name: 'a credit that covers the order', user: { credit_amount_cents: 1250 }, props: {}, provider: 'quillora', method: undefined },
-    { name: 'account credit on a trial', user: { credit_amount_cents: 700 }, props: { isTrial: true, numLessons: 1, paymentMethodId: 'quilloraCredit', providerFromPaymentMethodScreen: 'quillora' }, provider: 'quillora', method: undefined },
-    { name: 'a free trial outside an organisation', user: { flags: ['free_trial_allowed'] }, props: { isTrial: true, numLessons: 1, providerFromPaymentMethodScreen: 'stripe' }, provider: 'stripe', method: 'card-1' },
+    {
+      name: 'a credit that covers the order',
+      user: { credit_amount_cents: 1250 },
+      props: {},
+      provider: 'quillora',
+      method: undefined,
+    },
+    {
+      name: 'account credit on a trial',
+      user: { credit_amount_cents: 700 },
+      props: {
+        isTrial: true,
+        numLessons: 1,
+        paymentMethodId: 'quilloraCredit',
+        providerFromPaymentMethodScreen: 'quillora',
+      },
+      provider: 'quillora',
+      method: undefined,
+    },
+    {
+      name: 'a free trial outside an organisation',
+      user: { flags: ['free_trial_allowed'] },
+      props: { isTrial: true, numLessons: 1, providerFromPaymentMethodScreen: 'stripe' },
+      provider: 'stripe',
+      method: 'card-1',
+    },
   ])('names the provider and the method for $name', async ({ user, props, provider, method }) => {
     const { environment } = await drawSummary({ user, props });
     complete();
@@ -322,7 +365,13 @@ describe('two summaries alive at once', () => {
     renderWithApp(
       <>
         <Step numLessons={5} isTrial={false} paymentMethodId="card-1" navigation={first.navigation} />
-        <Step numLessons={1} isTrial={false} paymentMethodId="card-1" navigation={second.navigation} teacherId="teacher-ana" />
+        <Step
+          numLessons={1}
+          isTrial={false}
+          paymentMethodId="card-1"
+          navigation={second.navigation}
+          teacherId="teacher-ana"
+        />
       </>,
       { environment, app, wrapper: checkoutStoreWrapper(app).wrapper },
     );
@@ -383,7 +432,11 @@ describe('the summary with Android Pay', () => {
 
   it('pays with the single-use method made from the token; a second token during the purchase changes nothing', async () => {
     const { wallet, emit, platform } = fakeWallet();
-    const { environment, master, sent } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet), platform });
+    const { environment, master, sent } = await drawSummary({
+      props: ANDROID_PAY,
+      prepare: withAndroidPay(wallet),
+      platform,
+    });
     emit('androidPayToken', TOKEN);
     expect(inputsOf(environment, 'CreateStripePaymentMethodMutation')[0]).toMatchObject({
       cardToken: 'tok_1',
@@ -391,13 +444,21 @@ describe('the summary with Android Pay', () => {
       makeDefault: false,
       app: 'android',
     });
-    await answer(environment, 'CreateStripePaymentMethodMutation', { PaymentMethod: () => ({ _id: 'single-use-1' }) });
+    await answer(environment, 'CreateStripePaymentMethodMutation', {
+      PaymentMethod: () => ({ _id: 'single-use-1' }),
+    });
     emit('androidPayToken', JSON.stringify({ id: 'tok_2' }));
     emit('androidPayCancel');
     await created(environment);
-    expect(inputsOf(environment, 'PurchaseOrderMutation')[0]).toMatchObject({ paymentMethodId: 'single-use-1' });
+    expect(inputsOf(environment, 'PurchaseOrderMutation')[0]).toMatchObject({
+      paymentMethodId: 'single-use-1',
+    });
     await paid(environment);
-    expect(sent).toEqual(['CreateStripePaymentMethodMutation', 'CreateOrderMutation', 'PurchaseOrderMutation']);
+    expect(sent).toEqual([
+      'CreateStripePaymentMethodMutation',
+      'CreateOrderMutation',
+      'PurchaseOrderMutation',
+    ]);
     expect(master.reset).toHaveBeenCalledTimes(1);
   });
 
@@ -414,7 +475,11 @@ describe('the summary with Android Pay', () => {
 
   it('leaves the summary unchanged when the card cannot be saved, and takes a later token', async () => {
     const { wallet, emit, platform } = fakeWallet();
-    const { environment, sent } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet), platform });
+    const { environment, sent } = await drawSummary({
+      props: ANDROID_PAY,
+      prepare: withAndroidPay(wallet),
+      platform,
+    });
     emit('androidPayToken', TOKEN);
     await fail(environment, 'CreateStripePaymentMethodMutation', refusal('token_used'));
     expect(screen.queryByRole('alert')).toBeNull();
@@ -424,7 +489,11 @@ describe('the summary with Android Pay', () => {
 
   it('goes back to the payment step when the sheet is cancelled, and stops listening when it closes', async () => {
     const { wallet, emit, listening, platform } = fakeWallet();
-    const { nav, unmount } = await drawSummary({ props: ANDROID_PAY, prepare: withAndroidPay(wallet), platform });
+    const { nav, unmount } = await drawSummary({
+      props: ANDROID_PAY,
+      prepare: withAndroidPay(wallet),
+      platform,
+    });
     emit('androidPayCancel');
     expect(nav.mocks.goBack).toHaveBeenCalledTimes(1);
     unmount();
@@ -433,7 +502,11 @@ describe('the summary with Android Pay', () => {
 
   it('opens no sheet for an order without a price', async () => {
     const { wallet, platform } = fakeWallet();
-    await drawSummary({ props: { ...ANDROID_PAY, numLessons: 10 }, prepare: withAndroidPay(wallet), platform });
+    await drawSummary({
+      props: { ...ANDROID_PAY, numLessons: 10 },
+      prepare: withAndroidPay(wallet),
+      platform,
+    });
     expect(wallet.showAndroidPaymentFlow).not.toHaveBeenCalled();
   });
 });
@@ -442,7 +515,12 @@ describe('a summary opened after one for another order', () => {
   it("gives its sheet and the checkout event the new order's total", async () => {
     const { wallet, platform } = fakeWallet();
     const tracking = recordingTracking();
-    const first = await drawSummary({ props: { numLessons: 20 }, tracking, prepare: withAndroidPay(wallet), platform });
+    const first = await drawSummary({
+      props: { numLessons: 20 },
+      tracking,
+      prepare: withAndroidPay(wallet),
+      platform,
+    });
     expect(tracking.trackEvent.mock.calls).toEqual([
       ['quillora_checkout_viewed', expect.objectContaining({ total: 38160, num_lessons: 20 })],
     ]);
@@ -459,7 +537,10 @@ describe('a summary opened after one for another order', () => {
     await act(async () => undefined);
     expect(wallet.showAndroidPaymentFlow.mock.calls).toEqual([['60-Minute Lesson x 5', '7.95']]);
     expect(tracking.trackEvent.mock.calls.slice(1)).toEqual([
-      ['quillora_checkout_viewed', expect.objectContaining({ total: 795, num_lessons: 5, teacher: 'teacher-tomas' })],
+      [
+        'quillora_checkout_viewed',
+        expect.objectContaining({ total: 795, num_lessons: 5, teacher: 'teacher-tomas' }),
+      ],
     ]);
   });
 });

@@ -123,13 +123,7 @@ export function Summary(props: Props) {
   const filled = useSelector(selectCheckout).prices === details.prices;
   if (!filled) return <View style={styles.page} testID="checkout-summary-filling" />;
   return (
-    <SummaryView
-      {...props}
-      refill={fill}
-      couponRef={coupon}
-      teacherData={teacherData}
-      me={me ?? null}
-    />
+    <SummaryView {...props} refill={fill} couponRef={coupon} teacherData={teacherData} me={me ?? null} />
   );
 }
 
@@ -274,16 +268,16 @@ function SummaryView({
           app: 'android',
         })
         .then(
-        (answer) => {
-          walletSave.current = false;
-          const methodId = answer.CreateStripePaymentMethod?.payment_method?._id;
-          if (methodId) void purchase.start(methodId);
-        },
-        () => {
-          // A failed save leaves the summary as it was.
-          walletSave.current = false;
-        },
-      );
+          (answer) => {
+            walletSave.current = false;
+            const methodId = answer.CreateStripePaymentMethod?.payment_method?._id;
+            if (methodId) void purchase.start(methodId);
+          },
+          () => {
+            // A failed save leaves the summary as it was.
+            walletSave.current = false;
+          },
+        );
     });
     const offCancel = onAndroidPayEvent(androidPayModule, 'androidPayCancel', () => {
       if (!purchase.isStarted()) navigation?.goBack();
@@ -364,7 +358,10 @@ function SummaryView({
           <Label>{user?.first_name ?? ''}</Label>
         </View>
         <Label margin>{t('checkout.summary')}</Label>
-        <AmountRow left={<Label>{t('checkout.product')}</Label>} right={<Label>{t('checkout.price')}</Label>} />
+        <AmountRow
+          left={<Label>{t('checkout.product')}</Label>}
+          right={<Label>{t('checkout.price')}</Label>}
+        />
         <AmountRow
           testID="summary-product"
           left={<Text>{productLabel(order.isTrial, order.numSessions)}</Text>}
@@ -478,7 +475,6 @@ function CouponControls({
     </View>
   );
 }
-
 
 Summary.navigationOptions = checkoutHeaderOptions(noNext);
 

@@ -52,18 +52,33 @@ describe('the count step', () => {
   );
 
   it.each([
-    ['covered lessons go to the summary, paid from credit', 5, 795, {
-      route: 'CHECKOUT_SUMMARY',
-      params: { numLessons: 5, isTrial: false, startTime: AT, paymentMethodId: 'quillora' },
-    }],
-    ['a cent short goes to the payment step', 5, 794, {
-      route: 'CHECKOUT_PAYMENT_METHOD',
-      params: { numLessons: 5, isTrial: false, startTime: AT, canUseApplePay: true },
-    }],
-    ['a trial always goes to the payment step', 0, 100_000, {
-      route: 'CHECKOUT_PAYMENT_METHOD',
-      params: { numLessons: 1, isTrial: true, startTime: AT, canUseApplePay: true },
-    }],
+    [
+      'covered lessons go to the summary, paid from credit',
+      5,
+      795,
+      {
+        route: 'CHECKOUT_SUMMARY',
+        params: { numLessons: 5, isTrial: false, startTime: AT, paymentMethodId: 'quillora' },
+      },
+    ],
+    [
+      'a cent short goes to the payment step',
+      5,
+      794,
+      {
+        route: 'CHECKOUT_PAYMENT_METHOD',
+        params: { numLessons: 5, isTrial: false, startTime: AT, canUseApplePay: true },
+      },
+    ],
+    [
+      'a trial always goes to the payment step',
+      0,
+      100_000,
+      {
+        route: 'CHECKOUT_PAYMENT_METHOD',
+        params: { numLessons: 1, isTrial: true, startTime: AT, canUseApplePay: true },
+      },
+    ],
   ] as const)('%s, with the start on show', (_name, held, credit, step) => {
     expect(nextStep(held, AT, credit, PRICES, true)).toEqual(step);
   });
@@ -102,27 +117,72 @@ describe('the payment step’s rows', () => {
     });
 
   it.each([
-    ['a trial with 637 of credit: the credit row, no sheet of nothing', { numLessons: 1, isTrial: true }, 637, { credit: true, applePay: false }],
-    ['a trial with 636: no credit row', { numLessons: 1, isTrial: true }, 636, { credit: false, applePay: false }],
-    ['a trial with 700: the credit row alone', { numLessons: 1, isTrial: true }, 700, { credit: true, applePay: false }],
-    ['a paid trial without credit: Apple Pay', { numLessons: 1, isTrial: true }, 0, { credit: false, applePay: true, creditLine: false }],
+    [
+      'a trial with 637 of credit: the credit row, no sheet of nothing',
+      { numLessons: 1, isTrial: true },
+      637,
+      { credit: true, applePay: false },
+    ],
+    [
+      'a trial with 636: no credit row',
+      { numLessons: 1, isTrial: true },
+      636,
+      { credit: false, applePay: false },
+    ],
+    [
+      'a trial with 700: the credit row alone',
+      { numLessons: 1, isTrial: true },
+      700,
+      { credit: true, applePay: false },
+    ],
+    [
+      'a paid trial without credit: Apple Pay',
+      { numLessons: 1, isTrial: true },
+      0,
+      { credit: false, applePay: true, creditLine: false },
+    ],
     ['a count without a price: no Apple Pay', { numLessons: 10 }, 0, { applePay: false }],
-    ['5 lessons with some credit: Apple Pay and the credit line', { numLessons: 5 }, 100, { applePay: true, creditLine: true, credit: false }],
+    [
+      '5 lessons with some credit: Apple Pay and the credit line',
+      { numLessons: 5 },
+      100,
+      { applePay: true, creditLine: true, credit: false },
+    ],
   ] satisfies [string, OrderRequest, number, object][])('%s', (_name, request, credit, expected) => {
     expect(rowsFor(request, credit)).toMatchObject(expected);
   });
 
   it('offers no wallet for a free trial', () => {
-    const order = orderOf(orderDetails({ numLessons: 1, isTrial: true }, { flags: ['free_trial_allowed'] }, TEACHER));
+    const order = orderOf(
+      orderDetails({ numLessons: 1, isTrial: true }, { flags: ['free_trial_allowed'] }, TEACHER),
+    );
     expect(
-      visibleRows({ freeTrial: true, isTrial: true, credit: 0, androidPayReady: true, canUseApplePay: true, order }),
+      visibleRows({
+        freeTrial: true,
+        isTrial: true,
+        credit: 0,
+        androidPayReady: true,
+        canUseApplePay: true,
+        order,
+      }),
     ).toMatchObject({ androidPay: false, applePay: false });
   });
 
   it.each([
     ['none marked', [{ _id: 'a' }, { _id: 'b', is_default: false }], null],
-    ['one marked', [{ _id: 'a' }, { _id: 'b', is_default: true, provider: 'stripe' }], { paymentMethodId: 'b', provider: 'stripe' }],
-    ['the last of several marked', [{ _id: 'a', is_default: true, provider: 'stripe' }, { _id: 'b', is_default: true, provider: 'paypal_future' }], { paymentMethodId: 'b', provider: 'paypal_future' }],
+    [
+      'one marked',
+      [{ _id: 'a' }, { _id: 'b', is_default: true, provider: 'stripe' }],
+      { paymentMethodId: 'b', provider: 'stripe' },
+    ],
+    [
+      'the last of several marked',
+      [
+        { _id: 'a', is_default: true, provider: 'stripe' },
+        { _id: 'b', is_default: true, provider: 'paypal_future' },
+      ],
+      { paymentMethodId: 'b', provider: 'paypal_future' },
+    ],
   ] as const)('chooses at first: %s', (_name, methods, choice) => {
     expect(defaultChoice(methods)).toEqual(choice);
   });

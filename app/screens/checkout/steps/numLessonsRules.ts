@@ -35,7 +35,10 @@ export function shownStart(routeStart: Date | null, routeCount: number, chosen: 
 }
 
 /** The price of one lesson when `count` are bought together, or NaN when the list has none. */
-export function lessonPrice(prices: readonly (TeacherPricing | null | undefined)[] | null | undefined, count: number) {
+export function lessonPrice(
+  prices: readonly (TeacherPricing | null | undefined)[] | null | undefined,
+  count: number,
+) {
   const entry = (prices ?? []).find((price) => price != null && Number(price.num_lessons) === count);
   return entry?.price_cents == null ? NaN : Number(entry.price_cents);
 }
@@ -89,9 +92,14 @@ export function nextStep(
 }
 
 /** A member of an organisation whose plan is in force books through the plan. */
-export function isActivePlanMember(me: {
-  readonly organization?: string | null;
-  readonly organization_full?: { readonly status?: string | null } | null;
-} | null | undefined): boolean {
+export function isActivePlanMember(
+  me:
+    | {
+        readonly organization?: string | null;
+        readonly organization_full?: { readonly status?: string | null } | null;
+      }
+    | null
+    | undefined,
+): boolean {
   return Boolean(me?.organization) && me?.organization_full?.status === 'active';
 }

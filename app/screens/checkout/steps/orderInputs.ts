@@ -1,6 +1,11 @@
 import { centsToDollars } from '@/core/utils/centDollarConversion';
 import { t } from '@/i18n/I18n';
-import { computeOrder, type CheckoutInputs, type CheckoutState, type TeacherPricing } from '@/screens/payments';
+import {
+  computeOrder,
+  type CheckoutInputs,
+  type CheckoutState,
+  type TeacherPricing,
+} from '@/screens/payments';
 
 /** The user flag that makes a trial with a teacher who offers one free. */
 export const FREE_TRIAL_FLAG = 'free_trial_allowed';
@@ -14,18 +19,24 @@ export type OrderRequest = {
 };
 
 /** What the order reads of the signed-in user. */
-export type OrderBuyer = {
-  readonly credit_amount_cents?: number | null;
-  readonly organization?: string | null;
-  readonly flags?: readonly (string | null | undefined)[] | null;
-} | null | undefined;
+export type OrderBuyer =
+  | {
+      readonly credit_amount_cents?: number | null;
+      readonly organization?: string | null;
+      readonly flags?: readonly (string | null | undefined)[] | null;
+    }
+  | null
+  | undefined;
 
 /** What the order reads of the teacher. */
-export type OrderTeacher = {
-  readonly _id?: string | null;
-  readonly can_i_trial?: boolean | null;
-  readonly prices?: readonly (TeacherPricing | null | undefined)[] | null;
-} | null | undefined;
+export type OrderTeacher =
+  | {
+      readonly _id?: string | null;
+      readonly can_i_trial?: boolean | null;
+      readonly prices?: readonly (TeacherPricing | null | undefined)[] | null;
+    }
+  | null
+  | undefined;
 
 const hasFlag = (buyer: OrderBuyer, flag: string) => (buyer?.flags ?? []).includes(flag);
 
@@ -38,7 +49,11 @@ export function isFreeTrial(request: OrderRequest, buyer: OrderBuyer, teacher: O
  * The order's inputs for the checkout slice, as the summary fills them: one record made from the
  * step's parameters, the user and the teacher, so the wallet sheets and the summary agree.
  */
-export function orderDetails(request: OrderRequest, buyer: OrderBuyer, teacher: OrderTeacher): CheckoutInputs {
+export function orderDetails(
+  request: OrderRequest,
+  buyer: OrderBuyer,
+  teacher: OrderTeacher,
+): CheckoutInputs {
   const count = Number(request.numLessons);
   const isTrial = request.isTrial === true;
   const start = request.startTime == null ? undefined : new Date(request.startTime);

@@ -20,7 +20,9 @@ export type SavedMethod = {
 export type Choice = { paymentMethodId: string; provider: string | undefined };
 
 /** The choice at mount: the last method marked default (the server may mark several), or none. */
-export function defaultChoice(methods: readonly (SavedMethod | null | undefined)[] | null | undefined): Choice | null {
+export function defaultChoice(
+  methods: readonly (SavedMethod | null | undefined)[] | null | undefined,
+): Choice | null {
   const marked = (methods ?? []).filter((method) => method?.is_default === true && method._id);
   const last = marked[marked.length - 1];
   return last?._id ? { paymentMethodId: last._id, provider: last.provider ?? undefined } : null;

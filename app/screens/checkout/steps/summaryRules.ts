@@ -46,7 +46,14 @@ export function walletTokenOf(payload: unknown): string | null {
 /** What `EVENT_CHECKOUT_VIEWED` reports of the order on show. */
 export function checkoutViewedParams(
   order: CheckoutState,
-  facts: { isFreeTrial: boolean; isTrial: boolean; isOrgUser: boolean; teacher?: string; numLessons?: number; rate?: number | null },
+  facts: {
+    isFreeTrial: boolean;
+    isTrial: boolean;
+    isOrgUser: boolean;
+    teacher?: string;
+    numLessons?: number;
+    rate?: number | null;
+  },
 ) {
   return {
     is_free_trial: facts.isFreeTrial,

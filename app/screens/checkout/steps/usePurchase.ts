@@ -27,8 +27,8 @@ export type SentOrder = {
 const ALREADY_PAID = 'order_already_purchased';
 
 const codeOf = (failure: unknown): unknown =>
-  (isTransaction(failure) ? failure.getError() : (failure as TransactionError | undefined))?.source?.errors?.[0]
-    ?.message;
+  (isTransaction(failure) ? failure.getError() : (failure as TransactionError | undefined))?.source
+    ?.errors?.[0]?.message;
 
 export type PurchaseHooks = {
   /** The order on show, read at the press (after the summary has filled the slice again). */

@@ -80,7 +80,13 @@ export function fakeNavigation() {
 
 /** A master stack that records its resets, registered on the app. */
 export function registerMaster(app: App) {
-  const master = { reset: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn(), state: undefined };
+  const master = {
+    reset: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    state: undefined,
+  };
   app.registerNavigator('master', master);
   return master;
 }
