@@ -193,6 +193,7 @@ describe('the summary’s purchase inputs', () => {
     ['nothing to pay, whatever was chosen', 'quillora', 'card-1', undefined],
     ['Android Pay: the single-use method', undefined, 'androidPay', 'single-use-1'],
     ['account credit: none', undefined, 'quilloraCredit', undefined],
+    ['"paid from credit" of the count step, were anything left: none', undefined, 'quillora', undefined],
     ['a saved method as it is', undefined, 'card-1', 'card-1'],
     ['an Apple Pay id as it is', 'applePay', 'pm_apple_1', 'pm_apple_1'],
   ] satisfies [string, string | undefined, string, string | undefined][])(

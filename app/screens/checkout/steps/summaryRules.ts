@@ -5,7 +5,8 @@ import { ANDROID_PAY_ID, CREDIT_ID, NOTHING_TO_PAY } from './paymentStepRules';
 
 /**
  * The method the payment charges: none when nothing is left to pay, whatever was chosen; the
- * wallet's single-use method for Android Pay; none for account credit; any other id as chosen.
+ * wallet's single-use method for Android Pay; none for account credit or "quillora" (the count
+ * step's "paid from credit"); any other id as chosen.
  */
 export function purchaseMethodId(
   actualProvider: string | undefined,
@@ -14,7 +15,8 @@ export function purchaseMethodId(
 ): string | undefined {
   if (actualProvider === NOTHING_TO_PAY) return undefined;
   if (paymentMethodId === ANDROID_PAY_ID) return androidPayMethodId;
-  if (paymentMethodId === CREDIT_ID) return undefined;
+  // Names inside checkout, never ids of the server's: account credit, and nothing chosen.
+  if (paymentMethodId === CREDIT_ID || paymentMethodId === NOTHING_TO_PAY) return undefined;
   return paymentMethodId;
 }
 
