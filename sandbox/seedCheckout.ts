@@ -56,6 +56,7 @@ function student(
   firstName: string,
   lastName: string,
   currency: string,
+  picture: string,
   more: Record<string, unknown> = {},
 ): SeedRecord {
   return {
@@ -64,7 +65,8 @@ function student(
     values: {
       _id: key,
       user_id: key,
-      profile_pic_url: userPicturePath(key),
+      // One of the sandbox's drawn pictures: it has none of its own for these accounts.
+      profile_pic_url: userPicturePath(picture),
       email,
       first_name: firstName,
       last_name: lastName,
@@ -118,7 +120,8 @@ function recommendation(room: string, studentKey: string): SeedRecord[] {
         _id: key,
         room,
         body,
-        created: new Date(STARTED - 2 * HOUR + index * HOUR).toISOString(),
+        // Three days back: below the seeded conversations that other tests read first.
+        created: new Date(STARTED - 72 * HOUR + index * HOUR).toISOString(),
         clientId: `0.${index}7654321`,
         fromId: index === 1 ? studentKey : SEEDED_PAIR.teacher,
         context: 'default',
@@ -173,7 +176,7 @@ function recommendedTeacher(): SeedRecord[] {
   });
   return [
     // The name as typed, blanks around it and no last name: the card shows it trimmed.
-    student(userId, 'marta@teachers.quillora.test', ' Marta ', '', 'MXN', {
+    student(userId, 'marta@teachers.quillora.test', ' Marta ', '', 'MXN', 'user-iris', {
       roles: ['TUTOR'],
       want_languages: [],
       country: 'MX',
@@ -207,9 +210,9 @@ function recommendedTeacher(): SeedRecord[] {
 
 export const CHECKOUT_SEED_RECORDS: SeedRecord[] = [
   ...recommendedTeacher(),
-  student(CHECKOUT_IDS.euroStudent, CHECKOUT_EMAILS.euroStudent, 'Elena', 'Brandt', 'EUR'),
-  student(CHECKOUT_IDS.wonStudent, CHECKOUT_EMAILS.wonStudent, 'Jisoo', 'Han', 'KRW'),
-  student(CHECKOUT_IDS.dollarStudent, CHECKOUT_EMAILS.dollarStudent, 'Dana', 'Price', 'USD'),
+  student(CHECKOUT_IDS.euroStudent, CHECKOUT_EMAILS.euroStudent, 'Elena', 'Brandt', 'EUR', 'user-bea'),
+  student(CHECKOUT_IDS.wonStudent, CHECKOUT_EMAILS.wonStudent, 'Jisoo', 'Han', 'KRW', 'user-oren'),
+  student(CHECKOUT_IDS.dollarStudent, CHECKOUT_EMAILS.dollarStudent, 'Dana', 'Price', 'USD', 'user-noor'),
   ...recommendation(CHECKOUT_IDS.euroConversation, CHECKOUT_IDS.euroStudent),
   ...recommendation(CHECKOUT_IDS.dollarConversation, CHECKOUT_IDS.dollarStudent),
   coupon('coupon-spring', COUPON_NAMES.percent, { percent_off: 15, redeem_by: '2099-12-31T23:59:59.000Z' }),

@@ -211,6 +211,26 @@ describe('checkout on the sandbox', () => {
     assert.equal(graphql.store.get('User', SEED_IDS.student, 'credit_amount_cents'), 0);
   });
 
+  it('refuses to charge another user’s saved payment method', async () => {
+    graphql.store.set('PaymentMethod', 'pm-tomas', {
+      _id: 'pm-tomas',
+      owner: SEED_IDS.teacher,
+      deleted: false,
+    });
+    graphql.store.set('PaymentMethod', 'pm-ada-old', {
+      _id: 'pm-ada-old',
+      owner: SEED_IDS.student,
+      deleted: true,
+    });
+    await signIn(SEED_EMAILS.student);
+    const created = await createOrder(FIVE_LESSONS);
+    const orderId = created.data?.CreateOrder.order._id as string;
+    for (const paymentMethodId of ['pm-tomas', 'pm-ada-old']) {
+      const answer = await send(PURCHASE, { input: { orderId, paymentMethodId } });
+      assert.equal(answer.errors?.[0]?.message, 'payment_method_not_found');
+    }
+  });
+
   it('never answers a coupon by its global id', async () => {
     await signIn(SEED_EMAILS.student);
     const answer = await send(`query($id: ID!) { node(id: $id) { id } }`, {

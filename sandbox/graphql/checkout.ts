@@ -229,6 +229,11 @@ export function checkoutResolvers({ store }: ResolverDeps): IResolvers {
         const fields = store.fields(order)!;
         if (fields.purchased === true) failWith('order_already_purchased');
         checkOptionalLine(input.paymentMethodId, 'code');
+        // A saved method pays only its owner's orders; other ids (a wallet's single-use one) pass.
+        const method = input.paymentMethodId
+          ? store.fields(ref('PaymentMethod', input.paymentMethodId))
+          : null;
+        if (method && (method.owner !== me || method.deleted === true)) failWith('payment_method_not_found');
         if (Number(fields.amount_billed_cents) > 0 && !input.paymentMethodId)
           failWith('payment_method_required');
         const credit = Number(store.get('User', me, 'credit_amount_cents')) || 0;

@@ -29,4 +29,8 @@ describe('currencyConverter', () => {
   it('formats cents as they are, without applying the rate', () => {
     expect(currencyConverter('JPY', { JPY: 150 }).formatCurrencyString(500)).toBe('5.00 JPY');
   });
+
+  it('rounds hundredths of a cent half up on the decimal value', () => {
+    expect(currencyConverter('USD', {}).formatCurrencyString(768.5, true)).toBe('$7.69');
+  });
 });

@@ -1,3 +1,5 @@
+import { centsToDollarsDecimals } from './centDollarConversion';
+
 const US_DOLLAR = 'USD';
 
 /** Exchange rates by currency code, as numbers or as decimal text. */
@@ -30,7 +32,8 @@ export class CurrencyConverter {
 
   /** Cents already in this currency, with two decimals and, unless hidden, the code: "$19.99 USD". */
   formatCurrencyString(cents: number, hideCode = false): string {
-    const amount = (cents / 100).toFixed(2);
+    // Half up on the decimal value, as every amount the app writes.
+    const amount = centsToDollarsDecimals(cents);
     const text = this.currency === US_DOLLAR ? `$${amount}` : amount;
     return hideCode ? text : `${text} ${this.currency}`;
   }

@@ -190,7 +190,7 @@ describe('the order computation', () => {
       num_sessions: 5,
       teacher: 't1',
       package_id: 'p1',
-      start_times: [new Date(start)],
+      start_times: ['2026-07-01T15:30:00.000Z'],
       coupon: 'SPRING',
       fee: 38.25,
     });
@@ -207,9 +207,11 @@ describe('the order computation', () => {
 
   it.each([
     ['no start time', undefined, []],
-    ['a date', new Date('2026-07-01T15:30:00Z'), [new Date('2026-07-01T15:30:00Z')]],
+    ['milliseconds', Date.UTC(2026, 6, 1, 15, 30), ['2026-07-01T15:30:00.000Z']],
+    ['ISO text', '2026-07-01T17:30:00+02:00', ['2026-07-01T15:30:00.000Z']],
     ['a time that is no date', Number.NaN, []],
-  ] satisfies [string, Date | number | undefined, Date[]][])(
+    ['text that is no date', 'soon', []],
+  ] satisfies [string, number | string | undefined, string[]][])(
     'sends %s as its start times',
     (_, startTime, times) => {
       expect(computeOrder({ ...FIVE_AT_150, startTime }, NOW).orderData?.start_times).toEqual(times);

@@ -34,8 +34,11 @@ export type CheckoutInputs = {
   /** The teacher's `_id`. */
   teacher?: string;
   prices?: readonly (TeacherPricing | null)[] | null;
-  /** A date, or milliseconds since the epoch. */
-  startTime?: Date | number | null;
+  /**
+   * The start of the lesson the order books: milliseconds since the epoch or ISO 8601 text, as
+   * the store holds only plain values.
+   */
+  startTime?: number | string | null;
   packageId?: string;
   giftId?: string;
   gift?: { readonly amount_cents?: number | null } | null;
@@ -55,7 +58,8 @@ export type OrderData = {
   teacher?: string;
   package_id?: string;
   gift_id?: string;
-  start_times: Date[];
+  /** The lesson start times, ISO 8601 texts. */
+  start_times: string[];
   coupon?: string;
   fee?: number;
   provider?: string;

@@ -23,11 +23,12 @@ const isAmount = (value: unknown): value is number => typeof value === 'number' 
 /** Rounding to the nearest whole number, halves upward, on the decimal value (float noise dropped). */
 const roundHalfUp = (value: number) => Math.round(Number(value.toPrecision(12)));
 
-function startDate(startTime: CheckoutState['startTime']): Date | null {
-  if (startTime == null) return null;
-  const date = startTime instanceof Date ? startTime : new Date(startTime);
-  // A time that is no date is left out rather than sent as one that fails to serialise.
-  return Number.isNaN(date.getTime()) ? null : date;
+/** The start as ISO 8601 text; none for a time that is no date, rather than one that cannot be sent. */
+function startText(startTime: CheckoutState['startTime']): string | null {
+  if (startTime == null || startTime === '') return null;
+  // A date object from an older caller is read too.
+  const date = new Date(startTime as number | string | Date);
+  return Number.isNaN(date.getTime()) ? null : date.toISOString();
 }
 
 /** Copies the state without the fields that are undefined. */
@@ -45,7 +46,8 @@ export function computeOrder(state: CheckoutState, now: number = Date.now()): Ch
   const next: Record<string, unknown> = { ...state };
   for (const field of DERIVED_FIELDS) delete next[field];
 
-  const startTimes: Date[] = [];
+  // Texts, not dates: the store holds plain values only.
+  const startTimes: string[] = [];
   let numSessions = state.numSessions;
   let perLesson: number | undefined;
   let total: number | undefined;
@@ -63,7 +65,7 @@ export function computeOrder(state: CheckoutState, now: number = Date.now()): Ch
       numSessions = 1;
       perLesson = total = state.freeTrial ? 0 : TRIAL_PRICE_CENTS;
     }
-    const start = startDate(state.startTime);
+    const start = startText(state.startTime);
     if (start) startTimes.push(start);
   }
   if (state.product === 'gift') {

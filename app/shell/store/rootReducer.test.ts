@@ -32,4 +32,20 @@ describe('the app’s UI state store', () => {
     expect(after.layout).toMatchObject({ loadingModalCount: 1, loadingPrompt: 'Booking' });
     expect(after.headerAlerts).toBe(before.headerAlerts);
   });
+
+  it('holds the order with its start time as plain values, which the store’s checks accept', () => {
+    const store = createRootStore(createTestApp());
+    store.dispatch(
+      setOrderDetails({
+        product: 'tutoring',
+        numSessions: 1,
+        prices: [{ num_lessons: 1, price_cents: '2537' }],
+        startTime: Date.UTC(2026, 6, 1, 15, 30),
+      }),
+    );
+    expect(store.getState().checkout).toMatchObject({
+      total: 2689.22,
+      orderData: { start_times: ['2026-07-01T15:30:00.000Z'] },
+    });
+  });
 });

@@ -26,7 +26,7 @@ export function orderDataInput(orderData: OrderData): OrderDataInput {
     coupon: orderData.coupon,
     is_trial: orderData.is_trial,
     package_id: orderData.package_id,
-    start_times: (orderData.start_times ?? []).map((start) => start.toISOString()),
+    start_times: orderData.start_times ?? [],
     gift_id: orderData.gift_id,
     fee: orderData.fee,
   };

@@ -21,6 +21,7 @@ import {
   SuggestedTimeAttachment,
   WordAttachment,
 } from '../cards/other';
+import { TeacherRecommendationAttachment } from '../cards/recommendation/TeacherRecommendationAttachment';
 
 import type { AttachmentType, MessageAttachment } from './MessageAttachment';
 
@@ -61,7 +62,7 @@ const ATTACHMENT_CARDS: Record<AttachmentType, AttachmentCard | null> = {
   initialmessage: InitialMessageAttachment,
   suggestedtime: SuggestedTimeAttachment,
   correction: CorrectionAttachment,
-  teacherrecommendation: null,
+  teacherrecommendation: TeacherRecommendationAttachment,
   reschedulesuggestion: RescheduleSuggestionAttachment,
   learningplan: null,
   progressreport: null,
