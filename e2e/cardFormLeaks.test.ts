@@ -89,11 +89,9 @@ describe('the manual card form, from a keyed test build', () => {
     await page.getByTestId('card-expiry').pressSequentially('0431');
     assert.equal(await page.getByTestId('card-expiry').inputValue(), '04 / 31');
     await page.getByTestId('card-cvc').fill(CVC);
-    const save = page.getByTestId('card-save').first();
-    // Save is enabled a second after the form mounted.
-    for (let tries = 0; tries < 40 && (await save.getAttribute('aria-disabled')) === 'true'; tries += 1) {
-      await sleep(250);
-    }
+    // Save becomes a link a second after the form mounted (till then its text alone).
+    const save = page.getByRole('link', { name: 'Save', exact: true });
+    await save.waitFor({ timeout: 15_000 });
     const tokenAnswer = page.waitForResponse((response) => response.url().includes('/v1/tokens'));
     await save.click();
     assert.equal((await tokenAnswer).status(), 502);
