@@ -5,7 +5,8 @@ import { createMockEnvironment } from 'relay-test-utils';
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import type { App } from '@/core/App';
-import { shownAlert } from '@/screens/settings/__fixtures__/headerAlert';
+
+import { shownAlert } from '../__fixtures__/headerAlert';
 
 import type { PaymentAddCardScreenTestQuery } from './__generated__/PaymentAddCardScreenTestQuery.graphql';
 import { PaymentAddCardScreen, SAVE_ENABLE_DELAY_MS, SaveLink } from './PaymentAddCardScreen';
@@ -33,7 +34,7 @@ function Screen({ navigation }: { navigation: Navigation }) {
 async function open(getCardToken: jest.Mock) {
   const environment = createMockEnvironment();
   const app = createTestApp(environment);
-  (app as App & { Stripe: unknown }).Stripe = { getCardToken };
+  app.Stripe = { getCardToken } as unknown as NonNullable<App['Stripe']>;
   const navigation: Navigation = { pop: jest.fn(), setParams: jest.fn() };
   const view = renderWithApp(<Screen navigation={navigation} />, { app, environment });
   await answerOperation(view.environment, 'PaymentAddCardScreenTestQuery');

@@ -5,7 +5,8 @@ import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
-import { shownAlert } from '@/screens/settings/__fixtures__/headerAlert';
+
+import { shownAlert } from '../__fixtures__/headerAlert';
 
 import type { PaymentSettingsScreensTestQuery } from './__generated__/PaymentSettingsScreensTestQuery.graphql';
 import { PaymentDetailsScreen } from './PaymentDetailsScreen';

@@ -112,7 +112,7 @@ describe('the wallet rows', () => {
     ['web', { os: 'web', canUseApplePay: true }, { applePayNote: false, androidPaySetup: false }],
   ] satisfies [string, Partial<WalletFacts>, ReturnType<typeof walletRows>][])('%s', (_case, facts, rows) => {
     expect(
-      walletRows({ os: 'ios', capabilities: on, canUseApplePay: false, androidPay: installed, ...facts }),
+      walletRows({ capabilities: on, canUseApplePay: false, androidPay: installed, ...facts } as WalletFacts),
     ).toEqual(rows);
   });
 });

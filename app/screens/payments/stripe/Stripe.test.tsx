@@ -39,7 +39,7 @@ function mountStripe(apiBase: string) {
     value: { ...app.config, stripe: 'pk_test_key', cardProcessorUrl: apiBase },
   });
   const notify = jest.fn();
-  (app as App & { Bugsnag: unknown }).Bugsnag = { notify };
+  app.Bugsnag = { notify } as unknown as NonNullable<App['Bugsnag']>;
   renderWithApp(<Stripe app={app} />, { app });
   return { stripe: app.Stripe as Stripe, notify };
 }

@@ -4,6 +4,7 @@ import type { App } from '@/core/App';
 import { Package, type PackageProps } from '@/core/packages/Package';
 import { t } from '@/i18n/I18n';
 import type { ApplePayItem, CardFormResult } from '@/platform/payments/cardProcessor.types';
+import type { PlatformServices } from '@/platform/PlatformServices';
 import { testBuildSwitches } from '@/platform/testBuild';
 
 /** The card processor's answer to a token request: a token, or a refusal with its code and message. */
@@ -51,7 +52,7 @@ export class Stripe extends Package<PackageProps & { viewer?: unknown }> {
   readonly stripeAPIKey: string;
   private readonly apiBase: string;
 
-  constructor(props: PackageProps & { viewer?: unknown }, context?: never) {
+  constructor(props: PackageProps & { viewer?: unknown }, context?: PlatformServices | null) {
     super(props, context);
     const settings = processorSettings(props.app);
     this.stripeAPIKey = settings.key;
