@@ -67,7 +67,8 @@ export function orderDetails(
     // The summary's own rule: the flag alone makes the trial free.
     freeTrial: isTrial && hasFlag(buyer, FREE_TRIAL_FLAG),
     packageId: request.packageId,
-    startTime: start && !Number.isNaN(start.getTime()) ? start : undefined,
+    // Plain values in the UI state store: the start as ISO text.
+    startTime: start && !Number.isNaN(start.getTime()) ? start.toISOString() : undefined,
     prices: (teacher?.prices ?? []).map((price) => price ?? null),
   };
 }
