@@ -5,6 +5,7 @@
  * Their run-wide half (the checkout slice and the service packages) is screens/payments.
  */
 export { CHECKOUT_ROUTES } from './routes';
+export { lendLessonsToCheckout, type CheckoutLessons } from './steps/lessonParts';
 export { MoneyAmount, moneyText, useCurrency, type MoneyAmountProps } from './MoneyAmount';
 export { PriceRangeText, priceRangeText, type PriceRangeTextProps } from './PriceRangeText';
 export { TeacherRate, type TeacherRateProps } from './TeacherRate';

@@ -12,12 +12,12 @@ import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import type { LegacyNavigation } from '@/core/navigation/legacyNavigation';
 import { NAVIGATORS, ROUTES } from '@/core/navigation/routes';
 import { t } from '@/i18n/I18n';
-import { markDashboardStale, SessionListingItem } from '@/screens/lessons';
 
 import { MoneyAmount } from '../MoneyAmount';
 
 import type { OrderComplete_viewer$key } from './__generated__/OrderComplete_viewer.graphql';
 import { AmountRow } from './AmountRow';
+import { checkoutLessons } from './lessonParts';
 import { productLabel } from './orderInputs';
 
 const orderCompleteQuery = graphql`
@@ -63,9 +63,10 @@ export function OrderCompleteView({ viewer, fee, total }: Props) {
   );
   useEffect(() => {
     // The dashboard asks the server at its next showing, so the new lessons appear there.
-    markDashboardStale(app);
+    checkoutLessons()?.markDashboardStale(app);
   }, [app]);
   const order = data.order;
+  const LessonRow = checkoutLessons()?.SessionListingItem;
   return (
     <ScrollView style={styles.page} testID="screen-CHECKOUT_ORDER_COMPLETE">
       <Label margin>{t('checkout.thankYouForUsingQuillora')}</Label>
@@ -74,7 +75,7 @@ export function OrderCompleteView({ viewer, fee, total }: Props) {
       </Text>
       <View style={styles.sessions} testID="order-sessions">
         {(order?.sessions ?? []).map((session) =>
-          session ? <SessionListingItem key={session._id ?? session.id} session={session} /> : null,
+          session && LessonRow ? <LessonRow key={session._id ?? session.id} session={session} /> : null,
         )}
       </View>
       <AmountRow left={<Label>{t('checkout.product')}</Label>} right={<Label>{t('checkout.price')}</Label>} />
