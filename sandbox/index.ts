@@ -25,6 +25,7 @@ import { documentUploadsOf } from './graphql/workspace';
 import { createGraphQLHandler, GRAPHQL_PATH } from './graphql/yoga';
 import { ADMIN_PREFIX, createAdminHandler } from './http/admin';
 import { RequestError, sendJson } from './http/body';
+import { handleCardProcessor } from './http/cardProcessor';
 import { COLLECT_PREFIX, Collectors } from './http/collectors';
 import { isEmbedPagePath, serveEmbedPage } from './http/embedPage';
 import { CONVERT_PREFIX, serveConvertedImage } from './http/imageConversion';
@@ -47,7 +48,7 @@ import {
 } from './http/upload';
 import { isYoutubeStandInPath, YoutubeStandIn } from './http/youtube';
 import { createLog } from './log';
-import { portsFromEnv } from './ports';
+import { parsePort, portsFromEnv } from './ports';
 import { handleProviderStandIn, PROVIDER_PREFIX } from './provider/standIn';
 import { settingsFromEnv, type SandboxSettings } from './settings';
 import { attachSocketRooms, SOCKET_PATH } from './socket/rooms';
@@ -63,6 +64,8 @@ export type SandboxOptions = {
   firebasePort?: number;
   /** The upload store's own origin (another port, as an object store is another host). */
   uploadPort?: number;
+  /** The card processor stand-in's own origin (SANDBOX_PROCESSOR_PORT; a free port by default). */
+  processorPort?: number;
   /** The web build to serve; without one, page paths answer 404. */
   staticDir?: string;
   /** No log lines at all (tests). */
@@ -80,6 +83,8 @@ export type Sandbox = {
   firebasePort: number;
   /** The upload store's origin, with a trailing slash: uploads are served from it, never from `url`. */
   uploadUrl: string;
+  /** The card processor stand-in's origin, with a trailing slash: tokens are asked at its "/v1/tokens". */
+  cardProcessorUrl: string;
   databaseNamespace: string;
   /**
    * Back to the seed: GraphQL data and sessions, and an empty realtime database. deepstream
@@ -342,12 +347,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       await new Promise<void>((resolve) => uploadServer.close(() => resolve()));
     });
 
+    // The card processor answers on an origin of its own too, as the vendor's API host would.
+    const processorServer = createServer((request, response) => {
+      void handleCardProcessor(graphql.store, () => origins.origins, request, response);
+    });
+    const processorPort = await listen(
+      processorServer,
+      options.processorPort ?? parsePort('SANDBOX_PROCESSOR_PORT', process.env.SANDBOX_PROCESSOR_PORT, 0),
+    );
+    cleanup.push(async () => {
+      processorServer.closeAllConnections();
+      await new Promise<void>((resolve) => processorServer.close(() => resolve()));
+    });
+
     return {
       url: `http://127.0.0.1:${port}/`,
       port,
       deepstreamPort: deepstream.port,
       firebasePort: database.port,
       uploadUrl: `http://127.0.0.1:${uploadPort}/`,
+      cardProcessorUrl: `http://127.0.0.1:${processorPort}/`,
       databaseNamespace: settings.databaseNamespace,
       reset,
       stop,

@@ -58,6 +58,7 @@ function queryValues(store: RecordStore): Record<string, unknown[]> {
     '$filter: SessionListingConnectionInput': [{ status: 'upcoming' }, {}, { status: 'complete' }],
     '$withLanguages: Boolean!': [true, false],
     '$withLanguages: Boolean': [true, false],
+    '$orderId: String!': [...keys('Order'), 'order-none'],
     '$participants: [String]': [[STUDENT, SEED_IDS.teacher]],
     '$pushToken: String': ['push-token-1'],
     '$user_id: String': [STUDENT],

@@ -12,6 +12,7 @@ import { accountResolvers } from './account';
 import { accountProfileResolvers } from './accountProfile';
 import { cardResolvers } from './cards';
 import { checkoutResolvers } from './checkout';
+import { checkoutStepResolvers } from './checkoutSteps';
 import type { ResolverDeps, SandboxContext } from './context';
 import { deckResolvers } from './decks';
 import { flashcardResolvers } from './flashcards';
@@ -19,6 +20,7 @@ import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { materialResolvers } from './materials';
 import { messagingResolvers } from './messaging';
 import { padResolvers, padUploadsOf } from './pads';
+import { paymentMethodResolvers } from './paymentMethods';
 import { ratingResolvers } from './ratings';
 import { isRef, readStored, RecordStore } from './recordStore';
 import { checkInsOf, roomResolvers } from './room';
@@ -59,12 +61,14 @@ function subsystemResolvers(
     workspaceResolvers(deps),
     materialResolvers(deps),
     padResolvers(deps),
+    paymentMethodResolvers(deps),
     teacherResolvers(deps),
     checkoutResolvers(deps),
     flashcardResolvers(deps),
     wordResolvers(deps),
     deckResolvers(deps),
     teacherProfileResolvers(deps),
+    checkoutStepResolvers(deps),
   ];
 }
 

@@ -151,6 +151,10 @@ const config = {
   bugsnagAndroid: process.env.EXPO_PUBLIC_BUGSNAG_ANDROID_KEY || '',
   stripe: process.env.EXPO_PUBLIC_STRIPE_KEY || '',
   paypalClientID: process.env.EXPO_PUBLIC_PAYPAL_CLIENT_ID || '',
+  /** PayPal's environment name; the consent always runs in production, so nothing reads it. */
+  paypalEnvironmentType: 'production',
+  /** The card processor's API host, whose "/v1/tokens" issues card tokens; empty: no token is asked. */
+  cardProcessorUrl: process.env.EXPO_PUBLIC_CARD_PROCESSOR_URL || '',
   // Over-the-air deployments; with expo-updates each names the channel a check asks.
   codePushAndroidProdKey: process.env.EXPO_PUBLIC_UPDATES_ANDROID_PROD || 'production',
   codePushAndroidStagingKey: process.env.EXPO_PUBLIC_UPDATES_ANDROID_STAGING || 'staging',

@@ -20,3 +20,5 @@ export { convertFilterValues } from './availability/convertFilterValues';
 export { CouponBanner } from './banners/CouponBanner';
 export { COMPLIMENT_BADGES, type ComplimentBadgeEntry } from './rating/complimentBadges';
 export { ComplimentBadge } from './rating/ComplimentBadge';
+export { SessionListingItem } from './dashboard/SessionListingItem';
+export { markDashboardStale } from './dashboard/dashboardFlag';

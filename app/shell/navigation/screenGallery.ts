@@ -93,6 +93,8 @@ export const SCREEN_GALLERY = {
   'teacher-profile-unknown': { route: ROUTES.TEACHER_PROFILE, params: { teacherId: 'teacher-nobody' } },
   // A reviewer's public profile, in Tokyo.
   'user-profile': { route: ROUTES.USER_SCREEN, params: { userId: 'user-kenji' } },
+  // The manual card form, which no screen opens.
+  'add-card': { route: ROUTES.PAYMENT_METHODS_GALLERY },
 } satisfies Readonly<Record<string, ScreenGalleryEntry>>;
 
 export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<67e7a9915fb89f661c7dda290bd6841e>>
+ * @generated SignedSource<<0656d813aea40070992411eeda6e7624>>
  * @lightSyntaxTransform
  */
 
@@ -9,20 +9,20 @@
 
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type PaymentSettingsScreen_viewer$data = {
+export type MarkDefaultPaymentMethod_viewer$data = {
   readonly id: string;
-  readonly " $fragmentType": "PaymentSettingsScreen_viewer";
+  readonly " $fragmentType": "MarkDefaultPaymentMethod_viewer";
 };
-export type PaymentSettingsScreen_viewer$key = {
-  readonly " $data"?: PaymentSettingsScreen_viewer$data;
-  readonly " $fragmentSpreads": FragmentRefs<"PaymentSettingsScreen_viewer">;
+export type MarkDefaultPaymentMethod_viewer$key = {
+  readonly " $data"?: MarkDefaultPaymentMethod_viewer$data;
+  readonly " $fragmentSpreads": FragmentRefs<"MarkDefaultPaymentMethod_viewer">;
 };
 
 const node: ReaderFragment = {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
-  "name": "PaymentSettingsScreen_viewer",
+  "name": "MarkDefaultPaymentMethod_viewer",
   "selections": [
     {
       "alias": null,
@@ -36,6 +36,6 @@ const node: ReaderFragment = {
   "abstractKey": null
 };
 
-(node as any).hash = "54e488fc131723bafa1467435143292d";
+(node as any).hash = "1a36adbbe947919ccec47286474998f6";
 
 export default node;
