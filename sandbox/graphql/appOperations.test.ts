@@ -8,6 +8,7 @@ import { OriginPolicy } from '../http/origins';
 import { issueToken } from '../provider/standIn';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
 import { LESSON_IDS, SANDBOX_EPOCH } from '../seedLessons';
+import { PAYMENT_METHOD_SEED_IDS } from '../seedPaymentMethods';
 import { RATING_LESSON_IDS } from '../seedRatings';
 import { ROOM_IDS } from '../seedRoom';
 import { DEFAULT_SETTINGS } from '../settings';
@@ -15,6 +16,7 @@ import { DEFAULT_SETTINGS } from '../settings';
 import { appOperations, declarationOf, type AppOperation } from './__fixtures__/appOperations';
 import { SCHEMA_PATH } from './__fixtures__/graphqlClient';
 import { toGlobalId } from './globalId';
+import { issueCardToken } from './paymentMethods';
 import type { RecordStore } from './recordStore';
 import { createSandboxGraphQL, type SandboxGraphQL } from './schema';
 import { SESSION_COOKIE, SessionStore } from './sessions';
@@ -195,6 +197,26 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
       prepare: (store) => store.set('User', STUDENT, 'fb_id', 'facebook-ada'),
     },
   ],
+  MarkDefaultPaymentMethod: [
+    signedInAs(STUDENT, {
+      paymentMethodId: toGlobalId('PaymentMethod', PAYMENT_METHOD_SEED_IDS.paypal),
+      app: 'web',
+    }),
+  ],
+  DeletePaymentMethod: [
+    signedInAs(STUDENT, { paymentMethodId: toGlobalId('PaymentMethod', PAYMENT_METHOD_SEED_IDS.mastercard) }),
+  ],
+  CreateStripePaymentMethod: [
+    {
+      as: STUDENT,
+      input: (store) => ({
+        cardToken: issueCardToken(store, { brand: 'visa', last4: '4242', exp_month: 4, exp_year: 2031 }),
+        makeDefault: true,
+        app: 'web',
+      }),
+    },
+  ],
+  CreateFuturePaypalPaymentMethod: [signedInAs(STUDENT, { authCode: 'paypal-code-appops1' })],
 };
 
 /** Every combination of the variables' values; none for a required variable that has no row. */
