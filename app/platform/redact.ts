@@ -3,6 +3,8 @@
  * remote log's entries, the crash reporter's breadcrumbs and every crash report.
  */
 
+import { passesLuhn } from './luhn';
+
 /** Keys whose values never leave the app, at any depth. */
 const SECRET_KEY =
   /passw(or)?d|^pass$|pwd|token|secret|api[-_]?key|cookie|authorization|credential|session[-_]?key|^sid$/i;
@@ -44,16 +46,6 @@ function isPhoneNumber(run: string): boolean {
   return /[ ()-]/.test(run) && !DATE_SHAPED.test(run);
 }
 
-function luhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
-
 /**
  * A digit run with every card number in it masked: a stretch of whole digit groups (or one bare
  * group) of 13 to 19 digits that passes the Luhn check. The longest stretch from each group wins,
@@ -70,7 +62,7 @@ function maskCardNumbers(run: string): string {
     let best = -1;
     for (let last = first; last < parts.length && digits.length + parts[last].length <= 19; last += 1) {
       digits += parts[last];
-      if (digits.length >= 13 && luhn(digits)) best = last;
+      if (digits.length >= 13 && passesLuhn(digits)) best = last;
     }
     if (best >= 0) {
       for (let index = first; index <= best; index += 1) masked[index] = true;

@@ -9,6 +9,7 @@ import { issueToken } from '../provider/standIn';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
 import { CHECKOUT_IDS, COUPON_NAMES } from '../seedCheckout';
 import { LESSON_IDS, SANDBOX_EPOCH } from '../seedLessons';
+import { PAYMENT_METHOD_SEED_IDS } from '../seedPaymentMethods';
 import { RATING_LESSON_IDS } from '../seedRatings';
 import { ROOM_IDS } from '../seedRoom';
 import { DEFAULT_SETTINGS } from '../settings';
@@ -17,6 +18,7 @@ import { appOperations, declarationOf, type AppOperation } from './__fixtures__/
 import { SCHEMA_PATH } from './__fixtures__/graphqlClient';
 import { createOrder } from './checkout';
 import { toGlobalId } from './globalId';
+import { issueCardToken } from './paymentMethods';
 import type { RecordStore } from './recordStore';
 import { createSandboxGraphQL, type SandboxGraphQL } from './schema';
 import { SESSION_COOKIE, SessionStore } from './sessions';
@@ -223,6 +225,26 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
   CreateWord: [signedInAs(STUDENT, { deck_id: 'deck-ada-study', item: 'el vagón', language: 'es' })],
   EditWord: [signedInAs(STUDENT, { wordId: toGlobalId('Word', 'word-study-01'), data: { notes: 'n' } })],
   DeleteWord: [signedInAs(STUDENT, { wordId: 'word-study-02', relationshipId: null })],
+  MarkDefaultPaymentMethod: [
+    signedInAs(STUDENT, {
+      paymentMethodId: toGlobalId('PaymentMethod', PAYMENT_METHOD_SEED_IDS.paypal),
+      app: 'web',
+    }),
+  ],
+  DeletePaymentMethod: [
+    signedInAs(STUDENT, { paymentMethodId: toGlobalId('PaymentMethod', PAYMENT_METHOD_SEED_IDS.mastercard) }),
+  ],
+  CreateStripePaymentMethod: [
+    {
+      as: STUDENT,
+      input: (store) => ({
+        cardToken: issueCardToken(store, { brand: 'visa', last4: '4242', exp_month: 4, exp_year: 2031 }),
+        makeDefault: true,
+        app: 'web',
+      }),
+    },
+  ],
+  CreateFuturePaypalPaymentMethod: [signedInAs(STUDENT, { authCode: 'paypal-code-appops1' })],
 };
 
 /** Every combination of the variables' values; none for a required variable that has no row. */

@@ -1,3 +1,5 @@
+import { passesLuhn } from '@/platform/luhn';
+
 /** One card brand: how its numbers begin, how long they are and how they are shown. */
 export type CardBrand = {
   readonly type: string;
@@ -96,20 +98,6 @@ export function formatCardNumber(text: string): string {
     start += size;
   }
   return groups.join(' ');
-}
-
-/** ISO/IEC 7812 mod 10 over a text of digits. */
-export function passesLuhn(digits: string): boolean {
-  let sum = 0;
-  for (let index = 0; index < digits.length; index += 1) {
-    let digit = Number(digits[digits.length - 1 - index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
 }
 
 /** Whether a number (blanks and hyphens allowed between digits) is one its brand can have. */
