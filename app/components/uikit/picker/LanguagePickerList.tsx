@@ -1,8 +1,10 @@
-import { LanguageFlag } from '@/components/uikit/image/LanguageFlag';
-import type { LetterScrollerItem } from '@/components/uikit/input/SelectableLetterScroller';
-import { LetterPickerList } from '@/components/uikit/picker/LetterPickerList';
-import type { PickerListProps } from '@/components/uikit/picker/PickerModal';
 import { LANGUAGE_NAMES } from '@/i18n/names/languageNames';
+
+import { LanguageFlag } from '../image/LanguageFlag';
+import type { LetterScrollerItem } from '../input/SelectableLetterScroller';
+
+import { LetterPickerList } from './LetterPickerList';
+import type { PickerListProps } from './PickerModal';
 
 const languageFlag = (item: LetterScrollerItem) => <LanguageFlag language={item.key} />;
 
