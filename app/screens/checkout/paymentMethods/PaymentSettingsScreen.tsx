@@ -27,7 +27,7 @@ export function methodLabel(method: {
 
 /** The user's saved payment methods, the default's check mark, and the row that adds one. */
 export function PaymentSettingsScreen({ viewer, navigation }: Props) {
-  // `$app` is the screen query's variable: "ios" on iOS, "android" elsewhere.
+  // `$app` is the screen query's variable: ios on iOS, android elsewhere.
   const data = useFragment(
     graphql`
       fragment PaymentSettingsScreen_viewer on Viewer {
