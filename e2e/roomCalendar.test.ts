@@ -145,20 +145,29 @@ describe('the booking-calendar tab of a lesson room', () => {
 
         const first = student.page.getByTestId(`screen-${steps[0]}`);
         await first.waitFor({ timeout: 20_000 });
-        assert.equal(await first.getByTestId('checkout-param-numLessons').textContent(), 'numLessons: 1');
-        assert.equal(
-          await first.getByTestId(`checkout-param-${timeParam}`).textContent(),
-          `${timeParam}: ${new Date(start).toISOString()}`,
-        );
-        assert.equal(
-          await first.getByTestId('checkout-param-teacher').textContent(),
-          'teacher: teacher-tomas',
-        );
-        assert.equal(await first.getByTestId('checkout-param-viewer').textContent(), `viewer: ${userId}`);
-        await student.page.screenshot({ path: join(SHOTS, `room-calendar-${steps[0]}.png`) });
         if (steps.length > 1) {
-          await first.getByTestId('checkout-next').click();
-          await student.page.getByTestId(`screen-${steps[1]}`).waitFor({ timeout: 20_000 });
+          // The payment step, with the student's default card, then the summary of one lesson.
+          await first
+            .getByTestId('checkout-method-payment-method-bea-visa')
+            .getByTestId('box-check')
+            .waitFor();
+          await student.page.screenshot({ path: join(SHOTS, `room-calendar-${steps[0]}.png`) });
+          await student.page.getByTestId('checkout-next').last().click();
+          const summary = student.page.getByTestId(`screen-${steps[1]}`);
+          await summary.waitFor({ timeout: 20_000 });
+          assert.match(await summary.getByTestId('summary-product').innerText(), /60-Minute Lesson x 1/);
+        } else {
+          assert.equal(await first.getByTestId('checkout-param-numLessons').textContent(), 'numLessons: 1');
+          assert.equal(
+            await first.getByTestId(`checkout-param-${timeParam}`).textContent(),
+            `${timeParam}: ${new Date(start).toISOString()}`,
+          );
+          assert.equal(
+            await first.getByTestId('checkout-param-teacher').textContent(),
+            'teacher: teacher-tomas',
+          );
+          assert.equal(await first.getByTestId('checkout-param-viewer').textContent(), `viewer: ${userId}`);
+          await student.page.screenshot({ path: join(SHOTS, `room-calendar-${steps[0]}.png`) });
         }
         // Nothing is written until the purchase is made.
         assert.deepEqual(await readNode(lessonId), { suggestedTime: start });

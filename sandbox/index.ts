@@ -20,11 +20,14 @@ import { createSandboxGraphQL } from './graphql/schema';
 import { sessionCookie, SessionStore } from './graphql/sessions';
 import { connectSettingsPublisher } from './graphql/settings';
 import { teacherQueriesOf } from './graphql/teachers';
+import { connectWordsPublisher, wordInputsOf } from './graphql/words';
 import { documentUploadsOf } from './graphql/workspace';
 import { createGraphQLHandler, GRAPHQL_PATH } from './graphql/yoga';
 import { ADMIN_PREFIX, createAdminHandler } from './http/admin';
 import { RequestError, sendJson } from './http/body';
+import { handleCardProcessor } from './http/cardProcessor';
 import { COLLECT_PREFIX, Collectors } from './http/collectors';
+import { isEmbedPagePath, serveEmbedPage } from './http/embedPage';
 import { CONVERT_PREFIX, serveConvertedImage } from './http/imageConversion';
 import { ImageSearchStandIn, isImageSearchPath } from './http/imageSearch';
 import { OriginPolicy, refuseUpgrade } from './http/origins';
@@ -45,13 +48,14 @@ import {
 } from './http/upload';
 import { isYoutubeStandInPath, YoutubeStandIn } from './http/youtube';
 import { createLog } from './log';
-import { portsFromEnv } from './ports';
+import { parsePort, portsFromEnv } from './ports';
 import { handleProviderStandIn, PROVIDER_PREFIX } from './provider/standIn';
 import { settingsFromEnv, type SandboxSettings } from './settings';
 import { attachSocketRooms, SOCKET_PATH } from './socket/rooms';
 import { HeldAnswers } from './switches/heldAnswers';
 import { handleRoomsHold, HeldRoomsAnswers, ROOMS_HOLD_PATH } from './switches/heldRoomsAnswers';
 import { TestSwitches } from './switches/testSwitches';
+import { isTranslatePath, TranslationStandIn } from './translation/translationStandIn';
 
 export type SandboxOptions = {
   /** Ports; each defaults to its environment setting, 0 asks for a free port. */
@@ -60,6 +64,8 @@ export type SandboxOptions = {
   firebasePort?: number;
   /** The upload store's own origin (another port, as an object store is another host). */
   uploadPort?: number;
+  /** The card processor stand-in's own origin (SANDBOX_PROCESSOR_PORT; a free port by default). */
+  processorPort?: number;
   /** The web build to serve; without one, page paths answer 404. */
   staticDir?: string;
   /** No log lines at all (tests). */
@@ -77,6 +83,8 @@ export type Sandbox = {
   firebasePort: number;
   /** The upload store's origin, with a trailing slash: uploads are served from it, never from `url`. */
   uploadUrl: string;
+  /** The card processor stand-in's origin, with a trailing slash: tokens are asked at its "/v1/tokens". */
+  cardProcessorUrl: string;
   databaseNamespace: string;
   /**
    * Back to the seed: GraphQL data and sessions, and an empty realtime database. deepstream
@@ -124,6 +132,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const held = new HeldAnswers();
     const heldRooms = new HeldRoomsAnswers();
     const youtube = new YoutubeStandIn();
+    const translation = new TranslationStandIn();
     const imageSearch = new ImageSearchStandIn();
     const yoga = createGraphQLHandler({
       schema: graphql.schema,
@@ -166,6 +175,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       held.reset();
       heldRooms.reset();
       youtube.reset();
+      translation.reset();
       imageSearch.reset();
       replay.clear();
       await database.setValue('/', null);
@@ -208,6 +218,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
         'youtube/requests': () => youtube.report(),
         'teachers/queries': () => ({ queries: teacherQueriesOf(graphql.store).list() }),
+        'translate/requests': () => translation.report(),
+        'words/inputs': () => ({ inputs: wordInputsOf(graphql.store).list() }),
         'image-search/requests': () => imageSearch.report(),
         'decks/mutations': () => ({ mutations: deckMutationsOf(graphql.store).list() }),
       },
@@ -255,8 +267,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         void serveConvertedImage(request, response, pathname, readOwnPicture);
       } else if (isYoutubeStandInPath(pathname)) {
         void youtube.handle(request, response, pathname);
+      } else if (isTranslatePath(pathname)) {
+        void translation.handle(request, response, pathname);
       } else if (isImageSearchPath(pathname)) {
         void imageSearch.handle(request, response, pathname);
+      } else if (isEmbedPagePath(pathname)) {
+        serveEmbedPage(request, response, pathname);
       } else if (isPicturePath(pathname)) {
         servePicture(request, response, pathname);
       } else if (pathname.startsWith(STAND_IN_PAGES_PREFIX)) {
@@ -307,6 +323,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     // Attached after the request handler: Socket.IO answers its own path and hands on the rest.
     const rooms = attachSocketRooms(http, { sessions, access: graphql.access, origins });
     connectSettingsPublisher(graphql.store, (room, data) => rooms.publish(room, data));
+    connectWordsPublisher(graphql.store, (room, data) => rooms.publish(room, data));
     connectMessagingPublisher(graphql.store, (room, data) => rooms.publish(room, data));
     http.on('upgrade', handleUpgrade);
     const port = await listen(http, options.port ?? env.port);
@@ -330,12 +347,26 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       await new Promise<void>((resolve) => uploadServer.close(() => resolve()));
     });
 
+    // The card processor answers on an origin of its own too, as the vendor's API host would.
+    const processorServer = createServer((request, response) => {
+      void handleCardProcessor(graphql.store, () => origins.origins, request, response);
+    });
+    const processorPort = await listen(
+      processorServer,
+      options.processorPort ?? parsePort('SANDBOX_PROCESSOR_PORT', process.env.SANDBOX_PROCESSOR_PORT, 0),
+    );
+    cleanup.push(async () => {
+      processorServer.closeAllConnections();
+      await new Promise<void>((resolve) => processorServer.close(() => resolve()));
+    });
+
     return {
       url: `http://127.0.0.1:${port}/`,
       port,
       deepstreamPort: deepstream.port,
       firebasePort: database.port,
       uploadUrl: `http://127.0.0.1:${uploadPort}/`,
+      cardProcessorUrl: `http://127.0.0.1:${processorPort}/`,
       databaseNamespace: settings.databaseNamespace,
       reset,
       stop,

@@ -2,18 +2,22 @@ import type { RecordStore } from './graphql/recordStore';
 import { userPicturePath } from './http/pictures';
 import { CARD_SEED_RECORDS } from './seedCards';
 import { CHECKOUT_SEED_RECORDS } from './seedCheckout';
+import { CHECKOUT_STEP_SEED_RECORDS } from './seedCheckoutSteps';
 import { deckSeedRecords } from './seedDecks';
 import { flashcardSeedRecords } from './seedFlashcards';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { MATERIAL_SEED_RECORDS } from './seedMaterials';
 import { messageSeedRecords } from './seedMessages';
+import { PAYMENT_METHOD_SEED_RECORDS } from './seedPaymentMethods';
 import { RATING_SEED_RECORDS } from './seedRatings';
 import { ref } from './seedRefs';
 import { ROOM_SEED_RECORDS } from './seedRoom';
 import { ROOM_CALENDAR_IDS, ROOM_CALENDAR_SEED_RECORDS } from './seedRoomCalendar';
 import { ROOM_DEVICE_SEED_RECORDS } from './seedRoomDevice';
 import { SETTINGS_SEED_RECORDS } from './seedSettings';
+import { TEACHER_PROFILE_SEED_RECORDS } from './seedTeacherProfile';
 import { TEACHER_SEED_RECORDS } from './seedTeachers';
+import { wordSeedRecords } from './seedWords';
 
 /**
  * The sandbox's deterministic data set: fixed `_id`s so tests can name what they expect. Every
@@ -184,12 +188,16 @@ export function applySeed(
     ...ROOM_CALENDAR_SEED_RECORDS,
     ...ROOM_DEVICE_SEED_RECORDS,
     ...SETTINGS_SEED_RECORDS,
+    ...PAYMENT_METHOD_SEED_RECORDS,
     ...MATERIAL_SEED_RECORDS,
     ...CARD_SEED_RECORDS,
     ...TEACHER_SEED_RECORDS,
     ...CHECKOUT_SEED_RECORDS,
     ...flashcardSeedRecords(),
+    ...wordSeedRecords(),
     ...deckSeedRecords(),
+    ...TEACHER_PROFILE_SEED_RECORDS,
+    ...CHECKOUT_STEP_SEED_RECORDS,
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({
         room: `conversation-${student}-tomas`,

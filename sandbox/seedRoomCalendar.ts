@@ -87,6 +87,7 @@ function student(key: string, email: string, firstName: string, lastName: string
       last_name: lastName,
       organization: organization ? ROOM_CALENDAR_IDS.organization : null,
       organization_full: organization ? ref('Organization', ROOM_CALENDAR_IDS.organization) : null,
+      organization_user: organization ? ref('OrganizationUser', `${key}-plan`) : null,
     },
   } satisfies SeedRecord;
 }
@@ -161,6 +162,12 @@ export const ROOM_CALENDAR_SEED_RECORDS: SeedRecord[] = [
       num_lessons_per_month: 8,
       allowed_languages: ['es', 'fr'],
     },
+  },
+  // The plan's lessons left to its member this period.
+  {
+    typeName: 'OrganizationUser',
+    key: `${ROOM_CALENDAR_IDS.orgStudent}-plan`,
+    values: { num_lessons_left: 5 },
   },
   ...pair(ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.buyerRelationship),
   ...pair(ROOM_CALENDAR_IDS.orgStudent, ROOM_CALENDAR_IDS.orgRelationship),

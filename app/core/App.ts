@@ -1,6 +1,7 @@
 import type { Environment } from 'relay-runtime';
 
 import { randomUUID } from '@/platform/random';
+import { testBuildSwitches } from '@/platform/testBuild';
 
 import config, { type Config } from './config';
 import type { DeviceInfo } from './device/DeviceInfo';
@@ -63,8 +64,13 @@ export class App {
   constructor() {
     this.config = config;
     this.environment = createEnvironment({ endpoint: config.graphql.connectionString });
-    // Both wallets stay off for the whole run: neither native module ships with this build.
-    this.capabilities = { APPLE_PAY: false, ANDROID_PAY: false };
+    // Both wallets stay off for the whole run (neither native module ships with this build), unless
+    // the test build's switches turn one on.
+    const wallets = testBuildSwitches().capabilities;
+    this.capabilities = {
+      APPLE_PAY: wallets?.APPLE_PAY === true,
+      ANDROID_PAY: wallets?.ANDROID_PAY === true,
+    };
     this.sessionId = randomUUID();
   }
 

@@ -9,6 +9,9 @@ import type { Links } from './links';
 import type { Marketing } from './marketing/Marketing';
 import type { NativeLogModule } from './nativeLog';
 import type { Orientation } from './orientation.types';
+import type { AndroidPayModule } from './payments/androidPay.types';
+import type { CardProcessorSdk } from './payments/cardProcessor.types';
+import type { PayPalBridge } from './payments/paypal.types';
 import type { Reachability } from './reachability';
 import type { AppRestart } from './restart/AppRestart';
 import type { Splash } from './splash';
@@ -49,4 +52,10 @@ export type PlatformServices = {
   links: Links;
   /** The app store's rating prompt. */
   storeReview: StoreReview;
+  /** The card processor's SDK: the native card form and the Apple Pay sheet. */
+  cardProcessor: CardProcessorSdk;
+  /** PayPal's native module, for the future-payments consent. */
+  paypal: PayPalBridge;
+  /** The Android build's Android Pay module. */
+  androidPay: AndroidPayModule;
 };

@@ -89,3 +89,36 @@ describe('redact', () => {
     expect(walked.loop).toBe(copy);
   });
 });
+
+describe('card numbers', () => {
+  it.each([
+    ['bare', 'token failed for 4242424242424242 today', 'token failed for [redacted] today'],
+    ['with blanks', 'card 4242 4242 4242 4242 refused', 'card [redacted] refused'],
+    ['with hyphens', 'card 4242-4242-4242-4242.', 'card [redacted].'],
+    ['an amex in its groups', '"card[number]=3782 822463 10005"', '"card[number]=[redacted]"'],
+    ['followed by an expiry', 'n=4242 4242 4242 4242 12 31', 'n=[redacted] 12 31'],
+    [
+      'in a parser message',
+      'Unexpected token \'c\', "card[numbe"... 4000056655665556',
+      'Unexpected token \'c\', "card[numbe"... [redacted]',
+    ],
+  ])('masks one %s', (_case, text, masked) => {
+    expect(redactText(text)).toBe(masked);
+  });
+
+  it.each([
+    ['13 digits failing the check', 'order 4242424242421 placed'],
+    ['a 20-digit id', 'id 42424242424242424242 ok'],
+    ['a short number', 'status 402'],
+  ])('leaves %s', (_case, text) => {
+    expect(redactText(text)).toBe(text);
+  });
+
+  it('masks card numbers in a log record and its metadata, at any depth', () => {
+    const entry = redact({
+      message: 'saving 4242 4242 4242 4242',
+      metadata: { body: ['5555-5555-5555-4444'] },
+    });
+    expect(JSON.stringify(entry)).not.toMatch(/4242|5555/);
+  });
+});

@@ -3,6 +3,8 @@
  * remote log's entries, the crash reporter's breadcrumbs and every crash report.
  */
 
+import { passesLuhn } from './luhn';
+
 /** Keys whose values never leave the app, at any depth. */
 const SECRET_KEY =
   /passw(or)?d|^pass$|pwd|token|secret|api[-_]?key|cookie|authorization|credential|session[-_]?key|^sid$/i;
@@ -21,6 +23,11 @@ const EMAIL = /[^\s@"'<>(),;:/?&=#]+(@|%40)[^\s@"'<>(),;:/?&=#]+\.[a-z]{2,}/gi;
 /** `password=…`, `token: …` and the like, inside any text. */
 const SECRET_PAIR =
   /\b(passw(?:or)?d|pwd|[a-z_]*token|secret|api[-_]?key|authorization|cookie)(\s*[=:]\s*)("[^"]*"|'[^']*'|[^\s&#,;"']+)/gi;
+/**
+ * A run that may be a card number: digits with single blanks or hyphens between them.
+ * `maskCardNumbers` decides which stretches of it are one.
+ */
+const DIGIT_RUN = /\d(?:[ -]?\d)*/g;
 const BEARER = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 /** The query and fragment of an address: every value there is replaced, the names are kept. */
 const URL_PARTS = /\b([a-z][a-z0-9+.-]*:\/\/[^\s?#"'<>]*)(\?[^\s#"'<>]*)?(#[^\s"'<>]*)?/gi;
@@ -37,6 +44,45 @@ function isPhoneNumber(run: string): boolean {
   if (digits < 7 || digits > 15) return false;
   if (run.includes('+')) return true;
   return /[ ()-]/.test(run) && !DATE_SHAPED.test(run);
+}
+
+/**
+ * A digit run with every card number in it masked: a stretch of whole digit groups (or one bare
+ * group) of 13 to 19 digits that passes the Luhn check. The longest stretch from each group wins,
+ * so "4242 4242 4242 4242 12" loses the card number and keeps what follows it.
+ */
+function maskCardNumbers(run: string): string {
+  const groups = run.split(/([ -])/);
+  // Even indexes are digit groups, odd ones the separators between them.
+  const parts = groups.filter((_part, index) => index % 2 === 0);
+  const masked = new Array<boolean>(parts.length).fill(false);
+  let found = false;
+  for (let first = 0; first < parts.length; first += 1) {
+    let digits = '';
+    let best = -1;
+    for (let last = first; last < parts.length && digits.length + parts[last].length <= 19; last += 1) {
+      digits += parts[last];
+      if (digits.length >= 13 && passesLuhn(digits)) best = last;
+    }
+    if (best >= 0) {
+      for (let index = first; index <= best; index += 1) masked[index] = true;
+      found = true;
+      first = best;
+    }
+  }
+  if (!found) return run;
+  let text = '';
+  let open = false;
+  parts.forEach((part, index) => {
+    if (masked[index]) {
+      if (!open) text += `${index > 0 ? groups[index * 2 - 1] : ''}${REDACTED}`;
+      open = true;
+    } else {
+      text += `${index > 0 ? groups[index * 2 - 1] : ''}${part}`;
+      open = false;
+    }
+  });
+  return text;
 }
 
 function maskParameters(part: string): string {
@@ -60,7 +106,7 @@ function maskParameters(part: string): string {
 }
 
 /**
- * The text without e-mail addresses, phone numbers, secret pairs, bearer tokens or address query
+ * The text without e-mail addresses, card numbers, phone numbers, secret pairs, bearer tokens or address query
  * and fragment values.
  */
 export function redactText(text: string): string {
@@ -71,6 +117,7 @@ export function redactText(text: string): string {
     .replace(BEARER, (_match, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(SECRET_PAIR, (_match, key: string, separator: string) => `${key}${separator}${REDACTED}`)
     .replace(EMAIL, REDACTED)
+    .replace(DIGIT_RUN, maskCardNumbers)
     .replace(PHONE_CANDIDATE, (match, before: string, run: string) =>
       isPhoneNumber(run) ? `${before}${REDACTED}` : match,
     );

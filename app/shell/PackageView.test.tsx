@@ -83,6 +83,8 @@ describe('PackageView', () => {
       'Google',
       'Presence',
       'Braze',
+      'Stripe',
+      'Paypal',
       'RunInfo',
       'Sound',
       'Analytics',
@@ -138,7 +140,8 @@ describe('PackageView', () => {
 
   it('answers for Android Pay that the wallet is neither installed nor available', async () => {
     const { app } = await mountPackages();
-    await expect(app.AndroidPay?.isAndroidPayInstalled()).resolves.toBe(false);
-    await expect(app.AndroidPay?.isAndroidPayAvailable()).resolves.toBe(false);
+    // Answered at once, from the kept answers: without the capability both are false.
+    expect(app.AndroidPay?.isAndroidPayInstalled()).toBe(false);
+    expect(app.AndroidPay?.isAndroidPayAvailable()).toBe(false);
   });
 });

@@ -18,7 +18,7 @@ import { Firebase } from '@/core/realtime/Firebase';
 import { WebsocketPackage } from '@/core/socket/WebsocketPackage';
 import { Sound } from '@/core/sound/Sound';
 import { Apple, AuthPackage, Facebook, Google } from '@/screens/initial';
-import { AndroidPay, ExchangePackage } from '@/screens/payments';
+import { AndroidPay, ExchangePackage, Paypal, Stripe } from '@/screens/payments';
 import { selectInWaitingRoom } from '@/screens/roomServices';
 
 import type {
@@ -53,6 +53,8 @@ export const PACKAGE_SLOTS: readonly Slot[] = [
   { name: 'Google', render: (app) => <Google app={app} /> },
   { name: 'Presence', render: (app, viewer) => <PresencePackage app={app} viewer={viewer} /> },
   { name: 'Braze', render: (app, viewer) => <BrazePackage app={app} viewer={viewer} /> },
+  { name: 'Stripe', render: (app, viewer) => <Stripe app={app} viewer={viewer} /> },
+  { name: 'Paypal', render: (app) => <Paypal app={app} /> },
   { name: 'RunInfo', render: (app) => <RunInfo app={app} /> },
   { name: 'Sound', render: (app) => <SoundPackage app={app} /> },
   { name: 'Analytics', render: (app, viewer) => <AnalyticsPackage app={app} viewer={viewer} /> },
@@ -87,6 +89,7 @@ export default function PackageView({ viewer, onLoad }: Props) {
         ...Analytics_viewer
         ...Localizer_viewer
         ...Exchange_viewer
+        ...Stripe_viewer
         ...Auth_viewer
       }
     `,

@@ -266,10 +266,5 @@ export function accountResolvers({ store, sessions, settings }: ResolverDeps): I
         return { clientMutationId: input.clientMutationId, viewer: viewerRef(store), me: null };
       },
     },
-    Viewer: {
-      // No saved payment methods in the sandbox yet; signed out there are none at all.
-      payment_methods: (_viewer: unknown, _args: unknown, context: SandboxContext) =>
-        context.session.userId === null ? null : [],
-    },
   };
 }

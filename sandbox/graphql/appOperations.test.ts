@@ -9,6 +9,7 @@ import { issueToken } from '../provider/standIn';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
 import { CHECKOUT_IDS, COUPON_NAMES } from '../seedCheckout';
 import { LESSON_IDS, SANDBOX_EPOCH } from '../seedLessons';
+import { PAYMENT_METHOD_SEED_IDS } from '../seedPaymentMethods';
 import { RATING_LESSON_IDS } from '../seedRatings';
 import { ROOM_IDS } from '../seedRoom';
 import { DEFAULT_SETTINGS } from '../settings';
@@ -17,6 +18,7 @@ import { appOperations, declarationOf, type AppOperation } from './__fixtures__/
 import { SCHEMA_PATH } from './__fixtures__/graphqlClient';
 import { createOrder } from './checkout';
 import { toGlobalId } from './globalId';
+import { issueCardToken } from './paymentMethods';
 import type { RecordStore } from './recordStore';
 import { createSandboxGraphQL, type SandboxGraphQL } from './schema';
 import { SESSION_COOKIE, SessionStore } from './sessions';
@@ -58,6 +60,7 @@ function queryValues(store: RecordStore): Record<string, unknown[]> {
     '$filter: SessionListingConnectionInput': [{ status: 'upcoming' }, {}, { status: 'complete' }],
     '$withLanguages: Boolean!': [true, false],
     '$withLanguages: Boolean': [true, false],
+    '$orderId: String!': [...keys('Order'), 'order-none'],
     '$participants: [String]': [[STUDENT, SEED_IDS.teacher]],
     '$pushToken: String': ['push-token-1'],
     '$user_id: String': [STUDENT],
@@ -70,6 +73,8 @@ function queryValues(store: RecordStore): Record<string, unknown[]> {
     '$roomId: String': keys('MessageRoom'),
     '$firstMessages: Int': [20],
     '$contextKey: String': ['all', 't_session-room-live'],
+    '$userId: String!': [...keys('User'), 'user-nobody'],
+    '$ratingGroupId: String!': [...keys('RatingGroup'), 'rating-group-nobody'],
   };
 }
 
@@ -217,6 +222,29 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
   CreateWordDeck: [signedInAs(STUDENT, { name: 'Kitchen words', language: 'ES', language_definition: 'EN' })],
   TogglePinWordDeck: [signedInAs(STUDENT, { wordDeckId: 'deck-tomas-german' })],
   DeleteWordDeck: [signedInAs(STUDENT, { wordDeckId: 'deck-ada-own-12' })],
+  CreateWord: [signedInAs(STUDENT, { deck_id: 'deck-ada-study', item: 'el vagón', language: 'es' })],
+  EditWord: [signedInAs(STUDENT, { wordId: toGlobalId('Word', 'word-study-01'), data: { notes: 'n' } })],
+  DeleteWord: [signedInAs(STUDENT, { wordId: 'word-study-02', relationshipId: null })],
+  MarkDefaultPaymentMethod: [
+    signedInAs(STUDENT, {
+      paymentMethodId: toGlobalId('PaymentMethod', PAYMENT_METHOD_SEED_IDS.paypal),
+      app: 'web',
+    }),
+  ],
+  DeletePaymentMethod: [
+    signedInAs(STUDENT, { paymentMethodId: toGlobalId('PaymentMethod', PAYMENT_METHOD_SEED_IDS.mastercard) }),
+  ],
+  CreateStripePaymentMethod: [
+    {
+      as: STUDENT,
+      input: (store) => ({
+        cardToken: issueCardToken(store, { brand: 'visa', last4: '4242', exp_month: 4, exp_year: 2031 }),
+        makeDefault: true,
+        app: 'web',
+      }),
+    },
+  ],
+  CreateFuturePaypalPaymentMethod: [signedInAs(STUDENT, { authCode: 'paypal-code-appops1' })],
 };
 
 /** Every combination of the variables' values; none for a required variable that has no row. */

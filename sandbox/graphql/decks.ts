@@ -203,17 +203,6 @@ export function deckResolvers({ store, access }: ResolverDeps): IResolvers {
           : value;
       },
     },
-    Relationship: {
-      teacher: (relationship: Ref) => {
-        const { teacher } = participants(String(relationship.$ref.key));
-        return teacher && store.has('User', teacher) ? ref('User', teacher) : null;
-      },
-      other: (relationship: Ref, _args: unknown, context: SandboxContext) => {
-        const { teacher, student } = participants(String(relationship.$ref.key));
-        const other = context.session.userId === teacher ? student : teacher;
-        return other && store.has('User', other) ? ref('User', other) : null;
-      },
-    },
     Mutation: {
       CreateWordDeck: (_root: unknown, { input }: { input: CreateInput }, context: SandboxContext) => {
         const me = requireUserId(context);

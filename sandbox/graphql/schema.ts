@@ -12,6 +12,7 @@ import { accountResolvers } from './account';
 import { accountProfileResolvers } from './accountProfile';
 import { cardResolvers } from './cards';
 import { checkoutResolvers } from './checkout';
+import { checkoutStepResolvers } from './checkoutSteps';
 import type { ResolverDeps, SandboxContext } from './context';
 import { deckResolvers } from './decks';
 import { flashcardResolvers } from './flashcards';
@@ -19,6 +20,7 @@ import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { materialResolvers } from './materials';
 import { messagingResolvers } from './messaging';
 import { padResolvers, padUploadsOf } from './pads';
+import { paymentMethodResolvers } from './paymentMethods';
 import { ratingResolvers } from './ratings';
 import { isRef, readStored, RecordStore } from './recordStore';
 import { checkInsOf, roomResolvers } from './room';
@@ -26,10 +28,12 @@ import { roomCalendarResolvers } from './roomCalendar';
 import { roomDeviceResolvers } from './roomDevice';
 import type { SessionStore } from './sessions';
 import { settingsResolvers } from './settings';
+import { teacherProfileResolvers } from './teacherProfile';
 import { teacherQueriesOf, teacherResolvers } from './teachers';
 import { userResolvers } from './user';
 import { viewerResolvers } from './viewer';
 import { privateUserResolvers } from './visibility';
+import { wordResolvers } from './words';
 import { documentUploadsOf, workspaceResolvers } from './workspace';
 
 type FieldResolver = GraphQLFieldResolver<unknown, SandboxContext, Record<string, unknown>>;
@@ -57,10 +61,14 @@ function subsystemResolvers(
     workspaceResolvers(deps),
     materialResolvers(deps),
     padResolvers(deps),
+    paymentMethodResolvers(deps),
     teacherResolvers(deps),
     checkoutResolvers(deps),
     flashcardResolvers(deps),
+    wordResolvers(deps),
     deckResolvers(deps),
+    teacherProfileResolvers(deps),
+    checkoutStepResolvers(deps),
   ];
 }
 

@@ -81,6 +81,8 @@ const config = {
     watchPage: process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL || origin,
     thumbnailHost: process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST || origin,
     dataApi: process.env.EXPO_PUBLIC_YOUTUBE_DATA_API_URL || origin,
+    /** The player's embed pages ("/embed/<id>") of the teachers' introduction videos. */
+    embedHost: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL || 'https://www.youtube.com',
   },
   links: {
     /** The app's link domain: incoming links on it open the app (the master stack's link prefix). */
@@ -125,6 +127,8 @@ const config = {
   supported_voice_recognition_languages,
 
   google_api_key: process.env.EXPO_PUBLIC_GOOGLE_API_KEY || '',
+  /** The translation service's host ("/language/translate/v2"); it is asked only with `google_api_key` set. */
+  translateHost: process.env.EXPO_PUBLIC_GOOGLE_TRANSLATE_HOST || 'https://translation.googleapis.com',
   /** The photo service's access key (64 hexadecimal digits); empty: photo search sends nothing. */
   unsplash_access_key: process.env.EXPO_PUBLIC_UNSPLASH_ACCESS_KEY || '',
   /** The web image search's engine id; with it or `google_api_key` empty web search sends nothing. */
@@ -147,6 +151,10 @@ const config = {
   bugsnagAndroid: process.env.EXPO_PUBLIC_BUGSNAG_ANDROID_KEY || '',
   stripe: process.env.EXPO_PUBLIC_STRIPE_KEY || '',
   paypalClientID: process.env.EXPO_PUBLIC_PAYPAL_CLIENT_ID || '',
+  /** PayPal's environment name; the consent always runs in production, so nothing reads it. */
+  paypalEnvironmentType: 'production',
+  /** The card processor's API host, whose "/v1/tokens" issues card tokens; empty: no token is asked. */
+  cardProcessorUrl: process.env.EXPO_PUBLIC_CARD_PROCESSOR_URL || '',
   // Over-the-air deployments; with expo-updates each names the channel a check asks.
   codePushAndroidProdKey: process.env.EXPO_PUBLIC_UPDATES_ANDROID_PROD || 'production',
   codePushAndroidStagingKey: process.env.EXPO_PUBLIC_UPDATES_ANDROID_STAGING || 'staging',

@@ -68,9 +68,9 @@ describe('the translation table', () => {
     expect(Object.keys(translations)).toEqual(['ar', 'de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru']);
   });
 
-  it('holds 34 English groups and 1,364 English texts (with Berber, Zulu and Neapolitan)', () => {
+  it('holds 34 English groups and 1,371 English texts (with Berber, Zulu and Neapolitan)', () => {
     expect(Object.keys(en)).toHaveLength(34);
-    expect(englishTexts.size).toBe(1364);
+    expect(englishTexts.size).toBe(1371);
   });
 
   it('nests no deeper than group, sub-table, key', () => {
@@ -93,7 +93,7 @@ describe('the translation table', () => {
     ['reportCard.frequency', 4],
     ['session.status', 10],
     ['settings.password', 10],
-    ['settings.payment', 28],
+    ['settings.payment', 29],
     ['settings.photo', 7],
     ['settings.general', 14],
     ['settings.language', 5],
@@ -148,9 +148,9 @@ describe.each(otherLanguages)('the %s table', (_code, table) => {
   const texts = flattenTexts(table);
   const translated = outsideTwin(texts);
 
-  it('holds 34 groups and 1,337 texts', () => {
+  it('holds 34 groups and 1,344 texts', () => {
     expect(Object.keys(table)).toHaveLength(34);
-    expect(texts).toHaveLength(1337);
+    expect(texts).toHaveLength(1344);
   });
 
   it('has every key in English but the nine of its "report-card" twin', () => {

@@ -1,6 +1,8 @@
 import { InAppDialogs } from '../alerts/InAppDialogs';
 import type { AppStateName } from '../appState';
 import type { IncomingLink } from '../links';
+import type { AndroidPayEvent } from '../payments/androidPay.types';
+import { PAYPAL_CONSTANTS } from '../payments/paypal.types';
 import type { PlatformServices } from '../PlatformServices';
 import type { ReachabilityAnswer } from '../reachability';
 import { createRecordingStoreReview } from '../storeReview/recordingStoreReview';
@@ -74,6 +76,28 @@ export function createTestLinks() {
   };
 }
 
+/** The Android Pay module's stand-in: `emit` plays a native event to its listeners. */
+export function createTestAndroidPay() {
+  const listeners = new Map<AndroidPayEvent, Set<(payload: unknown) => void>>();
+  return {
+    isAndroidPayInstalled: jest.fn(),
+    isAndroidPayAvailable: jest.fn(),
+    showSetupAndroidPayFlow: jest.fn(),
+    showAndroidPaymentFlow: jest.fn(),
+    addListener: jest.fn((event: AndroidPayEvent, listener: (payload: unknown) => void) => {
+      const set = listeners.get(event) ?? new Set();
+      set.add(listener);
+      listeners.set(event, set);
+      return () => {
+        set.delete(listener);
+      };
+    }),
+    emit: (event: AndroidPayEvent, payload?: unknown) =>
+      listeners.get(event)?.forEach((listener) => listener(payload)),
+    listenerCount: (event: AndroidPayEvent) => listeners.get(event)?.size ?? 0,
+  };
+}
+
 /** An in-memory key-value storage. */
 export function createTestStorage(initial: Record<string, string> = {}) {
   const items = new Map(Object.entries(initial));
@@ -125,6 +149,14 @@ export function createTestPlatform(overrides: Partial<PlatformServices> = {}) {
     marketing: { changeUser: jest.fn() },
     links: createTestLinks(),
     storeReview: createRecordingStoreReview(),
+    cardProcessor: {
+      configure: jest.fn(),
+      paymentRequestWithCardForm: jest.fn(() => Promise.reject(new Error('cancelled'))),
+      canUseApplePay: jest.fn(() => Promise.reject(new Error('cannot pay'))),
+      processApplePay: jest.fn(() => Promise.reject(new Error('cancelled'))),
+    },
+    paypal: { ...PAYPAL_CONSTANTS, profileSharing: jest.fn() },
+    androidPay: createTestAndroidPay(),
     audioSession: {
       isHeadsetPluggedIn: jest.fn((answer: (pluggedIn: boolean) => void) => answer(false)),
       enableBestAudioOutputDevice: jest.fn(),

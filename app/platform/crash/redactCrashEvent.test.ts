@@ -23,3 +23,14 @@ describe('redactCrashEvent', () => {
     expect(JSON.stringify(event)).not.toMatch(/t1|a1|p1|ada@|sid|b1/);
   });
 });
+
+describe('card numbers in a crash report', () => {
+  it('leave neither the error nor a breadcrumb', () => {
+    const event: CrashEventParts = {
+      errors: [{ errorMessage: 'echo card%5Bnumber%5D 4242 4242 4242 4242' }],
+      breadcrumbs: [{ message: 'typed 4000-0566-5566-5556', metadata: { text: '378282246310005' } }],
+    };
+    redactCrashEvent(event);
+    expect(JSON.stringify(event)).not.toMatch(/4242|5556|0005/);
+  });
+});

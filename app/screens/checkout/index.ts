@@ -5,6 +5,7 @@
  * Their run-wide half (the checkout slice and the service packages) is screens/payments.
  */
 export { CHECKOUT_ROUTES } from './routes';
+export { lendLessonsToCheckout, type CheckoutLessons } from './steps/lessonParts';
 export { MoneyAmount, moneyText, useCurrency, type MoneyAmountProps } from './MoneyAmount';
 export { PriceRangeText, priceRangeText, type PriceRangeTextProps } from './PriceRangeText';
 export { TeacherRate, type TeacherRateProps } from './TeacherRate';
@@ -13,9 +14,5 @@ export { getText } from './coupon/getText';
 export { CreateOrderMutation, orderDataInput, type CreateOrderProps } from './orders/CreateOrderMutation';
 export { GetCouponMutation, type GetCouponProps } from './orders/GetCouponMutation';
 export { PurchaseOrderMutation, type PurchaseOrderProps } from './orders/PurchaseOrderMutation';
-export {
-  PaymentAddCardScreen,
-  PaymentDetailsScreen,
-  PaymentSelectTypeScreen,
-  PaymentSettingsScreen,
-} from './paymentSettingsPlaceholders';
+export { PAYMENT_METHOD_ROUTES } from './paymentMethods/routes';
+export { paymentApp } from './paymentMethods/paymentApp';

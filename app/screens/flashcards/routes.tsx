@@ -12,9 +12,12 @@ const FlashcardsList = Object.assign(
   lazyScreen(() => import('./decks/FlashcardsList').then((module) => module.FlashcardsList)),
   { navigationOptions: OWN_HEADER },
 );
-const FlashcardsDeckWrapper = placeholderScreen('FLASHCARDS_DECK');
 const FlashcardsCreateDeck = Object.assign(
   lazyScreen(() => import('./create/FlashcardsCreateDeck').then((module) => module.FlashcardsCreateDeck)),
+  { navigationOptions: OWN_HEADER },
+);
+const FlashcardsDeckWrapper = Object.assign(
+  lazyScreen(() => import('./deckScreen').then((module) => module.FlashcardsDeckWrapper)),
   { navigationOptions: OWN_HEADER },
 );
 const SmartReviewScreen = placeholderScreen('SMART_REVIEW_SCREEN');

@@ -18,3 +18,7 @@ export { getAllowedTransitions } from './states/getAllowedTransitions';
 export { fullHourSlot } from './roomCalendar/calendarRules';
 export { convertFilterValues } from './availability/convertFilterValues';
 export { CouponBanner } from './banners/CouponBanner';
+export { COMPLIMENT_BADGES, type ComplimentBadgeEntry } from './rating/complimentBadges';
+export { ComplimentBadge } from './rating/ComplimentBadge';
+export { SessionListingItem } from './dashboard/SessionListingItem';
+export { markDashboardStale } from './dashboard/dashboardFlag';

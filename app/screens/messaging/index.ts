@@ -44,3 +44,4 @@ export { messageStyles } from './message/messageStyles';
 export { ChatMessageContainer, type ChatMessageContainerProps } from './message/ChatMessageContainer';
 export { MESSAGE_GALLERY_ROUTES } from './composer/composerGalleryRoutes';
 export { lendLessonsToMessageCards, type MessageCardLessons } from './cards/lesson/lessonKit';
+export { PostMessageMutation, newPostIds, type PostMessageProps } from './data/PostMessageMutation';

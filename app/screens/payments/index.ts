@@ -35,3 +35,6 @@ export {
   type ExchangeViewer,
 } from './Exchange';
 export { AndroidPay } from './AndroidPay';
+export { Stripe, type CardTokenAnswer } from './stripe/Stripe';
+// The card processor and PayPal packages.
+export { Paypal } from './paypal/Paypal';

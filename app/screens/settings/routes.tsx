@@ -1,12 +1,7 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
 import { NOT_IN_THIS_BUILD } from '@/core/navigation/testBuildRoutes';
-import {
-  PaymentAddCardScreen,
-  PaymentDetailsScreen,
-  PaymentSelectTypeScreen,
-  PaymentSettingsScreen,
-} from '@/screens/checkout';
+import { PAYMENT_METHOD_ROUTES } from '@/screens/checkout';
 
 type SettingsScreens = typeof import('./settingsScreens');
 
@@ -43,10 +38,7 @@ export const SETTINGS_ROUTES = {
   LANGUAGE_SETTINGS_SCREEN: settingsScreen('LanguageSettingsScreen'),
   NOTIFICATION_SETTINGS_SCREEN: settingsScreen('NotificationSettingsScreen'),
   PASSWORD_SETTINGS_SCREEN: settingsScreen('PasswordSettingsScreen'),
-  PAYMENT_SETTINGS_SCREEN: PaymentSettingsScreen,
-  PAYMENT_SETTINGS_DETAILS_SCREEN: PaymentDetailsScreen,
-  PAYMENT_SETTINGS_SELECT_TYPE: PaymentSelectTypeScreen,
-  PAYMENT_SETTINGS_ADD_CARD: PaymentAddCardScreen,
+  ...PAYMENT_METHOD_ROUTES,
   PHOTO_SETTINGS_SCREEN: settingsScreen('PhotoSettingsScreen'),
   LINKED_ACCOUNTS_SETTINGS_SCREEN: settingsScreen('LinkedAccountsSettingsScreen'),
   DEACTIVATE_SETTINGS_SCREEN: settingsScreen('DeactivateSettingsScreen'),

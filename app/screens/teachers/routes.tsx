@@ -1,20 +1,27 @@
-import { placeholderScreen } from '@/core/navigation/placeholderScreen';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
-import { t } from '@/i18n/I18n';
 
 import { TeacherListingFilterRoute } from './filters/TeacherListingFilter';
 import { FindTeachers } from './listing/FindTeachers';
 
-const TeacherProfileScreen = placeholderScreen('TEACHER_PROFILE');
-const MessageTeacherTab = placeholderScreen('MESSAGE_TEACHER');
-const TeacherRatingGroupsScreen = placeholderScreen('TEACHER_RATING_GROUPS');
-const TeacherRatingsScreen = placeholderScreen('TEACHER_RATINGS');
-const MyTeachers = placeholderScreen('MY_TEACHERS_SCREEN', {
-  headerTitle: () => t('myTeachers.headerTitle'),
-});
+const TeacherProfileScreen = lazyScreen(() =>
+  import('./profile/TeacherProfileScreen').then((module) => module.TeacherProfileScreen),
+);
+const MessageTeacherTab = lazyScreen(() =>
+  import('./firstMessage/MessageTeacherTab').then((module) => module.MessageTeacherTab),
+);
+const TeacherRatingGroupsScreen = lazyScreen(() =>
+  import('./ratings/TeacherRatingGroupsScreen').then((module) => module.TeacherRatingGroupsScreen),
+);
+const TeacherRatingsScreen = lazyScreen(() =>
+  import('./ratings/TeacherRatingsScreen').then((module) => module.TeacherRatingsScreen),
+);
+const MyTeachers = lazyScreen(() =>
+  import('./myTeachers/MyTeachersScreen').then((module) => module.MyTeachersScreen),
+);
 
-/** The user profile screen's stand-in. */
-const UserScreen = placeholderScreen('USER_SCREEN');
+/** Any user's public profile. */
+const UserScreen = lazyScreen(() => import('./publicProfile/UserScreen').then((module) => module.UserScreen));
 
 /** Routes of the teacher search and profile screens. */
 export const TEACHER_ROUTES = {

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<ffacca60160b8d28d2c0a6617f7f39aa>>
+ * @generated SignedSource<<19a6560351181d4e1ab9d3bddf879b24>>
  * @lightSyntaxTransform
  */
 
@@ -16,7 +16,7 @@ export type PackageView_viewer$data = {
     readonly id: string;
     readonly user_id: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"Analytics_viewer" | "Auth_viewer" | "Braze_viewer" | "Exchange_viewer" | "Localizer_viewer" | "Presence_viewer">;
+  readonly " $fragmentSpreads": FragmentRefs<"Analytics_viewer" | "Auth_viewer" | "Braze_viewer" | "Exchange_viewer" | "Localizer_viewer" | "Presence_viewer" | "Stripe_viewer">;
   readonly " $fragmentType": "PackageView_viewer";
 };
 export type PackageView_viewer$key = {
@@ -93,6 +93,11 @@ return {
     {
       "args": null,
       "kind": "FragmentSpread",
+      "name": "Stripe_viewer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
       "name": "Auth_viewer"
     }
   ],
@@ -101,6 +106,6 @@ return {
 };
 })();
 
-(node as any).hash = "a2f6024d6ae95cbc71854a183a4c631b";
+(node as any).hash = "717a36bdcd5f4e56239dd0cac2312808";
 
 export default node;

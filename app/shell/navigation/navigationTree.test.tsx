@@ -86,10 +86,10 @@ describe('the navigation tree', () => {
     await press('tab-MENU_TAB');
     await press('main-menu-settings');
 
-    // Opened on the master stack, the teacher profile covers the home screen and its tabs.
-    act(() => master()?.navigate(ROUTES.TEACHER_PROFILE, { teacherId: 't-1' }));
+    // Opened on the master stack, the lesson-count step covers the home screen and its tabs.
+    act(() => master()?.navigate(ROUTES.CHECKOUT_NUM_LESSONS, { teacherId: 't-1' }));
     settle();
-    expect(names()).toEqual(['HOME_SCREEN', 'TEACHER_PROFILE']);
+    expect(names()).toEqual(['HOME_SCREEN', 'CHECKOUT_NUM_LESSONS']);
     // The tabs still switch while covered; navigate back to an entry drops what lies above it.
     act(() => tabs()?.navigate(ROUTES.FIND_TEACHER_TAB));
     act(() => master()?.navigate(ROUTES.HOME_SCREEN));
@@ -111,7 +111,7 @@ describe('the navigation tree', () => {
     const { press, back, master, names, settle } = await mountHome();
     await press('tab-MENU_TAB');
     await press('main-menu-settings');
-    act(() => master()?.navigate(ROUTES.TEACHER_PROFILE));
+    act(() => master()?.navigate(ROUTES.CHECKOUT_NUM_LESSONS));
     settle();
 
     expect(back()).toBe(true);

@@ -2,7 +2,7 @@
 import '@/i18n/locale/momentLocales';
 import type { RouteName } from '@/core/navigation/routes';
 import type { RouteEntry, RouteTable } from '@/core/navigation/routeTable';
-import { CHECKOUT_ROUTES } from '@/screens/checkout';
+import { CHECKOUT_ROUTES, lendLessonsToCheckout } from '@/screens/checkout';
 import { FlashcardsDeck, FLASHCARDS_ROUTES } from '@/screens/flashcards';
 import type { HomeRouteTables } from '@/screens/home';
 import { AUTH_ROUTES } from '@/screens/initial';
@@ -11,7 +11,9 @@ import {
   fullHourSlot,
   getAllowedTransitions,
   LearningPlanAttachment,
+  markDashboardStale,
   sessionRoutes,
+  SessionListingItem,
   SessionStatusLabel,
   SetSessionStateMutation,
 } from '@/screens/lessons';
@@ -39,6 +41,9 @@ lendLessonsToMessageCards({
   getAllowedTransitions,
   fullHourSlot,
 });
+
+// The order confirmation lists the bought lessons with lessons' row and marks the dashboard stale.
+lendLessonsToCheckout({ SessionListingItem, markDashboardStale });
 
 /** The test build's presence page, whose room door this chunk holds (startup/testPages.tsx). */
 export { loadPresencePage } from '@/screens/room';

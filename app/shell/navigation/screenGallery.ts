@@ -86,6 +86,15 @@ export const SCREEN_GALLERY = {
   composer: { route: ROUTES.COMPOSER_GALLERY, params: { roomId: 'conversation-ada-tomas' } },
   // The review of due words, opened by its route key as nothing in the app leads to it.
   'flashcards-setup': { route: ROUTES.FLASHCARDS_SETUP },
+  // Teacher profiles: every section, a hostile video id with odd compliments, a malformed text.
+  'teacher-profile': { route: ROUTES.TEACHER_PROFILE, params: { teacherId: 'teacher-lucia' } },
+  'teacher-profile-hostile': { route: ROUTES.TEACHER_PROFILE, params: { teacherId: 'teacher-mateo' } },
+  'teacher-profile-malformed': { route: ROUTES.TEACHER_PROFILE, params: { teacherId: 'teacher-pilar' } },
+  'teacher-profile-unknown': { route: ROUTES.TEACHER_PROFILE, params: { teacherId: 'teacher-nobody' } },
+  // A reviewer's public profile, in Tokyo.
+  'user-profile': { route: ROUTES.USER_SCREEN, params: { userId: 'user-kenji' } },
+  // The manual card form, which no screen opens.
+  'add-card': { route: ROUTES.PAYMENT_METHODS_GALLERY },
 } satisfies Readonly<Record<string, ScreenGalleryEntry>>;
 
 export type ScreenGalleryName = keyof typeof SCREEN_GALLERY;

@@ -3,6 +3,7 @@
 export const flashcards = {
   flashcards: 'البطاقات التعليمية',
   vocabulary: 'المفردات',
+  deckUnavailable: 'هذه المجموعة لم تعد متاحة',
   playSound: 'تشغيل',
   pauseSound: 'إيقاف مؤقت',
   emptyState: 'لا توجد بطاقات بعد',

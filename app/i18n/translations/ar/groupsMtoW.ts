@@ -230,6 +230,10 @@ export const teacherProfile = {
   gender: 'الجنس',
   male: 'ذكر',
   female: 'أنثى',
+  teacherNotFound: 'لم يتم العثور على المعلم',
+  bookingCalendar: 'تقويم الحجز',
+  chatWithTeacher: 'راسل المعلم',
+  introductionVideo: 'فيديو تعريفي',
 };
 
 export const userProfile = {
@@ -238,6 +242,7 @@ export const userProfile = {
   memberSince: 'عضو منذ',
   lastSeen: 'آخر ظهور',
   privateLessons: 'دروس خاصة',
+  userNotFound: 'لم يتم العثور على المستخدم',
 };
 
 export const welcome = {

@@ -73,6 +73,7 @@ export const settings = {
     applePayAtCheckout: 'يمكنك الدفع باستخدام Apple Pay عند الدفع.',
     androidPaySetup: 'إعداد Android Pay',
     quilloraCredit: 'استخدام رصيد Quillora',
+    defaultMethod: 'افتراضي',
   },
   photo: {
     headerTitle: 'صورة الملف الشخصي',

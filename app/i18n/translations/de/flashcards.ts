@@ -3,6 +3,7 @@
 export const flashcards = {
   flashcards: 'Lernkarten',
   vocabulary: 'Wortschatz',
+  deckUnavailable: 'Dieser Kartenstapel ist nicht mehr verfügbar',
   playSound: 'Abspielen',
   pauseSound: 'Pause',
   emptyState: 'Noch keine Lernkarten',

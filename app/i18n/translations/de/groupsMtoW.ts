@@ -231,6 +231,10 @@ export const teacherProfile = {
   gender: 'Geschlecht',
   male: 'Männlich',
   female: 'Weiblich',
+  teacherNotFound: 'Lehrer nicht gefunden',
+  bookingCalendar: 'Buchungskalender',
+  chatWithTeacher: 'Dem Lehrer schreiben',
+  introductionVideo: 'Vorstellungsvideo',
 };
 
 export const userProfile = {
@@ -239,6 +243,7 @@ export const userProfile = {
   memberSince: 'Mitglied seit',
   lastSeen: 'Zuletzt gesehen',
   privateLessons: 'Privatstunden',
+  userNotFound: 'Benutzer nicht gefunden',
 };
 
 export const welcome = {

@@ -75,6 +75,7 @@ export const settings = {
     applePayAtCheckout: 'Du kannst an der Kasse mit Apple Pay bezahlen.',
     androidPaySetup: 'Android Pay einrichten',
     quilloraCredit: 'Quillora-Guthaben verwenden',
+    defaultMethod: 'Standard',
   },
   photo: {
     headerTitle: 'Profilfoto',

@@ -4,6 +4,7 @@
 export const flashcards = {
   flashcards: 'Flashcards',
   vocabulary: 'Vocabulary',
+  deckUnavailable: 'This deck is no longer available',
   playSound: 'Play',
   pauseSound: 'Pause',
   emptyState: 'No flashcards yet',

@@ -230,6 +230,10 @@ export const teacherProfile = {
   gender: 'Gender',
   male: 'Male',
   female: 'Female',
+  teacherNotFound: 'Teacher not found',
+  bookingCalendar: 'Booking calendar',
+  chatWithTeacher: 'Message the teacher',
+  introductionVideo: 'Introduction video',
 };
 
 export const userProfile = {
@@ -238,6 +242,7 @@ export const userProfile = {
   memberSince: 'Member Since',
   lastSeen: 'Last Seen',
   privateLessons: 'Private lessons',
+  userNotFound: 'User not found',
 };
 
 export const welcome = {

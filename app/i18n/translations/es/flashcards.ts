@@ -3,6 +3,7 @@
 export const flashcards = {
   flashcards: 'Tarjetas',
   vocabulary: 'Vocabulario',
+  deckUnavailable: 'Este mazo ya no está disponible',
   playSound: 'Reproducir',
   pauseSound: 'Pausa',
   emptyState: 'Aún no hay tarjetas',

@@ -231,6 +231,10 @@ export const teacherProfile = {
   gender: 'Sexo',
   male: 'Hombre',
   female: 'Mujer',
+  teacherNotFound: 'Profesor no encontrado',
+  bookingCalendar: 'Calendario de reservas',
+  chatWithTeacher: 'Escribir al profesor',
+  introductionVideo: 'Vídeo de presentación',
 };
 
 export const userProfile = {
@@ -239,6 +243,7 @@ export const userProfile = {
   memberSince: 'Miembro desde',
   lastSeen: 'Última conexión',
   privateLessons: 'Clases particulares',
+  userNotFound: 'Usuario no encontrado',
 };
 
 export const welcome = {

@@ -74,6 +74,7 @@ export const settings = {
     applePayAtCheckout: 'Puedes pagar con Apple Pay al finalizar la compra.',
     androidPaySetup: 'Configurar Android Pay',
     quilloraCredit: 'Usar crédito de Quillora',
+    defaultMethod: 'Predeterminado',
   },
   photo: {
     headerTitle: 'Foto de perfil',

@@ -3,6 +3,7 @@
 export const flashcards = {
   flashcards: 'Fiches',
   vocabulary: 'Vocabulaire',
+  deckUnavailable: 'Ce paquet n’est plus disponible',
   playSound: 'Lire',
   pauseSound: 'Pause',
   emptyState: 'Aucune fiche pour le moment',

@@ -231,6 +231,10 @@ export const teacherProfile = {
   gender: 'Genre',
   male: 'Homme',
   female: 'Femme',
+  teacherNotFound: 'Professeur introuvable',
+  bookingCalendar: 'Calendrier de réservation',
+  chatWithTeacher: 'Écrire au professeur',
+  introductionVideo: 'Vidéo de présentation',
 };
 
 export const userProfile = {
@@ -239,6 +243,7 @@ export const userProfile = {
   memberSince: 'Membre depuis',
   lastSeen: 'Vu pour la dernière fois',
   privateLessons: 'Cours particuliers',
+  userNotFound: 'Utilisateur introuvable',
 };
 
 export const welcome = {

@@ -76,6 +76,7 @@ export const settings = {
     applePayAtCheckout: 'Vous pouvez payer avec Apple Pay lors du paiement.',
     androidPaySetup: 'Configurer Android Pay',
     quilloraCredit: 'Utiliser le crédit Quillora',
+    defaultMethod: 'Par défaut',
   },
   photo: {
     headerTitle: 'Photo de profil',

@@ -3,6 +3,7 @@
 export const flashcards = {
   flashcards: 'Flashcard',
   vocabulary: 'Vocabolario',
+  deckUnavailable: 'Questo mazzo non è più disponibile',
   playSound: 'Riproduci',
   pauseSound: 'Pausa',
   emptyState: 'Ancora nessuna flashcard',

@@ -230,6 +230,10 @@ export const teacherProfile = {
   gender: 'Genere',
   male: 'Uomo',
   female: 'Donna',
+  teacherNotFound: 'Insegnante non trovato',
+  bookingCalendar: 'Calendario delle prenotazioni',
+  chatWithTeacher: "Scrivi all'insegnante",
+  introductionVideo: 'Video di presentazione',
 };
 
 export const userProfile = {
@@ -238,6 +242,7 @@ export const userProfile = {
   memberSince: 'Membro dal',
   lastSeen: 'Ultimo accesso',
   privateLessons: 'Lezioni private',
+  userNotFound: 'Utente non trovato',
 };
 
 export const welcome = {

@@ -73,6 +73,7 @@ export const settings = {
     applePayAtCheckout: 'Puoi pagare con Apple Pay al momento del pagamento.',
     androidPaySetup: 'Configura Android Pay',
     quilloraCredit: 'Usa il credito Quillora',
+    defaultMethod: 'Predefinito',
   },
   photo: {
     headerTitle: 'Foto del profilo',

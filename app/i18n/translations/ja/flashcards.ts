@@ -3,6 +3,7 @@
 export const flashcards = {
   flashcards: '単語カード',
   vocabulary: '語彙',
+  deckUnavailable: 'このデッキは利用できなくなりました',
   playSound: '再生',
   pauseSound: '一時停止',
   emptyState: 'まだ単語カードがありません',

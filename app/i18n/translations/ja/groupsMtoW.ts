@@ -230,6 +230,10 @@ export const teacherProfile = {
   gender: '性別',
   male: '男性',
   female: '女性',
+  teacherNotFound: '講師が見つかりません',
+  bookingCalendar: '予約カレンダー',
+  chatWithTeacher: '講師にメッセージを送る',
+  introductionVideo: '自己紹介動画',
 };
 
 export const userProfile = {
@@ -238,6 +242,7 @@ export const userProfile = {
   memberSince: '登録日',
   lastSeen: '最終アクセス',
   privateLessons: 'プライベートレッスン',
+  userNotFound: 'ユーザーが見つかりません',
 };
 
 export const welcome = {

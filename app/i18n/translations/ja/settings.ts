@@ -73,6 +73,7 @@ export const settings = {
     applePayAtCheckout: 'お支払い時にApple Payを利用できます。',
     androidPaySetup: 'Android Payを設定',
     quilloraCredit: 'Quilloraクレジットを使う',
+    defaultMethod: 'デフォルト',
   },
   photo: {
     headerTitle: 'プロフィール写真',

@@ -3,6 +3,7 @@
 export const flashcards = {
   flashcards: '단어 카드',
   vocabulary: '어휘',
+  deckUnavailable: '이 덱은 더 이상 사용할 수 없습니다',
   playSound: '재생',
   pauseSound: '일시 정지',
   emptyState: '아직 단어 카드가 없습니다',

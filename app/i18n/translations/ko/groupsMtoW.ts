@@ -230,6 +230,10 @@ export const teacherProfile = {
   gender: '성별',
   male: '남성',
   female: '여성',
+  teacherNotFound: '강사를 찾을 수 없습니다',
+  bookingCalendar: '예약 캘린더',
+  chatWithTeacher: '강사에게 메시지 보내기',
+  introductionVideo: '소개 동영상',
 };
 
 export const userProfile = {
@@ -238,6 +242,7 @@ export const userProfile = {
   memberSince: '가입일',
   lastSeen: '마지막 접속',
   privateLessons: '개인 수업',
+  userNotFound: '사용자를 찾을 수 없습니다',
 };
 
 export const welcome = {

@@ -73,6 +73,7 @@ export const settings = {
     applePayAtCheckout: '결제할 때 Apple Pay를 사용할 수 있습니다.',
     androidPaySetup: 'Android Pay 설정',
     quilloraCredit: '퀼로라 크레딧 사용',
+    defaultMethod: '기본',
   },
   photo: {
     headerTitle: '프로필 사진',

@@ -3,6 +3,7 @@
 export const flashcards = {
   flashcards: 'Flashcards',
   vocabulary: 'Vocabulário',
+  deckUnavailable: 'Este baralho não está mais disponível',
   playSound: 'Reproduzir',
   pauseSound: 'Pausar',
   emptyState: 'Ainda não há flashcards',

@@ -231,6 +231,10 @@ export const teacherProfile = {
   gender: 'Gênero',
   male: 'Masculino',
   female: 'Feminino',
+  teacherNotFound: 'Professor não encontrado',
+  bookingCalendar: 'Calendário de reservas',
+  chatWithTeacher: 'Escrever ao professor',
+  introductionVideo: 'Vídeo de apresentação',
 };
 
 export const userProfile = {
@@ -239,6 +243,7 @@ export const userProfile = {
   memberSince: 'Membro desde',
   lastSeen: 'Visto por último',
   privateLessons: 'Aulas particulares',
+  userNotFound: 'Usuário não encontrado',
 };
 
 export const welcome = {

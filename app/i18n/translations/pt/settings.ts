@@ -73,6 +73,7 @@ export const settings = {
     applePayAtCheckout: 'Você pode pagar com Apple Pay na finalização da compra.',
     androidPaySetup: 'Configurar Android Pay',
     quilloraCredit: 'Usar crédito Quillora',
+    defaultMethod: 'Padrão',
   },
   photo: {
     headerTitle: 'Foto do perfil',

@@ -3,6 +3,7 @@
 export const flashcards = {
   flashcards: 'Карточки',
   vocabulary: 'Словарь',
+  deckUnavailable: 'Эта колода больше недоступна',
   playSound: 'Воспроизвести',
   pauseSound: 'Пауза',
   emptyState: 'Карточек пока нет',

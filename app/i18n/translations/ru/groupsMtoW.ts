@@ -230,6 +230,10 @@ export const teacherProfile = {
   gender: 'Пол',
   male: 'Мужской',
   female: 'Женский',
+  teacherNotFound: 'Преподаватель не найден',
+  bookingCalendar: 'Календарь бронирования',
+  chatWithTeacher: 'Написать преподавателю',
+  introductionVideo: 'Видео-знакомство',
 };
 
 export const userProfile = {
@@ -238,6 +242,7 @@ export const userProfile = {
   memberSince: 'С нами с',
   lastSeen: 'Был(а) в сети',
   privateLessons: 'Индивидуальные уроки',
+  userNotFound: 'Пользователь не найден',
 };
 
 export const welcome = {

@@ -74,6 +74,7 @@ export const settings = {
     applePayAtCheckout: 'При оформлении заказа можно оплатить через Apple Pay.',
     androidPaySetup: 'Настроить Android Pay',
     quilloraCredit: 'Использовать баланс Quillora',
+    defaultMethod: 'По умолчанию',
   },
   photo: {
     headerTitle: 'Фото профиля',

@@ -8,8 +8,6 @@ import { CHECKOUT_ROUTES } from '../routes';
 
 import { describeCheckoutParams, type CheckoutParams } from './checkoutParams';
 import { OrgSummary } from './OrgSummary';
-import { PaymentMethod } from './PaymentMethod';
-import { Summary } from './Summary';
 
 const AT = Date.UTC(2030, 2, 4, 15, 0);
 const TEACHER = { _id: 'teacher-tomas' };
@@ -63,39 +61,7 @@ describe('the parameters a checkout step lists', () => {
 });
 
 describe('the stand-in checkout steps', () => {
-  it('hands the payment step on to the summary with the chosen method and everything it was given', async () => {
-    const navigation = fakeNavigation();
-    const onCheckoutComplete = jest.fn();
-    await draw(
-      <PaymentMethod
-        navigation={navigation}
-        numLessons={1}
-        isTrial={false}
-        startTime={new Date(AT)}
-        teacher={TEACHER}
-        onCheckoutComplete={onCheckoutComplete}
-      />,
-    );
-    expect(screen.getByTestId('checkout-param-startTime')).toHaveTextContent(
-      'startTime: 2030-03-04T15:00:00.000Z',
-    );
-    fireEvent.press(screen.getByTestId('checkout-next'));
-    expect(navigation.push).toHaveBeenCalledWith('CHECKOUT_SUMMARY', {
-      numLessons: 1,
-      isTrial: false,
-      startTime: new Date(AT),
-      teacher: TEACHER,
-      onCheckoutComplete,
-      viewer: null,
-      paymentMethod: 'card',
-    });
-    expect(onCheckoutComplete).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['the summary', Summary, 'CHECKOUT_ORDER_COMPLETE', false],
-    ['the organisation summary', OrgSummary, 'CHECKOUT_ORG_ORDER_COMPLETE', true],
-  ] as const)(
+  it.each([['the organisation summary', OrgSummary, 'CHECKOUT_ORG_ORDER_COMPLETE', true]] as const)(
     "completes %s through the caller's callback, else with the order's confirmation",
     async (_name, Step, confirmation, withOrderId) => {
       const navigation = fakeNavigation();
@@ -119,10 +85,6 @@ describe('the stand-in checkout steps', () => {
 
 describe('the stand-in steps’ titles', () => {
   it.each([
-    ['CHECKOUT_NUM_LESSONS', 'How many lessons?'],
-    ['CHECKOUT_PAYMENT_METHOD', 'Pick a payment method'],
-    ['CHECKOUT_SUMMARY', 'Summary'],
-    ['CHECKOUT_ORDER_COMPLETE', 'Confirmation'],
     ['CHECKOUT_ORG_BOOK_LESSONS', 'Schedule your lessons'],
     ['CHECKOUT_ORG_SUMMARY', 'Summary'],
     ['CHECKOUT_ORG_ORDER_COMPLETE', 'Confirmation'],

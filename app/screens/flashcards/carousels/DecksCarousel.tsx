@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
 import { Link } from '@/components/uikit/link/Link';
+import { Shimmer } from '@/components/uikit/loading/Shimmer';
 import { Text } from '@/components/uikit/text/Text';
 import { standardPadding } from '@/components/uikit/theme/metrics';
 import { useContainerHandle } from '@/core/data/list/useContainerHandle';
@@ -16,7 +17,6 @@ import type { DecksCarouselQuery } from './__generated__/DecksCarouselQuery.grap
 import refetchQuery from './__generated__/DecksCarouselRefetchQuery.graphql';
 import { CARD_GAP, carouselWidths, COVER_RATIO, DECKS_PAGE_SIZE, settleAsksMore } from './carouselRules';
 import { DeckCarouselItem, type CarouselDeck } from './DeckCarouselItem';
-import { DeckShimmer } from './DeckShimmer';
 import { SnapCarousel } from './SnapCarousel';
 
 /** The filter fields the screens send. */
@@ -89,7 +89,7 @@ function CarouselView({
   const { card, slot } = carouselWidths(width);
   const renderItem = (item: Item) =>
     'placeholder' in item ? (
-      <DeckShimmer width={card} height={COVER_RATIO * card} style={styles.gap} />
+      <Shimmer width={card} height={COVER_RATIO * card} style={styles.gap} testID="deck-placeholder" />
     ) : (
       <DeckCarouselItem
         deck={item.node}

@@ -8,6 +8,7 @@ import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
 import { KitImage } from '@/components/uikit/image/KitImage';
 import { KeyboardAvoidingView } from '@/components/uikit/layout/KeyboardAvoidingView';
 import { Link } from '@/components/uikit/link/Link';
+import { LanguagePickerList } from '@/components/uikit/picker/LanguagePickerList';
 import { PickerModal } from '@/components/uikit/picker/PickerModal';
 import { Text } from '@/components/uikit/text/Text';
 import { normalizeValue, standardBorderRadius, standardPadding } from '@/components/uikit/theme/metrics';
@@ -25,7 +26,6 @@ import { ImageSearchModal } from '../imageSearch';
 
 import type { FlashcardsCreateDeck_viewer$key } from './__generated__/FlashcardsCreateDeck_viewer.graphql';
 import { createDeckProps, firstMissingEntry, type DeckEntries } from './createDeckChecks';
-import { DeckLanguageList } from './DeckLanguageList';
 import { LanguageBox } from './LanguageBox';
 
 export const flashcardsCreateDeckQuery = graphql`
@@ -189,7 +189,7 @@ function CreateDeckForm({ viewer, navigation, showSuccessHeaderAlert, showErrorH
         value={entries.language}
         onSelect={(language) => set({ language })}
         selectOnClick
-        component={DeckLanguageList}
+        component={LanguagePickerList}
       />
       <PickerModal<string>
         visible={open === 'languageDefinition'}
@@ -199,7 +199,7 @@ function CreateDeckForm({ viewer, navigation, showSuccessHeaderAlert, showErrorH
         value={entries.languageDefinition}
         onSelect={(languageDefinition) => set({ languageDefinition })}
         selectOnClick
-        component={DeckLanguageList}
+        component={LanguagePickerList}
       />
     </View>
   );

@@ -114,7 +114,7 @@ export function CalendarSyncView({
       navigateAction(route, {
         ...params,
         viewer: checkoutViewer,
-        teacher: lesson?.teacher?.teacher,
+        teacher: checkoutViewer?.session?.teacher?.teacher ?? lesson?.teacher?.teacher,
         onCheckoutComplete,
       }),
     );

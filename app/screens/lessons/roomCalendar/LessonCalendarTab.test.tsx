@@ -21,7 +21,7 @@ const NOW = moment.tz('2030-03-04T09:00', ZONE).valueOf();
 const TEN = moment.tz('2030-03-05T10:00', ZONE).valueOf();
 
 const testQuery = graphql`
-  query LessonCalendarTabTestQuery($sessionId: String!) {
+  query LessonCalendarTabTestQuery($sessionId: String!, $app: String) {
     viewer {
       id
       ...LessonCalendarTab_viewer @arguments(sessionId: $sessionId)

@@ -28,6 +28,8 @@ export const lessonCalendarTabFragment = graphql`
           id
           _id
           can_i_trial
+          ...PaymentMethodStep_teacher
+          ...Summary_teacher
         }
       }
       other {
@@ -72,7 +74,7 @@ export const lessonCalendarTabFragment = graphql`
         allowed_languages
       }
     }
-    ...PaymentMethod_viewer
+    ...PaymentMethodStep_viewer
     ...Summary_viewer
     ...OrgSummary_viewer
   }

@@ -14,14 +14,14 @@ import { NotificationsContext } from '@/core/providers/NotificationsProvider';
 import { useCodePush } from '@/core/updates/useCodePush';
 import { t } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
-import { MoneyAmount } from '@/screens/checkout';
+import { MoneyAmount, paymentApp } from '@/screens/checkout';
 
 import type { SettingsScreen_viewer$key } from './__generated__/SettingsScreen_viewer.graphql';
 import type { SettingsScreenQuery } from './__generated__/SettingsScreenQuery.graphql';
 import { rowsForRoles } from './settingsRows';
 
 const settingsScreenQuery = graphql`
-  query SettingsScreenQuery {
+  query SettingsScreenQuery($app: String) {
     viewer {
       id
       ...SettingsScreen_viewer
@@ -212,10 +212,16 @@ const SettingsContainer: DataContainer<Props, SettingsScreenQuery> = Object.assi
 /** The settings hub: the account credit and one row per settings screen. */
 export function SettingsScreen({ navigation }: { navigation: Navigation }) {
   const componentProps = useMemo(() => ({ navigation }), [navigation]);
+  const { os } = usePlatform();
+  const routeArgs = useMemo(() => ({ app: paymentApp(os) }), [os]);
   // Not forced: what the store already holds shows at once.
   return (
     <Container testID="screen-SETTINGS_SCREEN">
-      <ViewerRouteRenderer component={SettingsContainer} componentProps={componentProps} />
+      <ViewerRouteRenderer
+        component={SettingsContainer}
+        componentProps={componentProps}
+        routeArgs={routeArgs}
+      />
     </Container>
   );
 }

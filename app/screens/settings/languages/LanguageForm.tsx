@@ -2,12 +2,12 @@ import { useState } from 'react';
 
 import { Box, BoxCheckbox, BoxGroup, BoxNav, Text } from '@/components/uikit';
 import { LanguageName } from '@/components/uikit/language/LanguageName';
+import { LanguagePickerList } from '@/components/uikit/picker/LanguagePickerList';
 import { PickerModal } from '@/components/uikit/picker/PickerModal';
 import { ProficiencySelect } from '@/components/uikit/picker/ProficiencySelect';
 import { t } from '@/i18n/I18n';
 
 import { mergeLanguageForm, NEW_LANGUAGE, pickedLevel, type LanguageFormValue } from './languageFormValue';
-import { LanguagePickerList } from './LanguagePickerList';
 
 export type LanguageFormProps = {
   /** The form's value; a form modal hands none before its first value is set. */

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<6404ac70050967e099fdfd95c3f4b19c>>
+ * @generated SignedSource<<1d81cff2baffcc6be638035521ac9303>>
  * @lightSyntaxTransform
  */
 
@@ -10,11 +10,15 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type Summary_viewer$data = {
+  readonly id: string;
   readonly me: {
     readonly _id: string | null | undefined;
     readonly credit_amount_cents: number | null | undefined;
-    readonly currency: string | null | undefined;
+    readonly flags: ReadonlyArray<string | null | undefined> | null | undefined;
+    readonly id: string;
+    readonly organization: string | null | undefined;
   } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"CreateStripePaymentMethod_viewer">;
   readonly " $fragmentType": "Summary_viewer";
 };
 export type Summary_viewer$key = {
@@ -22,12 +26,21 @@ export type Summary_viewer$key = {
   readonly " $fragmentSpreads": FragmentRefs<"Summary_viewer">;
 };
 
-const node: ReaderFragment = {
+const node: ReaderFragment = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+};
+return {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
   "name": "Summary_viewer",
   "selections": [
+    (v0/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -36,6 +49,7 @@ const node: ReaderFragment = {
       "name": "me",
       "plural": false,
       "selections": [
+        (v0/*:: as any*/),
         {
           "alias": null,
           "args": null,
@@ -47,24 +61,37 @@ const node: ReaderFragment = {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
-          "name": "currency",
+          "name": "credit_amount_cents",
           "storageKey": null
         },
         {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
-          "name": "credit_amount_cents",
+          "name": "organization",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "flags",
           "storageKey": null
         }
       ],
       "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "CreateStripePaymentMethod_viewer"
     }
   ],
   "type": "Viewer",
   "abstractKey": null
 };
+})();
 
-(node as any).hash = "6b220ac0896b1a618786cc14abe70259";
+(node as any).hash = "235b511256f522a90050edc0f86792e4";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a0851e6ac37a4234acf2f2981169d178>>
+ * @generated SignedSource<<f8891fb4c75b11bdbc25f6af6a6885eb>>
  * @lightSyntaxTransform
  */
 
@@ -10,6 +10,7 @@
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type LessonCalendarTabTestQuery$variables = {
+  app?: string | null | undefined;
   sessionId: string;
 };
 export type LessonCalendarTabTestQuery$data = {
@@ -24,35 +25,38 @@ export type LessonCalendarTabTestQuery = {
 };
 
 const node: ConcreteRequest = (function(){
-var v0 = [
-  {
-    "defaultValue": null,
-    "kind": "LocalArgument",
-    "name": "sessionId"
-  }
-],
+var v0 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "app"
+},
 v1 = {
+  "defaultValue": null,
+  "kind": "LocalArgument",
+  "name": "sessionId"
+},
+v2 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "id",
   "storageKey": null
 },
-v2 = {
+v3 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "_id",
   "storageKey": null
 },
-v3 = {
+v4 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "first_name",
   "storageKey": null
 },
-v4 = {
+v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -61,7 +65,10 @@ v4 = {
 };
 return {
   "fragment": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v0/*:: as any*/),
+      (v1/*:: as any*/)
+    ],
     "kind": "Fragment",
     "metadata": null,
     "name": "LessonCalendarTabTestQuery",
@@ -74,7 +81,7 @@ return {
         "name": "viewer",
         "plural": false,
         "selections": [
-          (v1/*:: as any*/),
+          (v2/*:: as any*/),
           {
             "args": [
               {
@@ -95,7 +102,10 @@ return {
   },
   "kind": "Request",
   "operation": {
-    "argumentDefinitions": (v0/*:: as any*/),
+    "argumentDefinitions": [
+      (v1/*:: as any*/),
+      (v0/*:: as any*/)
+    ],
     "kind": "Operation",
     "name": "LessonCalendarTabTestQuery",
     "selections": [
@@ -107,7 +117,7 @@ return {
         "name": "viewer",
         "plural": false,
         "selections": [
-          (v1/*:: as any*/),
+          (v2/*:: as any*/),
           {
             "alias": null,
             "args": [
@@ -122,8 +132,8 @@ return {
             "name": "session",
             "plural": false,
             "selections": [
-              (v1/*:: as any*/),
               (v2/*:: as any*/),
+              (v3/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -132,7 +142,7 @@ return {
                 "name": "teacher",
                 "plural": false,
                 "selections": [
-                  (v1/*:: as any*/),
+                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -140,7 +150,7 @@ return {
                     "name": "is_me",
                     "storageKey": null
                   },
-                  (v3/*:: as any*/),
+                  (v4/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -149,13 +159,77 @@ return {
                     "name": "teacher",
                     "plural": false,
                     "selections": [
-                      (v1/*:: as any*/),
                       (v2/*:: as any*/),
+                      (v3/*:: as any*/),
                       {
                         "alias": null,
                         "args": null,
                         "kind": "ScalarField",
                         "name": "can_i_trial",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": [
+                          {
+                            "kind": "Literal",
+                            "name": "products",
+                            "value": [
+                              "full-1",
+                              "full-5",
+                              "full-10",
+                              "full-20"
+                            ]
+                          }
+                        ],
+                        "concreteType": "TeacherPricing",
+                        "kind": "LinkedField",
+                        "name": "prices",
+                        "plural": true,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "price_cents",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "num_lessons",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": "prices(products:[\"full-1\",\"full-5\",\"full-10\",\"full-20\"])"
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "my_tutoring_rate",
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "concreteType": "User",
+                        "kind": "LinkedField",
+                        "name": "user",
+                        "plural": false,
+                        "selections": [
+                          (v2/*:: as any*/),
+                          (v5/*:: as any*/),
+                          (v4/*:: as any*/),
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "profile_pic_url",
+                            "storageKey": null
+                          }
+                        ],
                         "storageKey": null
                       }
                     ],
@@ -172,8 +246,8 @@ return {
                 "name": "other",
                 "plural": false,
                 "selections": [
-                  (v1/*:: as any*/),
-                  (v4/*:: as any*/),
+                  (v2/*:: as any*/),
+                  (v5/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -182,8 +256,8 @@ return {
                     "name": "room",
                     "plural": false,
                     "selections": [
-                      (v1/*:: as any*/),
-                      (v2/*:: as any*/)
+                      (v2/*:: as any*/),
+                      (v3/*:: as any*/)
                     ],
                     "storageKey": null
                   }
@@ -198,7 +272,7 @@ return {
                 "name": "lessonPlan",
                 "plural": false,
                 "selections": [
-                  (v1/*:: as any*/),
+                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -290,10 +364,10 @@ return {
             "name": "me",
             "plural": false,
             "selections": [
-              (v1/*:: as any*/),
               (v2/*:: as any*/),
-              (v4/*:: as any*/),
               (v3/*:: as any*/),
+              (v5/*:: as any*/),
+              (v4/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -330,7 +404,7 @@ return {
                 "name": "organization_full",
                 "plural": false,
                 "selections": [
-                  (v1/*:: as any*/),
+                  (v2/*:: as any*/),
                   {
                     "alias": null,
                     "args": null,
@@ -382,13 +456,73 @@ return {
                 "kind": "ScalarField",
                 "name": "credit_amount_cents",
                 "storageKey": null
+              }
+            ],
+            "storageKey": null
+          },
+          {
+            "alias": null,
+            "args": [
+              {
+                "kind": "Variable",
+                "name": "app",
+                "variableName": "app"
+              }
+            ],
+            "concreteType": "PaymentMethod",
+            "kind": "LinkedField",
+            "name": "payment_methods",
+            "plural": true,
+            "selections": [
+              (v3/*:: as any*/),
+              (v2/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "created",
+                "storageKey": null
               },
               {
                 "alias": null,
                 "args": null,
                 "kind": "ScalarField",
-                "name": "currency",
+                "name": "provider",
                 "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "card_type",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "last4",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "email",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "app",
+                    "value": "web"
+                  }
+                ],
+                "kind": "ScalarField",
+                "name": "is_default",
+                "storageKey": "is_default(app:\"web\")"
               }
             ],
             "storageKey": null
@@ -399,16 +533,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "e527ad39b4fae2ef94b131d3bf9017c2",
+    "cacheID": "7776c8d0491685b07264b279270a4d62",
     "id": null,
     "metadata": {},
     "name": "LessonCalendarTabTestQuery",
     "operationKind": "query",
-    "text": "query LessonCalendarTabTestQuery(\n  $sessionId: String!\n) {\n  viewer {\n    id\n    ...LessonCalendarTab_viewer_2126LF\n  }\n}\n\nfragment LessonCalendarTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      id\n      is_me\n      first_name\n      teacher {\n        id\n        _id\n        can_i_trial\n      }\n    }\n    other {\n      id\n      user_id\n      room {\n        id\n        _id\n      }\n    }\n    lessonPlan {\n      id\n      title\n      description\n      image_url\n    }\n    state\n    language\n    im_teacher\n    tutor_user_id\n    tutee_user_id\n    demo_lesson\n    start_time\n    session_started\n  }\n  me {\n    id\n    _id\n    user_id\n    first_name\n    last_name\n    roles\n    flags\n    organization\n    organization_full {\n      id\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n    }\n  }\n  ...PaymentMethod_viewer\n  ...Summary_viewer\n  ...OrgSummary_viewer\n}\n\nfragment OrgSummary_viewer on Viewer {\n  me {\n    _id\n    organization\n    organization_full {\n      id\n      name\n      status\n      num_lessons_per_month\n    }\n    id\n  }\n}\n\nfragment PaymentMethod_viewer on Viewer {\n  me {\n    _id\n    credit_amount_cents\n    id\n  }\n}\n\nfragment Summary_viewer on Viewer {\n  me {\n    _id\n    currency\n    credit_amount_cents\n    id\n  }\n}\n"
+    "text": "query LessonCalendarTabTestQuery(\n  $sessionId: String!\n  $app: String\n) {\n  viewer {\n    id\n    ...LessonCalendarTab_viewer_2126LF\n  }\n}\n\nfragment CreateFuturePaypalPaymentMethod_viewer on Viewer {\n  id\n}\n\nfragment CreateStripePaymentMethod_viewer on Viewer {\n  id\n}\n\nfragment LessonCalendarTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      id\n      is_me\n      first_name\n      teacher {\n        id\n        _id\n        can_i_trial\n        ...PaymentMethodStep_teacher\n        ...Summary_teacher\n      }\n    }\n    other {\n      id\n      user_id\n      room {\n        id\n        _id\n      }\n    }\n    lessonPlan {\n      id\n      title\n      description\n      image_url\n    }\n    state\n    language\n    im_teacher\n    tutor_user_id\n    tutee_user_id\n    demo_lesson\n    start_time\n    session_started\n  }\n  me {\n    id\n    _id\n    user_id\n    first_name\n    last_name\n    roles\n    flags\n    organization\n    organization_full {\n      id\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n    }\n  }\n  ...PaymentMethodStep_viewer\n  ...Summary_viewer\n  ...OrgSummary_viewer\n}\n\nfragment OrgSummary_viewer on Viewer {\n  me {\n    _id\n    organization\n    organization_full {\n      id\n      name\n      status\n      num_lessons_per_month\n    }\n    id\n  }\n}\n\nfragment PaymentAddCardScreen_viewer on Viewer {\n  id\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment PaymentMethodStep_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  ...Summary_teacher\n}\n\nfragment PaymentMethodStep_viewer on Viewer {\n  id\n  payment_methods(app: $app) {\n    _id\n    id\n    created\n    provider\n    card_type\n    last4\n    email\n    is_default(app: web)\n  }\n  me {\n    id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...Summary_viewer\n  ...PaymentSelectTypeScreen_viewer\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment PaymentSelectTypeScreen_viewer on Viewer {\n  id\n  ...PaymentAddCardScreen_viewer\n  ...CreateFuturePaypalPaymentMethod_viewer\n}\n\nfragment Summary_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  my_tutoring_rate\n  user {\n    id\n    user_id\n    first_name\n    profile_pic_url\n  }\n}\n\nfragment Summary_viewer on Viewer {\n  id\n  me {\n    id\n    _id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...CreateStripePaymentMethod_viewer\n}\n"
   }
 };
 })();
 
-(node as any).hash = "1114141679bee11e0ce22cc4a6f5b18a";
+(node as any).hash = "6234edeaf9ac5d95097522c72c299af4";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<a133809f77c0d7fd028cdb41280be6eb>>
+ * @generated SignedSource<<06882a01c13b425aab5d92469ee639f5>>
  * @lightSyntaxTransform
  */
 
@@ -60,12 +60,13 @@ export type LessonCalendarTab_viewer$data = {
         readonly _id: string | null | undefined;
         readonly can_i_trial: boolean | null | undefined;
         readonly id: string;
+        readonly " $fragmentSpreads": FragmentRefs<"PaymentMethodStep_teacher" | "Summary_teacher">;
       } | null | undefined;
     } | null | undefined;
     readonly tutee_user_id: string | null | undefined;
     readonly tutor_user_id: string | null | undefined;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"OrgSummary_viewer" | "PaymentMethod_viewer" | "Summary_viewer">;
+  readonly " $fragmentSpreads": FragmentRefs<"OrgSummary_viewer" | "PaymentMethodStep_viewer" | "Summary_viewer">;
   readonly " $fragmentType": "LessonCalendarTab_viewer";
 };
 export type LessonCalendarTab_viewer$key = {
@@ -163,6 +164,16 @@ return {
                   "kind": "ScalarField",
                   "name": "can_i_trial",
                   "storageKey": null
+                },
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "PaymentMethodStep_teacher"
+                },
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "Summary_teacher"
                 }
               ],
               "storageKey": null
@@ -388,7 +399,7 @@ return {
     {
       "args": null,
       "kind": "FragmentSpread",
-      "name": "PaymentMethod_viewer"
+      "name": "PaymentMethodStep_viewer"
     },
     {
       "args": null,
@@ -406,6 +417,6 @@ return {
 };
 })();
 
-(node as any).hash = "c516a2424f24a67b30387a184246174a";
+(node as any).hash = "c9f411cd93b6ed778ad2d6d7f5c54a7b";
 
 export default node;

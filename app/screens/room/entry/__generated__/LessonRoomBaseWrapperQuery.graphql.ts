@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1a07e73fd84430bfdb25a8b7b6a74bc2>>
+ * @generated SignedSource<<aed3e3e42e29dfa33c11724b9d3c4106>>
  * @lightSyntaxTransform
  */
 
@@ -58,25 +58,39 @@ v5 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
+  "name": "created",
+  "storageKey": null
+},
+v6 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
   "name": "flags",
   "storageKey": null
 },
-v6 = [
+v7 = [
   (v4/*:: as any*/),
   (v2/*:: as any*/)
 ],
-v7 = {
+v8 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "first_name",
   "storageKey": null
 },
-v8 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "user_id",
+  "storageKey": null
+},
+v10 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "profile_pic_url",
   "storageKey": null
 };
 return {
@@ -207,14 +221,8 @@ return {
                 "name": "session_started",
                 "storageKey": null
               },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "created",
-                "storageKey": null
-              },
               (v5/*:: as any*/),
+              (v6/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -232,7 +240,7 @@ return {
                     "kind": "LinkedField",
                     "name": "deck",
                     "plural": false,
-                    "selections": (v6/*:: as any*/),
+                    "selections": (v7/*:: as any*/),
                     "storageKey": null
                   }
                 ],
@@ -253,7 +261,7 @@ return {
                     "name": "is_me",
                     "storageKey": null
                   },
-                  (v7/*:: as any*/),
+                  (v8/*:: as any*/),
                   (v2/*:: as any*/),
                   {
                     "alias": null,
@@ -280,10 +288,54 @@ return {
                         "name": "user",
                         "plural": false,
                         "selections": [
+                          (v9/*:: as any*/),
                           (v8/*:: as any*/),
-                          (v7/*:: as any*/),
-                          (v2/*:: as any*/)
+                          (v2/*:: as any*/),
+                          (v10/*:: as any*/)
                         ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": [
+                          {
+                            "kind": "Literal",
+                            "name": "products",
+                            "value": [
+                              "full-1",
+                              "full-5",
+                              "full-10",
+                              "full-20"
+                            ]
+                          }
+                        ],
+                        "concreteType": "TeacherPricing",
+                        "kind": "LinkedField",
+                        "name": "prices",
+                        "plural": true,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "price_cents",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "num_lessons",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": "prices(products:[\"full-1\",\"full-5\",\"full-10\",\"full-20\"])"
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "my_tutoring_rate",
                         "storageKey": null
                       }
                     ],
@@ -300,7 +352,7 @@ return {
                 "name": "other",
                 "plural": false,
                 "selections": [
-                  (v8/*:: as any*/),
+                  (v9/*:: as any*/),
                   (v2/*:: as any*/),
                   {
                     "alias": null,
@@ -309,16 +361,10 @@ return {
                     "kind": "LinkedField",
                     "name": "room",
                     "plural": false,
-                    "selections": (v6/*:: as any*/),
+                    "selections": (v7/*:: as any*/),
                     "storageKey": null
                   },
-                  {
-                    "alias": null,
-                    "args": null,
-                    "kind": "ScalarField",
-                    "name": "profile_pic_url",
-                    "storageKey": null
-                  }
+                  (v10/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -367,8 +413,8 @@ return {
             "plural": false,
             "selections": [
               (v4/*:: as any*/),
+              (v9/*:: as any*/),
               (v8/*:: as any*/),
-              (v7/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -397,7 +443,7 @@ return {
                 "name": "organization",
                 "storageKey": null
               },
-              (v5/*:: as any*/),
+              (v6/*:: as any*/),
               (v2/*:: as any*/),
               {
                 "alias": null,
@@ -452,13 +498,6 @@ return {
                   }
                 ],
                 "storageKey": null
-              },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "currency",
-                "storageKey": null
               }
             ],
             "storageKey": null
@@ -472,7 +511,52 @@ return {
             "kind": "LinkedField",
             "name": "payment_methods",
             "plural": true,
-            "selections": (v6/*:: as any*/),
+            "selections": [
+              (v4/*:: as any*/),
+              (v2/*:: as any*/),
+              (v5/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "provider",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "card_type",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "last4",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "email",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "app",
+                    "value": "web"
+                  }
+                ],
+                "kind": "ScalarField",
+                "name": "is_default",
+                "storageKey": "is_default(app:\"web\")"
+              }
+            ],
             "storageKey": null
           }
         ],
@@ -481,12 +565,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "06163bb1b2c0c2d36a6a2623ab1dd00b",
+    "cacheID": "95d47812a203a93bc39901512b6e01fb",
     "id": null,
     "metadata": {},
     "name": "LessonRoomBaseWrapperQuery",
     "operationKind": "query",
-    "text": "query LessonRoomBaseWrapperQuery(\n  $sessionId: String!\n  $app: String\n) {\n  viewer {\n    id\n    ...LessonRoomBaseWrapper_viewer_2n6Faq\n  }\n}\n\nfragment LessonCalendarTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      id\n      is_me\n      first_name\n      teacher {\n        id\n        _id\n        can_i_trial\n      }\n    }\n    other {\n      id\n      user_id\n      room {\n        id\n        _id\n      }\n    }\n    lessonPlan {\n      id\n      title\n      description\n      image_url\n    }\n    state\n    language\n    im_teacher\n    tutor_user_id\n    tutee_user_id\n    demo_lesson\n    start_time\n    session_started\n  }\n  me {\n    id\n    _id\n    user_id\n    first_name\n    last_name\n    roles\n    flags\n    organization\n    organization_full {\n      id\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n    }\n  }\n  ...PaymentMethod_viewer\n  ...Summary_viewer\n  ...OrgSummary_viewer\n}\n\nfragment LessonRoomBaseWrapper_viewer_2n6Faq on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    state\n    language\n    im_teacher\n    tutor_user_id\n    tutee_user_id\n    demo_lesson\n    start_time\n    session_started\n    created\n    flags\n    relationship {\n      _id\n      id\n      deck {\n        _id\n        id\n      }\n    }\n    teacher {\n      is_me\n      first_name\n      id\n      teacher {\n        _id\n        can_i_trial\n        id\n        user {\n          user_id\n          first_name\n          id\n        }\n      }\n    }\n    other {\n      user_id\n      id\n      room {\n        _id\n        id\n      }\n    }\n  }\n  me {\n    _id\n    user_id\n    first_name\n    last_name\n    roles\n    credit_amount_cents\n    organization\n    flags\n    id\n  }\n  payment_methods(app: $app) {\n    _id\n    id\n  }\n  ...LessonVideoTab_viewer_2126LF\n  ...LessonCalendarTab_viewer_2126LF\n}\n\nfragment LessonVideoTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      is_me\n      id\n    }\n    other {\n      user_id\n      profile_pic_url\n      id\n    }\n    state\n    start_time\n    ...ReportIssueScreen_session\n  }\n}\n\nfragment OrgSummary_viewer on Viewer {\n  me {\n    _id\n    organization\n    organization_full {\n      id\n      name\n      status\n      num_lessons_per_month\n    }\n    id\n  }\n}\n\nfragment PaymentMethod_viewer on Viewer {\n  me {\n    _id\n    credit_amount_cents\n    id\n  }\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n\nfragment Summary_viewer on Viewer {\n  me {\n    _id\n    currency\n    credit_amount_cents\n    id\n  }\n}\n"
+    "text": "query LessonRoomBaseWrapperQuery(\n  $sessionId: String!\n  $app: String\n) {\n  viewer {\n    id\n    ...LessonRoomBaseWrapper_viewer_2n6Faq\n  }\n}\n\nfragment CreateFuturePaypalPaymentMethod_viewer on Viewer {\n  id\n}\n\nfragment CreateStripePaymentMethod_viewer on Viewer {\n  id\n}\n\nfragment LessonCalendarTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      id\n      is_me\n      first_name\n      teacher {\n        id\n        _id\n        can_i_trial\n        ...PaymentMethodStep_teacher\n        ...Summary_teacher\n      }\n    }\n    other {\n      id\n      user_id\n      room {\n        id\n        _id\n      }\n    }\n    lessonPlan {\n      id\n      title\n      description\n      image_url\n    }\n    state\n    language\n    im_teacher\n    tutor_user_id\n    tutee_user_id\n    demo_lesson\n    start_time\n    session_started\n  }\n  me {\n    id\n    _id\n    user_id\n    first_name\n    last_name\n    roles\n    flags\n    organization\n    organization_full {\n      id\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n    }\n  }\n  ...PaymentMethodStep_viewer\n  ...Summary_viewer\n  ...OrgSummary_viewer\n}\n\nfragment LessonRoomBaseWrapper_viewer_2n6Faq on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    state\n    language\n    im_teacher\n    tutor_user_id\n    tutee_user_id\n    demo_lesson\n    start_time\n    session_started\n    created\n    flags\n    relationship {\n      _id\n      id\n      deck {\n        _id\n        id\n      }\n    }\n    teacher {\n      is_me\n      first_name\n      id\n      teacher {\n        _id\n        can_i_trial\n        id\n        user {\n          user_id\n          first_name\n          id\n        }\n      }\n    }\n    other {\n      user_id\n      id\n      room {\n        _id\n        id\n      }\n    }\n  }\n  me {\n    _id\n    user_id\n    first_name\n    last_name\n    roles\n    credit_amount_cents\n    organization\n    flags\n    id\n  }\n  payment_methods(app: $app) {\n    _id\n    id\n  }\n  ...LessonVideoTab_viewer_2126LF\n  ...LessonCalendarTab_viewer_2126LF\n}\n\nfragment LessonVideoTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      is_me\n      id\n    }\n    other {\n      user_id\n      profile_pic_url\n      id\n    }\n    state\n    start_time\n    ...ReportIssueScreen_session\n  }\n}\n\nfragment OrgSummary_viewer on Viewer {\n  me {\n    _id\n    organization\n    organization_full {\n      id\n      name\n      status\n      num_lessons_per_month\n    }\n    id\n  }\n}\n\nfragment PaymentAddCardScreen_viewer on Viewer {\n  id\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment PaymentMethodStep_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  ...Summary_teacher\n}\n\nfragment PaymentMethodStep_viewer on Viewer {\n  id\n  payment_methods(app: $app) {\n    _id\n    id\n    created\n    provider\n    card_type\n    last4\n    email\n    is_default(app: web)\n  }\n  me {\n    id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...Summary_viewer\n  ...PaymentSelectTypeScreen_viewer\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment PaymentSelectTypeScreen_viewer on Viewer {\n  id\n  ...PaymentAddCardScreen_viewer\n  ...CreateFuturePaypalPaymentMethod_viewer\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n\nfragment Summary_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  my_tutoring_rate\n  user {\n    id\n    user_id\n    first_name\n    profile_pic_url\n  }\n}\n\nfragment Summary_viewer on Viewer {\n  id\n  me {\n    id\n    _id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...CreateStripePaymentMethod_viewer\n}\n"
   }
 };
 })();

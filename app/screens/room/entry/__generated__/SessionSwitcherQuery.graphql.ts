@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<0b07de562e20b992c8f13e64c7fe603b>>
+ * @generated SignedSource<<7d6a0bad3837caf1d0f1561a7bd70cd2>>
  * @lightSyntaxTransform
  */
 
@@ -66,25 +66,32 @@ v6 = {
   "name": "flags",
   "storageKey": null
 },
-v7 = [
+v7 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "created",
+  "storageKey": null
+},
+v8 = [
   (v5/*:: as any*/),
   (v2/*:: as any*/)
 ],
-v8 = {
+v9 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "first_name",
   "storageKey": null
 },
-v9 = {
+v10 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
   "name": "user_id",
   "storageKey": null
 },
-v10 = {
+v11 = {
   "alias": null,
   "args": null,
   "kind": "ScalarField",
@@ -228,13 +235,7 @@ return {
                 "name": "session_started",
                 "storageKey": null
               },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "created",
-                "storageKey": null
-              },
+              (v7/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -252,7 +253,7 @@ return {
                     "kind": "LinkedField",
                     "name": "deck",
                     "plural": false,
-                    "selections": (v7/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "storageKey": null
                   }
                 ],
@@ -273,7 +274,7 @@ return {
                     "name": "is_me",
                     "storageKey": null
                   },
-                  (v8/*:: as any*/),
+                  (v9/*:: as any*/),
                   (v2/*:: as any*/),
                   {
                     "alias": null,
@@ -300,10 +301,54 @@ return {
                         "name": "user",
                         "plural": false,
                         "selections": [
+                          (v10/*:: as any*/),
                           (v9/*:: as any*/),
-                          (v8/*:: as any*/),
-                          (v2/*:: as any*/)
+                          (v2/*:: as any*/),
+                          (v11/*:: as any*/)
                         ],
+                        "storageKey": null
+                      },
+                      {
+                        "alias": null,
+                        "args": [
+                          {
+                            "kind": "Literal",
+                            "name": "products",
+                            "value": [
+                              "full-1",
+                              "full-5",
+                              "full-10",
+                              "full-20"
+                            ]
+                          }
+                        ],
+                        "concreteType": "TeacherPricing",
+                        "kind": "LinkedField",
+                        "name": "prices",
+                        "plural": true,
+                        "selections": [
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "price_cents",
+                            "storageKey": null
+                          },
+                          {
+                            "alias": null,
+                            "args": null,
+                            "kind": "ScalarField",
+                            "name": "num_lessons",
+                            "storageKey": null
+                          }
+                        ],
+                        "storageKey": "prices(products:[\"full-1\",\"full-5\",\"full-10\",\"full-20\"])"
+                      },
+                      {
+                        "alias": null,
+                        "args": null,
+                        "kind": "ScalarField",
+                        "name": "my_tutoring_rate",
                         "storageKey": null
                       }
                     ],
@@ -320,7 +365,7 @@ return {
                 "name": "other",
                 "plural": false,
                 "selections": [
-                  (v9/*:: as any*/),
+                  (v10/*:: as any*/),
                   (v2/*:: as any*/),
                   {
                     "alias": null,
@@ -329,10 +374,10 @@ return {
                     "kind": "LinkedField",
                     "name": "room",
                     "plural": false,
-                    "selections": (v7/*:: as any*/),
+                    "selections": (v8/*:: as any*/),
                     "storageKey": null
                   },
-                  (v10/*:: as any*/)
+                  (v11/*:: as any*/)
                 ],
                 "storageKey": null
               },
@@ -381,8 +426,8 @@ return {
             "plural": false,
             "selections": [
               (v5/*:: as any*/),
+              (v10/*:: as any*/),
               (v9/*:: as any*/),
-              (v8/*:: as any*/),
               {
                 "alias": null,
                 "args": null,
@@ -467,14 +512,7 @@ return {
                 ],
                 "storageKey": null
               },
-              {
-                "alias": null,
-                "args": null,
-                "kind": "ScalarField",
-                "name": "currency",
-                "storageKey": null
-              },
-              (v10/*:: as any*/)
+              (v11/*:: as any*/)
             ],
             "storageKey": null
           },
@@ -487,7 +525,52 @@ return {
             "kind": "LinkedField",
             "name": "payment_methods",
             "plural": true,
-            "selections": (v7/*:: as any*/),
+            "selections": [
+              (v5/*:: as any*/),
+              (v2/*:: as any*/),
+              (v7/*:: as any*/),
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "provider",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "card_type",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "last4",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "email",
+                "storageKey": null
+              },
+              {
+                "alias": null,
+                "args": [
+                  {
+                    "kind": "Literal",
+                    "name": "app",
+                    "value": "web"
+                  }
+                ],
+                "kind": "ScalarField",
+                "name": "is_default",
+                "storageKey": "is_default(app:\"web\")"
+              }
+            ],
             "storageKey": null
           }
         ],
@@ -496,12 +579,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "5a1bc90e568c31e84ed72b0cbf288c6c",
+    "cacheID": "8a3f7f69074d8a5f66c6f3c197598ef7",
     "id": null,
     "metadata": {},
     "name": "SessionSwitcherQuery",
     "operationKind": "query",
-    "text": "query SessionSwitcherQuery(\n  $sessionId: String!\n  $app: String\n) {\n  viewer {\n    id\n    ...SessionSwitcher_viewer_2126LF\n    ...LessonRoomBaseWrapper_viewer_2n6Faq\n    ...RoomScreen_viewer\n  }\n}\n\nfragment LessonCalendarTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      id\n      is_me\n      first_name\n      teacher {\n        id\n        _id\n        can_i_trial\n      }\n    }\n    other {\n      id\n      user_id\n      room {\n        id\n        _id\n      }\n    }\n    lessonPlan {\n      id\n      title\n      description\n      image_url\n    }\n    state\n    language\n    im_teacher\n    tutor_user_id\n    tutee_user_id\n    demo_lesson\n    start_time\n    session_started\n  }\n  me {\n    id\n    _id\n    user_id\n    first_name\n    last_name\n    roles\n    flags\n    organization\n    organization_full {\n      id\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n    }\n  }\n  ...PaymentMethod_viewer\n  ...Summary_viewer\n  ...OrgSummary_viewer\n}\n\nfragment LessonRoomBaseWrapper_viewer_2n6Faq on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    state\n    language\n    im_teacher\n    tutor_user_id\n    tutee_user_id\n    demo_lesson\n    start_time\n    session_started\n    created\n    flags\n    relationship {\n      _id\n      id\n      deck {\n        _id\n        id\n      }\n    }\n    teacher {\n      is_me\n      first_name\n      id\n      teacher {\n        _id\n        can_i_trial\n        id\n        user {\n          user_id\n          first_name\n          id\n        }\n      }\n    }\n    other {\n      user_id\n      id\n      room {\n        _id\n        id\n      }\n    }\n  }\n  me {\n    _id\n    user_id\n    first_name\n    last_name\n    roles\n    credit_amount_cents\n    organization\n    flags\n    id\n  }\n  payment_methods(app: $app) {\n    _id\n    id\n  }\n  ...LessonVideoTab_viewer_2126LF\n  ...LessonCalendarTab_viewer_2126LF\n}\n\nfragment LessonVideoTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      is_me\n      id\n    }\n    other {\n      user_id\n      profile_pic_url\n      id\n    }\n    state\n    start_time\n    ...ReportIssueScreen_session\n  }\n}\n\nfragment OrgSummary_viewer on Viewer {\n  me {\n    _id\n    organization\n    organization_full {\n      id\n      name\n      status\n      num_lessons_per_month\n    }\n    id\n  }\n}\n\nfragment PaymentMethod_viewer on Viewer {\n  me {\n    _id\n    credit_amount_cents\n    id\n  }\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment RoomScreen_viewer on Viewer {\n  me {\n    _id\n    user_id\n    first_name\n    last_name\n    profile_pic_url\n    roles\n    id\n  }\n}\n\nfragment SessionSwitcher_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    _id\n    id\n    flags\n  }\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n\nfragment Summary_viewer on Viewer {\n  me {\n    _id\n    currency\n    credit_amount_cents\n    id\n  }\n}\n"
+    "text": "query SessionSwitcherQuery(\n  $sessionId: String!\n  $app: String\n) {\n  viewer {\n    id\n    ...SessionSwitcher_viewer_2126LF\n    ...LessonRoomBaseWrapper_viewer_2n6Faq\n    ...RoomScreen_viewer\n  }\n}\n\nfragment CreateFuturePaypalPaymentMethod_viewer on Viewer {\n  id\n}\n\nfragment CreateStripePaymentMethod_viewer on Viewer {\n  id\n}\n\nfragment LessonCalendarTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      id\n      is_me\n      first_name\n      teacher {\n        id\n        _id\n        can_i_trial\n        ...PaymentMethodStep_teacher\n        ...Summary_teacher\n      }\n    }\n    other {\n      id\n      user_id\n      room {\n        id\n        _id\n      }\n    }\n    lessonPlan {\n      id\n      title\n      description\n      image_url\n    }\n    state\n    language\n    im_teacher\n    tutor_user_id\n    tutee_user_id\n    demo_lesson\n    start_time\n    session_started\n  }\n  me {\n    id\n    _id\n    user_id\n    first_name\n    last_name\n    roles\n    flags\n    organization\n    organization_full {\n      id\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n    }\n  }\n  ...PaymentMethodStep_viewer\n  ...Summary_viewer\n  ...OrgSummary_viewer\n}\n\nfragment LessonRoomBaseWrapper_viewer_2n6Faq on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    state\n    language\n    im_teacher\n    tutor_user_id\n    tutee_user_id\n    demo_lesson\n    start_time\n    session_started\n    created\n    flags\n    relationship {\n      _id\n      id\n      deck {\n        _id\n        id\n      }\n    }\n    teacher {\n      is_me\n      first_name\n      id\n      teacher {\n        _id\n        can_i_trial\n        id\n        user {\n          user_id\n          first_name\n          id\n        }\n      }\n    }\n    other {\n      user_id\n      id\n      room {\n        _id\n        id\n      }\n    }\n  }\n  me {\n    _id\n    user_id\n    first_name\n    last_name\n    roles\n    credit_amount_cents\n    organization\n    flags\n    id\n  }\n  payment_methods(app: $app) {\n    _id\n    id\n  }\n  ...LessonVideoTab_viewer_2126LF\n  ...LessonCalendarTab_viewer_2126LF\n}\n\nfragment LessonVideoTab_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    id\n    _id\n    teacher {\n      is_me\n      id\n    }\n    other {\n      user_id\n      profile_pic_url\n      id\n    }\n    state\n    start_time\n    ...ReportIssueScreen_session\n  }\n}\n\nfragment OrgSummary_viewer on Viewer {\n  me {\n    _id\n    organization\n    organization_full {\n      id\n      name\n      status\n      num_lessons_per_month\n    }\n    id\n  }\n}\n\nfragment PaymentAddCardScreen_viewer on Viewer {\n  id\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment PaymentMethodStep_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  ...Summary_teacher\n}\n\nfragment PaymentMethodStep_viewer on Viewer {\n  id\n  payment_methods(app: $app) {\n    _id\n    id\n    created\n    provider\n    card_type\n    last4\n    email\n    is_default(app: web)\n  }\n  me {\n    id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...Summary_viewer\n  ...PaymentSelectTypeScreen_viewer\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment PaymentSelectTypeScreen_viewer on Viewer {\n  id\n  ...PaymentAddCardScreen_viewer\n  ...CreateFuturePaypalPaymentMethod_viewer\n}\n\nfragment ReportIssueScreen_session on Session {\n  id\n  _id\n  ...SetSessionStateMutation_session\n}\n\nfragment RoomScreen_viewer on Viewer {\n  me {\n    _id\n    user_id\n    first_name\n    last_name\n    profile_pic_url\n    roles\n    id\n  }\n}\n\nfragment SessionSwitcher_viewer_2126LF on Viewer {\n  session(id: $sessionId) {\n    _id\n    id\n    flags\n  }\n}\n\nfragment SetSessionStateMutation_session on Session {\n  id\n  _id\n  state\n}\n\nfragment Summary_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  my_tutoring_rate\n  user {\n    id\n    user_id\n    first_name\n    profile_pic_url\n  }\n}\n\nfragment Summary_viewer on Viewer {\n  id\n  me {\n    id\n    _id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...CreateStripePaymentMethod_viewer\n}\n"
   }
 };
 })();

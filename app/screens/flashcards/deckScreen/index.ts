@@ -1,0 +1,1 @@
+export { FlashcardsDeckWrapper } from './FlashcardsDeckWrapper';

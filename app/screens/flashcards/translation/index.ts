@@ -1,0 +1,7 @@
+export {
+  createTranslationClient,
+  NO_TRANSLATION_FOUND,
+  type TranslationClient,
+  type TranslateRequest,
+  type TranslationResult,
+} from './translationClient';

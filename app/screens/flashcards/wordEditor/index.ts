@@ -1,0 +1,2 @@
+export { FlashcardAddEditWordForm, type FlashcardAddEditWordFormProps } from './FlashcardAddEditWordForm';
+export type { DoneEditing, EditedWord, WordDraft } from './wordDraft';
