@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { readJsonObject, RequestError, sendJson } from '../http/body';
+import { SANDBOX_GOOGLE_API_KEY } from '../testKeys';
 
 /**
  * A stand-in of the translation service on the sandbox's own origin: "/language/translate/v2"
@@ -10,8 +11,8 @@ import { readJsonObject, RequestError, sendJson } from '../http/body';
  * ("/__translate/delay") delays the answers for one text so that two arrive out of order.
  */
 
-/** The general Google API key the sandbox's test builds carry (the web image search's too). */
-export const SANDBOX_GOOGLE_API_KEY = 'sandbox-web-search-key';
+/** The general Google API key the test build carries (the web image search's and the video data's too). */
+export { SANDBOX_GOOGLE_API_KEY };
 
 export const TRANSLATE_PATH = '/language/translate/v2';
 export const DETECT_PATH = '/language/translate/v2/detect';
