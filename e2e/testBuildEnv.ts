@@ -15,8 +15,12 @@ export const TEST_BUILD_ENV: Readonly<Record<string, string>> = {
   EXPO_PUBLIC_KIT_GALLERY: '1',
   // The crash reporter, sending to the sandbox's collector.
   EXPO_PUBLIC_BUGSNAG_ANDROID_KEY: SANDBOX_CRASH_REPORTER_KEY,
-  // The app's one Google API key: the video cards' Data API and the web image search.
+  // The app's one Google API key: the video cards' Data API, the web image search and the
+  // translation service, the last on the sandbox's stand-in.
   EXPO_PUBLIC_GOOGLE_API_KEY: SANDBOX_GOOGLE_API_KEY,
+  EXPO_PUBLIC_GOOGLE_TRANSLATE_HOST: '/',
+  // The introduction video's embed page: the sandbox's stand-in, on the app's own origin.
+  EXPO_PUBLIC_YOUTUBE_EMBED_URL: '/',
   // The image searches, on the sandbox's stand-ins, whose pictures are on loopback.
   EXPO_PUBLIC_UNSPLASH_ACCESS_KEY: SANDBOX_UNSPLASH_ACCESS_KEY,
   EXPO_PUBLIC_GOOGLE_SEARCH_ENGINE_ID: SANDBOX_GOOGLE_SEARCH_ENGINE_ID,

@@ -81,8 +81,8 @@ const config = {
     watchPage: process.env.EXPO_PUBLIC_YOUTUBE_WATCH_URL || origin,
     thumbnailHost: process.env.EXPO_PUBLIC_YOUTUBE_THUMBNAIL_HOST || origin,
     dataApi: process.env.EXPO_PUBLIC_YOUTUBE_DATA_API_URL || origin,
-    /** The player's embed pages ("/embed/<id>") of the teachers' introduction videos. */
-    embedHost: process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL || 'https://www.youtube.com',
+    /** The player's embed pages ("/embed/<id>") of the teachers' introduction videos; "/" is the server origin. */
+    embedHost: serviceHost(process.env.EXPO_PUBLIC_YOUTUBE_EMBED_URL, 'https://www.youtube.com'),
   },
   links: {
     /** The app's link domain: incoming links on it open the app (the master stack's link prefix). */

@@ -12,6 +12,12 @@ describe('youtubeEmbedAddress', () => {
     );
   });
 
+  it("is on the video host's own embed pages when the build names no other", () => {
+    expect(youtubeEmbedAddress('dQw4w9WgXcQ')).toBe(
+      'https://www.youtube.com/embed/dQw4w9WgXcQ?modestbranding=1&autohide=1&showinfo=0&controls=0',
+    );
+  });
+
   it.each([
     ['10 characters', 'dQw4w9WgXc'],
     ['12 characters', 'dQw4w9WgXcQQ'],
