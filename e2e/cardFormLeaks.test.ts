@@ -1,18 +1,15 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { startSandbox, type Sandbox } from '../sandbox';
+import type { Sandbox } from '../sandbox';
 import { CARD_PROCESSOR_TEST_KEY, ECHOING_CARD_NUMBER } from '../sandbox/http/cardProcessor';
 import { SEED_EMAILS } from '../sandbox/seed';
 
-import { findChromium } from './chromium';
 import { pageScript, PHONE_VIEWPORT } from './harness';
-import { exportWebBuild } from './keyedBuild';
+import { startKeyedSandbox, type KeyedSandbox } from './keyedBuild';
 
-/** A made-up crash-reporter key: with one, the build's reporter is on and sends to the sandbox. */
-const CRASH_REPORTER_KEY = '0123456789abcdef0123456789abcdef';
 const CVC = '987';
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -33,30 +30,17 @@ const numberForms = (digits: string) => [
   digits.slice(0, 12),
 ];
 
-describe('the manual card form, from a keyed test build', () => {
+describe('the manual card form, from the test build', () => {
   let sandbox: Sandbox;
   let browser: Browser;
+  let keyed: KeyedSandbox;
 
   before(async () => {
-    const dist = exportWebBuild('cards-keyed-dist', {
-      EXPO_PUBLIC_BUGSNAG_ANDROID_KEY: CRASH_REPORTER_KEY,
-      EXPO_PUBLIC_KIT_GALLERY: '1',
-    });
-    sandbox = await startSandbox({
-      port: 0,
-      deepstreamPort: 0,
-      firebasePort: 0,
-      staticDir: dist,
-      quiet: true,
-    });
-    browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run'],
-    });
+    keyed = await startKeyedSandbox();
+    ({ sandbox, browser } = keyed);
   });
   after(async () => {
-    await browser?.close();
-    await sandbox?.stop();
+    await keyed?.close();
   });
 
   async function collected(kind: string): Promise<string> {

@@ -1,33 +1,21 @@
 import assert from 'node:assert/strict';
-import { before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { SEED_EMAILS } from '../sandbox/seed';
-import { SANDBOX_GOOGLE_API_KEY } from '../sandbox/translation/translationStandIn';
 
 import { useHarness } from './harness';
-import { exportWebBuild, webBuildDir } from './keyedBuild';
 import { until } from './until';
 
-/** The test build with the made-up Google key the stand-ins accept, the translation host on the sandbox. */
-const BUILD = 'words-keys';
 const STUDY = 'deck-ada-study';
 const PUBLIC = 'deck-tomas-public-words';
 
 type WordInput = { mutation: string; input: Record<string, unknown> };
 
 describe('the deck screen', () => {
-  before(
-    () =>
-      void exportWebBuild(BUILD, {
-        EXPO_PUBLIC_KIT_GALLERY: '1',
-        EXPO_PUBLIC_GOOGLE_API_KEY: SANDBOX_GOOGLE_API_KEY,
-        EXPO_PUBLIC_GOOGLE_TRANSLATE_HOST: '/',
-      }),
-    { timeout: 15 * 60_000 },
-  );
-  const harness = useHarness({ staticDir: webBuildDir(BUILD) });
+  // Translation needs a key: the test build's, which the sandbox's stand-in accepts.
+  const harness = useHarness({ testBuild: true });
   beforeEach(() => harness().admin('reset'));
 
   const wordInputs = async () =>

@@ -13,7 +13,8 @@ import { sandboxQuery } from './sandboxQuery';
 import { until } from './until';
 
 const KIND = 'com.snowplowanalytics.snowplow/tp2';
-const EMBED = 'https://www.youtube.com/embed/dQw4w9WgXcQ?modestbranding=1&autohide=1&showinfo=0&controls=0';
+/** The introduction video's embed page: the test build's embed host is the sandbox's own origin. */
+const EMBED = '/embed/dQw4w9WgXcQ?modestbranding=1&autohide=1&showinfo=0&controls=0';
 
 describe(
   'the teacher profile and the screens around it',
@@ -105,7 +106,7 @@ describe(
       );
       assert.equal(
         await page.locator('[data-testid="teacher-intro-video-frame"]').getAttribute('src'),
-        EMBED,
+        harness().url(EMBED),
       );
       assert.equal(
         await page.locator('[data-testid="teacher-intro-video-frame"]').getAttribute('sandbox'),

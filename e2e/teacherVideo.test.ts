@@ -1,51 +1,29 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { startSandbox, type Sandbox } from '../sandbox';
-import { findFreePort } from '../sandbox/http/freePort';
+import type { Sandbox } from '../sandbox';
 import { SEED_EMAILS } from '../sandbox/seed';
 
-import { findChromium } from './chromium';
 import { PHONE_VIEWPORT } from './harness';
-import { exportWebBuild } from './keyedBuild';
-
-const BUILD = 'teacher-video';
+import { startKeyedSandbox, type KeyedSandbox } from './keyedBuild';
 
 /**
- * The introduction video's frame, loaded: a build whose embed host is the sandbox itself, so the
- * sandbox's stand-in of the player page answers (the default build has the video host's address).
+ * The introduction video's frame, loaded: the test build's embed host is the sandbox itself, so
+ * the sandbox's stand-in of the player page answers (the app's own settings have the video host's).
  */
 describe("the teacher's introduction video", () => {
   let sandbox: Sandbox | undefined;
   let browser: Browser | undefined;
+  let keyed: KeyedSandbox | undefined;
 
-  before(
-    async () => {
-      // The host is compiled in: the sandbox's port is chosen before the build.
-      const port = await findFreePort();
-      const dist = exportWebBuild(BUILD, {
-        EXPO_PUBLIC_KIT_GALLERY: '1',
-        EXPO_PUBLIC_YOUTUBE_EMBED_URL: `http://127.0.0.1:${port}`,
-      });
-      sandbox = await startSandbox({
-        port,
-        deepstreamPort: 0,
-        firebasePort: 0,
-        staticDir: dist,
-        quiet: true,
-      });
-      browser = await chromium.launch({
-        executablePath: findChromium(),
-        args: ['--disable-gpu', '--no-first-run'],
-      });
-    },
-    { timeout: 15 * 60_000 },
-  );
+  before(async () => {
+    keyed = await startKeyedSandbox();
+    ({ sandbox, browser } = keyed);
+  });
   after(async () => {
-    await browser?.close();
-    await sandbox?.stop();
+    await keyed?.close();
   });
 
   it('plays in a sandboxed frame of the embed page that can reach neither the app nor the top page', async () => {
