@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
 
 import { addCallProbe, cameraPair, type CallRoute, type CameraPairState } from './callProbe';
-import type { Harness, PhonePage } from './harness';
+import { pageScript, type Harness, type PhonePage } from './harness';
 import { until as poll } from './until';
 
 export type Role = 'teacher' | 'student';
@@ -21,13 +21,28 @@ export const until = <T>(
   timeoutMs = 30_000,
 ): Promise<T> => poll(read, check, what, timeoutMs);
 
-/** A page signed in as the role's seeded user, in the live lesson's room, not yet in the call. */
+/** Runs in the page before its scripts: the test build's switches (app/platform/testBuild.types.ts). */
+function writeSwitches(switches: Record<string, unknown>): void {
+  try {
+    window.localStorage.setItem('quillora_test_build', JSON.stringify(switches));
+  } catch {
+    // A page without storage of its own (about:blank) takes none.
+  }
+}
+
+/**
+ * A page signed in as the role's seeded user, in the live lesson's room, not yet in the call; with
+ * `switches`, the test build's switches set before the app starts.
+ */
 export async function enterRoom(
   harness: Harness,
   role: Role,
-  options: { clockSkewMs?: number; route?: CallRoute } = {},
+  options: { clockSkewMs?: number; route?: CallRoute; switches?: Record<string, unknown> } = {},
 ): Promise<CallPage> {
   const phone = await harness.openPage({ clockSkewMs: options.clockSkewMs });
+  if (options.switches) {
+    await phone.context.addInitScript({ content: pageScript(writeSwitches, options.switches) });
+  }
   await addCallProbe(phone.context, options.route ?? 'loopback');
   await harness.signIn(phone.context, SEED_EMAILS[role]);
   await phone.page.goto(harness.url('/screen-gallery?screen=room-live'));

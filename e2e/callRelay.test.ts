@@ -13,36 +13,27 @@ import {
 } from './callPages';
 import { chosenRoute } from './callProbe';
 import { useHarness } from './harness';
-import { exportWebBuild, webBuildDir } from './keyedBuild';
-
-const BUILD = 'call-relay';
 
 describe('a call relayed through the local TURN server', () => {
   let turn: RunningTurn | undefined;
-  // The TURN server first: the build takes its address and port as the call's TURN settings. A
-  // build of its own (the test build's settings and these): the TURN server's port is free only
-  // once it listens, and a fixed one in the shared build would send every other call test's
-  // relay candidates to it.
-  before(
-    async () => {
-      turn = await startTurnServer();
-      exportWebBuild(BUILD, {
-        EXPO_PUBLIC_TURN_HOST: turn.host,
-        EXPO_PUBLIC_TURN_PORT: String(turn.port),
-        EXPO_PUBLIC_TURN_USERNAME: turn.settings.username,
-        EXPO_PUBLIC_TURN_CREDENTIAL: turn.settings.credential,
-      });
-    },
-    { timeout: 15 * 60_000 },
-  );
+  // The TURN server first: its address, port and credentials go to both pages as the test build's
+  // TURN switch, in place of the build's TURN settings (the port is known only once it listens).
+  before(async () => {
+    turn = await startTurnServer();
+  });
   after(() => turn?.stop());
-  const harness = useHarness({ fakeMedia: true, loopbackCalls: true, staticDir: webBuildDir(BUILD) });
+  const harness = useHarness({ fakeMedia: true, loopbackCalls: true, testBuild: true });
+  const relayed = () => {
+    assert.ok(turn, 'the TURN server started');
+    const { host, port, settings } = turn;
+    return { turn: { host, port, username: settings.username, credential: settings.credential } };
+  };
 
   it('connects both cameras with relayed candidates only', async (t) => {
     const pages: CallPage[] = [];
     try {
-      pages.push(await enterRoom(harness(), 'teacher', { route: 'relay' }));
-      pages.push(await enterRoom(harness(), 'student', { route: 'relay' }));
+      pages.push(await enterRoom(harness(), 'teacher', { route: 'relay', switches: relayed() }));
+      pages.push(await enterRoom(harness(), 'student', { route: 'relay', switches: relayed() }));
       const [teacher, student] = pages;
       await joinCall(teacher);
       const joined = Date.now();

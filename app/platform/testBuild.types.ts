@@ -3,7 +3,8 @@ import type { OperatingSystem } from './PlatformServices';
 /**
  * What the browser tests may set for a run of the test build (EXPO_PUBLIC_KIT_GALLERY=1), before
  * the app starts: the platform the app believes it runs on, the wallet capabilities, the card
- * processor's address and key, and the wallets' stand-in answers. No other build reads them.
+ * processor's address and key, the wallets' stand-in answers and the call's TURN server. No other
+ * build reads them.
  */
 export type TestBuildSwitches = {
   os?: OperatingSystem;
@@ -13,4 +14,6 @@ export type TestBuildSwitches = {
   applePay?: boolean;
   /** The payloads of the Android Pay stand-in's two answer events. */
   androidPay?: { installed?: unknown; available?: unknown };
+  /** The call's TURN server in place of the build's TURN settings: a test's own, on a port it learns once it listens. */
+  turn?: { host: string; port: number; username: string; credential: string };
 };

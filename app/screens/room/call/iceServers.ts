@@ -1,4 +1,5 @@
 import config from '@/core/config';
+import { testBuildSwitches } from '@/platform/testBuild';
 
 export type IceServer = { urls: string[]; username: string; credential: string };
 export type TurnSettings = { host: string; username: string; credential: string; port: number };
@@ -22,5 +23,5 @@ export function buildIceServers(turn: TurnSettings): IceServer[] {
   ];
 }
 
-/** Built once from the build's TURN settings. */
-export const ICE_SERVERS: readonly IceServer[] = buildIceServers(config.turn);
+/** Built once from the build's TURN settings (in the browser tests' build, a test's TURN switch first). */
+export const ICE_SERVERS: readonly IceServer[] = buildIceServers(testBuildSwitches().turn ?? config.turn);
