@@ -7,6 +7,7 @@ import { ROOM_CALENDAR_EMAILS } from '../sandbox/seedRoomCalendar';
 import { TEACHER_STUDENT_EMAILS } from '../sandbox/seedTeachers';
 
 import { useHarness } from './harness';
+import { sentVariables } from './sentVariables';
 
 type Query = { userId: string | null; first: number | null; filter: Record<string, unknown> | null };
 
@@ -203,9 +204,11 @@ describe('finding a teacher', () => {
 
   it('sends the free-trial event and opens the profile of the card', async () => {
     const { page, consoleErrors } = await open(TEACHER_STUDENT_EMAILS.germanLearner);
+    const asked = sentVariables(page, 'TeacherProfileScreenQuery');
     await page.getByTestId('teacher-card-teacher-anna').getByTestId('card-free-trial').click();
-    await page.getByTestId('screen-TEACHER_PROFILE').waitFor();
-    assert.match((await page.getByTestId('screen-param-teacherId').textContent()) ?? '', /teacher-anna/);
+    assert.equal((await asked).teacherId, 'teacher-anna');
+    const name = page.getByTestId('screen-TEACHER_PROFILE').getByTestId('teacher-summary-name');
+    assert.equal(await name.innerText({ timeout: 30_000 }), 'Anna');
     let found: Record<string, unknown>[] = [];
     for (let tries = 0; tries < 50 && found.length === 0; tries += 1) {
       const { entries } = (await harness().adminRead('collected/com.snowplowanalytics.snowplow/tp2')) as {

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
+import moment from 'moment-timezone';
 import type { Page } from 'playwright-core';
 
 import { SEED_EMAILS } from '../sandbox/seed';
@@ -11,6 +12,7 @@ import { CARD_IDS, CARD_TIMES } from '../sandbox/seedCards';
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness, type PhonePage } from './harness';
 import { sandboxQuery } from './sandboxQuery';
+import { sentVariables } from './sentVariables';
 
 const SHOTS = join(__dirname, 'artifacts');
 
@@ -207,14 +209,14 @@ describe('message cards in a conversation', { skip: !galleryBuilt() && NO_GALLER
   it('opens the lesson count step for the suggested time’s teacher and start', async () => {
     await harness().admin('reset');
     const student = await open(SEED_EMAILS.student);
+    const asked = sentVariables(student.page, 'NumLessonsQuery');
     await student.page.getByTestId('card-suggestedtime').getByText('Accept', { exact: true }).click();
+    assert.equal((await asked).teacherId, 'teacher-tomas');
     const step = student.page.getByTestId('screen-CHECKOUT_NUM_LESSONS');
     await step.waitFor({ timeout: 30_000 });
-    assert.equal(await step.getByTestId('checkout-param-teacherId').innerText(), 'teacherId: teacher-tomas');
-    assert.equal(
-      await step.getByTestId('checkout-param-startTime').innerText(),
-      `startTime: ${CARD_TIMES.suggestedTime}`,
-    );
+    // The suggested time, as the student's zone and locale read it.
+    const start = moment.tz(CARD_TIMES.suggestedTime, 'America/New_York').format('LLLL');
+    await step.getByTestId('checkout-start').getByText(start, { exact: true }).waitFor({ timeout: 30_000 });
     assert.deepEqual(student.consoleErrors, []);
     await student.context.close();
   });

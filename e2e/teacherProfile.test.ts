@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
+import moment from 'moment-timezone';
 import type { Page } from 'playwright-core';
 
 import { SEED_EMAILS } from '../sandbox/seed';
@@ -10,6 +11,7 @@ import { TEACHER_STUDENT_EMAILS } from '../sandbox/seedTeachers';
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness, type PhonePage } from './harness';
 import { sandboxQuery } from './sandboxQuery';
+import { heldCounts, sentVariables } from './sentVariables';
 import { until } from './until';
 
 const KIND = 'com.snowplowanalytics.snowplow/tp2';
@@ -147,18 +149,14 @@ describe(
       await cell.waitFor({ timeout: 30_000 });
       const time = (await cell.getAttribute('data-testid'))?.replace('booking-cell-', '');
       await cell.click();
+      const asked = sentVariables(page, 'NumLessonsQuery');
       await page.getByTestId('booking-calendar-done').click();
-      await page.getByTestId('screen-CHECKOUT_NUM_LESSONS').waitFor({ timeout: 30_000 });
+      assert.equal((await asked).teacherId, 'teacher-lucia');
       const step = page.getByTestId('screen-CHECKOUT_NUM_LESSONS');
-      assert.equal(
-        await step.getByTestId('checkout-param-teacherId').innerText(),
-        'teacherId: teacher-lucia',
-      );
-      assert.equal(await step.getByTestId('checkout-param-numLessons').innerText(), 'numLessons: 0');
-      assert.equal(
-        await step.getByTestId('checkout-param-startTime').innerText(),
-        `startTime: ${new Date(Number(time)).toISOString()}`,
-      );
+      // The trial row holds the tick, and the chosen time shows in the student's zone.
+      assert.deepEqual(await heldCounts(step), [0]);
+      const start = moment.tz(Number(time), 'America/New_York').format('LLLL');
+      await step.getByTestId('checkout-start').getByText(start, { exact: true }).waitFor();
       const chosen = await until(
         () => events('quillora_book_free_trial_selected'),
         (list) => list.length > 0,
@@ -180,15 +178,13 @@ describe(
       const book = page.getByTestId('teacher-profile-book');
       await book.waitFor({ timeout: 30_000 });
       assert.equal(await book.innerText(), 'Book lessons');
+      const asked = sentVariables(page, 'NumLessonsQuery');
       await book.click();
+      assert.equal((await asked).teacherId, 'teacher-lucia');
       const step = page.getByTestId('screen-CHECKOUT_NUM_LESSONS');
-      await step.waitFor({ timeout: 30_000 });
-      assert.equal(
-        await step.getByTestId('checkout-param-teacherId').innerText(),
-        'teacherId: teacher-lucia',
-      );
-      assert.equal(await step.getByTestId('checkout-param-isTrial').innerText(), 'isTrial: false');
-      assert.equal(await step.getByTestId('checkout-param-numLessons').count(), 0);
+      // Opened without a count or a time: the default five lessons, not the trial, and no start.
+      assert.deepEqual(await heldCounts(step), [5]);
+      assert.equal(await step.getByTestId('checkout-start').count(), 0);
       assert.deepEqual(await events('quillora_book_free_trial_selected'), []);
       assert.deepEqual(consoleErrors, []);
     });

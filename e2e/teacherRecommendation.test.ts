@@ -5,6 +5,7 @@ import { CHECKOUT_EMAILS, CHECKOUT_IDS } from '../sandbox/seedCheckout';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness, type PhonePage } from './harness';
+import { sentVariables } from './sentVariables';
 
 describe('a teacher recommendation in a conversation', { skip: !galleryBuilt() && NO_GALLERY }, () => {
   const harness = useHarness();
@@ -37,12 +38,10 @@ describe('a teacher recommendation in a conversation', { skip: !galleryBuilt() &
     assert.match(await card.getByTestId('teacher-feature-lessons').innerText(), /LESSONS\s*7/);
     await card.getByRole('button', { name: 'Contact teacher' }).waitFor();
 
+    const asked = sentVariables(page, 'NumLessonsQuery');
     await card.getByRole('button', { name: 'Book lessons' }).click();
-    await page.getByTestId('screen-CHECKOUT_NUM_LESSONS').waitFor();
-    assert.equal(
-      await page.getByTestId('checkout-param-teacherId').innerText(),
-      `teacherId: ${CHECKOUT_IDS.recommendedTeacher}`,
-    );
+    assert.equal((await asked).teacherId, CHECKOUT_IDS.recommendedTeacher);
+    await page.getByTestId('screen-CHECKOUT_NUM_LESSONS').getByTestId('checkout-count-1').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 
@@ -54,10 +53,10 @@ describe('a teacher recommendation in a conversation', { skip: !galleryBuilt() &
     const card = page.getByTestId('card-teacherrecommendation');
     assert.equal(await card.getByTestId('teacher-price').textContent(), '$25.37 / hour');
 
+    const asked = sentVariables(page, 'MessageTeacherTabQuery');
     await card.getByRole('button', { name: 'Contact teacher' }).click();
-    const screen = page.getByTestId('screen-MESSAGE_TEACHER');
-    await screen.waitFor();
-    assert.match(await screen.innerText(), new RegExp(`teacherId: ${CHECKOUT_IDS.recommendedTeacher}`));
+    assert.equal((await asked).teacherId, CHECKOUT_IDS.recommendedTeacher);
+    await page.getByTestId('screen-MESSAGE_TEACHER').getByTestId('message-teacher-form').waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 });

@@ -47,8 +47,8 @@ const REVIEWERS = [
     picture: 'user-bea',
   },
   {
-    key: 'user-marta',
-    first_name: 'Marta',
+    key: 'user-magda',
+    first_name: 'Magda',
     country: 'PL',
     native: 'pl',
     timezone: 'Europe/Warsaw',
