@@ -7,6 +7,7 @@ import type { PhotoQuery, WebQuery } from '../sandbox/http/imageSearch';
 import { SEED_EMAILS } from '../sandbox/seed';
 
 import { useHarness } from './harness';
+import { sentVariables } from './sentVariables';
 import { until } from './until';
 
 type Asked = { photoQueries: PhotoQuery[]; webQueries: WebQuery[]; refused: number };
@@ -165,12 +166,15 @@ describe('creating a deck, with pictures from both image searches', () => {
     await page.getByTestId('create-deck-name').fill('Kitchen words');
     await chooseLanguage(page, 'create-deck-language', 'AF');
     await chooseLanguage(page, 'create-deck-language-definition', 'AB');
+    const deckAsked = sentVariables(page, 'DeckScreenQuery');
     await page.getByText('Save', { exact: true }).click();
     await page.getByText('Flashcard Deck Created').waitFor();
     await page.getByTestId('screen-FLASHCARDS_DECK').waitFor();
     const [created] = await deckMutations();
     assert.deepEqual(created?.input, { name: 'Kitchen words', language: 'AF', language_definition: 'AB' });
-    assert.equal(await page.getByTestId('screen-param-deckId').textContent(), `deckId: ${created?.deckId}`);
+    // The deck screen asks for the deck just made, and shows it.
+    assert.equal((await deckAsked).deckId, created?.deckId);
+    await page.getByTestId('screen-FLASHCARDS_DECK').getByText('Kitchen words').first().waitFor();
   });
 
   it('creates one deck for a double click on Save', async () => {
