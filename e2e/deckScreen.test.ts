@@ -162,6 +162,13 @@ describe('the deck screen', () => {
     await sheetChoice(page, 'Edit deck');
     await page.getByTestId('word-add-box').click();
     await page.getByTestId('word-form-term').fill('la vía');
+    // The term is translated first (the stand-in gives back a text it has no entry for); a definition
+    // typed before that request went out would be replaced by its answer.
+    await until(
+      async () => page.getByTestId('word-form-definition').inputValue(),
+      (text) => text === 'la vía',
+      'the translation',
+    );
     await page.getByTestId('word-form-definition').fill('the track');
     await page.getByTestId('word-form-notes').fill('rails');
     await page.getByTestId('word-form-save').click();
