@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment } from 'relay-test-utils';
 
+import { shownAlert } from '@/core/__fixtures__/headerAlert';
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import type { App } from '@/core/App';
-
-import { shownAlert } from '../__fixtures__/headerAlert';
 
 import type { PaymentAddCardScreenTestQuery } from './__generated__/PaymentAddCardScreenTestQuery.graphql';
 import { PaymentAddCardScreen, SAVE_ENABLE_DELAY_MS, SaveLink } from './PaymentAddCardScreen';

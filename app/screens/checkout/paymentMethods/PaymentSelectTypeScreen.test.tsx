@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
+import { shownAlert } from '@/core/__fixtures__/headerAlert';
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 import type { App } from '@/core/App';
 import { createTestPlatform } from '@/platform/__fixtures__/testPlatform';
 import type { OperatingSystem } from '@/platform/PlatformServices';
-
-import { shownAlert } from '../__fixtures__/headerAlert';
 
 import type { PaymentSelectTypeScreenTestQuery } from './__generated__/PaymentSelectTypeScreenTestQuery.graphql';
 import { PaymentSelectTypeScreen } from './PaymentSelectTypeScreen';

@@ -3,10 +3,9 @@ import { useState } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
+import { shownAlert } from '@/core/__fixtures__/headerAlert';
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
-
-import { shownAlert } from '../__fixtures__/headerAlert';
 
 import type { PaymentSettingsScreensTestQuery } from './__generated__/PaymentSettingsScreensTestQuery.graphql';
 import { PaymentDetailsScreen } from './PaymentDetailsScreen';

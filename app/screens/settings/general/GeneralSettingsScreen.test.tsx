@@ -1,10 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { shownAlert } from '@/core/__fixtures__/headerAlert';
 import { mockUser } from '@/core/__fixtures__/mockUser';
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { GraphQLResponseError } from '@/core/relay/graphQLErrors';
-
-import { shownAlert } from '../__fixtures__/headerAlert';
 
 import { AccountSettingsGallery } from './AccountSettingsGallery';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { shownAlert } from '@/core/__fixtures__/headerAlert';
 import { mockUser } from '@/core/__fixtures__/mockUser';
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { recordingNavigation } from '@/core/__fixtures__/tracking';
 import { GraphQLResponseError } from '@/core/relay/graphQLErrors';
 
-import { shownAlert } from '../__fixtures__/headerAlert';
 import { AccountSettingsGallery } from '../general/AccountSettingsGallery';
 
 import { EditLanguageFixture } from './__fixtures__/EditLanguageFixture';

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { graphql, useLazyLoadQuery } from 'react-relay';
 
+import { shownAlert } from '@/core/__fixtures__/headerAlert';
 import { mockUser } from '@/core/__fixtures__/mockUser';
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
-
-import { shownAlert } from '../__fixtures__/headerAlert';
 
 import type { PasswordSettingsScreenTestQuery } from './__generated__/PasswordSettingsScreenTestQuery.graphql';
 import { PasswordSettingsScreen } from './PasswordSettingsScreen';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { shownAlert } from '@/core/__fixtures__/headerAlert';
 import { mockUser } from '@/core/__fixtures__/mockUser';
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 
-import { shownAlert } from '../__fixtures__/headerAlert';
 import { AccountSettingsGallery } from '../general/AccountSettingsGallery';
 
 const USER_ID = 'VXNlcjp1c2VyLWFkYQ==';
