@@ -3,11 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { SEED_EMAILS } from '../sandbox/seed';
+import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
 import { ROOM_IDS } from '../sandbox/seedRoom';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness, type PhonePage } from './harness';
+import { socketJoined } from './socketJoined';
 
 const CONVERSATION = ROOM_IDS.conversation;
 /** The newest of the seeded conversation's fifty messages. */
@@ -59,6 +60,8 @@ describe('messages arriving in an open conversation', { skip: !galleryBuilt() &&
     await harness().signIn(phone.context, email);
     await phone.page.goto(harness().url('/screen-gallery?screen=message-room'));
     await shown(phone.page, NEWEST_SEEDED).waitFor({ timeout: 30_000 });
+    const userId = email === SEED_EMAILS.teacher ? SEED_IDS.teacher : SEED_IDS.student;
+    await socketJoined(harness(), userId, `/chat/recipient/${userId}/new-message`);
     return phone;
   }
 

@@ -4,16 +4,19 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SEED_EMAILS } from '../sandbox/seed';
+import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
 import { SETTINGS_SEED_EMAILS } from '../sandbox/seedSettings';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness, type PhonePage } from './harness';
 import { postMessageAs, sandboxQuery } from './sandboxQuery';
+import { socketJoined } from './socketJoined';
 import { until } from './until';
 
 const CONVERSATION = 'conversation-ada-tomas';
 const CONVERSATION_ID = Buffer.from(`MessageRoom:${CONVERSATION}`).toString('base64');
+/** Where the server tells the student of a new message. */
+const STUDENT_ROOM = `/chat/recipient/${SEED_IDS.student}/new-message`;
 const skip = galleryBuilt() ? false : NO_GALLERY;
 
 describe('the conversation list', { skip }, () => {
@@ -69,6 +72,7 @@ describe('the conversation list', { skip }, () => {
     const { page, consoleErrors } = await openList(SEED_EMAILS.student);
     await row(page).waitFor();
     assert.equal(await dot(page).count(), 0);
+    await socketJoined(harness(), SEED_IDS.student, STUDENT_ROOM);
     // The teacher's page is open as well: a second signed-in phone.
     const teacher = await openList(SEED_EMAILS.teacher);
     await row(teacher.page).waitFor();
@@ -88,6 +92,7 @@ describe('the conversation list', { skip }, () => {
     });
     await row(page).click();
     await page.getByTestId('message-room').waitFor({ timeout: 30_000 });
+    await socketJoined(harness(), SEED_IDS.student, STUDENT_ROOM);
     // A list answer computed from now on arrives only when the test lets it go.
     await holdRooms(true);
     await teacherSends('Te mando los ejercicios.');
@@ -113,6 +118,8 @@ describe('the conversation list', { skip }, () => {
     await studentReads();
     const { page, context, consoleErrors } = await openList(SEED_EMAILS.student);
     await row(page).waitFor();
+    // Connected once first: what comes back after a drop is a reconnection.
+    await socketJoined(harness(), SEED_IDS.student, STUDENT_ROOM);
     // The phone cannot reach the server while its socket is down, so the message is not pushed.
     await context.setOffline(true);
     await harness().admin('socket/restart');

@@ -94,12 +94,29 @@ describe('the sandbox lessons', () => {
       { start: 15, end: 17 },
       { start: 19, end: 19.5 },
     ]);
-    // The seeded deletion, and the hour the seeded scheduled lesson holds at 13:00 that day.
+    // The seeded deletion, and the hour the seeded scheduled lesson holds at 13:00 that day. The
+    // room's lessons seeded hours from now may reach into the window too, depending on the time of
+    // day the sandbox starts, so the window's own rule is checked for every mod it answers with.
     const at = (hours: number) => madridDay(2).hours(hours).toISOString();
-    assert.deepEqual(availability.mods, [
-      { start: at(10), end: at(11), deletion: true, type: null },
-      { start: at(13), end: at(14), deletion: true, type: null },
-    ]);
+    const mods = availability.mods as { start: string; end: string }[];
+    assert.deepEqual(
+      mods.filter((mod) => [at(10), at(13)].includes(mod.start)),
+      [
+        { start: at(10), end: at(11), deletion: true, type: null },
+        { start: at(13), end: at(14), deletion: true, type: null },
+      ],
+    );
+    const [windowStart, windowEnd] = [madridDay(2).valueOf(), madridDay(3).valueOf()];
+    const overlapsWindow = (mod: { start: string; end: string }) =>
+      Date.parse(mod.start) < windowEnd && Date.parse(mod.end) > windowStart;
+    assert.ok(mods.every(overlapsWindow));
+    const unbounded = await send(
+      `query($id: String!) { teacher(id: $id) { availability { mods { start end } } } }`,
+      { id: SEED_IDS.teacherProfile },
+    );
+    const all = unbounded.data?.teacher.availability.mods as { start: string; end: string }[];
+    assert.equal(mods.length, all.filter(overlapsWindow).length);
+    assert.ok(all.length > mods.length);
     const refused = await send(TIMES, {
       id: SEED_IDS.teacherProfile,
       start: 'soon',
