@@ -27,7 +27,7 @@ import { usePlatform } from '@/platform/PlatformContext';
 import { prefetchHomeScreen } from '@/screens/home';
 
 import { allRoutes, loadRouteTables } from '../navigation/allRoutes';
-import { galleryStartEntry } from '../navigation/screenGallery';
+import type { ScreenGalleryEntry } from '../navigation/screenGallery';
 import PackageView from '../PackageView';
 
 import type {
@@ -41,6 +41,16 @@ import AppProviders from './AppProviders';
 import { missingUserDefaults } from './signInWork';
 import { KitGalleryScreen, PresencePage } from './testPages';
 import { usePresencePageRoom } from './usePresencePageRoom';
+
+/*
+ * The test build's screen gallery opens a named screen as the first entry; other builds leave its
+ * table out (the switch is written out here so that the bundler folds it).
+ */
+const galleryStartEntry: () => ScreenGalleryEntry | undefined =
+  process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('../navigation/screenGallery') as typeof import('../navigation/screenGallery')).galleryStartEntry
+    : () => undefined;
 
 const SPLASH_SECOND_HIDE_MS = 2000;
 
