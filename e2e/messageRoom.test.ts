@@ -3,11 +3,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SEED_EMAILS } from '../sandbox/seed';
+import { SEED_EMAILS, SEED_IDS } from '../sandbox/seed';
 import { ROOM_IDS } from '../sandbox/seedRoom';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness, type PhonePage } from './harness';
+import { socketJoined } from './socketJoined';
 
 const CONVERSATION = ROOM_IDS.conversation;
 /** The newest of the seeded conversation's fifty messages. */
@@ -60,6 +61,9 @@ describe(
     async function openConversation(email: string): Promise<PhonePage> {
       const phone = await open(email);
       await shown(phone.page, NEWEST_SEEDED).waitFor({ timeout: 30_000 });
+      // Live pushes reach a page once its socket has joined its room.
+      const userId = email === SEED_EMAILS.teacher ? SEED_IDS.teacher : SEED_IDS.student;
+      await socketJoined(harness(), userId, `/chat/recipient/${userId}/new-message`);
       return phone;
     }
 

@@ -49,7 +49,8 @@ import { usePresencePageRoom } from './usePresencePageRoom';
 const galleryStartEntry: () => ScreenGalleryEntry | undefined =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../navigation/screenGallery') as typeof import('../navigation/screenGallery')).galleryStartEntry
+      (require('../navigation/screenGallery') as typeof import('../navigation/screenGallery'))
+        .galleryStartEntry
     : () => undefined;
 
 const SPLASH_SECOND_HIDE_MS = 2000;
