@@ -57,7 +57,38 @@ async function loadDeepstream(): Promise<typeof Deepstream> {
   const title = process.title;
   const { Deepstream: Server } = await import('@deepstream/server');
   process.title = title;
+  await catchBindFailures();
   return Server;
+}
+
+/** Who waits for the deepstream server starting on a port, told if it cannot bind that port. */
+const bindFailures = new Map<number, (error: Error) => void>();
+let bindFailuresCaught = false;
+
+/**
+ * deepstream's HTTP server has no error listener, so a port taken between the probe and the bind
+ * would be thrown as an uncaught exception (and fail whatever test runs in the process): its
+ * listen errors go to the start waiting on that port instead, which then tries another.
+ */
+async function catchBindFailures(): Promise<void> {
+  if (bindFailuresCaught) return;
+  bindFailuresCaught = true;
+  type NodeHttpPlugin = { pluginOptions: { port: number }; createHttpServer(): HttpServer };
+  const { NodeHTTP } =
+    (await import('@deepstream/server/dist/src/services/http/node/node-http')) as unknown as {
+      NodeHTTP: { prototype: NodeHttpPlugin };
+    };
+  const create = NodeHTTP.prototype.createHttpServer;
+  NodeHTTP.prototype.createHttpServer = function createHttpServer(this: NodeHttpPlugin) {
+    const server = create.call(this);
+    const port = this.pluginOptions.port;
+    server.on('error', (error: Error) => {
+      const fail = bindFailures.get(port);
+      if (!fail) throw error;
+      fail(error);
+    });
+    return server;
+  };
 }
 
 function waitFor(server: Deepstream, event: 'started' | 'stopped'): Promise<void> {
@@ -114,7 +145,10 @@ async function startOn(port: number, options: DeepstreamOptions): Promise<Deepst
   server.set('authentication', guard.authentication);
   server.set('permission', guard.permission);
   const clearIntervals = captureRegistryIntervals(server);
-  const started = waitFor(server, 'started');
+  const started = Promise.race([
+    waitFor(server, 'started'),
+    new Promise<never>((_, reject) => bindFailures.set(port, reject)),
+  ]);
   server.start();
   try {
     await started;
@@ -125,6 +159,8 @@ async function startOn(port: number, options: DeepstreamOptions): Promise<Deepst
       .then(() => server.stop())
       .catch(() => undefined);
     throw error;
+  } finally {
+    bindFailures.delete(port);
   }
   // Its port is on loopback too: a page elsewhere could open it directly instead of through the
   // sandbox origin, so its upgrades take the same origin check.
