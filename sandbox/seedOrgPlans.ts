@@ -48,8 +48,20 @@ const STARTED = Math.floor(Date.now() / MINUTE) * MINUTE;
 type Member = { key: string; email: string; first: string; left: number; plan: string; flags?: string[] };
 
 const MEMBERS: Member[] = [
-  { key: ORG_PLAN_IDS.member, email: ORG_PLAN_EMAILS.member, first: 'Nora', left: 3, plan: ORG_PLAN_IDS.activePlan },
-  { key: ORG_PLAN_IDS.spent, email: ORG_PLAN_EMAILS.spent, first: 'Zeno', left: 0, plan: ORG_PLAN_IDS.activePlan },
+  {
+    key: ORG_PLAN_IDS.member,
+    email: ORG_PLAN_EMAILS.member,
+    first: 'Nora',
+    left: 3,
+    plan: ORG_PLAN_IDS.activePlan,
+  },
+  {
+    key: ORG_PLAN_IDS.spent,
+    email: ORG_PLAN_EMAILS.spent,
+    first: 'Zeno',
+    left: 0,
+    plan: ORG_PLAN_IDS.activePlan,
+  },
   {
     key: ORG_PLAN_IDS.trialMember,
     email: ORG_PLAN_EMAILS.trialMember,
@@ -58,7 +70,13 @@ const MEMBERS: Member[] = [
     plan: ORG_PLAN_IDS.activePlan,
     flags: ['free_trial_allowed'],
   },
-  { key: ORG_PLAN_IDS.lapsedMember, email: ORG_PLAN_EMAILS.lapsedMember, first: 'Ivo', left: 4, plan: ORG_PLAN_IDS.lapsedPlan },
+  {
+    key: ORG_PLAN_IDS.lapsedMember,
+    email: ORG_PLAN_EMAILS.lapsedMember,
+    first: 'Ivo',
+    left: 4,
+    plan: ORG_PLAN_IDS.lapsedPlan,
+  },
 ];
 
 function memberRecords({ key, email, first, left, plan, flags = [] }: Member): SeedRecord[] {
@@ -99,32 +117,38 @@ function memberRecords({ key, email, first, left, plan, flags = [] }: Member): S
       profile_pic_cache_key: null,
     },
   };
-  const seat: SeedRecord = { typeName: 'OrganizationUser', key: `${key}-plan`, values: { num_lessons_left: left } };
-  const conversations = (Object.keys(ORG_TEACHERS) as (keyof typeof ORG_TEACHERS)[]).flatMap((name, index) => {
-    const room = orgConversationId(key, name);
-    const message = `message-${room.replace(/^conversation-/, '')}-01`;
-    return [
-      {
-        typeName: 'MessageRoom',
-        key: room,
-        values: conversationValues(room, [key, ORG_TEACHERS[name].user]),
-      },
-      {
-        typeName: 'Message',
-        key: message,
-        values: {
-          _id: message,
-          room,
-          body: 'Hola, ¿reservamos una clase?',
-          created: new Date(STARTED - (index + 1) * 60 * MINUTE).toISOString(),
-          clientId: `0.${index + 1}7654321`,
-          fromId: ORG_TEACHERS[name].user,
-          context: 'default',
-          attachments: [],
+  const seat: SeedRecord = {
+    typeName: 'OrganizationUser',
+    key: `${key}-plan`,
+    values: { num_lessons_left: left },
+  };
+  const conversations = (Object.keys(ORG_TEACHERS) as (keyof typeof ORG_TEACHERS)[]).flatMap(
+    (name, index) => {
+      const room = orgConversationId(key, name);
+      const message = `message-${room.replace(/^conversation-/, '')}-01`;
+      return [
+        {
+          typeName: 'MessageRoom',
+          key: room,
+          values: conversationValues(room, [key, ORG_TEACHERS[name].user]),
         },
-      },
-    ] satisfies SeedRecord[];
-  });
+        {
+          typeName: 'Message',
+          key: message,
+          values: {
+            _id: message,
+            room,
+            body: 'Hola, ¿reservamos una clase?',
+            created: new Date(STARTED - (index + 1) * 60 * MINUTE).toISOString(),
+            clientId: `0.${index + 1}7654321`,
+            fromId: ORG_TEACHERS[name].user,
+            context: 'default',
+            attachments: [],
+          },
+        },
+      ] satisfies SeedRecord[];
+    },
+  );
   return [user, seat, ...conversations];
 }
 

@@ -49,7 +49,14 @@ function startTimesOf(times: OrderDataInput['start_times']): string[] {
 }
 
 /** One booked lesson of the order: reserved at its start, or unscheduled without one. */
-function bookLesson(store: RecordStore, orderId: string, index: number, me: string, teacherId: string, start?: string) {
+function bookLesson(
+  store: RecordStore,
+  orderId: string,
+  index: number,
+  me: string,
+  teacherId: string,
+  start?: string,
+) {
   const teacher = store.fields(ref('Teacher', teacherId)) ?? {};
   const teacherUser = String(teacher.user_id ?? '');
   const key = `${orderId}-lesson-${index + 1}`;
@@ -92,7 +99,11 @@ function bookLesson(store: RecordStore, orderId: string, index: number, me: stri
  * lessons booked may not exceed those left (a member whose trial with the teacher is free may book
  * one lesson with none left). The booked count comes off the lessons left.
  */
-export function createAndPurchaseOrder(store: RecordStore, me: string, input: CreateAndPurchaseInput): string {
+export function createAndPurchaseOrder(
+  store: RecordStore,
+  me: string,
+  input: CreateAndPurchaseInput,
+): string {
   const data = input.orderData;
   checkOptionalLine(data.provider, 'code');
   checkOptionalLine(input.paymentId, 'code');
@@ -119,7 +130,8 @@ export function createAndPurchaseOrder(store: RecordStore, me: string, input: Cr
   if (starts.length > count) failWith('too_many_start_times');
   const left = Number(store.get(seat, 'num_lessons_left')) || 0;
   const freeTrial =
-    teacher.trial_lesson_enabled !== false && ((user.flags as string[] | null) ?? []).includes('free_trial_allowed');
+    teacher.trial_lesson_enabled !== false &&
+    ((user.flags as string[] | null) ?? []).includes('free_trial_allowed');
   const overLimit = count > left && !(left === 0 && count === 1 && freeTrial);
   if (overLimit) failWith(ORG_REFUSALS.tooManyLessons);
 
