@@ -190,3 +190,16 @@ export function orgOrderResolvers({ store }: ResolverDeps): IResolvers {
     },
   };
 }
+
+/** The organisation orders booked so far, oldest first, as the browser tests read them back. */
+export function orgOrdersOf(store: RecordStore) {
+  return store
+    .entries('Order')
+    .filter(([, fields]) => fields.provider === 'org')
+    .map(([key, fields]) => ({
+      _id: key,
+      owner: key.slice(0, key.indexOf(OWNER_SEPARATOR)),
+      num_sessions: Number(fields.num_sessions),
+      start_times: (fields.start_times as string[] | undefined) ?? [],
+    }));
+}
