@@ -5,10 +5,17 @@ import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ORG_PLAN_EMAILS, ORG_PLAN_IDS, orgConversationId, type ORG_TEACHERS } from '../sandbox/seedOrgPlans';
+import {
+  ORG_PLAN_EMAILS,
+  ORG_PLAN_IDS,
+  ORG_SUGGESTED_TIME,
+  orgConversationId,
+  type ORG_TEACHERS,
+} from '../sandbox/seedOrgPlans';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness, type PhonePage } from './harness';
+import { sentVariables } from './sentVariables';
 import { until } from './until';
 
 const SHOTS = join(__dirname, 'artifacts');
@@ -247,6 +254,49 @@ describe('booking lessons through an organisation plan', { skip: !galleryBuilt()
     assert.equal(await page.getByTestId('org-book-lessons').count(), 0);
     await next(page);
     await page.getByTestId('screen-CHECKOUT_PAYMENT_METHOD').waitFor({ timeout: 20_000 });
+    assert.deepEqual(consoleErrors, []);
+  });
+});
+
+describe('a plan member accepting a suggested time', { skip: !galleryBuilt() && NO_GALLERY }, () => {
+  const harness = useHarness();
+
+  it('sees the one time, and Next leads to the organisation summary of that time, never to payment', async () => {
+    await harness().admin('reset');
+    const { page, consoleErrors } = await harness().openPage();
+    const phone = page.context();
+    await harness().signIn(phone, ORG_PLAN_EMAILS.member);
+    await page.goto(harness().url('/screen-gallery?screen=home-messages'));
+    await page
+      .getByTestId(`message-rooms-entry-${orgConversationId(ORG_PLAN_IDS.member, 'tomas')}`)
+      .click({ timeout: 60_000 });
+    const asked = sentVariables(page, 'NumLessonsQuery');
+    await page
+      .getByTestId('card-suggestedtime')
+      .getByText('Accept', { exact: true })
+      .click({ timeout: 30_000 });
+    assert.equal((await asked).teacherId, 'teacher-tomas');
+    const at = Date.parse(ORG_SUGGESTED_TIME);
+    await page.getByTestId(`org-time-${at}`).waitFor({ timeout: 30_000 });
+    assert.equal(await page.locator('[data-testid^="org-time-"]').count(), 1);
+    await page.getByTestId('checkout-next').last().click();
+
+    const summary = page.getByTestId('screen-CHECKOUT_ORG_SUMMARY');
+    await summary.waitFor({ timeout: 20_000 });
+    assert.equal(await page.getByTestId('screen-CHECKOUT_PAYMENT_METHOD').count(), 0);
+    await summary.getByTestId('org-summary-teacher').getByText('Tomas').waitFor();
+    await summary.getByTestId('org-summary-picture').waitFor();
+    assert.match(await summary.getByTestId('summary-product').innerText(), /60-Minute Lesson x 1/);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postData() ?? '';
+      if (body.includes('mutation OrgMakeAndPurchaseOrderMutation')) sent.push(body);
+    });
+    await summary.getByTestId('checkout-complete').click();
+    await page.getByTestId('screen-CHECKOUT_ORG_ORDER_COMPLETE').waitFor({ timeout: 30_000 });
+    const input = (JSON.parse(sent[0]!) as { variables: { input: { orderData: { start_times: string[] } } } })
+      .variables.input;
+    assert.deepEqual(input.orderData.start_times, [ORG_SUGGESTED_TIME]);
     assert.deepEqual(consoleErrors, []);
   });
 });

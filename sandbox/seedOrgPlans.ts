@@ -152,7 +152,33 @@ function memberRecords({ key, email, first, left, plan, flags = [] }: Member): S
   return [user, seat, ...conversations];
 }
 
+/** The start Tomás suggests to the member with three lessons left: three days on, on the hour. */
+export const ORG_SUGGESTED_TIME = new Date(
+  Math.floor(STARTED / (60 * MINUTE)) * 60 * MINUTE + 3 * 24 * 60 * MINUTE,
+).toISOString();
+
+const suggestion: SeedRecord = {
+  typeName: 'Message',
+  key: `message-${ORG_PLAN_IDS.member}-tomas-02`,
+  values: {
+    _id: `message-${ORG_PLAN_IDS.member}-tomas-02`,
+    room: orgConversationId(ORG_PLAN_IDS.member, 'tomas'),
+    body: '',
+    created: new Date(STARTED - 30 * MINUTE).toISOString(),
+    clientId: null,
+    fromId: ORG_TEACHERS.tomas.user,
+    context: 'default',
+    attachments: [
+      JSON.stringify({
+        type: 'suggestedtime',
+        data: { time: ORG_SUGGESTED_TIME, teacher_id: ORG_TEACHERS.tomas.profile },
+      }),
+    ],
+  },
+};
+
 export const ORG_PLAN_SEED_RECORDS: SeedRecord[] = [
+  suggestion,
   {
     typeName: 'Organization',
     key: ORG_PLAN_IDS.lapsedPlan,
