@@ -6,7 +6,6 @@ import { mockUser } from '@/core/__fixtures__/mockUser';
 import { answerOperation, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 
-
 import { fakeNavigation, teacherRecord } from './__fixtures__/stepFixtures';
 import { lendLessonsToCheckout, type OrgCalendarProps } from './lessonParts';
 import { NumLessons } from './NumLessons';
