@@ -10,7 +10,7 @@ import {
   ORG_PLAN_IDS,
   ORG_SUGGESTED_TIME,
   orgConversationId,
-  type ORG_TEACHERS,
+  ORG_TEACHERS,
 } from '../sandbox/seedOrgPlans';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
@@ -44,7 +44,10 @@ describe('booking lessons through an organisation plan', { skip: !galleryBuilt()
     await phone.page
       .getByTestId(`message-rooms-entry-${orgConversationId(member, teacher)}`)
       .click({ timeout: 60_000 });
+    const asked = sentVariables(phone.page, 'NumLessonsQuery');
     await phone.page.getByTestId('message-room-buy').click({ timeout: 30_000 });
+    // The count step of the conversation's teacher.
+    assert.equal((await asked).teacherId, ORG_TEACHERS[teacher].profile);
     await phone.page.getByTestId('screen-CHECKOUT_NUM_LESSONS').waitFor({ timeout: 30_000 });
     return phone;
   }
