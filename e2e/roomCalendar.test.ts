@@ -157,16 +157,9 @@ describe('the booking-calendar tab of a lesson room', () => {
           await summary.waitFor({ timeout: 20_000 });
           assert.match(await summary.getByTestId('summary-product').innerText(), /60-Minute Lesson x 1/);
         } else {
-          assert.equal(await first.getByTestId('checkout-param-numLessons').textContent(), 'numLessons: 1');
-          assert.equal(
-            await first.getByTestId(`checkout-param-${timeParam}`).textContent(),
-            `${timeParam}: ${new Date(start).toISOString()}`,
-          );
-          assert.equal(
-            await first.getByTestId('checkout-param-teacher').textContent(),
-            'teacher: teacher-tomas',
-          );
-          assert.equal(await first.getByTestId('checkout-param-viewer').textContent(), `viewer: ${userId}`);
+          // The organisation summary of the one suggested time with the room's teacher, no amount.
+          await first.getByTestId('org-summary-teacher').getByText('Tomas').waitFor({ timeout: 20_000 });
+          assert.match(await first.getByTestId('summary-product').innerText(), /60-Minute Lesson x 1\s*N\/A/);
           await student.page.screenshot({ path: join(SHOTS, `room-calendar-${steps[0]}.png`) });
         }
         // Nothing is written until the purchase is made.
@@ -189,6 +182,17 @@ describe('the booking-calendar tab of a lesson room', () => {
           footer(teacher.page, 'teacher-accepted'),
           footer(student.page, 'student-accepted'),
         ]);
+        if (timeParam === 'selectedDates') {
+          // The plan booked the one suggested time for the student.
+          const booked = (await harness().adminRead('org/orders')).orders as {
+            owner: string;
+            start_times: string[];
+          }[];
+          assert.deepEqual(
+            booked.map(({ owner, start_times }) => ({ owner, start_times })),
+            [{ owner: userId, start_times: [new Date(start).toISOString()] }],
+          );
+        }
         assert.deepEqual(student.consoleErrors, []);
         assert.deepEqual(teacher.consoleErrors, []);
       } finally {

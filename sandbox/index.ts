@@ -14,6 +14,7 @@ import { gradesOf } from './graphql/flashcards';
 import { addManyLessons } from './graphql/lessons';
 import { connectMessagingPublisher } from './graphql/messaging';
 import { MutationReplay } from './graphql/mutationReplay';
+import { orgOrdersOf } from './graphql/orgOrders';
 import { padUploadsOf } from './graphql/pads';
 import { checkInsOf } from './graphql/room';
 import { createSandboxGraphQL } from './graphql/schema';
@@ -218,6 +219,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         'socket/restart-on-dispatch': () => ({ pending: rooms.restartPending() }),
         'youtube/requests': () => youtube.report(),
         'teachers/queries': () => ({ queries: teacherQueriesOf(graphql.store).list() }),
+        'org/orders': () => ({ orders: orgOrdersOf(graphql.store) }),
         'translate/requests': () => translation.report(),
         'words/inputs': () => ({ inputs: wordInputsOf(graphql.store).list() }),
         'image-search/requests': () => imageSearch.report(),

@@ -8,6 +8,7 @@ import { flashcardSeedRecords } from './seedFlashcards';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { MATERIAL_SEED_RECORDS } from './seedMaterials';
 import { messageSeedRecords } from './seedMessages';
+import { ORG_PLAN_SEED_RECORDS } from './seedOrgPlans';
 import { PAYMENT_METHOD_SEED_RECORDS } from './seedPaymentMethods';
 import { RATING_SEED_RECORDS } from './seedRatings';
 import { ref } from './seedRefs';
@@ -198,6 +199,7 @@ export function applySeed(
     ...deckSeedRecords(),
     ...TEACHER_PROFILE_SEED_RECORDS,
     ...CHECKOUT_STEP_SEED_RECORDS,
+    ...ORG_PLAN_SEED_RECORDS,
     ...messageSeedRecords(
       [ROOM_CALENDAR_IDS.buyer, ROOM_CALENDAR_IDS.orgStudent].map((student) => ({
         room: `conversation-${student}-tomas`,

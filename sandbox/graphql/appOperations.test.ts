@@ -9,6 +9,7 @@ import { issueToken } from '../provider/standIn';
 import { SEED_EMAILS, SEED_IDS } from '../seed';
 import { CHECKOUT_IDS, COUPON_NAMES } from '../seedCheckout';
 import { LESSON_IDS, SANDBOX_EPOCH } from '../seedLessons';
+import { ORG_PLAN_IDS } from '../seedOrgPlans';
 import { PAYMENT_METHOD_SEED_IDS } from '../seedPaymentMethods';
 import { RATING_LESSON_IDS } from '../seedRatings';
 import { ROOM_IDS } from '../seedRoom';
@@ -218,6 +219,19 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
     },
   ],
   GetCoupon: [signedInAs(STUDENT, { name: COUPON_NAMES.percent })],
+  CreateAndPurchaseOrder: [
+    signedInAs(ORG_PLAN_IDS.member, {
+      orderData: {
+        teacher: 'teacher-tomas',
+        provider: 'org',
+        product: 'tutoring',
+        num_sessions: 1,
+        start_times: ['2031-05-06T14:00:00.000Z'],
+        is_trial: false,
+      },
+      paymentId: '',
+    }),
+  ],
   GradeWord: [signedInAs(STUDENT, { wordId: toGlobalId('Word', 'word-ada-overdue'), grade: 5 })],
   CreateWordDeck: [signedInAs(STUDENT, { name: 'Kitchen words', language: 'ES', language_definition: 'EN' })],
   TogglePinWordDeck: [signedInAs(STUDENT, { wordDeckId: 'deck-tomas-german' })],

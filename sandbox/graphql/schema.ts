@@ -19,6 +19,7 @@ import { flashcardResolvers } from './flashcards';
 import { lessonResolvers, SessionsQueryLog } from './lessons';
 import { materialResolvers } from './materials';
 import { messagingResolvers } from './messaging';
+import { orgOrderResolvers } from './orgOrders';
 import { padResolvers, padUploadsOf } from './pads';
 import { paymentMethodResolvers } from './paymentMethods';
 import { ratingResolvers } from './ratings';
@@ -69,6 +70,7 @@ function subsystemResolvers(
     deckResolvers(deps),
     teacherProfileResolvers(deps),
     checkoutStepResolvers(deps),
+    orgOrderResolvers(deps),
   ];
 }
 

@@ -1,14 +1,12 @@
 import type { RouteTable } from '@/core/navigation/routeTable';
 
-import { checkoutStandInStep } from './steps/CheckoutStandIn';
 import { NumLessons } from './steps/NumLessons';
 import { OrderComplete } from './steps/OrderComplete';
+import { OrgBookLessonsScreen } from './steps/OrgBookLessons';
+import { OrgOrderComplete } from './steps/OrgOrderComplete';
 import { OrgSummary } from './steps/OrgSummary';
 import { PaymentMethodStep } from './steps/PaymentMethodStep';
 import { Summary } from './steps/Summary';
-
-const OrgBookLessons = checkoutStandInStep('CHECKOUT_ORG_BOOK_LESSONS');
-const OrgOrderComplete = checkoutStandInStep('CHECKOUT_ORG_ORDER_COMPLETE');
 
 /** Routes of the checkout steps. */
 export const CHECKOUT_ROUTES = {
@@ -16,7 +14,7 @@ export const CHECKOUT_ROUTES = {
   CHECKOUT_PAYMENT_METHOD: PaymentMethodStep,
   CHECKOUT_SUMMARY: Summary,
   CHECKOUT_ORDER_COMPLETE: OrderComplete,
-  CHECKOUT_ORG_BOOK_LESSONS: OrgBookLessons,
+  CHECKOUT_ORG_BOOK_LESSONS: OrgBookLessonsScreen,
   CHECKOUT_ORG_SUMMARY: OrgSummary,
   CHECKOUT_ORG_ORDER_COMPLETE: OrgOrderComplete,
 } satisfies RouteTable;

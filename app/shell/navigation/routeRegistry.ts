@@ -43,7 +43,7 @@ lendLessonsToMessageCards({
 });
 
 // The order confirmation lists the bought lessons with lessons' row and marks the dashboard stale.
-lendLessonsToCheckout({ SessionListingItem, markDashboardStale });
+lendLessonsToCheckout({ SessionListingItem, markDashboardStale, BookingCalendarModal, SessionStatusLabel });
 
 /** The test build's presence page, whose room door this chunk holds (startup/testPages.tsx). */
 export { loadPresencePage } from '@/screens/room';

@@ -46,6 +46,7 @@ export const checkout = {
   timeSlotNotAvailable: 'هذا الوقت غير متاح',
   only30MinutesAvailable:
     'لدى المعلم 30 دقيقة فقط متاحة في هذا الوقت، لذا لا يمكن أن يبدأ هنا درس مدته ساعة.',
+  notApplicable: 'غير متاح',
   organization: {
     languageNotAllowed: 'لا تسمح مؤسستك بدروس بلغة هذا المعلم.',
     unfortunatelyOutOfLessons: 'للأسف استنفدت دروس هذا الشهر. ستتوفر دروس جديدة في الفترة القادمة.',

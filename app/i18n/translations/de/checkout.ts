@@ -46,6 +46,7 @@ export const checkout = {
   timeSlotNotAvailable: 'Zeitfenster nicht verfügbar',
   only30MinutesAvailable:
     'Die Lehrkraft hat zu dieser Zeit nur 30 Minuten frei, daher kann hier keine einstündige Stunde beginnen.',
+  notApplicable: 'k. A.',
   organization: {
     languageNotAllowed: 'Deine Organisation erlaubt keine Stunden in der Sprache dieser Lehrkraft.',
     unfortunatelyOutOfLessons:

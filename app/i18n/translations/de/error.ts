@@ -108,4 +108,7 @@ export const error = {
   purchase_failed: 'Kauf fehlgeschlagen',
   too_many_attempts: 'Zu viele Anmeldeversuche. Bitte warte eine Minute und versuche es erneut.',
   language_exists: 'Du hast diese Sprache bereits hinzugefügt',
+  org_language_not_allowed:
+    'Der Plan deiner Organisation umfasst keine Stunden in der Sprache dieser Lehrkraft.',
+  org_rate_too_high: 'Der Preis dieser Lehrkraft liegt über dem, was der Plan deiner Organisation erlaubt.',
 };

@@ -39,18 +39,21 @@ export const checkout = {
   processingFee: 'Processing Fee',
   noPaymentNeeded: 'No Payment Needed',
   bookLesson: 'Book lesson',
-  bookLessons: 'Book lessons',
-  noLessonsSelected: 'No lessons selected',
-  selectTimes: 'Select times',
+  bookLessons: 'Book Lessons',
+  noLessonsSelected: 'No Lessons Selected',
+  selectTimes: 'Select Times',
   datesSelected: 'dates selected',
   book: 'Book',
   timeSlotNotAvailable: 'Time slot not available',
   only30MinutesAvailable:
     'The teacher has only 30 minutes free at this time, so a one-hour lesson cannot start here.',
+  notApplicable: 'N/A',
   organization: {
-    languageNotAllowed: "Your organization does not allow lessons in this teacher's language.",
+    languageNotAllowed:
+      "Unfortunately your organization does not allow you to book a lesson in this teacher's language.",
     unfortunatelyOutOfLessons:
-      "Unfortunately you have used up this month's lessons. More become available in the next period.",
-    teacherTooExpensive: "This teacher's rate is above what your organization's plan allows.",
+      'Unfortunately it looks like you are out of lessons for this month. You will be able to book more lessons next period.',
+    teacherTooExpensive:
+      "This teacher's rate is too expensive to book using the plan used with your organization.",
   },
 };

@@ -109,4 +109,6 @@ export const error = {
   purchase_failed: 'Purchase failed',
   too_many_attempts: 'Too many sign-in attempts. Please wait a minute and try again.',
   language_exists: 'You have already added this language',
+  org_language_not_allowed: "Your organization's plan does not cover lessons in this teacher's language.",
+  org_rate_too_high: "This teacher's rate is above what your organization's plan allows.",
 };

@@ -46,6 +46,7 @@ export const checkout = {
   timeSlotNotAvailable: 'Franja horaria no disponible',
   only30MinutesAvailable:
     'El profesor solo tiene 30 minutos libres a esta hora, así que aquí no puede empezar una clase de una hora.',
+  notApplicable: 'N/D',
   organization: {
     languageNotAllowed: 'Tu organización no permite clases en el idioma de este profesor.',
     unfortunatelyOutOfLessons:

@@ -108,4 +108,6 @@ export const error = {
   purchase_failed: 'Error en la compra',
   too_many_attempts: 'Demasiados intentos de inicio de sesión. Espera un minuto y vuelve a intentarlo.',
   language_exists: 'Ya has añadido este idioma',
+  org_language_not_allowed: 'El plan de tu organización no cubre clases en el idioma de este profesor.',
+  org_rate_too_high: 'La tarifa de este profesor supera lo que permite el plan de tu organización.',
 };

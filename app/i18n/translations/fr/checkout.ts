@@ -46,6 +46,7 @@ export const checkout = {
   timeSlotNotAvailable: 'Créneau indisponible',
   only30MinutesAvailable:
     'Le professeur n’a que 30 minutes de libre à cette heure, un cours d’une heure ne peut donc pas commencer ici.',
+  notApplicable: 'N/D',
   organization: {
     languageNotAllowed: 'Votre organisation n’autorise pas les cours dans la langue de ce professeur.',
     unfortunatelyOutOfLessons:

@@ -108,4 +108,7 @@ export const error = {
   purchase_failed: 'Échec de l’achat',
   too_many_attempts: 'Trop de tentatives de connexion. Veuillez patienter une minute et réessayer.',
   language_exists: 'Vous avez déjà ajouté cette langue',
+  org_language_not_allowed:
+    'Le forfait de votre organisation ne couvre pas les cours dans la langue de ce professeur.',
+  org_rate_too_high: 'Le tarif de ce professeur dépasse ce que permet le forfait de votre organisation.',
 };

@@ -46,6 +46,7 @@ export const checkout = {
   timeSlotNotAvailable: 'Fascia oraria non disponibile',
   only30MinutesAvailable:
     'L’insegnante ha solo 30 minuti liberi a quest’ora, quindi qui non può iniziare una lezione di un’ora.',
+  notApplicable: 'N/D',
   organization: {
     languageNotAllowed: 'La tua organizzazione non consente lezioni nella lingua di questo insegnante.',
     unfortunatelyOutOfLessons:

@@ -108,4 +108,8 @@ export const error = {
   purchase_failed: 'Acquisto non riuscito',
   too_many_attempts: 'Troppi tentativi di accesso. Attendi un minuto e riprova.',
   language_exists: 'Hai già aggiunto questa lingua',
+  org_language_not_allowed:
+    'Il piano della tua organizzazione non copre lezioni nella lingua di questo insegnante.',
+  org_rate_too_high:
+    'La tariffa di questo insegnante supera quanto consentito dal piano della tua organizzazione.',
 };

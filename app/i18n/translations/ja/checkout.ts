@@ -45,6 +45,7 @@ export const checkout = {
   book: '予約する',
   timeSlotNotAvailable: 'この時間枠は空いていません',
   only30MinutesAvailable: 'この時間は講師の空きが30分しかないため、60分のレッスンを開始できません。',
+  notApplicable: '該当なし',
   organization: {
     languageNotAllowed: 'ご所属の組織では、この講師の言語のレッスンは許可されていません。',
     unfortunatelyOutOfLessons:

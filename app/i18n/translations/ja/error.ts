@@ -108,4 +108,6 @@ export const error = {
   purchase_failed: '購入に失敗しました',
   too_many_attempts: 'ログインの試行回数が多すぎます。1分ほど待ってからもう一度お試しください。',
   language_exists: 'この言語はすでに追加されています',
+  org_language_not_allowed: '組織のプランはこの講師の言語のレッスンに対応していません。',
+  org_rate_too_high: 'この講師の料金は組織のプランの上限を超えています。',
 };

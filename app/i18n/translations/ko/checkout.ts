@@ -45,6 +45,7 @@ export const checkout = {
   book: '예약',
   timeSlotNotAvailable: '예약할 수 없는 시간대입니다',
   only30MinutesAvailable: '이 시간에는 선생님이 30분만 비어 있어서 1시간 수업을 시작할 수 없습니다.',
+  notApplicable: '해당 없음',
   organization: {
     languageNotAllowed: '소속 기관에서 이 선생님의 언어 수업을 허용하지 않습니다.',
     unfortunatelyOutOfLessons:

@@ -108,4 +108,6 @@ export const error = {
   purchase_failed: '구매에 실패했습니다',
   too_many_attempts: '로그인 시도가 너무 많습니다. 1분 후에 다시 시도하세요.',
   language_exists: '이미 추가한 언어입니다',
+  org_language_not_allowed: '조직의 플랜은 이 강사의 언어로 된 수업을 지원하지 않습니다.',
+  org_rate_too_high: '이 강사의 요금은 조직 플랜의 허용 범위를 초과합니다.',
 };

@@ -46,6 +46,7 @@ export const checkout = {
   timeSlotNotAvailable: 'Horário indisponível',
   only30MinutesAvailable:
     'O professor só tem 30 minutos livres neste horário, então uma aula de uma hora não pode começar aqui.',
+  notApplicable: 'N/D',
   organization: {
     languageNotAllowed: 'Sua organização não permite aulas no idioma deste professor.',
     unfortunatelyOutOfLessons:

@@ -108,4 +108,6 @@ export const error = {
   purchase_failed: 'Falha na compra',
   too_many_attempts: 'Muitas tentativas de login. Aguarde um minuto e tente novamente.',
   language_exists: 'Você já adicionou este idioma',
+  org_language_not_allowed: 'O plano da sua organização não cobre aulas no idioma deste professor.',
+  org_rate_too_high: 'O preço deste professor é superior ao permitido pelo plano da sua organização.',
 };

@@ -46,6 +46,7 @@ export const checkout = {
   timeSlotNotAvailable: 'Это время недоступно',
   only30MinutesAvailable:
     'В это время у преподавателя свободно только 30 минут, поэтому часовой урок здесь начать нельзя.',
+  notApplicable: 'Н/Д',
   organization: {
     languageNotAllowed: 'Ваша организация не разрешает уроки на языке этого преподавателя.',
     unfortunatelyOutOfLessons:

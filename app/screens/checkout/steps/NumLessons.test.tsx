@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
+import { Text } from '@/components/uikit';
 import { mockUser } from '@/core/__fixtures__/mockUser';
 import { answerOperation, renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
 
 import { fakeNavigation, teacherRecord } from './__fixtures__/stepFixtures';
+import { lendLessonsToCheckout, type OrgCalendarProps } from './lessonParts';
 import { NumLessons } from './NumLessons';
+import { nextWhenSet } from './stepHeader';
 
 const AT = Date.UTC(2030, 2, 4, 15, 0);
 
@@ -84,4 +87,129 @@ describe('the lesson count step', () => {
     await drawStep({}, { user: { flags: ['free_trial_allowed'] } });
     expect(screen.getByTestId('checkout-count-0')).toHaveTextContent('Free/30min', { exact: false });
   });
+});
+
+describe('the lesson count step for a member of an active plan', () => {
+  type CalendarProps = OrgCalendarProps;
+  let calendar: CalendarProps | null = null;
+  beforeAll(() => {
+    lendLessonsToCheckout({
+      SessionListingItem: () => null,
+      markDashboardStale: () => undefined,
+      BookingCalendarModal: (props: CalendarProps) => {
+        calendar = props;
+        return null;
+      },
+      SessionStatusLabel: ({ state }: { state: string }) => <Text>{state}</Text>,
+    });
+  });
+  afterAll(() =>
+    lendLessonsToCheckout({ SessionListingItem: () => null, markDashboardStale: () => undefined }),
+  );
+  beforeEach(() => {
+    calendar = null;
+  });
+
+  async function drawMember(
+    params: Parameters<typeof NumLessons>[0],
+    {
+      left = 3,
+      allowed = ['ES', 'fr'],
+      teacher = {},
+      flags = [] as string[],
+    }: { left?: number; allowed?: string[]; teacher?: Record<string, unknown>; flags?: string[] } = {},
+  ) {
+    const environment = createMockEnvironment();
+    const app = createTestApp(environment);
+    const nav = fakeNavigation();
+    renderWithApp(<NumLessons teacherId="teacher-tomas" navigation={nav.navigation} {...params} />, {
+      environment,
+      app,
+    });
+    await answerOperation(environment, 'NumLessonsQuery', {
+      User: () => mockUser({ organization: 'org-harbour', flags, credit_amount_cents: 0 }),
+      Organization: () => ({ status: 'active', allowed_languages: allowed }),
+      OrganizationUser: () => ({ num_lessons_left: left }),
+      Teacher: () => teacherRecord({ language: 'es', my_tutoring_rate: 2000, ...teacher }),
+    });
+    return nav;
+  }
+  const nextShown = (nav: ReturnType<typeof fakeNavigation>) => nextWhenSet(nav.lastParams());
+
+  it.each([
+    ['a language outside the plan', { teacher: { language: 'de' } }, "this teacher's language"],
+    ['no lessons left', { left: 0 }, 'out of lessons for this month'],
+    ['a rate over the cap', { teacher: { my_tutoring_rate: 3001 } }, 'too expensive'],
+  ])('says why the plan does not pay: %s', async (_name, setup, text) => {
+    await drawMember({}, setup);
+    expect(screen.getByTestId('org-plan-refusal')).toHaveTextContent(text, { exact: false });
+    expect(screen.queryByTestId('org-select-times')).toBeNull();
+  });
+
+  it('shows nothing at all when two checks fail, and the calendar to a member whose trial is free', async () => {
+    await drawMember({}, { left: 0, teacher: { language: 'de' } });
+    expect(screen.getByTestId('org-book-lessons')).toBeEmptyElement();
+    screen.unmount();
+    await drawMember({}, { left: 0, flags: ['free_trial_allowed'] });
+    expect(screen.getByTestId('org-select-times')).toBeTruthy();
+  });
+
+  it('opened without a start offers no Next until times are chosen, then Next leads to the organisation summary', async () => {
+    const nav = await drawMember({});
+    expect(screen.getByText('No Lessons Selected')).toBeTruthy();
+    expect(nextShown(nav)).toBe(false);
+    fireEvent.press(screen.getByTestId('org-select-times'));
+    expect(calendar).toMatchObject({
+      teacherId: 'teacher-tomas',
+      fullHourSlot: true,
+      multiselect: true,
+      selectedTimes: [],
+    });
+    const picked = [
+      { type: 'start' as const, time: AT },
+      { type: 'start' as const, time: AT + 86_400_000 },
+    ];
+    act(() => calendar!.onDateSelected?.(picked));
+    expect(screen.getByTestId(`org-time-${AT}`)).toHaveTextContent('Spanish, 60-Minute Lesson', {
+      exact: false,
+    });
+    expect(screen.getByTestId(`org-time-${AT + 86_400_000}`)).toBeTruthy();
+    expect(nextShown(nav)).toBe(true);
+    next(nav);
+    expect(nav.mocks.push).toHaveBeenCalledTimes(1);
+    expect(nav.mocks.push).toHaveBeenCalledWith(
+      'CHECKOUT_ORG_SUMMARY',
+      expect.objectContaining({
+        selectedDates: picked,
+        teacher: expect.anything(),
+        viewer: expect.anything(),
+      }),
+    );
+
+    // A calendar closed with nothing: no times, and the header as it was.
+    act(() => calendar!.onDateSelected?.([]));
+    expect(screen.getByTestId('org-no-lessons')).toBeTruthy();
+    expect(nextShown(nav)).toBe(true);
+  });
+
+  it.each([
+    ['a list of one date text', [new Date(AT).toISOString()]],
+    ['a time in milliseconds', AT],
+  ])(
+    'opened with a start (%s) shows its one card, and Next books that time through the plan',
+    async (_name, startTime) => {
+      const nav = await drawMember({ startTime });
+      const card = screen.getByTestId(`org-time-${AT}`);
+      expect(card).toHaveTextContent('reserved3:00 PMMarch 4, 2030', { exact: false });
+      expect(card).not.toHaveTextContent('60-Minute', { exact: false });
+      expect(nextShown(nav)).toBe(true);
+      next(nav);
+      expect(nav.mocks.push).toHaveBeenCalledTimes(1);
+      const [route, params] = nav.mocks.push.mock.calls[0] as [string, { selectedDates: unknown[] }];
+      expect(route).toBe('CHECKOUT_ORG_SUMMARY');
+      expect(params.selectedDates).toEqual(Array.isArray(startTime) ? startTime : [startTime]);
+      fireEvent.press(screen.getByTestId('org-select-times'));
+      expect(calendar?.selectedTimes).toEqual([{ time: AT }]);
+    },
+  );
 });

@@ -15,7 +15,6 @@ import { usePlatform } from '@/platform/PlatformContext';
 import { TeacherRate } from '../TeacherRate';
 
 import type { NumLessons_viewer$key } from './__generated__/NumLessons_viewer.graphql';
-import { CheckoutStandIn } from './CheckoutStandIn';
 import {
   initialCount,
   isActivePlanMember,
@@ -25,6 +24,7 @@ import {
   type StartParam,
 } from './numLessonsRules';
 import { FREE_TRIAL_FLAG } from './orderInputs';
+import { OrgBookLessons } from './OrgBookLessons';
 import { checkoutHeaderOptions, nextWhenSet, useHeaderParams } from './stepHeader';
 import { canUseApplePay } from './wallets';
 
@@ -88,6 +88,7 @@ export function NumLessonsView({ viewer, numLessons, startTime, showTrial = true
           user_id
           can_i_trial
           my_tutoring_rate
+          language
           prices(products: ["full-1", "full-5", "full-10", "full-20"]) {
             price_cents
             num_lessons
@@ -101,9 +102,11 @@ export function NumLessonsView({ viewer, numLessons, startTime, showTrial = true
           ...TeacherRate_teacher
           ...PaymentMethodStep_teacher
           ...Summary_teacher
+          ...OrgSummary_teacher
         }
         ...PaymentMethodStep_viewer
         ...Summary_viewer
+        ...OrgSummary_viewer
       }
     `,
     viewer,
@@ -159,17 +162,24 @@ export function NumLessonsView({ viewer, numLessons, startTime, showTrial = true
       </View>
     );
   }
+  const freeTrial = teacher.can_i_trial === true && (me?.flags ?? []).includes(FREE_TRIAL_FLAG);
   if (onPlan) {
-    // Members of a plan in force book through the plan.
+    // Members of a plan in force book through the plan; the view drives the header's Next.
     return (
-      <CheckoutStandIn
-        routeName="CHECKOUT_ORG_BOOK_LESSONS"
-        params={{ teacher, teacherId: teacher._id ?? undefined, startTime }}
-      />
+      <View style={styles.page} testID="screen-CHECKOUT_NUM_LESSONS">
+        <OrgBookLessons
+          me={me}
+          viewer={data}
+          teacher={teacher}
+          teacherId={teacher._id}
+          isTrial={freeTrial}
+          startTimes={startTime}
+          navigation={navigation}
+        />
+      </View>
     );
   }
 
-  const freeTrial = teacher.can_i_trial === true && (me?.flags ?? []).includes(FREE_TRIAL_FLAG);
   const grey = (text: string) => (
     <Text style={styles.price} type="small">
       {text}

@@ -30,6 +30,7 @@ export const lessonCalendarTabFragment = graphql`
           can_i_trial
           ...PaymentMethodStep_teacher
           ...Summary_teacher
+          ...OrgSummary_teacher
         }
       }
       other {

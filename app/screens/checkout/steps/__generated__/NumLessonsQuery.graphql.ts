@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<7f60bb3e3300147e63f3b62b80ced6ad>>
+ * @generated SignedSource<<0e7c7d3d2278e979d3f9d2e7a901a128>>
  * @lightSyntaxTransform
  */
 
@@ -258,6 +258,13 @@ return {
               },
               {
                 "alias": null,
+                "args": null,
+                "kind": "ScalarField",
+                "name": "language",
+                "storageKey": null
+              },
+              {
+                "alias": null,
                 "args": [
                   {
                     "kind": "Literal",
@@ -395,12 +402,12 @@ return {
     ]
   },
   "params": {
-    "cacheID": "3eee96e77bfa3fdcd5cda508aa0c3194",
+    "cacheID": "a6dd757a7aa3f3b101571a9774332ac0",
     "id": null,
     "metadata": {},
     "name": "NumLessonsQuery",
     "operationKind": "query",
-    "text": "query NumLessonsQuery(\n  $teacherId: String!\n  $app: String\n) {\n  viewer {\n    id\n    ...NumLessons_viewer_3GOER6\n  }\n}\n\nfragment CreateFuturePaypalPaymentMethod_viewer on Viewer {\n  id\n}\n\nfragment CreateStripePaymentMethod_viewer on Viewer {\n  id\n}\n\nfragment NumLessons_viewer_3GOER6 on Viewer {\n  id\n  me {\n    id\n    flags\n    organization\n    currency\n    credit_amount_cents\n    organization_user {\n      id\n      num_lessons_left\n    }\n    organization_full {\n      id\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n    }\n  }\n  teacher(id: $teacherId) {\n    id\n    _id\n    user_id\n    can_i_trial\n    my_tutoring_rate\n    prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n      price_cents\n      num_lessons\n    }\n    user {\n      id\n      user_id\n      first_name\n      profile_pic_url\n    }\n    ...TeacherRate_teacher\n    ...PaymentMethodStep_teacher\n    ...Summary_teacher\n  }\n  ...PaymentMethodStep_viewer\n  ...Summary_viewer\n}\n\nfragment PaymentAddCardScreen_viewer on Viewer {\n  id\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment PaymentMethodStep_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  ...Summary_teacher\n}\n\nfragment PaymentMethodStep_viewer on Viewer {\n  id\n  payment_methods(app: $app) {\n    _id\n    id\n    created\n    provider\n    card_type\n    last4\n    email\n    is_default(app: web)\n  }\n  me {\n    id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...Summary_viewer\n  ...PaymentSelectTypeScreen_viewer\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment PaymentSelectTypeScreen_viewer on Viewer {\n  id\n  ...PaymentAddCardScreen_viewer\n  ...CreateFuturePaypalPaymentMethod_viewer\n}\n\nfragment Summary_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  my_tutoring_rate\n  user {\n    id\n    user_id\n    first_name\n    profile_pic_url\n  }\n}\n\nfragment Summary_viewer on Viewer {\n  id\n  me {\n    id\n    _id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment TeacherRate_teacher on Teacher {\n  id\n  my_tutoring_rate\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n}\n"
+    "text": "query NumLessonsQuery(\n  $teacherId: String!\n  $app: String\n) {\n  viewer {\n    id\n    ...NumLessons_viewer_3GOER6\n  }\n}\n\nfragment CreateFuturePaypalPaymentMethod_viewer on Viewer {\n  id\n}\n\nfragment CreateStripePaymentMethod_viewer on Viewer {\n  id\n}\n\nfragment NumLessons_viewer_3GOER6 on Viewer {\n  id\n  me {\n    id\n    flags\n    organization\n    currency\n    credit_amount_cents\n    organization_user {\n      id\n      num_lessons_left\n    }\n    organization_full {\n      id\n      status\n      active_plan\n      name\n      current_period_end\n      num_lessons_per_month\n      allowed_languages\n    }\n  }\n  teacher(id: $teacherId) {\n    id\n    _id\n    user_id\n    can_i_trial\n    my_tutoring_rate\n    language\n    prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n      price_cents\n      num_lessons\n    }\n    user {\n      id\n      user_id\n      first_name\n      profile_pic_url\n    }\n    ...TeacherRate_teacher\n    ...PaymentMethodStep_teacher\n    ...Summary_teacher\n    ...OrgSummary_teacher\n  }\n  ...PaymentMethodStep_viewer\n  ...Summary_viewer\n  ...OrgSummary_viewer\n}\n\nfragment OrgSummary_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  user {\n    id\n    user_id\n    first_name\n    profile_pic_url\n  }\n}\n\nfragment OrgSummary_viewer on Viewer {\n  id\n  me {\n    id\n    _id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment PaymentAddCardScreen_viewer on Viewer {\n  id\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment PaymentMethodStep_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  ...Summary_teacher\n}\n\nfragment PaymentMethodStep_viewer on Viewer {\n  id\n  payment_methods(app: $app) {\n    _id\n    id\n    created\n    provider\n    card_type\n    last4\n    email\n    is_default(app: web)\n  }\n  me {\n    id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...Summary_viewer\n  ...PaymentSelectTypeScreen_viewer\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment PaymentSelectTypeScreen_viewer on Viewer {\n  id\n  ...PaymentAddCardScreen_viewer\n  ...CreateFuturePaypalPaymentMethod_viewer\n}\n\nfragment Summary_teacher on Teacher {\n  id\n  _id\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n  can_i_trial\n  my_tutoring_rate\n  user {\n    id\n    user_id\n    first_name\n    profile_pic_url\n  }\n}\n\nfragment Summary_viewer on Viewer {\n  id\n  me {\n    id\n    _id\n    credit_amount_cents\n    organization\n    flags\n  }\n  ...CreateStripePaymentMethod_viewer\n}\n\nfragment TeacherRate_teacher on Teacher {\n  id\n  my_tutoring_rate\n  prices(products: [\"full-1\", \"full-5\", \"full-10\", \"full-20\"]) {\n    price_cents\n    num_lessons\n  }\n}\n"
   }
 };
 })();

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<40027b656ecccec6423617f2c49baf1c>>
+ * @generated SignedSource<<f724fd76bdce4dedcc7309b0f6232015>>
  * @lightSyntaxTransform
  */
 
@@ -35,6 +35,7 @@ export type NumLessons_viewer$data = {
     readonly _id: string | null | undefined;
     readonly can_i_trial: boolean | null | undefined;
     readonly id: string;
+    readonly language: string | null | undefined;
     readonly my_tutoring_rate: number | null | undefined;
     readonly prices: ReadonlyArray<{
       readonly num_lessons: number | null | undefined;
@@ -47,9 +48,9 @@ export type NumLessons_viewer$data = {
       readonly user_id: string | null | undefined;
     } | null | undefined;
     readonly user_id: string | null | undefined;
-    readonly " $fragmentSpreads": FragmentRefs<"PaymentMethodStep_teacher" | "Summary_teacher" | "TeacherRate_teacher">;
+    readonly " $fragmentSpreads": FragmentRefs<"OrgSummary_teacher" | "PaymentMethodStep_teacher" | "Summary_teacher" | "TeacherRate_teacher">;
   } | null | undefined;
-  readonly " $fragmentSpreads": FragmentRefs<"PaymentMethodStep_viewer" | "Summary_viewer">;
+  readonly " $fragmentSpreads": FragmentRefs<"OrgSummary_viewer" | "PaymentMethodStep_viewer" | "Summary_viewer">;
   readonly " $fragmentType": "NumLessons_viewer";
 };
 export type NumLessons_viewer$key = {
@@ -237,6 +238,13 @@ return {
         },
         {
           "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "language",
+          "storageKey": null
+        },
+        {
+          "alias": null,
           "args": [
             {
               "kind": "Literal",
@@ -312,6 +320,11 @@ return {
           "args": null,
           "kind": "FragmentSpread",
           "name": "Summary_teacher"
+        },
+        {
+          "args": null,
+          "kind": "FragmentSpread",
+          "name": "OrgSummary_teacher"
         }
       ],
       "storageKey": null
@@ -325,6 +338,11 @@ return {
       "args": null,
       "kind": "FragmentSpread",
       "name": "Summary_viewer"
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "OrgSummary_viewer"
     }
   ],
   "type": "Viewer",
@@ -332,6 +350,6 @@ return {
 };
 })();
 
-(node as any).hash = "df43cae74d025211c08d17b8306c1619";
+(node as any).hash = "c272d450a0682a844312ab78e0de1637";
 
 export default node;

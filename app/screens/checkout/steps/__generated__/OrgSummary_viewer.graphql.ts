@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<64213ddbe26ec0516eda5f4204a7b04f>>
+ * @generated SignedSource<<f9a167d3b414a827f4f5cb7331c34ff1>>
  * @lightSyntaxTransform
  */
 
@@ -10,16 +10,15 @@
 import { ReaderFragment } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
 export type OrgSummary_viewer$data = {
+  readonly id: string;
   readonly me: {
     readonly _id: string | null | undefined;
+    readonly credit_amount_cents: number | null | undefined;
+    readonly flags: ReadonlyArray<string | null | undefined> | null | undefined;
+    readonly id: string;
     readonly organization: string | null | undefined;
-    readonly organization_full: {
-      readonly id: string;
-      readonly name: string | null | undefined;
-      readonly num_lessons_per_month: number | null | undefined;
-      readonly status: string | null | undefined;
-    } | null | undefined;
   } | null | undefined;
+  readonly " $fragmentSpreads": FragmentRefs<"CreateStripePaymentMethod_viewer">;
   readonly " $fragmentType": "OrgSummary_viewer";
 };
 export type OrgSummary_viewer$key = {
@@ -27,12 +26,21 @@ export type OrgSummary_viewer$key = {
   readonly " $fragmentSpreads": FragmentRefs<"OrgSummary_viewer">;
 };
 
-const node: ReaderFragment = {
+const node: ReaderFragment = (function(){
+var v0 = {
+  "alias": null,
+  "args": null,
+  "kind": "ScalarField",
+  "name": "id",
+  "storageKey": null
+};
+return {
   "argumentDefinitions": [],
   "kind": "Fragment",
   "metadata": null,
   "name": "OrgSummary_viewer",
   "selections": [
+    (v0/*:: as any*/),
     {
       "alias": null,
       "args": null,
@@ -41,11 +49,19 @@ const node: ReaderFragment = {
       "name": "me",
       "plural": false,
       "selections": [
+        (v0/*:: as any*/),
         {
           "alias": null,
           "args": null,
           "kind": "ScalarField",
           "name": "_id",
+          "storageKey": null
+        },
+        {
+          "alias": null,
+          "args": null,
+          "kind": "ScalarField",
+          "name": "credit_amount_cents",
           "storageKey": null
         },
         {
@@ -58,50 +74,24 @@ const node: ReaderFragment = {
         {
           "alias": null,
           "args": null,
-          "concreteType": "Organization",
-          "kind": "LinkedField",
-          "name": "organization_full",
-          "plural": false,
-          "selections": [
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "id",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "name",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "status",
-              "storageKey": null
-            },
-            {
-              "alias": null,
-              "args": null,
-              "kind": "ScalarField",
-              "name": "num_lessons_per_month",
-              "storageKey": null
-            }
-          ],
+          "kind": "ScalarField",
+          "name": "flags",
           "storageKey": null
         }
       ],
       "storageKey": null
+    },
+    {
+      "args": null,
+      "kind": "FragmentSpread",
+      "name": "CreateStripePaymentMethod_viewer"
     }
   ],
   "type": "Viewer",
   "abstractKey": null
 };
+})();
 
-(node as any).hash = "9cdc81776d000e0b8ef22b04f428ce37";
+(node as any).hash = "de891fe467a979880849c2a1f76e0f86";
 
 export default node;

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<06882a01c13b425aab5d92469ee639f5>>
+ * @generated SignedSource<<10d0a74304b667a0f45ffd436d40d81d>>
  * @lightSyntaxTransform
  */
 
@@ -60,7 +60,7 @@ export type LessonCalendarTab_viewer$data = {
         readonly _id: string | null | undefined;
         readonly can_i_trial: boolean | null | undefined;
         readonly id: string;
-        readonly " $fragmentSpreads": FragmentRefs<"PaymentMethodStep_teacher" | "Summary_teacher">;
+        readonly " $fragmentSpreads": FragmentRefs<"OrgSummary_teacher" | "PaymentMethodStep_teacher" | "Summary_teacher">;
       } | null | undefined;
     } | null | undefined;
     readonly tutee_user_id: string | null | undefined;
@@ -174,6 +174,11 @@ return {
                   "args": null,
                   "kind": "FragmentSpread",
                   "name": "Summary_teacher"
+                },
+                {
+                  "args": null,
+                  "kind": "FragmentSpread",
+                  "name": "OrgSummary_teacher"
                 }
               ],
               "storageKey": null
@@ -417,6 +422,6 @@ return {
 };
 })();
 
-(node as any).hash = "c9f411cd93b6ed778ad2d6d7f5c54a7b";
+(node as any).hash = "4f0a29effe9ac981c7c7fa0a9e1cf069";
 
 export default node;
