@@ -58,8 +58,14 @@ async function mountHome(routes: Partial<typeof allRoutes> = {}) {
   return { ...view, press, back, settle, master, tabs, names };
 }
 
-// The screens' own code is there, as once the app has fetched the routes' chunk.
-beforeAll(() => loadRouteTables());
+// The screens' own code is there, as once the app has fetched the routes' chunk and, for the
+// screens these tests open that come in chunks of their own, those.
+beforeAll(async () => {
+  const { mergedRoutes } = await loadRouteTables();
+  for (const route of [ROUTES.CHECKOUT_NUM_LESSONS, ROUTES.FIND_TEACHERS]) {
+    await (mergedRoutes[route] as { preload?: () => Promise<unknown> }).preload?.();
+  }
+});
 
 describe('the navigation tree', () => {
   beforeEach(() => jest.useFakeTimers());
