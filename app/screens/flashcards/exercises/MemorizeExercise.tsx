@@ -1,0 +1,5 @@
+import type { MemorizeExerciseProps } from './types';
+
+export function MemorizeExercise(_props: MemorizeExerciseProps) {
+  return null;
+}

@@ -1,0 +1,5 @@
+import type { PhrasePickImageExerciseProps } from './types';
+
+export function PhrasePickImageExercise(_props: PhrasePickImageExerciseProps) {
+  return null;
+}

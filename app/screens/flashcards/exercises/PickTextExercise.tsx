@@ -1,0 +1,5 @@
+import type { PickTextExerciseProps } from './types';
+
+export function PickTextExercise(_props: PickTextExerciseProps) {
+  return null;
+}

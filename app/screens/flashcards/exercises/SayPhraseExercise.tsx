@@ -1,0 +1,5 @@
+import type { SayPhraseExerciseProps } from './types';
+
+export function SayPhraseExercise(_props: SayPhraseExerciseProps) {
+  return null;
+}
