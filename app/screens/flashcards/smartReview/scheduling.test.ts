@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { seededRandom, shuffle, type Random } from './random';
 import {
@@ -71,12 +71,12 @@ describe('the word set', () => {
     ];
     // The identity shuffle (every draw 0.999…) shows the sorted order itself.
     const identity = () => 0.999999;
-    expect(ids(chooseWordSet(words, { whichWords: 'lessons', lessonNum: 0, weakUntil: 0 }, identity))).toEqual(
-      ['d', 'a', 'c', 'e', 'f'],
-    );
-    expect(ids(chooseWordSet(words, { whichWords: 'lessons', lessonNum: 1, weakUntil: 0 }, identity))).toEqual(
-      ['g', 'b'],
-    );
+    expect(
+      ids(chooseWordSet(words, { whichWords: 'lessons', lessonNum: 0, weakUntil: 0 }, identity)),
+    ).toEqual(['d', 'a', 'c', 'e', 'f']);
+    expect(
+      ids(chooseWordSet(words, { whichWords: 'lessons', lessonNum: 1, weakUntil: 0 }, identity)),
+    ).toEqual(['g', 'b']);
   });
 
   describe('weak words', () => {
@@ -98,9 +98,17 @@ describe('the word set', () => {
     const due = (id: string) => full(id, { review: { next_date: '2026-03-10T08:00:00.000Z' } });
     const later = (id: string) => full(id, { review: { next_date: '2026-04-10T08:00:00.000Z' } });
     it.each([
-      { name: '2 weak of 12 gives those 2 and 3 others', deck: [due('a'), due('b'), ...Array.from({ length: 10 }, (_, i) => later(`l${i}`))], size: 5 },
+      {
+        name: '2 weak of 12 gives those 2 and 3 others',
+        deck: [due('a'), due('b'), ...Array.from({ length: 10 }, (_, i) => later(`l${i}`))],
+        size: 5,
+      },
       { name: '12 weak gives all 12', deck: Array.from({ length: 12 }, (_, i) => due(`d${i}`)), size: 12 },
-      { name: 'a deck of 4 gives all 4', deck: [due('a'), later('b'), full('c', { review: null }), later('d')], size: 4 },
+      {
+        name: 'a deck of 4 gives all 4',
+        deck: [due('a'), later('b'), full('c', { review: null }), later('d')],
+        size: 4,
+      },
     ])('$name', ({ deck: words, size }) => {
       const set = chooseWordSet(words, { whichWords: 'weak', weakUntil: midnight }, seededRandom(7));
       expect(set).toHaveLength(size);
@@ -231,7 +239,10 @@ describe('re-queue after an imperfect answer', () => {
   });
 
   it('on the last exercise appends, so the run goes on', () => {
-    const last: Exercise[] = [{ card: other, type: 'TYPE_ITEM' }, { card: word, type: 'TYPE_ITEM' }];
+    const last: Exercise[] = [
+      { card: other, type: 'TYPE_ITEM' },
+      { card: word, type: 'TYPE_ITEM' },
+    ];
     const next = requeue(last, 1, lookup, [], seededRandom(5));
     expect(next).toHaveLength(3);
     expect(next[2].card).toBe(word);
@@ -239,17 +250,21 @@ describe('re-queue after an imperfect answer', () => {
 
   it('never inserts the current or a skipped type, and leaves the queue when nothing remains', () => {
     fc.assert(
-      fc.property(seedArb, fc.subarray(['SAY_PHRASE', 'PICK_ITEM_DEFINITION'] as ExerciseType[]), (seed, skipped) => {
-        const next = requeue(queue, 0, lookup, skipped, seededRandom(seed));
-        const added = next.length - queue.length;
-        expect(added).toBe(skipped.length === 2 ? 0 : 1);
-        const inserted = next.filter((exercise) => exercise.card === word).slice(1);
-        for (const exercise of inserted) {
-          expect(exercise.type).not.toBe('TYPE_ITEM');
-          expect(skipped).not.toContain(exercise.type);
-        }
-        expect(next[0]).toBe(queue[0]);
-      }),
+      fc.property(
+        seedArb,
+        fc.subarray(['SAY_PHRASE', 'PICK_ITEM_DEFINITION'] as ExerciseType[]),
+        (seed, skipped) => {
+          const next = requeue(queue, 0, lookup, skipped, seededRandom(seed));
+          const added = next.length - queue.length;
+          expect(added).toBe(skipped.length === 2 ? 0 : 1);
+          const inserted = next.filter((exercise) => exercise.card === word).slice(1);
+          for (const exercise of inserted) {
+            expect(exercise.type).not.toBe('TYPE_ITEM');
+            expect(skipped).not.toContain(exercise.type);
+          }
+          expect(next[0]).toBe(queue[0]);
+        },
+      ),
     );
   });
 });

@@ -1,14 +1,8 @@
+import type { ExerciseType } from '../exercises';
+
 import { shuffle, type Random } from './random';
 
-/** The kinds of exercise the runner draws. */
-export type ExerciseType =
-  | 'PHRASE_PICK_IMAGE'
-  | 'PICK_ITEM_IMAGE'
-  | 'PICK_ITEM_DEFINITION'
-  | 'PICK_DEFINITION_ITEM'
-  | 'SAY_PHRASE'
-  | 'TYPE_ITEM'
-  | 'MEMORIZE';
+export type { ExerciseType };
 
 /** Which words a run studies. */
 export type WhichWords = 'lessons' | 'weak' | 'all';
@@ -24,7 +18,10 @@ export type ScheduledWord = {
   readonly review?: { readonly next_date?: string | null } | null;
 };
 
-export type Exercise<W extends ScheduledWord = ScheduledWord> = { readonly card: W; readonly type: ExerciseType };
+export type Exercise<W extends ScheduledWord = ScheduledWord> = {
+  readonly card: W;
+  readonly type: ExerciseType;
+};
 
 /** Every word of the set by its `_id`, with the exercises it can take. */
 export type CardLookup = ReadonlyMap<string, { readonly exerciseTypes: readonly ExerciseType[] }>;
@@ -106,12 +103,7 @@ export function candidateExercises(
     const types: ExerciseType[] = [];
     if (both && withDefinition >= PICK_MINIMUM) types.push('PICK_ITEM_DEFINITION');
     if (both && withTerm >= PICK_MINIMUM) types.push('PICK_DEFINITION_ITEM');
-    if (
-      term &&
-      speechAvailable &&
-      present(word.language) &&
-      Object.hasOwn(voiceLanguages, word.language)
-    ) {
+    if (term && speechAvailable && present(word.language) && Object.hasOwn(voiceLanguages, word.language)) {
       types.push('SAY_PHRASE');
     }
     if (both) types.push('TYPE_ITEM');
