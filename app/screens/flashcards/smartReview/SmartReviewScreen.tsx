@@ -7,7 +7,7 @@ import { Text } from '@/components/uikit/text/Text';
 import { normalizeValue } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 import { useApp } from '@/core/AppContext';
-import { useConfig } from '@/core/config/ConfigContext';
+import { lookup } from '@/core/config/ConfigContext';
 import { useSubmit } from '@/core/data/mutations/useSubmit';
 import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import { NAVIGATORS } from '@/core/navigation/routes';
@@ -151,11 +151,10 @@ type RunnerProps = {
 function Runner({ deck, deckId, words, whichWords, lessonNum, makeRandom, onClose }: RunnerProps) {
   const app = useApp();
   const submit = useSubmit();
-  const config = useConfig();
   const recognizer = useSpeechRecognizer();
   const voiceLanguages = useMemo(
-    () => (config.get('supported_voice_recognition_languages', {}) ?? {}) as Record<string, string>,
-    [config],
+    () => (lookup(app.config, 'supported_voice_recognition_languages', {}) ?? {}) as Record<string, string>,
+    [app.config],
   );
   const gradeWord = useCallback(
     (word: RunnerWord, grade: ExerciseGrade | undefined) => {
@@ -231,7 +230,12 @@ function Runner({ deck, deckId, words, whichWords, lessonNum, makeRandom, onClos
         </>
       ) : (
         <>
-          <ExerciseHeader exerciseNum={1} numExercises={1} onExit={onClose} />
+          {/* Past the last exercise: a full bar. */}
+          <ExerciseHeader
+            exerciseNum={state.exercises.length > 0 ? state.exIndex + 1 : 2}
+            numExercises={Math.max(1, state.exercises.length)}
+            onExit={onClose}
+          />
           <FinishPage onClose={onClose} />
         </>
       )}
