@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import { assert, constantFrom, property, string } from 'fast-check';
 
 import {
   closenessOf,
@@ -47,8 +47,8 @@ describe('restrictedEditDistance', () => {
   });
 
   it('agrees with the full table on any texts over a small alphabet', () => {
-    const text = fc.string({ unit: fc.constantFrom('a', 'b', 'c', 'd'), maxLength: 9 });
-    fc.assert(fc.property(text, text, (a, b) => restrictedEditDistance(a, b) === fullTable(a, b)));
+    const text = string({ unit: constantFrom('a', 'b', 'c', 'd'), maxLength: 9 });
+    assert(property(text, text, (a, b) => restrictedEditDistance(a, b) === fullTable(a, b)));
   });
 });
 

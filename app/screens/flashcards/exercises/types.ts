@@ -19,14 +19,19 @@
  * says whether a word's language has speaking exercises.
  *
  * Test ids and labels (for the browser tests):
- * - every exercise's root: `exercise-<TYPE>` (e.g. `exercise-PICK_ITEM_DEFINITION`);
- * - pick answers: `exercise-answer-<i>` in drawn (shuffled) order; the button's accessible label
- *   is its text; a picture's label is "flashcards.answerImage" with its position;
+ * - the exercises' roots: `exercise-pick-text` (the three text picks), `exercise-PHRASE_PICK_IMAGE`,
+ *   `exercise-type-item`, `exercise-say-phrase`, `exercise-memorize`; the white card `exercise-card`;
+ * - pick answers: `exercise-answer-<i>` in drawn (shuffled) order; a button's accessible label is
+ *   its text; a picture's is "Picture <i + 1>" (`flashcards.answerImage`);
  * - typing: the input `exercise-type-input` (submit with Enter or `exercise-type-submit`), the skip
  *   link `exercise-skip` ("Skip Typing Exercises" / "Skip Speaking Exercises");
- * - speaking: the microphone `speech-to-text-button` (label "Record" / "Stop recording");
- * - memorize: the card `exercise-flip-card`, the link `exercise-flip-link`;
- * - footers (in the portal): Continue `exercise-continue`, "I was correct" `exercise-i-was-correct`,
+ * - speaking: the microphone `speech-to-text-button` (label "Record" / "Stop recording"); the
+ *   browser test build's recogniser is driven through `globalThis.__quilloraSpeech` (willSay,
+ *   failNextStart, setAvailable …; see app/platform/speechRecognizer/scriptedRecognizer.ts);
+ * - speaking result: `exercise-you-said`, `exercise-your-grade`;
+ * - memorize: the card `exercise-flip-card` (faces `exercise-card-front`/`-back`), the link
+ *   `exercise-flip-link`;
+ * - footers (in the portal, root `exercise-footer`): Continue `exercise-continue`, "I was correct" `exercise-i-was-correct`,
  *   "Try again" `exercise-try-again`.
  */
 
