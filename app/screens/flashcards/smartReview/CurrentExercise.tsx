@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   MemorizeExercise,
@@ -39,7 +40,17 @@ export type CurrentExerciseProps = {
  * exercise starts with fresh state; its answers are drawn once, and the exercise keeps the list it
  * first got.
  */
-export function CurrentExercise({
+export function CurrentExercise(props: CurrentExerciseProps) {
+  const { exercise, position } = props;
+  return (
+    // Names the exercise's place, kind and word, for the browser tests that answer it.
+    <View style={styles.fill} testID={`current-exercise-${position}-${exercise.type}-${exercise.card._id}`}>
+      <ExerciseOfType {...props} />
+    </View>
+  );
+}
+
+function ExerciseOfType({
   exercise,
   position,
   deckWords,
@@ -47,7 +58,7 @@ export function CurrentExercise({
   onProgress,
   onSkipType,
   showFooter,
-}: CurrentExerciseProps) {
+}: CurrentExerciseProps): ReactElement {
   const { card: word, type } = exercise;
   const bound = useMemo(
     () => ({
@@ -146,3 +157,5 @@ export function CurrentExercise({
       return <MemorizeExercise {...base} card={word} />;
   }
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

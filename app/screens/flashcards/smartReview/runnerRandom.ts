@@ -2,8 +2,8 @@ import { isKitGalleryEnabled } from '@/components/uikit/gallery/isKitGalleryEnab
 
 import { seededRandom, type Random } from './random';
 
-/** The seed of every run in the browser test build, whose tests know each run's queue by it. */
-export const TEST_BUILD_SEED = 20240611;
+/** The seed of every run in the browser test build (whose tests thereby know each run's queue): one whose first lesson of the seeded fresh deck opens on a pick and holds typing and speaking exercises. */
+export const TEST_BUILD_SEED = 6;
 
 /** A run's source of randomness: seeded in the test build, else the engine's own. */
 export function runnerRandom(): Random {
