@@ -5,8 +5,8 @@ import { flushIcons } from '@/components/uikit/__fixtures__/flushIcons';
 import { PortalHost, PortalProvider } from '@/components/uikit/base/Portal';
 import { renderWithApp } from '@/core/__fixtures__/renderWithApp';
 import { createTestApp } from '@/core/__fixtures__/testApp';
-import type { LogEntry } from '@/core/logging/LogEntry';
 import { LogProvider } from '@/core/logging/LogContext';
+import type { LogEntry } from '@/core/logging/LogEntry';
 import { createScriptedRecognizer, SpeechRecognizerProvider } from '@/platform/speechRecognizer';
 
 import { FLASHCARDS_FOOTER_PORTAL, type ExerciseWord } from '../types';
