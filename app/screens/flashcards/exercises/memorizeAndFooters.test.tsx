@@ -30,12 +30,12 @@ describe('MemorizeExercise', () => {
 });
 
 describe('AlmostFooter', () => {
-  it('says "That was close!" unless given details to show instead', async () => {
+  it('says "That was close" unless given details to show instead', async () => {
     const view = await renderExercise(<AlmostFooter onContinue={jest.fn()} />);
-    expect(screen.getByText('That was close!')).toBeTruthy();
-    view.rerender(<AlmostFooter onContinue={jest.fn()} details={<Text>Correct answer: hola</Text>} />);
-    expect(screen.queryByText('That was close!')).toBeNull();
-    expect(screen.getByText('Correct answer: hola')).toBeTruthy();
+    expect(screen.getByText('That was close')).toBeTruthy();
+    view.rerender(<AlmostFooter onContinue={jest.fn()} details={<Text>Correct Answer: hola</Text>} />);
+    expect(screen.queryByText('That was close')).toBeNull();
+    expect(screen.getByText('Correct Answer: hola')).toBeTruthy();
   });
 });
 

@@ -54,7 +54,7 @@ describe('TypeItemExercise', () => {
   it('shows the expected term under an imperfect answer, and "I was correct" sends 5 alone', async () => {
     const { submit, onContinue } = await drawTyping();
     await submit('hol');
-    expect(screen.getByTestId('exercise-correct-answer')).toHaveTextContent('Correct answer: hola');
+    expect(screen.getByTestId('exercise-correct-answer')).toHaveTextContent('Correct Answer: hola');
     expect(screen.queryByTestId('exercise-try-again')).toBeNull();
     fireEvent.press(screen.getByTestId('exercise-i-was-correct'));
     expect(onContinue.mock.calls).toEqual([[true, 5]]);
