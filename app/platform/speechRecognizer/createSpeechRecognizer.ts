@@ -8,6 +8,7 @@ import type {
 } from './SpeechRecognizer';
 
 type NativeModule = ExpoSpeechRecognitionModuleType;
+type Handler = (payload: unknown) => void;
 
 /** The native module, loaded on first use so that screens without speech never load it. */
 function loadModule(): NativeModule | null {
@@ -20,44 +21,50 @@ function loadModule(): NativeModule | null {
   }
 }
 
-/** The phones' recogniser over the platform's speech service; permissions are asked before the first start. */
+/**
+ * The phones' recogniser over the platform's speech service. Permissions are asked before the
+ * first start. It listens until told to stop; a platform that ended by itself on silence has its
+ * last final result delivered again once stop comes, so what was said is reported after stop.
+ */
 export function createSpeechRecognizer(load: () => NativeModule | null = loadModule): SpeechRecognizer {
   let module: NativeModule | null | undefined;
-  const native = () => {
-    if (module === undefined) module = load();
-    return module;
-  };
+  const handlers = new Map<SpeechRecognizerEvent, Set<Handler>>();
+  let listening = false;
   let permitted = false;
+  // The last final candidates since the last start.
+  let lastTexts: string[] | null = null;
 
-  const subscribe = <E extends SpeechRecognizerEvent>(
-    event: E,
-    handler: (payload: SpeechRecognizerEventMap[E]) => void,
-  ): SpeechSubscription => {
-    const speech = native();
-    if (!speech) return { remove: () => undefined };
-    const emit = handler as (payload: unknown) => void;
-    switch (event) {
-      case 'start':
-        return speech.addListener('start', () => emit(undefined));
-      case 'recognized':
-        return speech.addListener('speechstart', () => emit(undefined));
-      case 'end':
-        return speech.addListener('end', () => emit(undefined));
-      case 'error':
-        return speech.addListener('error', (e) => emit({ code: e.error, message: e.message }));
-      default:
-        // Only final results: an interim list is not what was said.
-        return speech.addListener('result', (e) => {
-          if (e.isFinal) emit({ texts: e.results.map((r) => r.transcript) });
-        });
+  const emit = <E extends SpeechRecognizerEvent>(event: E, payload: SpeechRecognizerEventMap[E]) => {
+    for (const handler of [...(handlers.get(event) ?? [])]) handler(payload);
+  };
+
+  const native = (): NativeModule | null => {
+    if (module !== undefined) return module;
+    module = load();
+    if (module) {
+      // One native subscription per event for the app's life; listeners come and go on our side.
+      module.addListener('start', () => {
+        listening = true;
+        emit('start', undefined);
+      });
+      module.addListener('speechstart', () => emit('recognized', undefined));
+      module.addListener('end', () => {
+        listening = false;
+        emit('end', undefined);
+      });
+      module.addListener('error', (event) => emit('error', { code: event.error, message: event.message }));
+      module.addListener('result', (event) => {
+        // Interim lists are not what was said.
+        if (!event.isFinal) return;
+        lastTexts = event.results.map((result) => result.transcript);
+        emit('results', { texts: lastTexts });
+      });
     }
+    return module;
   };
 
   return {
-    isAvailable: async () => {
-      const speech = native();
-      return speech ? speech.isRecognitionAvailable() : false;
-    },
+    isAvailable: async () => native()?.isRecognitionAvailable() ?? false,
     start: async (locale) => {
       const speech = native();
       if (!speech) throw new Error('Speech recognition is not available');
@@ -66,10 +73,31 @@ export function createSpeechRecognizer(load: () => NativeModule | null = loadMod
         if (!answer.granted) throw new Error('Speech recognition permission refused');
         permitted = true;
       }
-      speech.start({ lang: locale, interimResults: false, continuous: false });
+      lastTexts = null;
+      listening = true;
+      speech.start({ lang: locale, interimResults: false, continuous: true });
     },
-    stop: () => native()?.stop(),
-    release: async () => native()?.abort(),
-    addListener: subscribe,
+    stop: () => {
+      const speech = native();
+      if (!speech) return;
+      if (listening) {
+        speech.stop();
+        return;
+      }
+      // Already ended by itself: hand over what it heard, after stop as always.
+      const heard = lastTexts;
+      if (heard !== null) void Promise.resolve().then(() => emit('results', { texts: heard }));
+    },
+    release: async () => {
+      if (listening) native()?.abort();
+    },
+    addListener: (event, handler): SpeechSubscription => {
+      native();
+      const set = handlers.get(event) ?? new Set<Handler>();
+      handlers.set(event, set);
+      const entry: Handler = (payload) => handler(payload as never);
+      set.add(entry);
+      return { remove: () => set.delete(entry) };
+    },
   };
 }

@@ -70,6 +70,25 @@ describe('the phones’ recogniser', () => {
     ]);
   });
 
+  it('hands over what it heard when stop comes after it ended by itself, and only then', async () => {
+    const { recognizer, native, calls } = phoneRecognizer();
+    const heard: string[][] = [];
+    recognizer.addListener('results', ({ texts }) => heard.push(texts));
+    await recognizer.start('es-MX');
+    native.emit('start', null);
+    native.emit('result', { isFinal: true, results: [{ transcript: 'hola' }] });
+    native.emit('end', null);
+    recognizer.stop();
+    await Promise.resolve();
+    expect(heard).toEqual([['hola'], ['hola']]);
+    // Listening: stop goes to the platform, which delivers its own final result.
+    await recognizer.start('es-MX');
+    recognizer.stop();
+    await Promise.resolve();
+    expect(calls.filter((call) => call === 'stop')).toHaveLength(1);
+    expect(heard).toHaveLength(2);
+  });
+
   it('is unavailable, and starts nothing, where the native module is missing', async () => {
     const recognizer = createSpeechRecognizer(() => null);
     await expect(recognizer.isAvailable()).resolves.toBe(false);

@@ -56,6 +56,7 @@ export function MemorizeExercise({ card, sound, showFooter, onContinue }: Memori
             transformation={EXERCISE_IMAGE_TRANSFORMATION}
             resizeMode="cover"
             style={exerciseStyles.cover}
+            testID="exercise-card-back-image"
           />
         ) : null}
         <View style={styles.veil} />

@@ -46,36 +46,43 @@ export function PhrasePickImageExercise({
       <ExerciseCard text={phrase} language={language} sound={sound} />
       <View style={styles.row}>
         {answers.map((answer, index) => (
-          <Shake
+          <View
             // Drawn in the order shuffled at mount, which never changes.
             key={index}
-            ref={(handle) => {
-              shakes.current[index] = handle;
-            }}
             style={[styles.frame, { transform: [{ rotate: `${3 * index - 0.75 * count}deg` }] }]}
+            testID={`exercise-answer-${index}-frame`}
           >
-            <Pressable
-              onPress={() => tap(index)}
-              disabled={hasAnsweredCorrectly}
-              accessibilityRole="button"
-              accessibilityLabel={t('flashcards.answerImage', { number: index + 1 })}
-              accessibilityState={{ disabled: hasAnsweredCorrectly, selected: answer.answered }}
-              testID={`exercise-answer-${index}`}
-              style={[
-                styles.picture,
-                answer.didAnswerCorrect ? styles.right : null,
-                answer.didAnswerIncorrect ? styles.wrong : null,
-              ]}
+            <Shake
+              ref={(handle) => {
+                shakes.current[index] = handle;
+              }}
+              style={styles.fill}
             >
-              <TransformedImage
-                url={answer.image ?? ''}
-                transformation={EXERCISE_IMAGE_TRANSFORMATION}
-                resizeMode="cover"
-                style={exerciseStyles.cover}
-              />
-              {answer.didAnswerIncorrect ? <View style={styles.veil} testID="exercise-answer-veil" /> : null}
-            </Pressable>
-          </Shake>
+              <Pressable
+                onPress={() => tap(index)}
+                disabled={hasAnsweredCorrectly}
+                accessibilityRole="button"
+                accessibilityLabel={t('flashcards.answerImage', { number: index + 1 })}
+                accessibilityState={{ disabled: hasAnsweredCorrectly, selected: answer.answered }}
+                testID={`exercise-answer-${index}`}
+                style={[
+                  styles.picture,
+                  answer.didAnswerCorrect ? styles.right : null,
+                  answer.didAnswerIncorrect ? styles.wrong : null,
+                ]}
+              >
+                <TransformedImage
+                  url={answer.image ?? ''}
+                  transformation={EXERCISE_IMAGE_TRANSFORMATION}
+                  resizeMode="cover"
+                  style={exerciseStyles.cover}
+                />
+                {answer.didAnswerIncorrect ? (
+                  <View style={styles.veil} testID="exercise-answer-veil" />
+                ) : null}
+              </Pressable>
+            </Shake>
+          </View>
         ))}
       </View>
       {hasAnsweredCorrectly ? (
@@ -90,6 +97,7 @@ export function PhrasePickImageExercise({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' },
   frame: { width: normalizeValue(80), height: normalizeValue(110), maxWidth: '31%' },
+  fill: { flex: 1 },
   picture: { flex: 1, overflow: 'hidden' },
   right: { borderWidth: 3, borderColor: EXERCISE_COLORS.right },
   wrong: { borderWidth: 3, borderColor: EXERCISE_COLORS.wrong },
