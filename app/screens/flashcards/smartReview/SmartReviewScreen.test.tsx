@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { createMockEnvironment } from 'relay-test-utils';
+import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
 import { PortalProvider } from '@/components/uikit/base/Portal';
@@ -343,6 +343,30 @@ describe('a lesson run', () => {
       5,
       5,
     ]);
+  });
+
+  it("keeps the queue when a grade's answer refreshes the word", async () => {
+    const { environment } = await openRun({ words: plainWords(3) });
+    await start();
+    press('grade 5');
+    const [grade] = operationsNamed(environment, 'GradeWordMutation');
+    await act(async () => {
+      environment.mock.resolve(
+        grade!,
+        MockPayloadGenerator.generate(grade!, {
+          Word: () => ({
+            id: `id-${current().wordId}`,
+            review: { id: 'r1', next_date: '2030-01-01T00:00:00.000Z' },
+          }),
+        }),
+      );
+    });
+    const shown = mounted.length;
+    const bar = progress().now;
+    pauseEnds();
+    expect(mounted).toHaveLength(shown + 1);
+    expect(progress().now).toBeGreaterThan(bar);
+    expect(progress().now).toBe(Math.round((1 / 9) * 100));
   });
 
   it('sends nothing more when left during the pause', async () => {

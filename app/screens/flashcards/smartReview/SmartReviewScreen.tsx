@@ -1,4 +1,3 @@
-import moment from 'moment-timezone';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
@@ -25,7 +24,7 @@ import { MarkLessonCompleteMutation } from './MarkLessonComplete';
 import type { Random } from './random';
 import { FinishPage, StartPage } from './RunnerPages';
 import { runnerRandom } from './runnerRandom';
-import type { WhichWords } from './scheduling';
+import { startOfNextDay, type WhichWords } from './scheduling';
 import { useExerciseRun, type RunnerWord } from './useExerciseRun';
 
 /** A run uses at most this many of a deck's words. */
@@ -174,8 +173,7 @@ function Runner({ deck, deckId, words, whichWords, lessonNum, makeRandom, onClos
     [app.environment, submit, deckId],
   );
   const speechAvailable = useCallback(() => askSpeechAvailable(recognizer), [recognizer]);
-  // The start of the next day in the app's zone (the profile's, which the localizer sets).
-  const weakUntil = useCallback(() => moment().startOf('day').add(1, 'day').valueOf(), []);
+  const weakUntil = useCallback(() => startOfNextDay(Date.now()), []);
 
   const run = useExerciseRun({
     words,

@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import moment from 'moment-timezone';
 
 import { seededRandom, shuffle, type Random } from './random';
 import {
@@ -11,6 +12,7 @@ import {
   isWeak,
   requeue,
   skipType,
+  startOfNextDay,
   type CardLookup,
   type Exercise,
   type ExerciseType,
@@ -89,6 +91,23 @@ describe('the word set', () => {
       { next: null, weak: false },
     ])('due $next is weak: $weak', ({ next, weak }) => {
       expect(isWeak(full('w', { review: { next_date: next } }), midnight)).toBe(weak);
+    });
+
+    it('counts the day in the profile zone, not the device clock', () => {
+      moment.tz.setDefault('America/New_York');
+      try {
+        // 22:00 on 10 March in New York is already 11 March in UTC.
+        const until = startOfNextDay(Date.parse('2026-03-11T02:00:00.000Z'));
+        expect(until).toBe(Date.parse('2026-03-11T04:00:00.000Z'));
+        const at = (next: string) => isWeak(full('w', { review: { next_date: next } }), until);
+        expect([
+          at('2026-03-11T03:59:00.000Z'),
+          at('2026-03-11T04:00:00.000Z'),
+          at('2026-03-11T04:00:01.000Z'),
+        ]).toEqual([true, true, false]);
+      } finally {
+        moment.tz.setDefault();
+      }
     });
 
     it('never counts a word without review state', () => {

@@ -1,3 +1,5 @@
+import moment from 'moment-timezone';
+
 import type { ExerciseType } from '../exercises';
 
 import { shuffle, type Random } from './random';
@@ -34,6 +36,14 @@ const WEAK_MINIMUM = 5;
 const PICK_MINIMUM = 3;
 
 const present = (text: string | null | undefined): text is string => typeof text === 'string' && text !== '';
+
+/**
+ * Midnight at the end of the day `now` falls on, in the app's default zone (the profile's, which
+ * the localizer sets): a word due by then is weak.
+ */
+export function startOfNextDay(now: number): number {
+  return moment(now).startOf('day').add(1, 'day').valueOf();
+}
 
 /** Whether the word is due by `weakUntil` (the start of the next day): a word never reviewed is not. */
 export function isWeak(word: ScheduledWord, weakUntil: number): boolean {
