@@ -5,8 +5,8 @@ import { ButtonNew, Text } from '@/components/uikit';
 import { normalizeValue } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 
-import { EXERCISE_COLORS } from './exerciseStyles';
 import { Shake, type ShakeHandle } from './Shake';
+import { EXERCISE_COLORS } from './smartReviewStyles';
 
 export type AnswerButtonProps = {
   /** Tapped and right. */

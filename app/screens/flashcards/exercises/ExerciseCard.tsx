@@ -5,7 +5,7 @@ import { Text } from '@/components/uikit';
 import { AudioButton } from '../word/AudioButton';
 import { getAudioLink } from '../word/getAudioLink';
 
-import { exerciseStyles } from './exerciseStyles';
+import { smartReviewStyles } from './smartReviewStyles';
 
 type Props = {
   text: string | null | undefined;
@@ -20,10 +20,10 @@ type Props = {
 /** The white card with the shown text in bold and, at its lower left, the button that speaks it. */
 export function ExerciseCard({ text, language, sound, silent = false }: Props) {
   return (
-    <View style={exerciseStyles.card} testID="exercise-card">
-      <Text style={exerciseStyles.cardText}>{text ?? ''}</Text>
+    <View style={smartReviewStyles.card} testID="exercise-card">
+      <Text style={smartReviewStyles.cardText}>{text ?? ''}</Text>
       {silent ? null : (
-        <View style={exerciseStyles.cardSound}>
+        <View style={smartReviewStyles.cardSound}>
           <AudioButton
             url={getAudioLink(text, language, sound)}
             width={30}

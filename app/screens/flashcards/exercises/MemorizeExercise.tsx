@@ -18,8 +18,8 @@ import {
   CARD_HEIGHT,
   EXERCISE_COLORS,
   EXERCISE_IMAGE_TRANSFORMATION,
-  exerciseStyles,
-} from './exerciseStyles';
+  smartReviewStyles,
+} from './smartReviewStyles';
 import { FLASHCARDS_FOOTER_PORTAL, type MemorizeExerciseProps } from './types';
 
 /** A card to study that flips between the term and its picture with the definition; no grade. */
@@ -49,19 +49,19 @@ export function MemorizeExercise({ card, sound, showFooter, onContinue }: Memori
       testID="exercise-card-back"
       style={styles.face}
     >
-      <View style={exerciseStyles.card}>
+      <View style={smartReviewStyles.card}>
         {card.image ? (
           <TransformedImage
             url={card.image}
             transformation={EXERCISE_IMAGE_TRANSFORMATION}
             resizeMode="cover"
-            style={exerciseStyles.cover}
+            style={smartReviewStyles.cover}
             testID="exercise-card-back-image"
           />
         ) : null}
         <View style={styles.veil} />
         <Text style={styles.definition}>{card.definition ?? ''}</Text>
-        <View style={exerciseStyles.cardSound}>
+        <View style={smartReviewStyles.cardSound}>
           <AudioButton
             url={getAudioLink(card.definition, card.definition_language)}
             width={30}
@@ -75,8 +75,8 @@ export function MemorizeExercise({ card, sound, showFooter, onContinue }: Memori
   );
 
   return (
-    <View style={exerciseStyles.content} testID="exercise-memorize">
-      <Text style={exerciseStyles.prompt}>{t('flashcards.memorizeTheTerm')}</Text>
+    <View style={smartReviewStyles.content} testID="exercise-memorize">
+      <Text style={smartReviewStyles.prompt}>{t('flashcards.memorizeTheTerm')}</Text>
       <FlipCard
         flipped={!showFront}
         front={front}
@@ -85,7 +85,7 @@ export function MemorizeExercise({ card, sound, showFooter, onContinue }: Memori
         testID="exercise-flip-card"
       />
       <Pressable onPress={toggleCard} accessibilityRole="button" testID="exercise-flip-link">
-        <Text style={exerciseStyles.link}>{t('flashcards.tapToFlip')}</Text>
+        <Text style={smartReviewStyles.link}>{t('flashcards.tapToFlip')}</Text>
       </Pressable>
       <Portal hostName={FLASHCARDS_FOOTER_PORTAL}>
         <View style={styles.footer}>

@@ -9,9 +9,9 @@ import { t } from '@/i18n/I18n';
 
 import { ExerciseCard } from './ExerciseCard';
 import { useExerciseSound, usePrefetchWordImage } from './exerciseServices';
-import { EXERCISE_COLORS, EXERCISE_IMAGE_TRANSFORMATION, exerciseStyles } from './exerciseStyles';
 import { CorrectFooter } from './ResultFooters';
 import { Shake, type ShakeHandle } from './Shake';
+import { EXERCISE_COLORS, EXERCISE_IMAGE_TRANSFORMATION, smartReviewStyles } from './smartReviewStyles';
 import { FLASHCARDS_FOOTER_PORTAL, type PhrasePickImageExerciseProps } from './types';
 import { usePickAnswers } from './usePickAnswers';
 
@@ -41,8 +41,8 @@ export function PhrasePickImageExercise({
     guess(index);
   };
   return (
-    <View style={exerciseStyles.content} testID="exercise-PHRASE_PICK_IMAGE">
-      <Text style={exerciseStyles.prompt}>{t('flashcards.pickTheCorrectImage')}</Text>
+    <View style={smartReviewStyles.content} testID="exercise-PHRASE_PICK_IMAGE">
+      <Text style={smartReviewStyles.prompt}>{t('flashcards.pickTheCorrectImage')}</Text>
       <ExerciseCard text={phrase} language={language} sound={sound} />
       <View style={styles.row}>
         {answers.map((answer, index) => (
@@ -75,7 +75,7 @@ export function PhrasePickImageExercise({
                   url={answer.image ?? ''}
                   transformation={EXERCISE_IMAGE_TRANSFORMATION}
                   resizeMode="cover"
-                  style={exerciseStyles.cover}
+                  style={smartReviewStyles.cover}
                 />
                 {answer.didAnswerIncorrect ? (
                   <View style={styles.veil} testID="exercise-answer-veil" />

@@ -8,8 +8,8 @@ import { t } from '@/i18n/I18n';
 import { AnswerButton } from './AnswerButton';
 import { ExerciseCard } from './ExerciseCard';
 import { useExerciseSound, usePrefetchWordImage } from './exerciseServices';
-import { EXERCISE_IMAGE_TRANSFORMATION, exerciseStyles } from './exerciseStyles';
 import { CorrectFooter } from './ResultFooters';
+import { EXERCISE_IMAGE_TRANSFORMATION, smartReviewStyles } from './smartReviewStyles';
 import { FLASHCARDS_FOOTER_PORTAL, type PickTextExerciseProps } from './types';
 import { usePickAnswers } from './usePickAnswers';
 
@@ -32,15 +32,15 @@ export function PickTextExercise({
     play,
   });
   return (
-    <View style={exerciseStyles.content} testID="exercise-pick-text">
-      <Text style={exerciseStyles.prompt}>{t('flashcards.pickTheCorrectTranslation')}</Text>
+    <View style={smartReviewStyles.content} testID="exercise-pick-text">
+      <Text style={smartReviewStyles.prompt}>{t('flashcards.pickTheCorrectTranslation')}</Text>
       {image ? (
-        <View style={exerciseStyles.card} testID="exercise-card">
+        <View style={smartReviewStyles.card} testID="exercise-card">
           <TransformedImage
             url={image}
             transformation={EXERCISE_IMAGE_TRANSFORMATION}
             resizeMode="cover"
-            style={exerciseStyles.cover}
+            style={smartReviewStyles.cover}
             testID="exercise-card-image"
           />
         </View>

@@ -6,7 +6,7 @@ import { boldFontWeight, normalizeValue, standardPadding } from '@/components/ui
 import palette from '@/components/uikit/theme/palette';
 import { t } from '@/i18n/I18n';
 
-import { EXERCISE_COLORS } from './exerciseStyles';
+import { EXERCISE_COLORS } from './smartReviewStyles';
 
 type Look = { box: string; icon: string; color: string; title: string; line: string };
 

@@ -8,9 +8,9 @@ import { t } from '@/i18n/I18n';
 
 import { ExerciseCard } from './ExerciseCard';
 import { useExerciseSound } from './exerciseServices';
-import { exerciseStyles } from './exerciseStyles';
 import { gradeSpoken, SPOKEN_LETTERS, type Closeness } from './grading';
 import { AlmostFooter, CorrectFooter, WrongFooter } from './ResultFooters';
+import { smartReviewStyles } from './smartReviewStyles';
 import { SpeechToTextButton } from './SpeechToTextButton';
 import { FLASHCARDS_FOOTER_PORTAL, type SayPhraseExerciseProps } from './types';
 
@@ -52,8 +52,8 @@ export function SayPhraseExercise({
   };
 
   return (
-    <View style={exerciseStyles.content} testID="exercise-say-phrase">
-      <Text style={exerciseStyles.prompt}>{t('flashcards.sayTheTerm')}</Text>
+    <View style={smartReviewStyles.content} testID="exercise-say-phrase">
+      <Text style={smartReviewStyles.prompt}>{t('flashcards.sayTheTerm')}</Text>
       <ExerciseCard text={phrase} silent />
       {grade === null ? (
         <>
@@ -63,9 +63,9 @@ export function SayPhraseExercise({
             onPress={onSkip}
             accessibilityRole="button"
             testID="exercise-skip"
-            style={exerciseStyles.bottom}
+            style={smartReviewStyles.bottom}
           >
-            <Text style={exerciseStyles.link}>{t('flashcards.skipSpeakingExercises')}</Text>
+            <Text style={smartReviewStyles.link}>{t('flashcards.skipSpeakingExercises')}</Text>
           </Pressable>
         </>
       ) : (

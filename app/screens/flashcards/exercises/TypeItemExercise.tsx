@@ -9,9 +9,9 @@ import { t } from '@/i18n/I18n';
 
 import { ExerciseCard } from './ExerciseCard';
 import { useExerciseSound } from './exerciseServices';
-import { EXERCISE_COLORS, exerciseStyles } from './exerciseStyles';
 import { gradeTyped, TYPED_GRADES, type Closeness } from './grading';
 import { AlmostFooter, CorrectFooter, FOOTER_COLORS, WrongFooter } from './ResultFooters';
+import { EXERCISE_COLORS, smartReviewStyles } from './smartReviewStyles';
 import { FLASHCARDS_FOOTER_PORTAL, type TypeItemExerciseProps } from './types';
 
 /** The expected term under an almost or wrong answer. */
@@ -75,9 +75,9 @@ export function TypeItemExercise({
   }
 
   return (
-    <KeyboardAvoidingView style={exerciseStyles.content}>
+    <KeyboardAvoidingView style={smartReviewStyles.content}>
       <View style={styles.fill} testID="exercise-type-item">
-        <Text style={exerciseStyles.prompt}>{t('flashcards.translateTheTerm')}</Text>
+        <Text style={smartReviewStyles.prompt}>{t('flashcards.translateTheTerm')}</Text>
         <ExerciseCard text={phrase} language={language} sound={sound} />
         <View style={styles.inputRow}>
           <TextInput
@@ -117,9 +117,9 @@ export function TypeItemExercise({
           onPress={onSkip}
           accessibilityRole="button"
           testID="exercise-skip"
-          style={exerciseStyles.bottom}
+          style={smartReviewStyles.bottom}
         >
-          <Text style={exerciseStyles.link}>{t('flashcards.skipTypingExercises')}</Text>
+          <Text style={smartReviewStyles.link}>{t('flashcards.skipTypingExercises')}</Text>
         </Pressable>
       </View>
       {footer ? <Portal hostName={FLASHCARDS_FOOTER_PORTAL}>{footer}</Portal> : null}

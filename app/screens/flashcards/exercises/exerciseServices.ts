@@ -5,7 +5,7 @@ import { prefetchImage } from '@/components/uikit/image/KitImage';
 import { useApp } from '@/core/AppContext';
 import type { Sound } from '@/core/sound/Sound';
 
-import { EXERCISE_IMAGE_TRANSFORMATION } from './exerciseStyles';
+import { EXERCISE_IMAGE_TRANSFORMATION } from './smartReviewStyles';
 
 /** Plays the app's "success" or "error" sound (silent where the app's `Sound` is). */
 export function useExerciseSound(): (name: 'success' | 'error') => void {

@@ -8,6 +8,8 @@ export { TypeItemExercise } from './TypeItemExercise';
 export { SayPhraseExercise } from './SayPhraseExercise';
 export { MemorizeExercise } from './MemorizeExercise';
 export { FLASHCARDS_FOOTER_PORTAL } from './types';
+export { AlmostFooter, CorrectFooter, WrongFooter } from './ResultFooters';
+export { smartReviewStyles } from './smartReviewStyles';
 export type {
   ExerciseBaseProps,
   ExerciseGrade,

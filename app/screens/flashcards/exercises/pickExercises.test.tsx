@@ -111,6 +111,15 @@ describe('AnswerButton', () => {
     expect(answerButtonLook(props)).toEqual({ color, touchable });
   });
 
+  it('shakes when a wrong answer is pressed, not the right one', async () => {
+    const sequence = jest.spyOn(Animated, 'sequence');
+    await drawText();
+    pressText('gato');
+    expect(sequence).toHaveBeenCalledTimes(1);
+    pressText('hola');
+    expect(sequence).toHaveBeenCalledTimes(1);
+  });
+
   it('draws pale colours over every other answer after the right one, pale red where tapped wrongly', async () => {
     await drawText();
     pressText('perro');

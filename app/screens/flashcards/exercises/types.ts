@@ -15,7 +15,7 @@
  * when an exercise continues.
  *
  * Speech: the runner asks `askSpeechAvailable(useSpeechRecognizer())` (app/platform/speechRecognizer),
- * which counts a silent platform as unavailable after 2 s; `voiceLocale(language)` (voiceLocale.ts)
+ * which counts a silent platform as unavailable after 2 s; `voiceLocale(config, language)` (voiceLocale.ts)
  * says whether a word's language has speaking exercises.
  *
  * Test ids and labels (for the browser tests):
@@ -25,7 +25,8 @@
  *   its text; a picture's is "Picture <i + 1>" (`flashcards.answerImage`);
  * - typing: the input `exercise-type-input` (submit with Enter or `exercise-type-submit`), the skip
  *   link `exercise-skip` ("Skip Typing Exercises" / "Skip Speaking Exercises");
- * - speaking: the microphone `speech-to-text-button` (label "Record" / "Stop recording"); the
+ * - speaking: the microphone `speech-to-text-button` (label "Record" / "Stop recording"; its icon
+ *   `speech-to-text-microphone` while idle, `speech-to-text-stop` while recording); the
  *   browser test build's recogniser is driven through `globalThis.__quilloraSpeech` (willSay,
  *   failNextStart, setAvailable …; see app/platform/speechRecognizer/scriptedRecognizer.ts);
  * - speaking result: `exercise-you-said`, `exercise-your-grade`;

@@ -24,8 +24,8 @@ export const EXERCISE_IMAGE_TRANSFORMATION = 'w_240,h_330,c_limit';
 
 export const CARD_HEIGHT = normalizeValue(200);
 
-/** The styles shared by every exercise. */
-export const exerciseStyles = StyleSheet.create({
+/** The style sheet of the smart review: what every exercise shares. */
+export const smartReviewStyles = StyleSheet.create({
   content: { flex: 1, width: '90%', alignSelf: 'center' },
   prompt: { ...TextStyles.h2Text, textAlign: 'left', alignSelf: 'stretch', marginVertical: standardPadding },
   card: {
