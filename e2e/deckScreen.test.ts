@@ -73,10 +73,9 @@ describe('the deck screen', () => {
     assert.deepEqual(await rowIds(page), ['word-study-01']);
 
     await page.getByText('Start Exercise 2', { exact: true }).click();
-    await page.getByTestId('screen-SMART_REVIEW_SCREEN').waitFor();
-    assert.equal(await page.getByTestId('screen-param-deckId').innerText(), `deckId: ${STUDY}`);
-    assert.equal(await page.getByTestId('screen-param-whichWords').innerText(), 'whichWords: lessons');
-    assert.equal(await page.getByTestId('screen-param-lessonNum').innerText(), 'lessonNum: 1');
+    await page.getByTestId('smart-review-start').waitFor();
+    assert.equal(await page.getByTestId('smart-review-deck-name').innerText(), 'Train Spanish');
+    await page.getByRole('button', { name: 'Start Exercise 2', exact: true }).waitFor();
     assert.deepEqual(consoleErrors, []);
   });
 

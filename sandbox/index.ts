@@ -10,7 +10,7 @@ import { withDeepstreamAdmin } from './deepstream/admin';
 import { DEEPSTREAM_PATH, startDeepstream } from './deepstream/server';
 import { findUserIdByEmail } from './graphql/account';
 import { deckMutationsOf } from './graphql/decks';
-import { gradesOf } from './graphql/flashcards';
+import { gradesOf, studyOf } from './graphql/flashcards';
 import { addManyLessons } from './graphql/lessons';
 import { connectMessagingPublisher } from './graphql/messaging';
 import { MutationReplay } from './graphql/mutationReplay';
@@ -213,6 +213,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       reads: {
         'room/check-ins': () => ({ checkIns: checkInsOf(graphql.store).list() }),
         'flashcards/grades': () => ({ grades: gradesOf(graphql.store).list() }),
+        'flashcards/study': () => ({ steps: [...studyOf(graphql.store)] }),
         'workspace/document-uploads': () => ({ uploads: documentUploadsOf(graphql.store).list() }),
         'workspace/pad-uploads': () => ({ uploads: padUploadsOf(graphql.store).list() }),
         uploads: () => ({ uploads: listUploads(graphql.store) }),

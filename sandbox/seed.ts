@@ -4,6 +4,7 @@ import { CARD_SEED_RECORDS } from './seedCards';
 import { CHECKOUT_SEED_RECORDS } from './seedCheckout';
 import { CHECKOUT_STEP_SEED_RECORDS } from './seedCheckoutSteps';
 import { deckSeedRecords } from './seedDecks';
+import { exerciseSeedRecords } from './seedExercises';
 import { flashcardSeedRecords } from './seedFlashcards';
 import { LESSON_SEED_RECORDS } from './seedLessons';
 import { MATERIAL_SEED_RECORDS } from './seedMaterials';
@@ -197,6 +198,7 @@ export function applySeed(
     ...flashcardSeedRecords(),
     ...wordSeedRecords(),
     ...deckSeedRecords(),
+    ...exerciseSeedRecords(),
     ...TEACHER_PROFILE_SEED_RECORDS,
     ...CHECKOUT_STEP_SEED_RECORDS,
     ...ORG_PLAN_SEED_RECORDS,

@@ -233,6 +233,7 @@ const MUTATION_CASES: Record<string, MutationCase[]> = {
     }),
   ],
   GradeWord: [signedInAs(STUDENT, { wordId: toGlobalId('Word', 'word-ada-overdue'), grade: 5 })],
+  MarkLessonComplete: [signedInAs(STUDENT, { wordDeckId: 'deck-ada-market', lessonNum: 0 })],
   CreateWordDeck: [signedInAs(STUDENT, { name: 'Kitchen words', language: 'ES', language_definition: 'EN' })],
   TogglePinWordDeck: [signedInAs(STUDENT, { wordDeckId: 'deck-tomas-german' })],
   DeleteWordDeck: [signedInAs(STUDENT, { wordDeckId: 'deck-ada-own-12' })],

@@ -29,6 +29,25 @@ export class GradeLog {
 
 const logs = new WeakMap<RecordStore, GradeLog>();
 
+/** One study step as the server took it: a grade or a lesson marked done. */
+export type StudyEntry =
+  | { mutation: 'GradeWord'; wordId: string; grade: number; userId: string }
+  | { mutation: 'MarkLessonComplete'; wordDeckId: string; lessonNum: number; userId: string };
+
+const studyLogs = new WeakMap<RecordStore, StudyEntry[]>();
+
+/** The grades and finished lessons of one sandbox since its last reset, in the order they came. */
+export function studyOf(store: RecordStore): StudyEntry[] {
+  let log = studyLogs.get(store);
+  if (!log) {
+    const made: StudyEntry[] = [];
+    store.onReset(() => made.splice(0));
+    studyLogs.set(store, made);
+    log = made;
+  }
+  return log;
+}
+
 /** The grade log of one sandbox, by its GraphQL store; emptied with the store. */
 export function gradesOf(store: RecordStore): GradeLog {
   let log = logs.get(store);
@@ -42,6 +61,8 @@ export function gradesOf(store: RecordStore): GradeLog {
 }
 
 const DAY = 24 * 60 * 60 * 1000;
+/** The words of one lesson, in the deck's order. */
+const WORDS_PER_LESSON = 5;
 /** The most rows one page answers, whatever `first` asks. */
 const MAX_PAGE = 1000;
 /** The grades the service takes. */
@@ -243,7 +264,42 @@ export function flashcardResolvers({ store, access }: ResolverDeps): IResolvers 
           easiness_factor: Math.max(1.3, ease + 0.1 - (5 - grade) * (0.08 + (5 - grade) * 0.02)),
         });
         gradesOf(store).record({ wordId, grade, userId: me, nextDate: next });
+        studyOf(store).push({ mutation: 'GradeWord', wordId, grade, userId: me });
         return { word: store.get('Word', wordId) };
+      },
+      MarkLessonComplete: (
+        _root: unknown,
+        { input }: { input: { wordDeckId: string; lessonNum: number } },
+        context: SandboxContext,
+      ) => {
+        const me = requireUserId(context);
+        const deckId = input.wordDeckId;
+        if (!store.has('WordDeck', deckId) || !access.deck(me, deckId)) {
+          failWith('not_found');
+        }
+        const lessons = Math.ceil(deckWords(deckId).length / WORDS_PER_LESSON);
+        if (!Number.isInteger(input.lessonNum) || input.lessonNum < 0 || input.lessonNum >= lessons) {
+          failWith('invalid_lesson');
+        }
+        // The deck's study state is the signed-in user's; a deck without one gets it now.
+        const reviewKey = keyOf(store.get('WordDeck', deckId, 'review')) ?? `deck-review-${deckId}-${me}`;
+        const done = store.get('WordDeckReview', reviewKey, 'lessons_done');
+        const lessonsDone = Array.isArray(done) ? done.filter((n): n is number => typeof n === 'number') : [];
+        store.set('WordDeckReview', reviewKey, {
+          lessons_done: lessonsDone.includes(input.lessonNum)
+            ? lessonsDone
+            : [...lessonsDone, input.lessonNum].sort((a, b) => a - b),
+          is_studying: true,
+          next_review_date: store.get('WordDeckReview', reviewKey, 'next_review_date') ?? null,
+        });
+        store.set('WordDeck', deckId, { review: ref('WordDeckReview', reviewKey) });
+        studyOf(store).push({
+          mutation: 'MarkLessonComplete',
+          wordDeckId: deckId,
+          lessonNum: input.lessonNum,
+          userId: me,
+        });
+        return { deck: store.get('WordDeck', deckId) };
       },
     },
   };

@@ -68,9 +68,9 @@ describe('the translation table', () => {
     expect(Object.keys(translations)).toEqual(['ar', 'de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'pt', 'ru']);
   });
 
-  it('holds 34 English groups and 1,374 English texts (with Berber, Zulu and Neapolitan)', () => {
+  it('holds 34 English groups and 1,378 English texts (with Berber, Zulu and Neapolitan)', () => {
     expect(Object.keys(en)).toHaveLength(34);
-    expect(englishTexts.size).toBe(1374);
+    expect(englishTexts.size).toBe(1378);
   });
 
   it('nests no deeper than group, sub-table, key', () => {
@@ -148,9 +148,9 @@ describe.each(otherLanguages)('the %s table', (_code, table) => {
   const texts = flattenTexts(table);
   const translated = outsideTwin(texts);
 
-  it('holds 34 groups and 1,347 texts', () => {
+  it('holds 34 groups and 1,351 texts', () => {
     expect(Object.keys(table)).toHaveLength(34);
-    expect(texts).toHaveLength(1347);
+    expect(texts).toHaveLength(1351);
   });
 
   it('has every key in English but the nine of its "report-card" twin', () => {

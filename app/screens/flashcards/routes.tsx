@@ -1,5 +1,4 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import { placeholderScreen } from '@/core/navigation/placeholderScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
 
 import { FlashcardsHome } from './home/FlashcardsHome';
@@ -20,7 +19,10 @@ const FlashcardsDeckWrapper = Object.assign(
   lazyScreen(() => import('./deckScreen').then((module) => module.FlashcardsDeckWrapper)),
   { navigationOptions: OWN_HEADER },
 );
-const SmartReviewScreen = placeholderScreen('SMART_REVIEW_SCREEN');
+const SmartReviewScreen = Object.assign(
+  lazyScreen(() => import('./smartReview/SmartReviewScreen')),
+  { navigationOptions: OWN_HEADER },
+);
 
 /** Routes of the flashcard screens. */
 export const FLASHCARDS_ROUTES = {

@@ -20,9 +20,21 @@ function freshValue() {
   return { value, width };
 }
 
+export type ProgressBarProps = {
+  /** 0–100. */
+  progress: number;
+  /** Thickness in points (normalizeValue(4) when absent). */
+  height?: number;
+  /** The fill's colour (brandInfo when absent). */
+  color?: string;
+  /** The track's colour (white when absent). */
+  trackColor?: string;
+  testID?: string;
+};
+
 /** A bar that springs to `progress` (0–100) whenever it changes. */
-export const ProgressBar = forwardRef<ProgressBarHandle, { progress: number }>(function ProgressBar(
-  { progress },
+export const ProgressBar = forwardRef<ProgressBarHandle, ProgressBarProps>(function ProgressBar(
+  { progress, height: thickness, color, trackColor, testID = 'progress-bar' },
   ref,
 ) {
   const [animated, setAnimated] = useState(freshValue);
@@ -50,9 +62,21 @@ export const ProgressBar = forwardRef<ProgressBarHandle, { progress: number }>(f
     },
   }));
 
+  const sized = thickness === undefined ? null : { height: thickness, borderRadius: thickness };
   return (
-    <View style={styles.track}>
-      <Animated.View style={[styles.bar, { width: animated.width }]} testID="progress-bar" />
+    <View
+      style={[styles.track, sized, trackColor === undefined ? null : { backgroundColor: trackColor }]}
+      testID={`${testID}-track`}
+    >
+      <Animated.View
+        style={[
+          styles.bar,
+          sized,
+          color === undefined ? null : { backgroundColor: color },
+          { width: animated.width },
+        ]}
+        testID={testID}
+      />
     </View>
   );
 });

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithKit } from '../__fixtures__/renderWithKit';
+import palette from '../theme/palette';
 
 import { MeasuredView } from './MeasuredView';
 import { ProgressBar, type ProgressBarHandle } from './ProgressBar';
@@ -41,6 +42,20 @@ describe('ProgressBar', () => {
     act(() => ref.current?.resetProgress());
     rerender(<ProgressBar ref={ref} progress={0} />);
     expect(width()).toBe('0%');
+  });
+
+  it('takes its height and colours from its props, keeping its own look without them', () => {
+    const looks = () => {
+      const fill = StyleSheet.flatten(screen.getByTestId('progress-bar').props.style);
+      const track = StyleSheet.flatten(screen.getByTestId('progress-bar-track').props.style);
+      return { fill: [fill.height, fill.backgroundColor], track: [track.height, track.backgroundColor] };
+    };
+    const { rerender } = render(<ProgressBar progress={10} />);
+    const plain = looks();
+    expect(plain.fill).toEqual([plain.track[0], palette.brandInfo]);
+    expect(plain.track[1]).toBe(palette.whiteText);
+    rerender(<ProgressBar progress={10} height={8} color="#0699cd" trackColor="#D6DEE6" />);
+    expect(looks()).toEqual({ fill: [8, '#0699cd'], track: [8, '#D6DEE6'] });
   });
 });
 

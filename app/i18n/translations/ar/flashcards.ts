@@ -52,6 +52,10 @@ export const flashcards = {
   tapToFlip: 'انقر للقلب',
   youSaid: 'قلتَ',
   yourGrade: 'درجتك',
+  answerImage: 'الصورة {{number}}',
+  checkAnswer: 'تحقق من الإجابة',
+  recordSpeech: 'تسجيل',
+  stopRecording: 'إيقاف التسجيل',
   studyWeakTerms: 'ادرس الكلمات الضعيفة',
   studyAllTerms: 'ادرس كل الكلمات',
   review: {

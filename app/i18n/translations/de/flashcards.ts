@@ -52,6 +52,10 @@ export const flashcards = {
   tapToFlip: 'Zum Umdrehen tippen',
   youSaid: 'Du hast gesagt',
   yourGrade: 'Deine Bewertung',
+  answerImage: 'Bild {{number}}',
+  checkAnswer: 'Antwort prüfen',
+  recordSpeech: 'Aufnehmen',
+  stopRecording: 'Aufnahme beenden',
   studyWeakTerms: 'Schwache Begriffe lernen',
   studyAllTerms: 'Alle Begriffe lernen',
   review: {

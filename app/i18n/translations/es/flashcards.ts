@@ -52,6 +52,10 @@ export const flashcards = {
   tapToFlip: 'Toca para girar',
   youSaid: 'Has dicho',
   yourGrade: 'Tu nota',
+  answerImage: 'Imagen {{number}}',
+  checkAnswer: 'Comprobar respuesta',
+  recordSpeech: 'Grabar',
+  stopRecording: 'Detener grabación',
   studyWeakTerms: 'Estudiar términos débiles',
   studyAllTerms: 'Estudiar todos los términos',
   review: {

@@ -52,6 +52,10 @@ export const flashcards = {
   tapToFlip: 'Touchez pour retourner',
   youSaid: 'Vous avez dit',
   yourGrade: 'Votre note',
+  answerImage: 'Image {{number}}',
+  checkAnswer: 'Vérifier la réponse',
+  recordSpeech: 'Enregistrer',
+  stopRecording: 'Arrêter l’enregistrement',
   studyWeakTerms: 'Réviser les termes faibles',
   studyAllTerms: 'Réviser tous les termes',
   review: {

@@ -52,6 +52,10 @@ export const flashcards = {
   tapToFlip: 'Tocca per girare',
   youSaid: 'Hai detto',
   yourGrade: 'Il tuo voto',
+  answerImage: 'Immagine {{number}}',
+  checkAnswer: 'Controlla la risposta',
+  recordSpeech: 'Registra',
+  stopRecording: 'Interrompi la registrazione',
   studyWeakTerms: 'Studia i termini deboli',
   studyAllTerms: 'Studia tutti i termini',
   review: {

@@ -52,6 +52,10 @@ export const flashcards = {
   tapToFlip: 'タップして裏返す',
   youSaid: 'あなたの発話',
   yourGrade: 'あなたの評価',
+  answerImage: '画像 {{number}}',
+  checkAnswer: '答えを確認',
+  recordSpeech: '録音',
+  stopRecording: '録音を停止',
   studyWeakTerms: '苦手な単語を学習',
   studyAllTerms: 'すべての単語を学習',
   review: {

@@ -52,6 +52,10 @@ export const flashcards = {
   tapToFlip: '탭해서 뒤집기',
   youSaid: '말한 내용',
   yourGrade: '내 점수',
+  answerImage: '그림 {{number}}',
+  checkAnswer: '답 확인',
+  recordSpeech: '녹음',
+  stopRecording: '녹음 중지',
   studyWeakTerms: '약한 단어 학습',
   studyAllTerms: '모든 단어 학습',
   review: {

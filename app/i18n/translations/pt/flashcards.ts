@@ -52,6 +52,10 @@ export const flashcards = {
   tapToFlip: 'Toque para virar',
   youSaid: 'Você disse',
   yourGrade: 'Sua nota',
+  answerImage: 'Imagem {{number}}',
+  checkAnswer: 'Verificar resposta',
+  recordSpeech: 'Gravar',
+  stopRecording: 'Parar gravação',
   studyWeakTerms: 'Estudar termos fracos',
   studyAllTerms: 'Estudar todos os termos',
   review: {

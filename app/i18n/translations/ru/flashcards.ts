@@ -52,6 +52,10 @@ export const flashcards = {
   tapToFlip: 'Нажмите, чтобы перевернуть',
   youSaid: 'Вы сказали',
   yourGrade: 'Ваша оценка',
+  answerImage: 'Картинка {{number}}',
+  checkAnswer: 'Проверить ответ',
+  recordSpeech: 'Записать',
+  stopRecording: 'Остановить запись',
   studyWeakTerms: 'Учить слабые слова',
   studyAllTerms: 'Учить все слова',
   review: {
