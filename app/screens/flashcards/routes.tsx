@@ -1,8 +1,6 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
 
-import { FlashcardsHome } from './home/FlashcardsHome';
-
 const FlashcardsReview = lazyScreen(() => import('./review/FlashcardsReview'));
 const FlashcardsSetup = lazyScreen(() => import('./setup/FlashcardsSetup'));
 // Without the stack's header from the first frame, before the screen's own code has arrived.
@@ -17,6 +15,11 @@ const FlashcardsCreateDeck = Object.assign(
 );
 const FlashcardsDeckWrapper = Object.assign(
   lazyScreen(() => import('./deckScreen').then((module) => module.FlashcardsDeckWrapper)),
+  { navigationOptions: OWN_HEADER },
+);
+// The flashcards tab: fetched when the tab is first opened, off the signed-in start.
+const FlashcardsHome = Object.assign(
+  lazyScreen(() => import('./home/FlashcardsHome').then((module) => module.FlashcardsHome)),
   { navigationOptions: OWN_HEADER },
 );
 const SmartReviewScreen = Object.assign(
