@@ -1,14 +1,9 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen';
 import type { RouteTable } from '@/core/navigation/routeTable';
 
-/** The find-teacher tab draws its own header, also before its code has arrived. */
-const FindTeachers = Object.assign(
-  lazyScreen(() => import('./listing/FindTeachers').then((module) => module.FindTeachers)),
-  { navigationOptions: () => ({ header: null }) },
-);
-const TeacherListingFilterRoute = lazyScreen(() =>
-  import('./filters/TeacherListingFilter').then((module) => module.TeacherListingFilterRoute),
-);
+import { TeacherListingFilterRoute } from './filters/TeacherListingFilter';
+import { FindTeachers } from './listing/FindTeachers';
+
 const TeacherProfileScreen = lazyScreen(() =>
   import('./profile/TeacherProfileScreen').then((module) => module.TeacherProfileScreen),
 );

@@ -62,7 +62,7 @@ async function mountHome(routes: Partial<typeof allRoutes> = {}) {
 // screens these tests open that come in chunks of their own, those.
 beforeAll(async () => {
   const { mergedRoutes } = await loadRouteTables();
-  for (const route of [ROUTES.CHECKOUT_NUM_LESSONS, ROUTES.FIND_TEACHERS]) {
+  for (const route of [ROUTES.CHECKOUT_NUM_LESSONS]) {
     await (mergedRoutes[route] as { preload?: () => Promise<unknown> }).preload?.();
   }
 });
