@@ -37,15 +37,6 @@ export function checkBaselineDependencies(): void {
 }
 
 /** Exports the Expo project in `projectDir` for the web into `outDir`, from a cleared bundler cache. */
-/**
- * The app's web export drops the modules' exports nobody imports (build:web sets the same): the
- * subsystems' index files and the kit's re-export what only lazy screens take.
- */
-export const APP_EXPORT_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-} as const;
-
 export function exportWeb(
   projectDir: string,
   outDir: string,
@@ -55,9 +46,7 @@ export function exportWeb(
   const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs];
   return new Promise((resolve, reject) => {
     // Quiet unless it fails: the export lists every asset it writes.
-    // The app is exported as package.json's build:web exports it; the baseline as a bare app is.
-    const env = projectDir === REPO_ROOT ? { ...process.env, ...APP_EXPORT_ENV } : process.env;
-    const child = spawn(expo, args, { cwd: projectDir, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(expo, args, { cwd: projectDir, stdio: ['ignore', 'pipe', 'pipe'] });
     const output: Buffer[] = [];
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));

@@ -268,17 +268,3 @@ describe("i18n-js's lodash functions", () => {
     }
   });
 });
-
-describe('the web export', () => {
-  it('drops unused exports in every export of the app: the browser build, `npm start` and the bench', () => {
-    const { APP_EXPORT_ENV } = jest.requireActual<typeof import('./build')>('./build');
-    const pkg = JSON.parse(readFileSync(join(REPO_ROOT, 'package.json'), 'utf8')) as {
-      scripts: Record<string, string>;
-    };
-    const settings = Object.entries(APP_EXPORT_ENV).map(([name, value]) => `${name}=${value}`);
-    for (const setting of settings) expect(pkg.scripts['build:web']).toContain(setting);
-    expect(readFileSync(join(REPO_ROOT, 'scripts', 'start.sh'), 'utf8')).toContain(
-      'npm run --silent build:web',
-    );
-  });
-});

@@ -24,5 +24,6 @@ elif [ "$built" != "$settings" ]; then
 else
   echo "Building the browser app again (the bundler's cache holds what is unchanged)."
 fi
-npm run --silent build:web
+npx expo export --platform web --output-dir dist
+npx tsx scripts/writeBuildInfo.ts
 exec npx tsx sandbox/main.ts
