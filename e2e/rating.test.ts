@@ -88,6 +88,7 @@ describe('rating a lesson', { skip: !galleryBuilt() && NO_GALLERY }, () => {
     mkdirSync(SHOTS, { recursive: true });
     await page.screenshot({ path: join(SHOTS, 'rating-teacher.png') });
     await page.getByTestId('rating-submit').click();
+    const stepPressed = Date.now();
 
     await page.getByText("What are your teacher's strengths?").waitFor();
     for (const key of ['fun', 'exam_coach', 'fun', 'exam_coach', 'exam_coach']) {
@@ -98,6 +99,10 @@ describe('rating a lesson', { skip: !galleryBuilt() && NO_GALLERY }, () => {
     assert.equal(await page.getByTestId('compliment-count-exam_coach').innerText(), '3');
     await page.screenshot({ path: join(SHOTS, 'rating-compliments.png') });
 
+    // A press within half a second of the step's own Submit counts as that press's second tap
+    // (as a double tap on Submit must not also submit the next step): a person picks five
+    // compliments more slowly than that, a test on an idle machine does not.
+    await page.waitForTimeout(Math.max(0, stepPressed + 600 - Date.now()));
     // Two presses in a row: the second lands on the busy button and sends nothing.
     await page.getByTestId('rating-submit').click({ clickCount: 2 });
     // The header alert shows for three seconds from the answer: watched for from before the close.
