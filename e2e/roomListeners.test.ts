@@ -11,6 +11,7 @@ import { ROOM_IDS } from '../sandbox/seedRoom';
 
 import { galleryBuilt, NO_GALLERY } from './galleryBuild';
 import { useHarness, type PhonePage } from './harness';
+import { socketJoined } from './socketJoined';
 import { until } from './until';
 
 const SHOTS = join(__dirname, 'artifacts');
@@ -45,19 +46,9 @@ describe(
 
     /** Waits until each user's socket connection has joined every one of the rooms. */
     async function joined(rooms: string[], users: string[]) {
-      await until(
-        async () =>
-          (
-            (await harness().adminRead('socket/rooms')) as {
-              connections: { userId: string | null; rooms: string[] }[];
-            }
-          ).connections,
-        (connections) =>
-          users.every((user) =>
-            rooms.every((room) => connections.some((c) => c.userId === user && c.rooms.includes(room))),
-          ),
-        `${users.join(', ')} in ${rooms.join(', ')}`,
-      );
+      for (const user of users) {
+        for (const room of rooms) await socketJoined(harness(), user, room);
+      }
     }
 
     /** Waits until the pages of an earlier test have left the socket server. */
