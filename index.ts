@@ -3,6 +3,8 @@ import './app/shell/startup/earlyRootQuery';
 // Expo's runtime, which the app registers its root without: in the browser it installs the
 // loader that `import()` fetches chunks with.
 import 'expo';
+// Then, in the browser, a returning user's first screens' code is asked for at once.
+import './app/shell/startup/earlySignedInCode';
 import { registerRoot } from './app/shell/registerRoot';
 
 registerRoot();

@@ -143,6 +143,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 module.exports = config;
 
 /**
+ * Chunks the app asks for only once others are there (by their entry modules): the screens'
+ * registry follows the signed-in start's two chunks (app/shell/navigation/allRoutes.ts waits for
+ * them first), so it leaves out what they carry.
+ */
+const CHUNKS_FOLLOW = {
+  [path.join(__dirname, 'app/shell/navigation/routeRegistry.ts')]: [
+    path.join(__dirname, 'app/screens/home/routes.ts'),
+    path.join(__dirname, 'app/screens/lessons/index.ts'),
+  ],
+};
+
+/**
  * Has the browser build's lazy chunks carry their shared modules themselves instead of in a
  * `__common` chunk that the page loads at start (bench/chunkPlan.js). The serializer's module is
  * already loaded by `expo/metro-config` and called through its exports, so the step that makes
@@ -163,7 +175,7 @@ function installChunkPlan() {
   const copy = new Module(file, module);
   copy.filename = file;
   copy.paths = Module._nodeModulePaths(path.dirname(file));
-  global.__planLazyChunks = planLazyChunks;
+  global.__planLazyChunks = (chunks, entryChunk) => planLazyChunks(chunks, entryChunk, CHUNKS_FOLLOW);
   copy._compile(
     source.replace(step, 'const commonChunk = global.__planLazyChunks(chunks, entryChunk);'),
     file,

@@ -7,7 +7,7 @@ type Module = { path: string; dependencies: Map<string, Dependency> };
 type Chunk = { entries: Set<Module>; deps: Set<Module>; isAsync: boolean; isEntry: boolean; sealed: boolean };
 
 const { planLazyChunks } = jest.requireActual<{
-  planLazyChunks: (chunks: Iterable<Chunk>, entry: Chunk) => undefined;
+  planLazyChunks: (chunks: Iterable<Chunk>, entry: Chunk, follows?: Record<string, string[]>) => undefined;
 }>('./chunkPlan');
 
 /**
@@ -51,9 +51,9 @@ function build(graph: Graph): { chunks: Map<string, Chunk>; entry: Chunk } {
   return { chunks, entry: chunks.get(Object.keys(graph)[0])! };
 }
 
-function plan(graph: Graph): Record<string, string[]> {
+function plan(graph: Graph, follows?: Record<string, string[]>): Record<string, string[]> {
   const { chunks, entry } = build(graph);
-  planLazyChunks(chunks.values(), entry);
+  planLazyChunks(chunks.values(), entry, follows);
   return Object.fromEntries(
     [...chunks].map(([name, chunk]) => [
       name,
@@ -101,6 +101,44 @@ describe('the lazy chunks of the browser build', () => {
     },
   ])('$name', ({ graph, expected }) => {
     expect(plan(graph)).toEqual(expected);
+  });
+
+  it.each<{ name: string; follows: Record<string, string[]>; expected: Record<string, string[]> }>([
+    {
+      name: 'a chunk declared to follow two others leaves out what either holds',
+      follows: { '/rest:entry': ['/home:entry', '/lessons:entry'] },
+      expected: {
+        main: ['m>home', 'm>lessons', 'm>rest'],
+        home: ['tabs', 'moment'],
+        lessons: ['moment', 'svg', 'L'],
+        rest: ['R'],
+      },
+    },
+    {
+      name: 'without the declaration it carries them itself',
+      follows: {},
+      expected: {
+        main: ['m>home', 'm>lessons', 'm>rest'],
+        home: ['tabs', 'moment'],
+        lessons: ['moment', 'svg', 'L'],
+        rest: ['tabs', 'moment', 'svg', 'R'],
+      },
+    },
+  ])('$name', ({ follows, expected }) => {
+    const graph = {
+      main: ['m>home', 'm>lessons', 'm>rest'],
+      home: ['tabs', 'moment'],
+      lessons: ['moment', 'svg', 'L'],
+      rest: ['tabs', 'moment', 'svg', 'R'],
+    };
+    expect(plan(graph, follows)).toEqual(expected);
+  });
+
+  it('stops the build at a declared chunk the build does not have', () => {
+    const { chunks, entry } = build({ main: ['m>a'], a: ['A'] });
+    expect(() => planLazyChunks(chunks.values(), entry, { '/gone:entry': ['/a:entry'] })).toThrow(
+      'no lazy chunk starts at /gone:entry',
+    );
   });
 
   it('leaves a sealed chunk (a worker) and the chunks only it asks for whole', () => {

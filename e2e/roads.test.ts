@@ -58,7 +58,7 @@ async function slowAnswers(page: Page, operations: string[], ms = 1_500) {
 describe('the roads a user takes every day, without waiting on one request after another', () => {
   const harness = useHarness();
 
-  it("a returning student's start asks for the lessons beside the root query, and the signed-in screens' code before its answer", async () => {
+  it("a returning student's start asks for the lessons and the lessons tab's code beside the root query, and the other screens' code after", async () => {
     const { page, context, consoleErrors } = await harness().openPage();
     await harness().signIn(context, SEED_EMAILS.student);
     await page.goto(harness().url('/'));
@@ -72,7 +72,11 @@ describe('the roads a user takes every day, without waiting on one request after
     assert.equal(requests.count('AppContainerQuery'), 1);
     assert.equal(requests.count('StartDashboardQuery'), 1);
     assert.ok(requests.sentAt('StartDashboardQuery') < requests.answeredAt('AppContainerQuery'));
-    assert.ok(requests.sentAt('chunk:routeRegistry') < requests.answeredAt('AppContainerQuery'));
+    // The lessons tab's code (the home screen's chunk and the lessons') was asked for beside the
+    // root query; every other screen's only once the rows were drawn.
+    assert.ok(requests.sentAt('chunk:routes') < requests.answeredAt('AppContainerQuery'));
+    assert.ok(requests.sentAt('chunk:index') < requests.answeredAt('AppContainerQuery'));
+    assert.ok(requests.sentAt('chunk:routeRegistry') > requests.answeredAt('AppContainerQuery'));
     assert.equal(requests.count('HomeScreenQuery'), 1);
     assert.ok(requests.sentAt('HomeScreenQuery') < requests.answeredAt('AppContainerQuery'));
     // The lessons tab drew from the answer sent ahead.

@@ -10,6 +10,8 @@ export { readCalendarSync } from './roomCalendar/calendarRules';
 export { ReportIssueModal } from './report/ReportIssueModal';
 export { STATES, type SessionState } from './states/sessionStates';
 export { LearningPlanAttachment, type LearningPlanAttachmentProps } from './plans/LearningPlanAttachment';
+// The plan card's loader is messaging's, lent through the assembly: lessons does not import messaging.
+export { lendMessagingToPlanCards } from './plans/planCardMessaging';
 // Lent to messaging's lesson cards through the assembly: messaging cannot import lessons back.
 export { SessionStatusLabel } from './states/SessionStatusLabel';
 export { BookingCalendarModal } from './calendar/BookingCalendarModal';

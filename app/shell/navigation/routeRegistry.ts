@@ -11,6 +11,7 @@ import {
   fullHourSlot,
   getAllowedTransitions,
   LearningPlanAttachment,
+  lendMessagingToPlanCards,
   markDashboardStale,
   sessionRoutes,
   SessionListingItem,
@@ -18,6 +19,8 @@ import {
   SetSessionStateMutation,
 } from '@/screens/lessons';
 import {
+  AttachmentLoader,
+  AttachmentLoadingPanel,
   lendLessonsToMessageCards,
   MESSAGE_GALLERY_ROUTES,
   MESSAGE_ROUTES,
@@ -30,8 +33,10 @@ import { MY_TEACHERS_ROUTES, TEACHER_HOME_ROUTES, TEACHER_ROUTES } from '@/scree
 import { WELCOME_ROUTES } from '@/screens/welcome';
 import type { loadMaterials } from '@/screens/workspace';
 
-// Conversations show learning plans and progress reports with the lessons' plan card.
+// Conversations show learning plans and progress reports with the lessons' plan card, which loads
+// its plan with the conversations' card loader.
 provideAttachmentCards({ learningplan: LearningPlanAttachment, progressreport: LearningPlanAttachment });
+lendMessagingToPlanCards({ AttachmentLoader, AttachmentLoadingPanel });
 // Messaging's lesson cards draw lessons' label and calendar and commit its state change; lessons
 // draws messaging's loaders, so the two meet here, once, before any screen is drawn.
 lendLessonsToMessageCards({

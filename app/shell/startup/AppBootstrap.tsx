@@ -12,7 +12,7 @@ import { useLifetime } from '@/core/utils/useLifetime';
 import { usePlatform } from '@/platform/PlatformContext';
 import { prefetchHomeScreen, sendHomeScreenAhead } from '@/screens/home';
 
-import { loadRouteTables } from '../navigation/allRoutes';
+import { loadRouteTables, loadSignedInStartCode } from '../navigation/allRoutes';
 import { createRootStore, type AppState } from '../store/rootReducer';
 
 import AppContainer from './AppContainer';
@@ -22,11 +22,11 @@ import { applyTranslationDefaults } from './translationDefaults';
 
 applyTranslationDefaults();
 
-const loadSignedInCode = () => {
-  loadRouteTables().catch(() => undefined);
-};
 registerSignedInPreload({
-  code: loadSignedInCode,
+  // The sign-in form is open meanwhile: every screen's code comes while it is filled in.
+  code: () => {
+    loadRouteTables().catch(() => undefined);
+  },
   data: (environment) => {
     prefetchHomeScreen(environment, { fresh: true });
     fetchStartDashboard(environment);
@@ -44,10 +44,10 @@ const rootNamesUser = (): Promise<boolean> =>
 // else as soon as a root answer sent ahead names one: not after the app has drawn its root.
 // The home screen's query goes out with them: it would otherwise wait for the root answer's drawing.
 if (signedInAhead()) {
-  loadSignedInCode();
+  loadSignedInStartCode();
   sendHomeScreenAhead(config.graphql.connectionString);
 } else {
-  void rootNamesUser().then((signedIn) => signedIn && loadSignedInCode());
+  void rootNamesUser().then((signedIn) => signedIn && loadSignedInStartCode());
 }
 
 type Run = {

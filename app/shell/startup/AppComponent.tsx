@@ -26,7 +26,7 @@ import { useTranslationsReady } from '@/i18n/I18n';
 import { usePlatform } from '@/platform/PlatformContext';
 import { prefetchHomeScreen } from '@/screens/home';
 
-import { allRoutes, loadRouteTables } from '../navigation/allRoutes';
+import { allRoutes, loadSignedInStartCode } from '../navigation/allRoutes';
 import type { ScreenGalleryEntry } from '../navigation/screenGallery';
 import PackageView from '../PackageView';
 
@@ -143,7 +143,7 @@ function AppComponentView({ app, viewer }: Props) {
     }
     if (signedInStart.current) {
       signedInStart.current = false;
-      loadRouteTables().catch(() => undefined);
+      loadSignedInStartCode();
     }
   }, [app]);
 

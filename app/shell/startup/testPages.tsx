@@ -2,6 +2,8 @@ import { lazy, type ComponentType } from 'react';
 
 import { NotInThisBuild } from '@/core/navigation/testBuildRoutes';
 
+import { loadRouteTables } from '../navigation/allRoutes';
+
 /*
  * Pages of the test builds that take the place of the master stack: fetched when asked for, so
  * the start of every other run never loads them. The switch is written out at each `import()`,
@@ -20,11 +22,15 @@ export const KitGalleryScreen = lazy(
     : notInThisBuild,
 );
 
-/** One room's presence, drawn alone; the room's door comes with the route registry's chunk. */
+/**
+ * One room's presence, drawn alone; the room's door comes with the route registry's chunk, which
+ * is asked for after the chunks it follows (allRoutes.ts).
+ */
 export const PresencePage = lazy<ComponentType<{ roomId: string }>>(
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1'
     ? () =>
-        import('../navigation/routeRegistry')
+        loadRouteTables()
+          .then(() => import('../navigation/routeRegistry'))
           .then((registry) => registry.loadPresencePage())
           .then((page) => ({ default: page }))
     : notInThisBuild,

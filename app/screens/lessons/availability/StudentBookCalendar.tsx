@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { fetchQuery, graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
 import { CenteredContent, Text } from '@/components/uikit';
-import type { DataContainer } from '@/core/data/route/ViewerRoute';
+import { ViewerRoute, type DataContainer } from '@/core/data/route/ViewerRoute';
 import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
-import { TeacherRoute } from '@/screens/messaging';
 
 import type { StudentBookCalendar_teacher$key } from './__generated__/StudentBookCalendar_teacher.graphql';
 import type { StudentBookCalendarModsQuery } from './__generated__/StudentBookCalendarModsQuery.graphql';
@@ -215,9 +214,10 @@ export function StudentBookCalendar({ teacherId, startDate, endDate, ...rest }: 
     startDate: moment(startDate).toISOString(),
     endDate: moment(endDate).toISOString(),
   }));
-  // The teacher route's parameters: `teacherId` and the fragment's first week.
+  // The teacher route's parameters (a viewer route on the query's `teacher` field): `teacherId`
+  // and the fragment's first week.
   const routeArgs = useMemo(
-    () => TeacherRoute(studentBookCalendarQuery, { teacherId, ...first }).params,
+    () => ViewerRoute(studentBookCalendarQuery, { teacherId, ...first }).params,
     [teacherId, first],
   );
   return (

@@ -2,8 +2,13 @@ import { act, screen } from '@testing-library/react-native';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import { answerOperation, operationsNamed, renderWithApp } from '@/core/__fixtures__/renderWithApp';
+import { AttachmentLoader, AttachmentLoadingPanel } from '@/screens/messaging';
 
 import { LearningPlanAttachment } from './LearningPlanAttachment';
+import { lendMessagingToPlanCards } from './planCardMessaging';
+
+// Conversations lend the card their loader; the assembly does so at the start.
+lendMessagingToPlanCards({ AttachmentLoader, AttachmentLoadingPanel });
 
 type Plan = Record<string, unknown>;
 

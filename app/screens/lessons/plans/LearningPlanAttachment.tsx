@@ -5,10 +5,10 @@ import { Panel } from '@/components/uikit';
 import type { DataContainer } from '@/core/data/route/ViewerRoute';
 import { lookup, t } from '@/i18n/I18n';
 import { planKey } from '@/i18n/runtimeKeys';
-import { AttachmentLoader, AttachmentLoadingPanel } from '@/screens/messaging';
 
 import type { LearningPlanAttachment_viewer$key } from './__generated__/LearningPlanAttachment_viewer.graphql';
 import { LearningPlanInner } from './LearningPlanInner';
+import { planCardMessaging } from './planCardMessaging';
 
 const viewerFragment = graphql`
   fragment LearningPlanAttachment_viewer on Viewer @argumentDefinitions(id: { type: "String!" }) {
@@ -66,8 +66,6 @@ export type LearningPlanAttachmentProps = {
   [cardProp: string]: unknown;
 };
 
-const loading = () => <AttachmentLoadingPanel />;
-
 /**
  * The card of a learning plan, progress report or lesson report sent in a conversation
  * ("learningplan" and "progressreport" attachments): loaded by the plan's id, headed by its kind.
@@ -77,11 +75,14 @@ export function LearningPlanAttachment({
   onLoadComplete: _onLoadComplete,
   ...cardProps
 }: LearningPlanAttachmentProps) {
+  const messaging = planCardMessaging();
+  if (!messaging) return null;
+  const { AttachmentLoader, AttachmentLoadingPanel } = messaging;
   return (
     <AttachmentLoader
       component={LearningPlanCardContainer}
       routeArgs={{ ...cardProps, id: attachment.data?._id ?? '' }}
-      renderLoading={loading}
+      renderLoading={() => <AttachmentLoadingPanel />}
     />
   );
 }
