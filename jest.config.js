@@ -16,7 +16,11 @@ module.exports = {
     '^moment-timezone$': 'moment-timezone/builds/moment-timezone-with-data-10-year-range',
     '^color$': '<rootDir>/app/core/bundling/colorStandIn.ts',
     '^bignumber\\.js$': '<rootDir>/app/core/bundling/bigNumberUnused.ts',
-    '^lodash/(camelCase|get|has|merge|range|repeat|sortBy|uniq|zipObject)$': 'es-toolkit/compat/$1',
+    // The browser build stores tables with app/core/bundling/translationMerge.ts, which gives the
+    // same answers (its test); jest-expo's own set-up takes lodash's `merge` from here too.
+    '^lodash/(get|has|merge|uniq|zipObject)$': 'es-toolkit/compat/$1',
+    '^lodash/(camelCase|range|repeat|sortBy)$':
+      '<rootDir>/app/core/bundling/numberHelpersUnused.ts',
   },
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],

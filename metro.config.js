@@ -18,18 +18,10 @@ const config = getDefaultConfig(__dirname);
  */
 config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${buildSettingsKey(process.env)}`;
 
-/** The lodash functions i18n-js imports (jest.config.js maps the same). */
-const LODASH_FOR_I18N = [
-  'camelCase',
-  'get',
-  'has',
-  'merge',
-  'range',
-  'repeat',
-  'sortBy',
-  'uniq',
-  'zipObject',
-];
+/** The lodash functions i18n-js imports for translating (jest.config.js maps the same). */
+const LODASH_FOR_I18N = ['get', 'has', 'uniq', 'zipObject'];
+/** Those it imports only for number and time-distance helpers the app never calls. */
+const LODASH_FOR_I18N_NUMBERS = ['camelCase', 'range', 'repeat', 'sortBy'];
 
 /**
  * Packages bundled from another of their own files, or from a stand-in of ours. moment-timezone's default entry carries every
@@ -46,9 +38,18 @@ const BUNDLED_INSTEAD = {
   // The navigation packages take a few colour sums from `color`, which brings converters between a
   // dozen colour models; the stand-in makes those sums on React Native's own colour parser.
   color: path.join(__dirname, 'app', 'core', 'bundling', 'colorStandIn.ts'),
-  // i18n-js takes nine functions from lodash, which bring a fifth of lodash's internals with them;
-  // es-toolkit's lodash-compatible builds of the same functions are a third of the size.
+  // i18n-js takes nine functions from lodash, which bring a fifth of lodash's internals with them.
+  // Four (one of them run as it loads) come from es-toolkit's lodash-compatible builds, a third of
+  // the size; `merge` (the tables' store) from a small merge of plain objects; the other four only
+  // serve helpers the app does not call, and a stand-in that refuses to be used takes their place.
   ...Object.fromEntries(LODASH_FOR_I18N.map((name) => [`lodash/${name}`, `es-toolkit/compat/${name}`])),
+  'lodash/merge': path.join(__dirname, 'app', 'core', 'bundling', 'translationMerge.ts'),
+  ...Object.fromEntries(
+    LODASH_FOR_I18N_NUMBERS.map((name) => [
+      `lodash/${name}`,
+      path.join(__dirname, 'app', 'core', 'bundling', 'numberHelpersUnused.ts'),
+    ]),
+  ),
 };
 
 /**
