@@ -157,6 +157,14 @@ describe('a query sent ahead of the app', () => {
     expect(next).toHaveBeenCalledWith(answer);
   });
 
+  it('hands over an answer that has arrived at once, within the request, so nothing waits for it', async () => {
+    const early = sentAhead('ok');
+    await jest.advanceTimersByTimeAsync(0);
+    const { next, calls } = run(query, []);
+    expect(next).toHaveBeenCalledWith(answer);
+    expect([early.calls.length, calls.length]).toEqual([1, 0]);
+  });
+
   it('answers only the first request with its body: another query, and a later one, are sent', async () => {
     const early = sentAhead('ok');
     const other = { ...query, text: 'query R { viewer { id } }' } as RequestParameters;

@@ -24,8 +24,16 @@ export function fetchWithRetries(
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
     // The same request sent before the app was up (postOperation.ts) counts as the first attempt.
     const ahead = takeAnswerAhead(body, cancel.signal);
+    // Its answer, where it is here already, is handed over at once: a screen that asks for it
+    // while drawing then draws with it, rather than showing its loading view for a moment.
+    const arrived = ahead?.arrived();
+    if (arrived) {
+      sink.next(arrived as GraphQLResponse);
+      sink.complete();
+      return () => undefined;
+    }
     const run = (attemptIndex: number) => {
-      (attemptIndex === 0 && ahead ? ahead : attempt(options, body, cancel.signal)).then(
+      (attemptIndex === 0 && ahead ? ahead.answer : attempt(options, body, cancel.signal)).then(
         (answer) => {
           sink.next(answer as GraphQLResponse);
           sink.complete();

@@ -58,7 +58,14 @@ export type GraphQLAnswer = { data?: Record<string, unknown> | null; errors?: un
   unknown
 >;
 
-type Ahead = { answer: Promise<GraphQLAnswer>; controller: AbortController };
+type Ahead = { answer: Promise<GraphQLAnswer>; controller: AbortController; arrived?: GraphQLAnswer };
+
+/** An answer sent ahead, as its taker gets it: the promise, and the answer itself once it is here. */
+export type AnswerAhead = {
+  answer: Promise<GraphQLAnswer>;
+  /** The answer, where it has arrived by now; a request whose answer is here needs no wait. */
+  arrived(): GraphQLAnswer | undefined;
+};
 
 // By body: the start sends a few operations ahead (the root query, and a signed-in user's lessons).
 const aheads = new Map<string, Ahead>();
@@ -70,9 +77,15 @@ const aheads = new Map<string, Ahead>();
 export function sendAhead(options: FetchOptions, body: string): Promise<GraphQLAnswer> {
   const controller = new AbortController();
   const answer = attempt(options, body, controller.signal);
+  const ahead: Ahead = { answer, controller };
   // Whoever takes it sees a failure; until then it is nobody's.
-  answer.catch(() => undefined);
-  aheads.set(body, { answer, controller });
+  answer.then(
+    (arrived) => {
+      ahead.arrived = arrived;
+    },
+    () => undefined,
+  );
+  aheads.set(body, ahead);
   return answer;
 }
 
@@ -80,13 +93,12 @@ export function sendAhead(options: FetchOptions, body: string): Promise<GraphQLA
  * The answer of the request sent ahead with this body, once: a later request is sent anew. A
  * cancel of the taker aborts it while it is under way.
  */
-export function takeAnswerAhead(body: string, cancel: AbortSignal): Promise<GraphQLAnswer> | null {
+export function takeAnswerAhead(body: string, cancel: AbortSignal): AnswerAhead | null {
   const ahead = aheads.get(body);
   if (!ahead) {
     return null;
   }
   aheads.delete(body);
-  const { answer, controller } = ahead;
-  cancel.addEventListener('abort', () => controller.abort());
-  return answer;
+  cancel.addEventListener('abort', () => ahead.controller.abort());
+  return { answer: ahead.answer, arrived: () => ahead.arrived };
 }

@@ -82,14 +82,6 @@ export default function AppBootstrap() {
   }, [attribution]);
 
   useEffect(() => {
-    // The lessons tab's query went out ahead: its answer goes into the store once the root
-    // answer confirms the user, so the tab draws from it.
-    if (!signedInAhead()) return;
-    const environment = run.getApp().environment;
-    void rootNamesUser().then((signedIn) => signedIn && fetchStartDashboard(environment));
-  }, [run]);
-
-  useEffect(() => {
     // The on-screen development warnings would cover the screens under test and in demos.
     LogBox.ignoreAllLogs();
   }, []);

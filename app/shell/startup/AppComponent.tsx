@@ -38,7 +38,9 @@ import refetchQuery, {
   type AppComponentRefetchQuery,
 } from './__generated__/AppComponentRefetchQuery.graphql';
 import AppProviders from './AppProviders';
+import { signedInAhead } from './earlyRootQuery';
 import { missingUserDefaults } from './signInWork';
+import { fetchStartDashboard } from './StartDashboard';
 import { KitGalleryScreen, PresencePage } from './testPages';
 import { usePresencePageRoom } from './usePresencePageRoom';
 
@@ -101,6 +103,12 @@ function AppComponentView({ app, viewer }: Props) {
     setKept(answer);
   }
   const data = answer ?? kept;
+  // A returning user's lessons were sent ahead with the root query: their answer goes into the
+  // store now, while this draws, so that the lessons tab drawn below reads them rather than asking
+  // again. Once per environment.
+  if (data.me && signedInAhead()) {
+    fetchStartDashboard(app.environment);
+  }
   const platform = usePlatform();
   // Fetched before it is shown: a failed refetch leaves the app as it was.
   const handle = useContainerHandle(refetch, refetchQuery, {});
