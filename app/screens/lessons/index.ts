@@ -24,3 +24,5 @@ export { COMPLIMENT_BADGES, type ComplimentBadgeEntry } from './rating/complimen
 export { ComplimentBadge } from './rating/ComplimentBadge';
 export { SessionListingItem } from './dashboard/SessionListingItem';
 export { markDashboardStale } from './dashboard/dashboardFlag';
+// The room's code fetcher, lent through the assembly: a live lesson's row fetches it ahead of the tap.
+export { lendRoomPreloadToLessons } from './dashboard/roomCodeAhead';

@@ -4,6 +4,8 @@
  * deepstream connection, the audio equipment, its store slice) are screens/roomServices.
  */
 export { roomRoutes } from './routes';
+/** Fetches the room's code ahead (the room itself and the deepstream client), once. */
+export { preloadRoomCode } from './entry/loadRoomCode';
 export type {
   ChatPanelProps,
   MaterialIconProps,

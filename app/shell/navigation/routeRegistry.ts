@@ -12,6 +12,7 @@ import {
   getAllowedTransitions,
   LearningPlanAttachment,
   lendMessagingToPlanCards,
+  lendRoomPreloadToLessons,
   markDashboardStale,
   sessionRoutes,
   SessionListingItem,
@@ -27,7 +28,7 @@ import {
   MessageRoom,
   provideAttachmentCards,
 } from '@/screens/messaging';
-import { roomRoutes, type RoomPanels } from '@/screens/room';
+import { preloadRoomCode, roomRoutes, type RoomPanels } from '@/screens/room';
 import { ACCOUNT_SETTINGS_GALLERY_ROUTES, EDIT_LANGUAGE_ROUTES, SETTINGS_ROUTES } from '@/screens/settings';
 import { MY_TEACHERS_ROUTES, TEACHER_HOME_ROUTES, TEACHER_ROUTES } from '@/screens/teachers';
 import { WELCOME_ROUTES } from '@/screens/welcome';
@@ -46,6 +47,9 @@ lendLessonsToMessageCards({
   getAllowedTransitions,
   fullHourSlot,
 });
+
+// A live lesson's row has the room's code fetched ahead of the tap that enters the room.
+lendRoomPreloadToLessons(preloadRoomCode);
 
 // The order confirmation lists the bought lessons with lessons' row and marks the dashboard stale.
 lendLessonsToCheckout({ SessionListingItem, markDashboardStale, BookingCalendarModal, SessionStatusLabel });

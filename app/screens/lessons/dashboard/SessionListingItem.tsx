@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
@@ -24,6 +24,7 @@ import { SessionStatusLabel } from '../states/SessionStatusLabel';
 import type { SessionListingItem_session$key } from './__generated__/SessionListingItem_session.graphql';
 import refetchQuery from './__generated__/SessionListingItemRefetchQuery.graphql';
 import { CalendarButton } from './CalendarButton';
+import { lessonRowShown } from './roomCodeAhead';
 import { expiryText, lengthLineKey, startTexts } from './sessionRowTexts';
 
 export type SessionListingItemProps = {
@@ -94,6 +95,7 @@ function SessionListingItemRow({ session, style }: SessionListingItemProps) {
   };
 
   const state = lesson.state ?? '';
+  useEffect(() => lessonRowShown(lesson.state), [lesson.state]);
   const borderLeftColor = sessionStateColor(state, false);
   const start = startTexts(lesson.start_time);
   const expires = expiryText(lesson.state, lesson.expiration);
