@@ -45,6 +45,18 @@ describe('getTimezones', () => {
   it('has no label for a name the database lacks', () => {
     expect(getTimezoneName('Mars/Olympus')).toBeUndefined();
   });
+
+  it.each([
+    'Europe/Berlin',
+    'Asia/Kolkata',
+    'America/St_Johns',
+    'Pacific/Chatham',
+    'UTC',
+    'US/Eastern',
+    'Mars/Olympus',
+  ])('labels %s as the list of every zone does', (zone) => {
+    expect(getTimezoneName(zone)).toBe(getTimezones().get(zone));
+  });
 });
 
 describe('getTimezoneNameBetween', () => {

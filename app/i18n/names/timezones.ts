@@ -10,16 +10,22 @@ export function getTimezones(): Map<string, string> {
   const now = new Date();
   const zones = moment.tz.names().map((name) => {
     const local = moment.tz(now, name);
-    return { name, offset: local.utcOffset(), label: `${name} (GMT ${local.format('Z')})` };
+    return { name, offset: local.utcOffset(), label: labelOf(name, local) };
   });
   // Array sort is stable, which keeps the database order among equal offsets.
   zones.sort((a, b) => a.offset - b.offset);
   return new Map(zones.map(({ name, label }) => [name, label]));
 }
 
-/** The label of one zone; nothing for a name the database lacks. */
+const labelOf = (name: string, local: ReturnType<typeof moment.tz>) => `${name} (GMT ${local.format('Z')})`;
+
+/**
+ * The label of one zone, as `getTimezones` gives it; nothing for a name the database lacks. Only
+ * this zone is looked at: the lessons tab shows one on its first drawing.
+ */
 export function getTimezoneName(zone: string): string | undefined {
-  return getTimezones().get(zone);
+  if (!moment.tz.names().includes(zone)) return undefined;
+  return labelOf(zone, moment.tz(new Date(), zone));
 }
 
 /**
