@@ -1,5 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
+import { Circle, Path, Rect, Svg } from '../icon/svgPrimitives';
 import accentColors from '../theme/accentColors';
 import palette from '../theme/palette';
 
