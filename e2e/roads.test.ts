@@ -103,8 +103,10 @@ describe('the roads a user takes every day, without waiting on one request after
     await page.locator('[data-testid^="session-row-"]').first().waitFor({ timeout: 30_000 });
     const afterSubmit = requests.sent.map((entry) => entry.what);
     // No code is waited for after the submit; the colour pictures' table, which draws empty boxes
-    // until it comes, is the kit's own and is asked for by the first picture drawn.
-    const chunks = afterSubmit.filter((what) => what.startsWith('chunk:') && what !== 'chunk:ICONS');
+    // until it comes, is the kit's own and is asked for by the first picture drawn, and a live
+    // lesson's row asks for the room's code ahead of a tap on it.
+    const ahead = ['chunk:ICONS', 'chunk:roomCode', 'chunk:deepstream'];
+    const chunks = afterSubmit.filter((what) => what.startsWith('chunk:') && !ahead.includes(what));
     assert.deepEqual(chunks, [], afterSubmit.join(', '));
     // The lessons go out with the viewer's refetch, not after the screens that show them.
     assert.ok(requests.sentAt('StartDashboardQuery') < requests.answeredAt('AuthRefetchQuery'));
@@ -116,11 +118,12 @@ describe('the roads a user takes every day, without waiting on one request after
   it("entering a live lesson asks once for the entry, the room and the user, with the room's code beside it", async () => {
     const { page, context, consoleErrors } = await harness().openPage();
     await harness().signIn(context, SEED_EMAILS.student);
+    // From the start: the live lesson's row may have the room's code asked for before the tap.
+    const requests = record(page);
     await page.goto(harness().url('/'));
     const row = page.getByTestId(`session-row-${ROOM_IDS.live}`);
     await row.waitFor({ timeout: 30_000 });
 
-    const requests = record(page);
     await slowAnswers(page, ['SessionSwitcherQuery']);
     await row.click();
     await page
