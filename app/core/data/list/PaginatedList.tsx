@@ -19,7 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Spinner } from '@/components/uikit';
+import { Spinner } from '@/components/uikit/layout/Spinner';
 import { standardPadding } from '@/components/uikit/theme/metrics';
 
 import type { ContainerHandle } from './useContainerHandle';

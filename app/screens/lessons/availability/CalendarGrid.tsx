@@ -2,7 +2,7 @@ import moment, { type Moment, type MomentInput } from 'moment-timezone';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/uikit';
+import { Text } from '@/components/uikit/text/Text';
 import { smallFont } from '@/components/uikit/theme/metrics';
 
 import { dayHalfHours } from '../calendar/bookingWindow';

@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fetchQuery, graphql, useFragment, useRelayEnvironment } from 'react-relay';
 
-import { CenteredContent, Text } from '@/components/uikit';
+import { CenteredContent } from '@/components/uikit/layout/CenteredContent';
+import { Text } from '@/components/uikit/text/Text';
 import { ViewerRoute, type DataContainer } from '@/core/data/route/ViewerRoute';
 import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 

@@ -2,8 +2,11 @@ import moment, { type Moment } from 'moment-timezone';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
-import { BottomButton, Icon, Modal, Text } from '@/components/uikit';
+import { BottomButton } from '@/components/uikit/button/BottomButton';
+import { Modal } from '@/components/uikit/extras/Modal';
 import { HeaderBar } from '@/components/uikit/header/HeaderBar';
+import { Icon } from '@/components/uikit/icon/Icon';
+import { Text } from '@/components/uikit/text/Text';
 import TextStyles from '@/components/uikit/theme/TextStyles';
 import { t } from '@/i18n/I18n';
 

@@ -2,7 +2,7 @@ import moment, { type Moment, type MomentInput } from 'moment-timezone';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/uikit';
+import { Text } from '@/components/uikit/text/Text';
 import palette from '@/components/uikit/theme/palette';
 
 import { LEGEND_WIDTH, ROW_HEIGHT, SWIPER_HEIGHT } from './calendarTheme';

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { Text } from '@/components/uikit';
+import { Text } from '@/components/uikit/text/Text';
 import { standardPadding } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 import { ROUTES } from '@/core/navigation/routes';

@@ -3,7 +3,9 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { BottomButton, Icon, Text } from '@/components/uikit';
+import { BottomButton } from '@/components/uikit/button/BottomButton';
+import { Icon } from '@/components/uikit/icon/Icon';
+import { Text } from '@/components/uikit/text/Text';
 import { hairlineWidth, normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 import type { DataContainer } from '@/core/data/route/ViewerRoute';

@@ -2,7 +2,9 @@ import type { Moment } from 'moment-timezone';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Header, Modal, Text } from '@/components/uikit';
+import { Modal } from '@/components/uikit/extras/Modal';
+import { Header } from '@/components/uikit/header/Header';
+import { Text } from '@/components/uikit/text/Text';
 import { standardPadding } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 import { getErrorName } from '@/core/data/errors/errorText';

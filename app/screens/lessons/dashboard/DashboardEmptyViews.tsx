@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonNew, Text } from '@/components/uikit';
+import { ButtonNew } from '@/components/uikit/button/ButtonNew';
+import { Text } from '@/components/uikit/text/Text';
 import { standardPadding } from '@/components/uikit/theme/metrics';
 import { useApp } from '@/core/AppContext';
 import { openFindTeacherTab } from '@/core/navigation/openFindTeacherTab';

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { fetchQuery, graphql, useFragment } from 'react-relay';
 import { createOperationDescriptor, getRequest, type Disposable } from 'relay-runtime';
 
-import { CenteredContent, Container } from '@/components/uikit';
 import { BarsIndicator } from '@/components/uikit/base/BarsIndicator';
 import { Header } from '@/components/uikit/header/Header';
+import { CenteredContent } from '@/components/uikit/layout/CenteredContent';
+import { Container } from '@/components/uikit/layout/Container';
 import palette from '@/components/uikit/theme/palette';
 import { useApp } from '@/core/AppContext';
 import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';

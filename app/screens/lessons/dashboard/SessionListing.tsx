@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment, useRefetchableFragment } from 'react-relay';
 import { ConnectionHandler, type RecordSourceProxy, type Variables } from 'relay-runtime';
 
-import { Spinner } from '@/components/uikit';
+import { Spinner } from '@/components/uikit/layout/Spinner';
 import { standardPadding } from '@/components/uikit/theme/metrics';
 import { appendConnectionPage } from '@/core/data/list/appendConnectionPage';
 import { PaginatedList } from '@/core/data/list/PaginatedList';

@@ -2,8 +2,9 @@ import { memo, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { Panel, Text } from '@/components/uikit';
 import { ProfilePic } from '@/components/uikit/image/ProfilePic';
+import { Panel } from '@/components/uikit/layout/Panel';
+import { Text } from '@/components/uikit/text/Text';
 import { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
 import { useApp } from '@/core/AppContext';
 import { NAVIGATORS, ROUTES } from '@/core/navigation/routes';

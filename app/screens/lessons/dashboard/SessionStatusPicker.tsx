@@ -1,4 +1,4 @@
-import { Select } from '@/components/uikit';
+import { Select } from '@/components/uikit/picker/Select';
 import { t } from '@/i18n/I18n';
 
 import { sessionStatusKey } from '../states/sessionStates';

@@ -1,9 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { Container, Padded, Text, Timestamp } from '@/components/uikit';
 import { NoPlaceholder, withErrorBoundary } from '@/components/uikit/guard/withErrorBoundary';
 import { ProfilePic } from '@/components/uikit/image/ProfilePic';
+import { Container } from '@/components/uikit/layout/Container';
+import { Padded } from '@/components/uikit/layout/Padded';
+import { Text } from '@/components/uikit/text/Text';
+import { Timestamp } from '@/components/uikit/text/Timestamp';
 import { standardPadding } from '@/components/uikit/theme/metrics';
 import { t } from '@/i18n/I18n';
 

@@ -2,10 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { BoxNav, Text } from '@/components/uikit';
+import { BoxNav } from '@/components/uikit/box/BoxNav';
 import { NoPlaceholder, withErrorBoundary } from '@/components/uikit/guard/withErrorBoundary';
 import { HeaderModal } from '@/components/uikit/header/HeaderModal';
 import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
+import { Text } from '@/components/uikit/text/Text';
 import type { DataContainer } from '@/core/data/route/ViewerRoute';
 import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';
 import { t } from '@/i18n/I18n';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { Panel } from '@/components/uikit';
+import { Panel } from '@/components/uikit/layout/Panel';
 import type { DataContainer } from '@/core/data/route/ViewerRoute';
 import { lookup, t } from '@/i18n/I18n';
 import { planKey } from '@/i18n/runtimeKeys';

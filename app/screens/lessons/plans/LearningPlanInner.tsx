@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { Text } from '@/components/uikit';
 import { ReadMoreText } from '@/components/uikit/fold/ReadMoreText';
 import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
 import { LevelText } from '@/components/uikit/language/LevelText';
 import { ProficiencyLevel } from '@/components/uikit/language/ProficiencyLevel';
+import { Text } from '@/components/uikit/text/Text';
 import { t } from '@/i18n/I18n';
 
 import type {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Text } from '@/components/uikit';
 import { ColorIcon } from '@/components/uikit/icon/ColorIcon';
+import { Text } from '@/components/uikit/text/Text';
 import { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 

@@ -2,9 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { graphql, useRefetchableFragment } from 'react-relay';
 
-import { BottomButton, Text, TextInput } from '@/components/uikit';
 import { WithHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
+import { BottomButton } from '@/components/uikit/button/BottomButton';
 import { ProfilePic } from '@/components/uikit/image/ProfilePic';
+import { TextInput } from '@/components/uikit/input/TextInput';
+import { Text } from '@/components/uikit/text/Text';
 import commonStyles, { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 import { useApp } from '@/core/AppContext';

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import { Button, Container, Text } from '@/components/uikit';
+import { Button } from '@/components/uikit/button/Button';
+import { Container } from '@/components/uikit/layout/Container';
+import { Text } from '@/components/uikit/text/Text';
 import { standardPadding } from '@/components/uikit/theme/metrics';
 import type { DataContainer } from '@/core/data/route/ViewerRoute';
 import ViewerRouteRenderer from '@/core/data/route/ViewerRouteRenderer';

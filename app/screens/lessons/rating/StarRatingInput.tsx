@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Icon } from '@/components/uikit';
+import { Icon } from '@/components/uikit/icon/Icon';
 import { normalizeValue } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 

@@ -2,15 +2,13 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { graphql, useFragment } from 'react-relay';
 
-import {
-  BottomButton,
-  BoxCheckbox,
-  BoxGroup,
-  BoxInput,
-  KeyboardAvoidingView,
-  Label,
-} from '@/components/uikit';
 import { WithHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
+import { BoxCheckbox } from '@/components/uikit/box/BoxCheckbox';
+import { BoxInput } from '@/components/uikit/box/BoxInput';
+import { BottomButton } from '@/components/uikit/button/BottomButton';
+import { BoxGroup } from '@/components/uikit/layout/BoxGroup';
+import { KeyboardAvoidingView } from '@/components/uikit/layout/KeyboardAvoidingView';
+import { Label } from '@/components/uikit/text/Label';
 import commonStyles, { normalizeValue } from '@/components/uikit/theme/metrics';
 import { useApp } from '@/core/AppContext';
 import { useSubmit } from '@/core/data/mutations/useSubmit';

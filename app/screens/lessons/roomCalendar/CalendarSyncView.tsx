@@ -8,8 +8,8 @@ import {
 import { createElement, useContext, useEffect, useRef, useState, type ComponentType } from 'react';
 import { useFragment } from 'react-relay';
 
-import { Text } from '@/components/uikit';
 import { useHeaderAlerts } from '@/components/uikit/alerts/WithHeaderAlerts';
+import { Text } from '@/components/uikit/text/Text';
 import { useApp } from '@/core/AppContext';
 import { getErrorName } from '@/core/data/errors/errorText';
 import { navigateAction } from '@/core/navigation/navigationActions';

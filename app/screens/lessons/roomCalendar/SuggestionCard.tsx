@@ -1,7 +1,9 @@
 import moment from 'moment-timezone';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, Text } from '@/components/uikit';
+import { Button } from '@/components/uikit/button/Button';
+import { Icon } from '@/components/uikit/icon/Icon';
+import { Text } from '@/components/uikit/text/Text';
 import { normalizeValue, standardPadding } from '@/components/uikit/theme/metrics';
 import palette from '@/components/uikit/theme/palette';
 import { t } from '@/i18n/I18n';

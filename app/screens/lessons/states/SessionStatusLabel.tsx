@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '@/components/uikit';
+import { Text } from '@/components/uikit/text/Text';
 import { t } from '@/i18n/I18n';
 
 import { sessionStateColor } from './sessionStateColors';

@@ -1,4 +1,5 @@
-import { CenteredContent, Text } from '@/components/uikit';
+import { CenteredContent } from '@/components/uikit/layout/CenteredContent';
+import { Text } from '@/components/uikit/text/Text';
 import { t } from '@/i18n/I18n';
 
 /** What a lesson route shows when the server has no such lesson for the user. */
