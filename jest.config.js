@@ -19,8 +19,7 @@ module.exports = {
     // The browser build stores tables with app/core/bundling/translationMerge.ts, which gives the
     // same answers (its test); jest-expo's own set-up takes lodash's `merge` from here too.
     '^lodash/(get|has|merge|uniq|zipObject)$': 'es-toolkit/compat/$1',
-    '^lodash/(camelCase|range|repeat|sortBy)$':
-      '<rootDir>/app/core/bundling/numberHelpersUnused.ts',
+    '^lodash/(camelCase|range|repeat|sortBy)$': '<rootDir>/app/core/bundling/numberHelpersUnused.ts',
   },
   globalSetup: '<rootDir>/jest/globalSetup.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupTests.ts'],
