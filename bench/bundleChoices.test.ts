@@ -195,9 +195,27 @@ describe("i18n-js's lodash functions", () => {
       .map(([, name]) => name);
   };
 
-  it('come from es-toolkit in the bundle and in tests', () => {
+  // What the browser build bundles for each: es-toolkit's lodash-compatible builds, a merge of our own for the
+  // tables' store, and a stand-in that refuses for the four only the unused number helpers call.
+  const BUNDLED: Record<string, string> = {
+    camelCase: 'numberHelpersUnused',
+    get: 'es-toolkit',
+    has: 'es-toolkit',
+    merge: 'translationMerge',
+    range: 'numberHelpersUnused',
+    repeat: 'numberHelpersUnused',
+    sortBy: 'numberHelpersUnused',
+    uniq: 'es-toolkit',
+    zipObject: 'es-toolkit',
+  };
+  const bundledPath = (name: string) =>
+    BUNDLED[name] === 'es-toolkit'
+      ? `es-toolkit/compat/${name}`
+      : join(REPO_ROOT, 'app', 'core', 'bundling', `${BUNDLED[name]}.ts`);
+
+  it('come from es-toolkit or our stand-ins in the bundle, and from es-toolkit in tests', () => {
     const names = [...new Set(i18nImports())].sort();
-    expect(names).toHaveLength(9);
+    expect(names.map((name) => name.replace('lodash/', ''))).toEqual(Object.keys(BUNDLED));
     const { resolver } = metroConfig();
     const asked: string[] = [];
     for (const name of names) {
@@ -207,16 +225,21 @@ describe("i18n-js's lodash functions", () => {
         'ios',
       );
     }
-    const instead = names.map((name) => name.replace('lodash/', 'es-toolkit/compat/'));
-    expect(asked).toEqual(instead);
+    expect(asked).toEqual(names.map((name) => bundledPath(name.replace('lodash/', ''))));
     const { moduleNameMapper } = jest.requireActual<{ moduleNameMapper: Record<string, string> }>(
       '../jest.config',
     );
     const mapped = names.map((name) => {
       const entry = Object.entries(moduleNameMapper).find(([pattern]) => new RegExp(pattern).test(name));
-      return entry ? name.replace(new RegExp(entry[0]), entry[1]) : name;
+      return entry ? name.replace(new RegExp(entry[0]), entry[1]).replace('<rootDir>', REPO_ROOT) : name;
     });
-    expect(mapped).toEqual(instead);
+    // jest-expo's own set-up takes lodash's merge too, as a CommonJS module: tests keep es-toolkit's.
+    expect(mapped).toEqual(
+      names.map((name) => {
+        const short = name.replace('lodash/', '');
+        return short === 'merge' ? 'es-toolkit/compat/merge' : bundledPath(short);
+      }),
+    );
   });
 
   it('answer as lodash does for what i18n-js asks of them', () => {
@@ -228,9 +251,11 @@ describe("i18n-js's lodash functions", () => {
         : value !== null && typeof value === 'object'
           ? Object.fromEntries(Object.entries(value).map(([key, inner]) => [key, copy(inner)]))
           : value;
-    const call = (name: string, ...args: unknown[]) => {
-      const ours = jest.requireActual<(...a: unknown[]) => unknown>(`es-toolkit/compat/${name}`);
-      return [ours(...args.map(copy)), lodash[name](...args.map(copy))];
+    const shipped = (name: string) => {
+      const module = jest.requireActual<
+        ((...a: unknown[]) => unknown) | { default: (...a: unknown[]) => unknown }
+      >(bundledPath(name));
+      return typeof module === 'function' ? module : module.default;
     };
     const table = {
       en: { general: { search: 'Search', months: ['Jan', 'Feb'] }, 'a.b': 'dotted', n: 0, empty: null },
@@ -263,8 +288,14 @@ describe("i18n-js's lodash functions", () => {
       ['uniq', ['en', 'en-GB', 'en', 'de']],
     ];
     for (const [name, ...args] of cases) {
-      const [ours, theirs] = call(name, ...args);
-      expect([name, args, ours]).toEqual([name, args, theirs]);
+      const ours = shipped(name);
+      const theirs = lodash[name](...args.map(copy));
+      if (BUNDLED[name] === 'numberHelpersUnused') {
+        // Not bundled: a call would fail at once rather than give another answer.
+        expect(() => ours(...args.map(copy))).toThrow('not bundled');
+      } else {
+        expect([name, args, ours(...args.map(copy))]).toEqual([name, args, theirs]);
+      }
     }
   });
 });
