@@ -132,7 +132,12 @@ describe('the roads a user takes every day, without waiting on one request after
     assert.equal(requests.count('SessionSwitcherQuery'), 1);
     assert.equal(requests.count('LessonRoomBaseWrapperQuery'), 0);
     assert.equal(requests.count('RoomScreenQuery'), 0);
-    assert.ok(requests.sentAt('chunk:roomCode') < requests.answeredAt('SessionSwitcherQuery'));
+    // The room's code is not asked for after the entry's answer: it went out beside the query, or
+    // before the tap for the live lesson's row (then perhaps from the browser's cache, unseen here).
+    const answered = requests.answeredAt('SessionSwitcherQuery');
+    const late = requests.sent.filter((entry) => entry.what === 'chunk:roomCode' && entry.at > answered);
+    assert.ok(answered < Infinity);
+    assert.deepEqual(late, []);
     assert.deepEqual(consoleErrors, []);
   });
 });
