@@ -17,6 +17,9 @@ export function getTimezones(): Map<string, string> {
   return new Map(zones.map(({ name, label }) => [name, label]));
 }
 
+// The database's names, looked up at every drawing of a label: gathered once.
+let zoneNames: ReadonlySet<string> | null = null;
+
 const labelOf = (name: string, local: ReturnType<typeof moment.tz>) => `${name} (GMT ${local.format('Z')})`;
 
 /**
@@ -24,7 +27,8 @@ const labelOf = (name: string, local: ReturnType<typeof moment.tz>) => `${name} 
  * this zone is looked at: the lessons tab shows one on its first drawing.
  */
 export function getTimezoneName(zone: string): string | undefined {
-  if (!moment.tz.names().includes(zone)) return undefined;
+  zoneNames ??= new Set(moment.tz.names());
+  if (!zoneNames.has(zone)) return undefined;
   return labelOf(zone, moment.tz(new Date(), zone));
 }
 

@@ -31,11 +31,6 @@ export const SIGNED_IN_START_ROUTES: readonly RouteName[] = [
 
 const loadLessons = () => import('@/screens/lessons');
 
-type StartScreens = {
-  home: Awaited<ReturnType<typeof loadHomeRoutes>>;
-  lessons: Awaited<ReturnType<typeof loadLessons>>;
-};
-
 /** Retries after a failure: the next call asks again. */
 function once<T>(load: () => Promise<T>): () => Promise<T> {
   let loading: Promise<T> | null = null;
@@ -48,22 +43,24 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-let startScreens: Readonly<Partial<Record<RouteName, RouteEntry>>> | null = null;
+type Routes = Readonly<Partial<Record<RouteName, RouteEntry>>>;
+
+let startScreens: Routes | null = null;
 let tables: RouteTables | null = null;
 
 /**
  * Fetches the code of the signed-in start's screens (the home screen's chunk and the lessons'
- * side by side) and the display locale's date data; answers the two subsystems' modules.
+ * side by side) and the display locale's date data; answers the home screen's routes.
  */
 const loadStartScreens = once(() =>
   Promise.all([loadHomeRoutes(), loadLessons()]).then(([home, lessons]) =>
-    dateLocalesSettled().then((): StartScreens => {
+    dateLocalesSettled().then(() => {
       startScreens = {
         ...home.HOME_ROUTES,
         ...home.HOME_TAB_ROUTES,
         DASHBOARD_SCREEN: lessons.sessionRoutes.DASHBOARD_SCREEN,
       };
-      return { home, lessons };
+      return home;
     }),
   ),
 );
@@ -77,7 +74,7 @@ const loadStartScreens = once(() =>
  * while it is under way or done; after a failure the next call asks again.
  */
 export const loadRouteTables = once(() =>
-  loadStartScreens().then(({ home }) =>
+  loadStartScreens().then((home) =>
     Promise.all([import('./routeRegistry'), loadMaterials()]).then(([registry, materials]) => {
       tables = { mergedRoutes: registry.mergeRoutes({ home, materials }) };
       return tables;
@@ -97,17 +94,15 @@ export function loadSignedInStartCode(): void {
     .catch(() => undefined);
 }
 
-function routeFromStart(name: RouteName) {
+/** A route's screen from a table its chunks bring: drawn once `load` has made `table` answer it. */
+function routeFrom(name: RouteName, load: () => Promise<unknown>, table: () => Routes | null) {
+  const entry = () => table()?.[name];
   return lazyScreen(
-    () => loadStartScreens().then(() => screenOf(startScreens![name]!)),
-    () => (startScreens?.[name] ? screenOf(startScreens[name]) : null),
-  );
-}
-
-function routeFromTables(name: RouteName) {
-  return lazyScreen(
-    () => loadRouteTables().then((loaded) => screenOf(loaded.mergedRoutes[name])),
-    () => (tables ? screenOf(tables.mergedRoutes[name]) : null),
+    () => load().then(() => screenOf(entry()!)),
+    () => {
+      const arrived = entry();
+      return arrived ? screenOf(arrived) : null;
+    },
   );
 }
 
@@ -120,6 +115,8 @@ export const allRoutes = Object.fromEntries(
   (Object.keys(ROUTES) as RouteName[]).map((name) => [
     name,
     START_ROUTES[name] ??
-      (SIGNED_IN_START_ROUTES.includes(name) ? routeFromStart(name) : routeFromTables(name)),
+      (SIGNED_IN_START_ROUTES.includes(name)
+        ? routeFrom(name, loadStartScreens, () => startScreens)
+        : routeFrom(name, loadRouteTables, () => tables?.mergedRoutes ?? null)),
   ]),
 ) as Readonly<Record<RouteName, RouteEntry>>;
