@@ -1,6 +1,6 @@
 import { CDN_IMAGES_PREFIX, userPicturePath } from './http/pictures';
 import type { SeedRecord } from './seed';
-import { FLASHCARD_MEDIA } from './seedFlashcards';
+import { FLASHCARD_MEDIA, seedWord } from './seedFlashcards';
 import { ref, SEEDED_PAIR } from './seedRefs';
 
 /**
@@ -75,52 +75,14 @@ export const exerciseWordId = (deckId: string, rank: number) =>
   `${deckId}-${String(rank + 1).padStart(2, '0')}`;
 
 function wordRecords(deckId: string, rank: number, word: ExerciseWord, now: number): SeedRecord[] {
-  const key = exerciseWordId(deckId, rank);
   // Added by the teacher: the decks are the student's, but the words stay out of the student's own
   // words over all decks (the swipe review's due words), which other tests count.
-  const owner = SEEDED_PAIR.teacher;
-  const reviewKey = `review-${key}`;
-  const records: SeedRecord[] = [
-    {
-      typeName: 'Word',
-      key,
-      values: {
-        _id: key,
-        item: word.item,
-        definition: word.definition,
-        language: 'es',
-        definition_language: 'en',
-        image: word.image ?? '',
-        sound: word.sound ?? '',
-        definition_sound: '',
-        pronunciation: '',
-        notes: '',
-        rank,
-        context: '',
-        client_id: null,
-        created: CREATED,
-        deleted: false,
-        user: ref('User', owner),
-        user_id: owner,
-        creator: ref('User', owner),
-        creator_user_id: owner,
-        review: word.dueIn === null ? null : ref('WordReview', reviewKey),
-        easiness_factor: 2.5,
-        prev_date: null,
-        interval: 0,
-        reps: 0,
-        deck: ref('WordDeck', deckId),
-      },
-    },
-  ];
-  if (word.dueIn !== null) {
-    records.push({
-      typeName: 'WordReview',
-      key: reviewKey,
-      values: { next_date: new Date(now + word.dueIn).toISOString() },
-    });
-  }
-  return records;
+  return seedWord(
+    exerciseWordId(deckId, rank),
+    deckId,
+    { ...word, rank, owner: SEEDED_PAIR.teacher, created: CREATED },
+    now,
+  );
 }
 
 function deck(key: string, name: string, image: string, review: string | null): SeedRecord {

@@ -75,7 +75,7 @@ function deckValues(key: string, options: DeckOptions): Record<string, unknown> 
   };
 }
 
-type WordOptions = {
+export type WordOptions = {
   item: string;
   definition: string;
   rank: number;
@@ -84,10 +84,12 @@ type WordOptions = {
   image?: string | null;
   sound?: string | null;
   owner?: string;
+  /** When the word was added; the flashcards seed's own date unless given. */
+  created?: string;
 };
 
-/** A word and, when it has been reviewed, its review record. */
-function word(key: string, deck: string, options: WordOptions, now: number): SeedRecord[] {
+/** A word and, when it has been reviewed, its review record: every seed's words are made here. */
+export function seedWord(key: string, deck: string, options: WordOptions, now: number): SeedRecord[] {
   const owner = options.owner ?? SEEDED_PAIR.student;
   const reviewKey = `review-${key}`;
   const records: SeedRecord[] = [
@@ -108,7 +110,7 @@ function word(key: string, deck: string, options: WordOptions, now: number): See
         rank: options.rank,
         context: '',
         client_id: null,
-        created: CREATED,
+        created: options.created ?? CREATED,
         deleted: false,
         user: ref('User', owner),
         user_id: owner,
@@ -194,7 +196,7 @@ export function flashcardSeedRecords(now: number = Date.now()): SeedRecord[] {
   const roomWords = Array.from({ length: FLASHCARD_IDS.roomWordCount }, (_, index) => {
     const [item, definition] = ROOM_WORDS[index % ROOM_WORDS.length];
     const number = String(index + 1).padStart(2, '0');
-    return word(
+    return seedWord(
       `word-room-${number}`,
       FLASHCARD_IDS.roomDeck,
       {
@@ -255,8 +257,8 @@ export function flashcardSeedRecords(now: number = Date.now()): SeedRecord[] {
         relationship: key === FLASHCARD_IDS.roomDeck ? 'relationship-room' : null,
       }),
     })),
-    ...studentWords.flatMap(([key, options]) => word(key, FLASHCARD_IDS.studentDeck, options, now)),
-    ...word(
+    ...studentWords.flatMap(([key, options]) => seedWord(key, FLASHCARD_IDS.studentDeck, options, now)),
+    ...seedWord(
       'word-tomas-private',
       FLASHCARD_IDS.teacherDeck,
       { item: 'la pizarra', definition: 'the blackboard', rank: 0, dueIn: 0, owner: SEEDED_PAIR.teacher },
@@ -264,7 +266,7 @@ export function flashcardSeedRecords(now: number = Date.now()): SeedRecord[] {
     ),
     ...roomWords,
     // The conversation card's word, made by another seed file with its term alone.
-    ...word(
+    ...seedWord(
       'word-cards',
       'deck-cards',
       { item: 'el andén', definition: 'the platform', rank: 0, dueIn: null },

@@ -1,5 +1,5 @@
 import type { SeedRecord } from './seed';
-import { FLASHCARD_MEDIA } from './seedFlashcards';
+import { FLASHCARD_MEDIA, seedWord } from './seedFlashcards';
 import { ref, SEEDED_PAIR } from './seedRefs';
 
 /**
@@ -46,48 +46,13 @@ function wordRecords(
   values: { item: string; definition: string; rank: number; dueInDays: number | null; image: string },
   now: number,
 ): SeedRecord[] {
-  const reviewKey = `review-${key}`;
-  const records: SeedRecord[] = [
-    {
-      typeName: 'Word',
-      key,
-      values: {
-        _id: key,
-        item: values.item,
-        definition: values.definition,
-        language: 'es',
-        definition_language: 'en',
-        image: values.image,
-        sound: '',
-        definition_sound: '',
-        pronunciation: '',
-        notes: '',
-        rank: values.rank,
-        context: '',
-        client_id: null,
-        created: CREATED,
-        deleted: false,
-        user: ref('User', owner),
-        user_id: owner,
-        creator: ref('User', owner),
-        creator_user_id: owner,
-        review: values.dueInDays === null ? null : ref('WordReview', reviewKey),
-        easiness_factor: 2.5,
-        prev_date: null,
-        interval: 0,
-        reps: 0,
-        deck: ref('WordDeck', deck),
-      },
-    },
-  ];
-  if (values.dueInDays !== null) {
-    records.push({
-      typeName: 'WordReview',
-      key: reviewKey,
-      values: { next_date: new Date(now + values.dueInDays * DAY).toISOString() },
-    });
-  }
-  return records;
+  const { dueInDays, ...word } = values;
+  return seedWord(
+    key,
+    deck,
+    { ...word, owner, dueIn: dueInDays === null ? null : dueInDays * DAY, created: CREATED },
+    now,
+  );
 }
 
 function deck(key: string, owner: string, values: Record<string, unknown>): SeedRecord {
