@@ -84,7 +84,7 @@ describe('the roads a user takes every day, without waiting on one request after
     assert.deepEqual(consoleErrors, []);
   });
 
-  it('the sign-in form fetches the code of the sign-in and of the screens after it while it is open', async () => {
+  it('the sign-in form fetches the code of the sign-in and of the screens after it while it is open, and the sign-in answers for the first screen', async () => {
     const { page, consoleErrors } = await harness().openPage();
     const requests = record(page);
     await page.goto(harness().url('/'));
@@ -98,7 +98,6 @@ describe('the roads a user takes every day, without waiting on one request after
     assert.ok(beforeSubmit.includes('chunk:routeRegistry'), beforeSubmit.join(', '));
 
     requests.clear();
-    await slowAnswers(page, ['AuthRefetchQuery']);
     await page.getByTestId('login-submit').click();
     await page.locator('[data-testid^="session-row-"]').first().waitFor({ timeout: 30_000 });
     const afterSubmit = requests.sent.map((entry) => entry.what);
@@ -108,10 +107,11 @@ describe('the roads a user takes every day, without waiting on one request after
     const ahead = ['chunk:ICONS', 'chunk:roomCode', 'chunk:deepstream'];
     const chunks = afterSubmit.filter((what) => what.startsWith('chunk:') && !ahead.includes(what));
     assert.deepEqual(chunks, [], afterSubmit.join(', '));
-    // The lessons go out with the viewer's refetch, not after the screens that show them.
-    assert.ok(requests.sentAt('StartDashboardQuery') < requests.answeredAt('AuthRefetchQuery'));
-    assert.ok(requests.sentAt('HomeScreenQuery') < requests.answeredAt('AuthRefetchQuery'));
-    assert.equal(requests.count('DashboardScreenQuery'), 0);
+    // The sign-in's answer carries the home tabs' and the lessons tab's data: nothing more is
+    // asked before the rows.
+    assert.equal(requests.count('LoginEmailMutation'), 1);
+    const queries = afterSubmit.filter((what) => what.endsWith('Query'));
+    assert.deepEqual(queries, [], afterSubmit.join(', '));
     assert.deepEqual(consoleErrors, []);
   });
 

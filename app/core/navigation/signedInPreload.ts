@@ -1,9 +1,12 @@
 import type { Environment } from 'relay-runtime';
 
-/** What a signed-in user's first screen needs fetched: its code, and its data through an environment. */
+/**
+ * What a signed-in user's first screen needs ahead of its drawing: its code, and its data kept in
+ * an environment's store (the sign-in's answer brings that data).
+ */
 export type SignedInPreload = {
   code(): void;
-  data(environment: Environment): void;
+  keep(environment: Environment): void;
 };
 
 let registered: SignedInPreload | null = null;
@@ -21,7 +24,10 @@ export function preloadSignedInCode(): void {
   registered?.code();
 }
 
-/** Sends the first signed-in screen's queries now (once the session exists), beside the others. */
-export function preloadSignedInData(environment: Environment): void {
-  registered?.data(environment);
+/**
+ * Keeps the first signed-in screen's data, which came with the sign-in's answer, in the store
+ * until those screens read it: nothing else holds it between the answer and their drawing.
+ */
+export function keepSignedInData(environment: Environment): void {
+  registered?.keep(environment);
 }

@@ -3,7 +3,7 @@
  * the routes of the home screen, its tabs and the main menu. The start holds this file for the
  * query, so the screens come in a chunk of their own.
  */
-export { prefetchHomeScreen, sendHomeScreenAhead } from './prefetchHomeScreen';
+export { keepHomeScreenAnswer, prefetchHomeScreen, sendHomeScreenAhead } from './prefetchHomeScreen';
 
 /** The home screen's, the main menu's and the tabs' route tables, fetched with their code. */
 export const loadHomeRoutes = () => import('./routes');

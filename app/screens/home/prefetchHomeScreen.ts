@@ -1,6 +1,6 @@
 // From react-relay: the screen's query joins a request only in the request cache of the relay-runtime its hooks use.
 import { fetchQuery } from 'react-relay';
-import type { IEnvironment } from 'relay-runtime';
+import { createOperationDescriptor, type IEnvironment } from 'relay-runtime';
 
 import { sendAhead } from '@/core/relay/postOperation';
 
@@ -10,13 +10,12 @@ import homeScreenQuery from './__generated__/HomeScreenQuery.graphql';
 /**
  * Starts the home screen's own query as soon as the root answer says the home screen comes first,
  * instead of after the packages and the master stack have mounted. The screen's query, asked with
- * the same variables, joins the request while it is under way or reads its answer from the store;
- * a failure here is left to the screen, which asks again and shows its error view. `fresh` asks
- * the server even when the store has an answer: right after a sign-in, it holds the signed-out one.
+ * the same variables, joins the request while it is under way or reads its answer from the store
+ * (where a sign-in's answer has put it); a failure here is left to the screen, which asks again
+ * and shows its error view.
  */
-export function prefetchHomeScreen(environment: IEnvironment, { fresh = false } = {}): void {
-  const fetchPolicy = fresh ? 'network-only' : 'store-or-network';
-  fetchQuery(environment, homeScreenQuery, {}, { fetchPolicy }).subscribe({
+export function prefetchHomeScreen(environment: IEnvironment): void {
+  fetchQuery(environment, homeScreenQuery, {}, { fetchPolicy: 'store-or-network' }).subscribe({
     error: () => undefined,
   });
 }
@@ -35,4 +34,16 @@ export function sendHomeScreenAhead(endpoint: string): void {
     ]),
   );
   void sendAhead({ endpoint }, JSON.stringify({ query: homeScreenQuery.params.text, variables }));
+}
+
+const kept = new WeakSet<IEnvironment>();
+
+/**
+ * Keeps the home screen's data in the environment's store for the environment's life, once: a
+ * sign-in's answer brings it, and the screen reads it from the store when its code has come.
+ */
+export function keepHomeScreenAnswer(environment: IEnvironment): void {
+  if (kept.has(environment)) return;
+  kept.add(environment);
+  environment.retain(createOperationDescriptor(homeScreenQuery, {}));
 }

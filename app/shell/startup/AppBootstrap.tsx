@@ -10,28 +10,19 @@ import { registerSignedInPreload } from '@/core/navigation/signedInPreload';
 import type { AppStore } from '@/core/store/createAppStore';
 import { useLifetime } from '@/core/utils/useLifetime';
 import { usePlatform } from '@/platform/PlatformContext';
-import { prefetchHomeScreen, sendHomeScreenAhead } from '@/screens/home';
+import { sendHomeScreenAhead } from '@/screens/home';
 
-import { loadRouteTables, loadSignedInStartCode } from '../navigation/allRoutes';
+import { loadSignedInStartCode } from '../navigation/allRoutes';
 import { createRootStore, type AppState } from '../store/rootReducer';
 
 import AppContainer from './AppContainer';
 import { rootAnswerAhead, signedInAhead } from './earlyRootQuery';
-import { fetchStartDashboard } from './StartDashboard';
+import { SIGNED_IN_PRELOAD } from './signedInPreload';
 import { applyTranslationDefaults } from './translationDefaults';
 
 applyTranslationDefaults();
 
-registerSignedInPreload({
-  // The sign-in form is open meanwhile: every screen's code comes while it is filled in.
-  code: () => {
-    loadRouteTables().catch(() => undefined);
-  },
-  data: (environment) => {
-    prefetchHomeScreen(environment, { fresh: true });
-    fetchStartDashboard(environment);
-  },
-});
+registerSignedInPreload(SIGNED_IN_PRELOAD);
 
 /** Whether the root answer sent ahead names a user; false without one. */
 const rootNamesUser = (): Promise<boolean> =>

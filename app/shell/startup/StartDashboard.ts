@@ -16,16 +16,26 @@ const startDashboardQuery = graphql`
 `;
 
 const asked = new WeakSet<Environment>();
+const kept = new WeakSet<Environment>();
+
+/**
+ * Keeps the lessons tab's data in the environment's store for the environment's life, once: the
+ * tab may be drawn only after its code arrives, and the store must still hold it then.
+ */
+export function keepStartDashboard(environment: Environment): void {
+  if (kept.has(environment)) return;
+  kept.add(environment);
+  environment.retain(createOperationDescriptor(getRequest(startDashboardQuery), {}));
+}
 
 /**
  * Fetches the lessons tab's data into the environment, once per environment (a remount rehearsed
- * by StrictMode asks nothing more). The answer stays retained for the environment's life: the
- * tab may be drawn only after its code arrives, and the store must still hold it then.
+ * by StrictMode asks nothing more), and keeps it.
  */
 export function fetchStartDashboard(environment: Environment): void {
   if (asked.has(environment)) return;
   asked.add(environment);
-  environment.retain(createOperationDescriptor(getRequest(startDashboardQuery), {}));
+  keepStartDashboard(environment);
   fetchQuery(environment, startDashboardQuery, {}, { fetchPolicy: 'network-only' }).subscribe({
     // The tab's own query asks again and shows its error view.
     error: () => undefined,

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { Suspense } from 'react';
 import { graphql, useLazyLoadQuery } from 'react-relay';
+import { createOperationDescriptor, getRequest } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 import type { RelayMockEnvironment } from 'relay-test-utils/lib/RelayModernMockEnvironment';
 
@@ -25,6 +26,16 @@ const testQuery = graphql`
   query AuthTestQuery @relay_test_operation {
     viewer {
       ...Auth_viewer
+    }
+  }
+`;
+
+// What the first signed-in screens (the home tabs, the lessons tab) read of the viewer.
+const firstScreensQuery = graphql`
+  query AuthFirstScreensTestQuery {
+    viewer {
+      ...HomeScreen_viewer
+      ...DashboardScreen_viewer
     }
   }
 `;
@@ -230,15 +241,17 @@ describe('Auth', () => {
   );
 
   describe('login', () => {
-    it('signs in, registers the device, fetches the viewer again and then resolves', async () => {
+    it('signs in, registers the device and resolves once the package shows the user, asking nothing more', async () => {
       const pushes: boolean[] = [];
       const { auth, environment } = await mountAuth({
         me: null,
         setPushNotificationDevice: async (flag) => void pushes.push(flag),
       });
       let resolved: unknown;
+      let shownAtResolve: string | null = null;
       const signingIn = auth.login({ email: ' ada@quillora.test', password: 'secret1' }).then((value) => {
         resolved = value;
+        shownAtResolve = auth.getId();
       });
       const mutation = await sentOperation(environment, 'LoginEmailMutation');
       expect(mutation?.request.variables.input).toEqual({
@@ -249,13 +262,16 @@ describe('Auth', () => {
         platform: getDeviceString(),
       });
       await answer(environment, 'LoginEmailMutation', { _id: 'user-ada' });
-      expect(pushes).toEqual([true]);
-      // Not before the refetch has answered.
-      expect(resolved).toBeUndefined();
-      await answer(environment, 'AuthRefetchQuery', { _id: 'user-ada' });
       await act(async () => signingIn);
+      expect(pushes).toEqual([true]);
       expect(resolved).toBe(true);
-      expect(auth.getId()).toBe('user-ada');
+      // The rerouting after a sign-in reads the package's properties: they hold the user by then.
+      expect(shownAtResolve).toBe('user-ada');
+      // The first signed-in screens read the one answer: nothing is asked after it.
+      expect(environment.mock.getAllOperations()).toEqual([]);
+      expect(environment.check(createOperationDescriptor(getRequest(firstScreensQuery), {})).status).toBe(
+        'available',
+      );
     });
 
     it.each([
@@ -277,14 +293,6 @@ describe('Auth', () => {
         expect(auth.getMe()).toBeNull();
       },
     );
-
-    it('rejects when the refetch after a successful sign-in fails', async () => {
-      const { auth, environment } = await mountAuth({ me: null });
-      const signingIn = outcomeOf(auth.login({ email: 'ada@quillora.test', password: 'secret1' }));
-      await answer(environment, 'LoginEmailMutation', { _id: 'user-ada' });
-      await refuse(environment, 'AuthRefetchQuery', new Error('Network request failed'));
-      expect((await signingIn).error).toEqual(new Error('Network request failed'));
-    });
   });
 
   describe('loginOAuth', () => {
@@ -308,10 +316,14 @@ describe('Auth', () => {
           locale: 'de',
         });
         await answer(environment, 'OAuthMutation', { _id: 'user-new', created });
-        await answer(environment, 'AuthRefetchQuery', { _id: 'user-new' });
-        const response = await signingIn;
+        const response = await act(async () => signingIn);
         expect(response.LoginOAuth?.created).toBe(created);
         expect(tracked).toEqual(breadcrumbs);
+        expect(auth.getId()).toBe('user-new');
+        expect(environment.mock.getAllOperations()).toEqual([]);
+        expect(environment.check(createOperationDescriptor(getRequest(firstScreensQuery), {})).status).toBe(
+          'available',
+        );
       },
     );
 

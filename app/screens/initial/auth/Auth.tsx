@@ -1,18 +1,16 @@
-import { useMemo } from 'react';
-import { graphql, useRefetchableFragment } from 'react-relay';
+import { graphql, useFragment } from 'react-relay';
 
 import type { App } from '@/core/App';
-import { useContainerHandle } from '@/core/data/list/useContainerHandle';
 import { commitMutation } from '@/core/data/mutations/commitMutation';
 import type { Commit } from '@/core/data/mutations/useSubmit';
 import { getDeviceString } from '@/core/device/getDeviceString';
-import { preloadSignedInData } from '@/core/navigation/signedInPreload';
+import { keepSignedInData } from '@/core/navigation/signedInPreload';
 import { Package, type PackageProps } from '@/core/packages/Package';
 import type { Presence } from '@/core/presence/Presence';
 import { withNotifications } from '@/core/providers/NotificationsProvider';
 
 import type { Auth_viewer$data, Auth_viewer$key } from './__generated__/Auth_viewer.graphql';
-import refetchQuery, { type AuthRefetchQuery } from './__generated__/AuthRefetchQuery.graphql';
+import type { LoginEmailMutation$data } from './__generated__/LoginEmailMutation.graphql';
 import type { OAuthMutation$data } from './__generated__/OAuthMutation.graphql';
 import type { AuthApi, AuthMe } from './AuthApi';
 import { getMutationErrorMessage } from './getMutationErrorMessage';
@@ -22,13 +20,9 @@ import { useTestSignOutEntry } from './useTestSignOutEntry';
 
 type SetPushNotificationDevice = (flag: boolean) => Promise<void>;
 
-/** Fetches the package's viewer again from the server; rejected when that fails. */
-type RefetchViewer = () => Promise<void>;
-
 type Props = PackageProps & {
   viewer?: Auth_viewer$data | null;
   setPushNotificationDevice: SetPushNotificationDevice;
-  refetchViewer: RefetchViewer;
 };
 
 type LocalizerLike = { getLocale(): string };
@@ -50,6 +44,23 @@ const PROVIDERS = ['Facebook', 'Google'] as const;
 /** Who is signed in, and signing out. */
 export class Auth extends Package<Props> implements AuthApi {
   static override packageName = 'Auth';
+
+  // Settled at the first drawing of this package that shows a user. A sign-in's answer is in the
+  // store when its mutation resolves, but what is read after it (the rerouting reads `getMe`)
+  // comes from these properties, which hold the user only from the package's next drawing.
+  private showUser: () => void = () => undefined;
+  private readonly userShown = new Promise<void>((resolve) => {
+    this.showUser = resolve;
+  });
+
+  override onLogin(): void {
+    this.showUser();
+  }
+
+  /** Resolves once the properties show the user a sign-in's answer named; at once when it named none. */
+  private async userDrawn(me: unknown): Promise<void> {
+    if (me != null) await this.userShown;
+  }
 
   getMe(): AuthMe | null {
     return this.props.viewer?.me ?? null;
@@ -82,9 +93,12 @@ export class Auth extends Package<Props> implements AuthApi {
     commit: Commit = commitMutation,
   ): Promise<true> {
     const { app } = this.props;
+    // The first signed-in screen's data comes with the answer; it is kept from the moment it lands.
+    keepSignedInData(app.environment);
+    let response: LoginEmailMutation$data;
     try {
       const { LoginEmailMutation } = await authMutations();
-      await commit(app.environment, LoginEmailMutation, {
+      response = await commit(app.environment, LoginEmailMutation, {
         email,
         password,
         platform: getDeviceString(),
@@ -95,14 +109,13 @@ export class Auth extends Package<Props> implements AuthApi {
       throw error;
     }
     void this.setPushNotificationDevice(true);
-    // The first signed-in screen's data goes out beside the viewer's refetch, not after it.
-    preloadSignedInData(app.environment);
-    await this.props.refetchViewer();
+    await this.userDrawn(response.EmailLogin?.viewer?.me);
     return true;
   }
 
   async loginOAuth(service: OAuthService, token: string): Promise<OAuthMutation$data> {
     const { app } = this.props;
+    keepSignedInData(app.environment);
     let response: OAuthMutation$data;
     try {
       const { OAuthMutation } = await authMutations();
@@ -122,8 +135,7 @@ export class Auth extends Package<Props> implements AuthApi {
     if (response.LoginOAuth?.created === true) {
       (app.Analytics as AnalyticsLike | undefined)?.track('Signup');
     }
-    preloadSignedInData(app.environment);
-    await this.props.refetchViewer();
+    await this.userDrawn(response.LoginOAuth?.viewer?.me);
     return response;
   }
 
@@ -171,7 +183,7 @@ function signOutOfProvider(provider: ProviderPackage): void {
   }
 }
 
-type OwnProps = { app: App; viewer?: Auth_viewer$data | null; refetchViewer: RefetchViewer };
+type OwnProps = { app: App; viewer?: Auth_viewer$data | null };
 
 /** The package with the notifications provider's push registration. */
 const AuthWithNotifications = withNotifications<
@@ -183,9 +195,9 @@ type WrapperProps = { app: App; viewer: Auth_viewer$key };
 
 /** The authentication package with its part of the root answer. */
 export function AuthPackage({ app, viewer }: WrapperProps) {
-  const [data, refetch] = useRefetchableFragment<AuthRefetchQuery, Auth_viewer$key>(
+  const data = useFragment<Auth_viewer$key>(
     graphql`
-      fragment Auth_viewer on Viewer @refetchable(queryName: "AuthRefetchQuery") {
+      fragment Auth_viewer on Viewer {
         id
         me {
           _id
@@ -228,15 +240,6 @@ export function AuthPackage({ app, viewer }: WrapperProps) {
     `,
     viewer,
   );
-  // Fetched first and only then shown: a failed refetch rejects and leaves the viewer as it was.
-  const handle = useContainerHandle(refetch, refetchQuery, {});
-  const refetchViewer = useMemo<RefetchViewer>(
-    () => () =>
-      new Promise((resolve, reject) =>
-        handle.setVariables({}, (progress) => ('error' in progress ? reject(progress.error) : resolve())),
-      ),
-    [handle],
-  );
   useTestSignOutEntry(app, data.me != null);
-  return <AuthWithNotifications app={app} viewer={data} refetchViewer={refetchViewer} />;
+  return <AuthWithNotifications app={app} viewer={data} />;
 }

@@ -11,6 +11,9 @@ export type LoginEmailProps = { email: string; password: string; platform: strin
  * Signs in with an e-mail address and password; the server sets the session cookie. The answer's
  * viewer carries the whole root selection, so the new user arrives complete in one store update:
  * a user with half its fields would look to the app shell like one without a clock or time zone.
+ * It carries the first signed-in screen's data too (the home tabs, the lessons tab), which those
+ * screens then read from the store: asking for them after the answer would be a second round trip
+ * before the user sees anything.
  */
 export const LoginEmailMutation: MutationDefinition<LoginEmailMutationType, LoginEmailProps> = {
   mutation: graphql`
@@ -19,8 +22,14 @@ export const LoginEmailMutation: MutationDefinition<LoginEmailMutationType, Logi
         clientMutationId
         viewer {
           id
+          me {
+            id
+          }
           ...SignedInUser_viewer
           ...AppComponent_viewer
+          ...Auth_viewer
+          ...HomeScreen_viewer
+          ...DashboardScreen_viewer
         }
       }
     }

@@ -14,7 +14,8 @@ export type OAuthProps = { service: OAuthService; token: string; platform: strin
 
 /**
  * Signs in with a provider's token; `created` tells whether that made a new account. As with
- * e-mail sign-in, the answer's viewer carries the whole root selection.
+ * e-mail sign-in, the answer's viewer carries the whole root selection and the first signed-in
+ * screen's data.
  */
 export const OAuthMutation: MutationDefinition<OAuthMutationType, OAuthProps> = {
   mutation: graphql`
@@ -24,8 +25,14 @@ export const OAuthMutation: MutationDefinition<OAuthMutationType, OAuthProps> = 
         created
         viewer {
           id
+          me {
+            id
+          }
           ...SignedInUser_viewer
           ...AppComponent_viewer
+          ...Auth_viewer
+          ...HomeScreen_viewer
+          ...DashboardScreen_viewer
         }
         me {
           id

@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<1096695e692133d8a3af2d527a949757>>
+ * @generated SignedSource<<a5f7020c31441a7169d9eb82ff3fb1e3>>
  * @lightSyntaxTransform
  */
 
@@ -54,8 +54,6 @@ export type Auth_viewer$key = {
   readonly " $fragmentSpreads": FragmentRefs<"Auth_viewer">;
 };
 
-import AuthRefetchQuery_graphql from './AuthRefetchQuery.graphql';
-
 const node: ReaderFragment = (function(){
 var v0 = {
   "alias": null,
@@ -74,15 +72,7 @@ v1 = {
 return {
   "argumentDefinitions": [],
   "kind": "Fragment",
-  "metadata": {
-    "refetch": {
-      "connection": null,
-      "fragmentPathInResult": [
-        "viewer"
-      ],
-      "operation": AuthRefetchQuery_graphql
-    }
-  },
+  "metadata": null,
   "name": "Auth_viewer",
   "selections": [
     (v0/*:: as any*/),
@@ -299,6 +289,6 @@ return {
 };
 })();
 
-(node as any).hash = "80b6922c194d36c63b63e75a7ee5ce6d";
+(node as any).hash = "c3b18a77852145652340647abb8aff0a";
 
 export default node;
