@@ -1,4 +1,4 @@
-import type { Environment } from 'relay-runtime';
+import type { IEnvironment } from 'relay-runtime';
 
 /**
  * What a signed-in user's first screen needs ahead of its drawing: its code, and its data kept in
@@ -6,7 +6,7 @@ import type { Environment } from 'relay-runtime';
  */
 export type SignedInPreload = {
   code(): void;
-  keep(environment: Environment): void;
+  keep(environment: IEnvironment): void;
 };
 
 let registered: SignedInPreload | null = null;
@@ -28,6 +28,6 @@ export function preloadSignedInCode(): void {
  * Keeps the first signed-in screen's data, which came with the sign-in's answer, in the store
  * until those screens read it: nothing else holds it between the answer and their drawing.
  */
-export function keepSignedInData(environment: Environment): void {
+export function keepSignedInData(environment: IEnvironment): void {
   registered?.keep(environment);
 }

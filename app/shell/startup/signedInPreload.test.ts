@@ -1,5 +1,5 @@
 import { graphql } from 'react-relay';
-import { createOperationDescriptor, getRequest, RecordSource, Store } from 'relay-runtime';
+import { createOperationDescriptor, getRequest, RecordSource, Store, type PayloadData } from 'relay-runtime';
 import { createMockEnvironment, MockPayloadGenerator } from 'relay-test-utils';
 
 import { SIGNED_IN_PRELOAD } from './signedInPreload';
@@ -26,8 +26,9 @@ describe("the first signed-in screens' data", () => {
     if (keep) SIGNED_IN_PRELOAD.keep(environment);
     const operation = createOperationDescriptor(getRequest(firstScreensQuery), {});
     // Written as the sign-in's mutation writes it: nothing holds the answer once it is in.
-    environment.commitPayload(operation, MockPayloadGenerator.generate(operation).data);
-    store.__gc();
+    environment.commitPayload(operation, MockPayloadGenerator.generate(operation).data as PayloadData);
+    // The collection the store would schedule, run now.
+    (store as unknown as { __gc(): void }).__gc();
     expect(environment.check(operation).status).toBe(status);
   });
 });
