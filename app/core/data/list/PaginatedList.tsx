@@ -45,6 +45,11 @@ export type PaginatedListProps<E extends Edge> = Omit<
    */
   renderRow: (edge: E) => ReactElement | null;
   pageSize: number;
+  /**
+   * Rows drawn in the list's first pass (a page where not given); the rest of the page follows in
+   * the list's next pass. A screen whose rows are tall draws what its first view shows, sooner.
+   */
+  firstDrawnRows?: number;
   /** The connection's `pageInfo.hasNextPage`: false stops the asking (absent: not known). */
   hasNextPage?: boolean | null;
   /** Distance from the end of the content, in points, at which the next page is asked for. */
@@ -83,6 +88,7 @@ export function PaginatedList<E extends Edge>({
   edges,
   renderRow,
   pageSize,
+  firstDrawnRows = pageSize,
   hasNextPage,
   threshold = 20,
   listingStyle,
@@ -156,7 +162,7 @@ export function PaginatedList<E extends Edge>({
       renderItem={({ item, index }) => <Row edge={item} rowKey={edgeKey(item, index)} draw={draw} />}
       style={style ?? listingStyle}
       contentContainerStyle={containerStyle}
-      initialNumToRender={pageSize}
+      initialNumToRender={Math.min(firstDrawnRows, pageSize)}
       maxToRenderPerBatch={pageSize}
       // The list view measures its threshold in visible lengths, the list in points.
       onEndReachedThreshold={height > 0 ? threshold / height : 0}

@@ -18,6 +18,24 @@ const REFETCH = 'SessionListingRefetchQuery';
 const PAGE = 'SessionListingPageQuery';
 
 /** The lessons the list holds, drawn or not yet (it draws a long list a batch at a time). */
+/** Reports a layout for the list and each drawn row, as the screen's first drawing would. */
+function layOutRows(listHeight: number, rowHeight: number) {
+  const list = screen.getByTestId('session-list');
+  const layout = (height: number, y = 0) => ({ nativeEvent: { layout: { x: 0, y, width: 390, height } } });
+  act(() => fireEvent(list, 'layout', layout(listHeight)));
+  act(() => fireEvent(list, 'contentSizeChange', 390, rowHeight * 8));
+  // The views that measure themselves under the list: its rows' cells.
+  const cells = list.findAll(
+    (node) => typeof node.type === 'string' && node.props.onLayout && node.props.style,
+  );
+  cells.forEach((cell, n) => {
+    act(() => {
+      (cell.props.onLayout as (event: object) => void)(layout(rowHeight, n * rowHeight));
+    });
+  });
+  act(() => jest.advanceTimersByTime(100));
+}
+
 const listed = () =>
   (screen.getByTestId('session-list').props.data as { node: { _id: string } }[]).map((edge) => edge.node._id);
 
@@ -59,6 +77,9 @@ describe('the lessons list', () => {
     screenNavigation = fakeScreenNavigation();
     current = renderLessons(<DashboardScreen navigation={screenNavigation.navigation as never} />);
     await answerOperation(current.environment, QUERY, lessonsResolvers(lessons(1), { hasNextPage: true }));
+    // The rows of the first view are drawn first, the rest of the page once the list is laid out.
+    expect(screen.getAllByTestId(/^session-panel-/)).toHaveLength(4);
+    layOutRows(600, 170);
     expect(screen.getAllByTestId(/^session-panel-/)).toHaveLength(8);
 
     await act(async () => fireEvent(screen.getByTestId('session-list'), 'endReached'));

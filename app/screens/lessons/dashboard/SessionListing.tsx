@@ -21,6 +21,11 @@ import { filterFor, SessionStatusPicker, type SessionStatus } from './SessionSta
 
 /** Lessons per page. */
 export const SESSIONS_PAGE_SIZE = 8;
+/**
+ * Lessons drawn first: a row is about 170 points high, so a phone's first view shows three or
+ * four of them under the banners; the rest of the page is drawn just after.
+ */
+const FIRST_DRAWN_SESSIONS = 4;
 
 const INITIAL_VARIABLES = { first: SESSIONS_PAGE_SIZE, filter: filterFor('upcoming'), skip: 0 };
 
@@ -182,6 +187,7 @@ export function SessionListing({ viewer }: { viewer: SessionListing_viewer$key }
           edges={edges}
           renderRow={renderRow}
           pageSize={SESSIONS_PAGE_SIZE}
+          firstDrawnRows={FIRST_DRAWN_SESSIONS}
           hasNextPage={lessons?.sessions?.pageInfo.hasNextPage}
           containerStyle={styles.rows}
         />
