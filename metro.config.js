@@ -54,7 +54,8 @@ const BUNDLED_INSTEAD = {
 
 /**
  * Imports of one package file that the browser build bundles from a smaller module of ours, by the
- * end of the importing file's path: each takes one thing from a package whose entry holds far more.
+ * end of the importing file's path: each takes one thing from a package whose entry holds far more,
+ * or (the navigators' frame size) does without a cost the package's own module has.
  */
 const WEB_IMPORTS_INSTEAD = [
   [
@@ -80,6 +81,13 @@ const WEB_IMPORTS_INSTEAD = [
     ['uuid/dist/esm-browser/v1.js'],
     'node_modules/uuid/dist/esm-browser/v1.js',
   ],
+  // Every file of the package that imports it: the bundler keeps one answer for a name asked
+  // from one folder.
+  ...['index.js', 'Screen.js', 'SafeAreaProviderCompat.js', 'Header/Header.js'].map((file) => [
+    `/@react-navigation/elements/lib/module/${file}`,
+    [file.includes('/') ? '../useFrameSize.js' : './useFrameSize.js'],
+    'app/core/bundling/frameSizeProvider.web.tsx',
+  ]),
   [
     '/react-native-web/dist/exports/StyleSheet/index.js',
     ['./validate'],

@@ -121,6 +121,17 @@ describe('imports the browser build takes from a smaller module of ours', () => 
       instead: 'app/core/bundling/englishPlurals.ts',
       imported: 'import { en } from "make-plural";',
     },
+    ...[
+      ['index.js', 'export { useFrameSize } from "./useFrameSize.js";'],
+      ['Screen.js', 'import { useFrameSize } from "./useFrameSize.js";'],
+      ['SafeAreaProviderCompat.js', 'import { FrameSizeProvider } from "./useFrameSize.js";'],
+      ['Header/Header.js', 'import { useFrameSize } from "../useFrameSize.js";'],
+    ].map(([file, imported]) => ({
+      importer: `node_modules/@react-navigation/elements/lib/module/${file}`,
+      names: [/from "(.+)"/.exec(imported)![1]],
+      instead: 'app/core/bundling/frameSizeProvider.web.tsx',
+      imported,
+    })),
     {
       importer: 'app/platform/uuidV1.ts',
       names: ['uuid'],
