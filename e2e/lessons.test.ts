@@ -82,6 +82,9 @@ describe('the booking calendars of the seeded teacher', { skip: !galleryBuilt() 
 
   it('colours booked and bookable half hours, hides far rows and picks a lesson or a trial', async () => {
     const { page, consoleErrors } = await openGallery();
+    const week = page.waitForResponse(
+      (response) => response.request().postData()?.includes('query StudentBookCalendarQuery') ?? false,
+    );
     await page.getByTestId('open-student').click();
     const first = studentCell(page, madrid(2, '09:00'));
     await first.waitFor({ timeout: 30_000 });
@@ -89,7 +92,43 @@ describe('the booking calendars of the seeded teacher', { skip: !galleryBuilt() 
       studentCell(page, at).evaluate((node) => getComputedStyle(node).backgroundColor);
     assert.equal(await colour(madrid(2, '09:00')), 'rgb(174, 216, 158)');
     assert.equal(await colour(madrid(2, '10:00')), 'rgb(231, 231, 231)');
-    assert.ok((await page.locator('[data-testid^="calendar-row-"]').count()) < 48, 'far rows are hidden');
+    // Far rows are hidden: the rows drawn run from one before the first half hour the week offers
+    // or has taken (a taken one already past draws no cell) to one after the last.
+    const { data } = (await (await week).json()) as {
+      data: { teacher: { availability: { mods: { start: string; end: string; deletion: boolean }[] } } };
+    };
+    const rowOf = (time: moment.Moment) => 2 * time.hours() + (time.minutes() >= 30 ? 1 : 0);
+    const taken = data.teacher.availability.mods
+      .filter((mod) => mod.deletion)
+      .flatMap((mod) => {
+        const starts: number[] = [];
+        for (let at = Date.parse(mod.start); at < Date.parse(mod.end); at += 30 * 60_000) {
+          starts.push(rowOf(moment.tz(at, STUDENT_ZONE)));
+        }
+        return starts;
+      });
+    const drawn = await page.locator('[data-testid^="calendar-row-"]').evaluateAll(
+      (rows, green) =>
+        rows.map((row) => ({
+          row: Number(row.getAttribute('data-testid')?.replace('calendar-row-', '')),
+          open: [...row.querySelectorAll('[data-testid^="CalendarCell-cell-"]')].some(
+            (cell) => getComputedStyle(cell).backgroundColor === green,
+          ),
+        })),
+      'rgb(174, 216, 158)',
+    );
+    const rows = drawn.map((entry) => entry.row);
+    const held = [...taken, ...drawn.filter((entry) => entry.open).map((entry) => entry.row)];
+    assert.deepEqual(
+      rows,
+      Array.from({ length: rows.length }, (_, n) => rows[0] + n),
+      'the rows run on',
+    );
+    assert.deepEqual(
+      [rows[0], rows[rows.length - 1]],
+      [Math.max(0, Math.min(...held) - 1), Math.min(47, Math.max(...held) + 1)],
+      'far rows are hidden',
+    );
 
     await first.click();
     assert.ok(await selected(first));
