@@ -13,6 +13,7 @@ import {
 } from './callPages';
 import { chosenRoute } from './callProbe';
 import { useHarness } from './harness';
+import { until } from './until';
 
 describe('a call relayed through the local TURN server', () => {
   let turn: RunningTurn | undefined;
@@ -45,8 +46,17 @@ describe('a call relayed through the local TURN server', () => {
       t.diagnostic(`call set-up through TURN: ${Date.now() - joined} ms`);
       for (const phone of pages) {
         await assertFramesAdvance(phone.page, `the ${phone.role}'s page`);
-        // Both ends of the chosen route are relay addresses of the loopback TURN server.
-        assert.deepEqual(await chosenRoute(phone.page), ['relay 127.0.0.1', 'relay 127.0.0.1']);
+        // Both ends of the chosen route are relay addresses of the loopback TURN server. On a busy
+        // machine an end may first know the other's relay address only as a peer-reflexive one,
+        // learned from a check before that candidate's message came: the route is read until it
+        // has settled.
+        const route = await until(
+          () => chosenRoute(phone.page),
+          (ends) => ends.every((end) => end === 'relay 127.0.0.1') && ends.length === 2,
+          `the ${phone.role}'s route through the TURN server`,
+          10_000,
+        ).catch(() => chosenRoute(phone.page));
+        assert.deepEqual(route, ['relay 127.0.0.1', 'relay 127.0.0.1']);
         assert.deepEqual(appErrors(phone), []);
       }
     } finally {
