@@ -3,6 +3,7 @@ import type {
   GraphQLTaggedNode,
   MutationConfig,
   MutationParameters,
+  SelectorStoreUpdater,
 } from 'relay-runtime';
 
 /** The input a mutation sends: the variables' `input` field. */
@@ -20,6 +21,11 @@ export type MutationDefinition<M extends MutationParameters, P extends object> =
   readonly configs?: (props: P) => DeclarativeMutationConfig[];
   /** The answer to show before the server's arrives; rolled back if it fails. */
   readonly optimisticResponse?: (props: P) => MutationConfig<M>['optimisticResponse'];
+  /**
+   * What the store takes of the answer beyond its records' own fields (links from other records).
+   * A method, so that a definition stays usable where a wider answer type is expected.
+   */
+  updater?(...args: Parameters<SelectorStoreUpdater<M['response']>>): void;
 };
 
 /**

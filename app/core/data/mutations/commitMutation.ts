@@ -45,6 +45,7 @@ export function commitMutation<M extends MutationParameters, P extends object>(
       } as M['variables'],
       configs: definition.configs?.(props),
       optimisticResponse: definition.optimisticResponse?.(props),
+      updater: definition.updater?.bind(definition),
       onCompleted: (response) => resolve(response),
       // Named by its operation (as "EditUserMutation"), read from the compiled `graphql` text.
       onError: (error) => reject(toTransaction(error, getRequest(definition.mutation).params.name)),

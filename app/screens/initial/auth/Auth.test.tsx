@@ -94,11 +94,16 @@ function pendingLogout(environment: RelayMockEnvironment) {
 }
 
 /** Answers the pending operation of that name from the mock generator with this user. */
-async function answer(environment: RelayMockEnvironment, name: string, me: Record<string, unknown> | null) {
+async function answer(
+  environment: RelayMockEnvironment,
+  name: string,
+  me: Record<string, unknown> | null,
+  viewerId = VIEWER_ID,
+) {
   const operation = await sentOperation(environment, name);
   expect(operation).toBeDefined();
   const payload = MockPayloadGenerator.generate(operation!, {
-    Viewer: () => ({ id: VIEWER_ID, me: me && mockUser({ teacher: null, ...me }) }),
+    Viewer: () => ({ id: viewerId, me: me && mockUser({ teacher: null, ...me }) }),
   });
   if (name === 'OAuthMutation') {
     (payload.data as { LoginOAuth: { created: unknown } }).LoginOAuth.created = me?.created ?? false;
@@ -272,6 +277,14 @@ describe('Auth', () => {
       expect(environment.check(createOperationDescriptor(getRequest(firstScreensQuery), {})).status).toBe(
         'available',
       );
+    });
+
+    it("shows the user when the answer's viewer is another record than the one the app started with", async () => {
+      const { auth, environment } = await mountAuth({ me: null });
+      const signingIn = auth.login({ email: 'ada@quillora.test', password: 'secret1' });
+      await answer(environment, 'LoginEmailMutation', { _id: 'user-ada' }, 'Vmlld2VyOjE=');
+      await act(async () => signingIn);
+      expect(auth.getId()).toBe('user-ada');
     });
 
     it.each([

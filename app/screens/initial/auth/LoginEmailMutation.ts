@@ -4,6 +4,7 @@ import { type MutationDefinition } from '@/core/data/mutations/MutationDefinitio
 
 import type { LoginEmailMutation as LoginEmailMutationType } from './__generated__/LoginEmailMutation.graphql';
 import { EMAIL_APP_NAME } from './emailAppName';
+import { rootViewerFrom } from './rootViewerFrom';
 
 export type LoginEmailProps = { email: string; password: string; platform: string };
 
@@ -35,4 +36,5 @@ export const LoginEmailMutation: MutationDefinition<LoginEmailMutationType, Logi
     }
   `,
   buildInput: ({ email, password, platform }) => ({ email, password, app: EMAIL_APP_NAME, platform }),
+  updater: rootViewerFrom('EmailLogin'),
 };

@@ -3,6 +3,7 @@ import { graphql } from 'react-relay';
 import { type MutationDefinition } from '@/core/data/mutations/MutationDefinition';
 
 import type { OAuthMutation as OAuthMutationType } from './__generated__/OAuthMutation.graphql';
+import { rootViewerFrom } from './rootViewerFrom';
 
 /** The app name the server expects from provider sign-in: a field of another name than e-mail's. */
 export const OAUTH_APP_NAME = 'web';
@@ -47,4 +48,5 @@ export const OAuthMutation: MutationDefinition<OAuthMutationType, OAuthProps> = 
     platform,
     locale,
   }),
+  updater: rootViewerFrom('LoginOAuth'),
 };
