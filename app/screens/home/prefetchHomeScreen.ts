@@ -1,7 +1,8 @@
 // From react-relay: the screen's query joins a request only in the request cache of the relay-runtime its hooks use.
 import { fetchQuery } from 'react-relay';
-import { createOperationDescriptor, type IEnvironment } from 'relay-runtime';
+import type { IEnvironment } from 'relay-runtime';
 
+import { keepForEnvironment } from '@/core/relay/keepForEnvironment';
 import { sendAhead } from '@/core/relay/postOperation';
 
 // The query's own artifact, not the screen: the screen's code comes with the other routes' chunk.
@@ -36,14 +37,10 @@ export function sendHomeScreenAhead(endpoint: string): void {
   void sendAhead({ endpoint }, JSON.stringify({ query: homeScreenQuery.params.text, variables }));
 }
 
-const kept = new WeakSet<IEnvironment>();
-
 /**
- * Keeps the home screen's data in the environment's store for the environment's life, once: a
- * sign-in's answer brings it, and the screen reads it from the store when its code has come.
+ * Keeps the home screen's data in the environment's store for the environment's life: a sign-in's
+ * answer brings it, and the screen reads it from the store when its code has come.
  */
 export function keepHomeScreenAnswer(environment: IEnvironment): void {
-  if (kept.has(environment)) return;
-  kept.add(environment);
-  environment.retain(createOperationDescriptor(homeScreenQuery, {}));
+  keepForEnvironment(environment, homeScreenQuery);
 }

@@ -1,5 +1,7 @@
 import { fetchQuery, graphql } from 'react-relay';
-import { createOperationDescriptor, getRequest, type Environment, type IEnvironment } from 'relay-runtime';
+import type { Environment, IEnvironment } from 'relay-runtime';
+
+import { keepForEnvironment } from '@/core/relay/keepForEnvironment';
 
 /*
  * The lessons tab's data asked for beside the root query rather than after the signed-in screens'
@@ -16,16 +18,13 @@ const startDashboardQuery = graphql`
 `;
 
 const asked = new WeakSet<Environment>();
-const kept = new WeakSet<IEnvironment>();
 
 /**
- * Keeps the lessons tab's data in the environment's store for the environment's life, once: the
- * tab may be drawn only after its code arrives, and the store must still hold it then.
+ * Keeps the lessons tab's data in the environment's store for the environment's life: the tab
+ * may be drawn only after its code arrives, and the store must still hold it then.
  */
 export function keepStartDashboard(environment: IEnvironment): void {
-  if (kept.has(environment)) return;
-  kept.add(environment);
-  environment.retain(createOperationDescriptor(getRequest(startDashboardQuery), {}));
+  keepForEnvironment(environment, startDashboardQuery);
 }
 
 /**

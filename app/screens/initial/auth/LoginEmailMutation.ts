@@ -28,7 +28,6 @@ export const LoginEmailMutation: MutationDefinition<LoginEmailMutationType, Logi
           }
           ...SignedInUser_viewer
           ...AppComponent_viewer
-          ...Auth_viewer
           ...HomeScreen_viewer
           ...DashboardScreen_viewer
         }

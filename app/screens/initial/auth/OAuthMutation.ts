@@ -31,7 +31,6 @@ export const OAuthMutation: MutationDefinition<OAuthMutationType, OAuthProps> = 
           }
           ...SignedInUser_viewer
           ...AppComponent_viewer
-          ...Auth_viewer
           ...HomeScreen_viewer
           ...DashboardScreen_viewer
         }
