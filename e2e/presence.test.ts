@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, it } from 'node:test';
+import { afterEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -50,9 +50,18 @@ const others = (list: Participant[]) => list.filter((user) => !user.self);
 
 describe('presence and versioned tabs between two pages of one room', () => {
   const harness = useHarness();
+  // A case that fails leaves no page behind: a page still in the room would write its records
+  // back into the next case's fresh server.
+  let opened: PhonePage[] = [];
+  afterEach(async () => {
+    const pages = opened;
+    opened = [];
+    await Promise.all(pages.map((phone) => phone.context.close().catch(() => undefined)));
+  });
 
   async function openRoom(email: string, roomId: string): Promise<PhonePage & { peerId: string }> {
     const phone = await harness().openPage();
+    opened.push(phone);
     await harness().signIn(phone.context, email);
     await phone.page.goto(harness().url(`/presence-room/${roomId}`));
     await phone.page
@@ -146,12 +155,13 @@ describe('presence and versioned tabs between two pages of one room', () => {
             (line) =>
               line.message === 'Presence: added local user to user list' && line.tags?.roomId === roomId,
           );
-        return new Set(lines.map((line) => line.metadata?.recordId));
+        // A list, not a set, so that a failure's report shows what did arrive.
+        return [...new Set(lines.map((line) => line.metadata?.recordId))];
       },
-      (seen) => wanted.every((recordId) => seen.has(recordId)),
-      'the join lines in the remote log',
+      (seen) => wanted.every((recordId) => seen.includes(recordId)),
+      `the join lines of ${wanted.join(', ')} in the remote log`,
     );
-    assert.ok(joined.size >= 2);
+    assert.ok(joined.length >= 2);
     await teacher.context.close();
     await again.context.close();
   });

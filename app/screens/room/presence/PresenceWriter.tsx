@@ -107,7 +107,10 @@ function useServerListCheck(roomId: string, peerId: string, log: Log) {
           client.record.setData(listName, [...data, recordId] as never, (writeError: string | null) => {
             if (writeError) {
               logFailure(log, 'Presence: unable to add user to user list: ', writeError, { recordId });
+              return;
             }
+            // The append that lost its conflict was never acknowledged, so its join is told here.
+            log.current.info('Presence: added local user to user list', { recordId });
           });
         }
         schedule();

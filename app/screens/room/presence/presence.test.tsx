@@ -240,7 +240,7 @@ describe('PresenceWriter', () => {
   });
 
   it("appends the own entry to the server's list again when a conflicting append lost it there", () => {
-    const { client } = setup({ writer: true });
+    const { client, messages } = setup({ writer: true });
     const list = client.listNamed(USERS);
     act(() => list.load([]));
     act(() => list.appends[0].callback?.(null));
@@ -251,6 +251,8 @@ describe('PresenceWriter', () => {
     client.serverLists.set(USERS, [entryOf('other-peer')]);
     act(() => jest.advanceTimersByTime(2 * LIST_CHECK_MS));
     expect(listWrites()[0]?.args).toEqual([[entryOf('other-peer'), entryOf(OWN_PEER)]]);
+    act(() => listWrites()[0].answer(null));
+    expect(messages().filter((message) => message.startsWith('Presence: added'))).toHaveLength(2);
   });
 
   it('writes the own record when ready, on a new user, and again when the connection is back', () => {
