@@ -55,7 +55,8 @@ const BUNDLED_INSTEAD = {
 /**
  * Imports of one package file that the browser build bundles from a smaller module of ours, by the
  * end of the importing file's path: each takes one thing from a package whose entry holds far more,
- * or (the navigators' frame size) does without a cost the package's own module has.
+ * or (the navigators' frame size, the stack card's content) does without a cost the package's own
+ * module has.
  */
 const WEB_IMPORTS_INSTEAD = [
   [
@@ -88,6 +89,11 @@ const WEB_IMPORTS_INSTEAD = [
     [file.includes('/') ? '../useFrameSize.js' : './useFrameSize.js'],
     'app/core/bundling/frameSizeProvider.web.tsx',
   ]),
+  [
+    '/@react-navigation/stack/lib/module/views/Stack/Card.js',
+    ['./CardContent.js'],
+    'app/core/bundling/stackCardContent.web.tsx',
+  ],
   [
     '/react-native-web/dist/exports/StyleSheet/index.js',
     ['./validate'],

@@ -133,6 +133,12 @@ describe('imports the browser build takes from a smaller module of ours', () => 
       imported,
     })),
     {
+      importer: 'node_modules/@react-navigation/stack/lib/module/views/Stack/Card.js',
+      names: ['./CardContent.js'],
+      instead: 'app/core/bundling/stackCardContent.web.tsx',
+      imported: 'import { CardContent } from "./CardContent.js";',
+    },
+    {
       importer: 'app/platform/uuidV1.ts',
       names: ['uuid'],
       instead: 'app/core/bundling/uuidV1.web.ts',
