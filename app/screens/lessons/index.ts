@@ -2,14 +2,59 @@
  * What lessons offer the rest of the app: their routes, and what the live room shows of a lesson
  * (its "More" panel, its calendar and the calendar tab's view, the issue report, the lesson states).
  */
+import { createElement, type ComponentProps } from 'react';
+
+import { Spinner } from '@/components/uikit/layout/Spinner';
+import { lazyPart } from '@/core/utils/lazyPart';
+
+import type { LessonMoreScreenProps } from './more/LessonMoreScreen';
+import type { LearningPlanAttachmentProps } from './plans/LearningPlanAttachment';
+import type { ReportIssueModal as LoadedReportIssueModal } from './report/ReportIssueModal';
+import type { CalendarSyncViewProps } from './roomCalendar/CalendarSyncView';
+import type { LessonCalendarTabProps } from './roomCalendar/LessonCalendarTab';
+
 export { sessionRoutes } from './routes';
-export { LessonMoreScreen, type LessonMoreScreenProps } from './more/LessonMoreScreen';
-export { LessonCalendarTab, type LessonCalendarTabProps } from './roomCalendar/LessonCalendarTab';
-export { CalendarSyncView, type CalendarSyncViewProps } from './roomCalendar/CalendarSyncView';
+
+// What the live room and conversations draw of lessons comes with its own
+// code, when first drawn: the lessons tab, drawn at start, carries none of it.
+const spinner = createElement(Spinner);
+export const LessonMoreScreen = lazyPart<LessonMoreScreenProps>(
+  () => import('./more/LessonMoreScreen').then((module) => module.LessonMoreScreen),
+  spinner,
+);
+export const LessonCalendarTab = lazyPart<LessonCalendarTabProps>(
+  () => import('./roomCalendar/LessonCalendarTab').then((module) => module.LessonCalendarTab),
+  spinner,
+);
+export const CalendarSyncView = lazyPart<CalendarSyncViewProps>(
+  () => import('./roomCalendar/CalendarSyncView').then((module) => module.CalendarSyncView),
+  spinner,
+);
+export const ReportIssueModal = lazyPart<ComponentProps<typeof LoadedReportIssueModal>>(() =>
+  import('./report/ReportIssueModal').then((module) => module.ReportIssueModal),
+);
+export const LearningPlanAttachment = lazyPart<LearningPlanAttachmentProps>(
+  () => import('./plans/LearningPlanAttachment').then((module) => module.LearningPlanAttachment),
+  spinner,
+);
+/**
+ * Fetches the code of the parts above: the assembly asks once the first screen is drawn, so the
+ * room's panels and the conversations' cards do not wait for it when they first show.
+ */
+export const preloadLessonParts = () =>
+  Promise.all(
+    [LessonMoreScreen, LessonCalendarTab, CalendarSyncView, ReportIssueModal, LearningPlanAttachment].map(
+      (part) => part.preload(),
+    ),
+  );
+export type {
+  LessonMoreScreenProps,
+  LessonCalendarTabProps,
+  CalendarSyncViewProps,
+  LearningPlanAttachmentProps,
+};
 export { readCalendarSync } from './roomCalendar/calendarRules';
-export { ReportIssueModal } from './report/ReportIssueModal';
 export { STATES, type SessionState } from './states/sessionStates';
-export { LearningPlanAttachment, type LearningPlanAttachmentProps } from './plans/LearningPlanAttachment';
 // The plan card's loader is messaging's, lent through the assembly: lessons does not import messaging.
 export { lendMessagingToPlanCards } from './plans/planCardMessaging';
 // Lent to messaging's lesson cards through the assembly: messaging cannot import lessons back.

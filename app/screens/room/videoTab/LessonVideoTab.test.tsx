@@ -70,10 +70,11 @@ describe('LessonVideoTab', () => {
     expect(showJoinModal).toHaveBeenCalledWith(true);
   });
 
-  it('opens the issue report of an incomplete lesson and returns to the prompt when it closes', () => {
+  it('opens the issue report of an incomplete lesson and returns to the prompt when it closes', async () => {
     mount({ state: 'incomplete', start_time: new Date(NOW - 48 * HOUR).toISOString() });
     fireEvent.press(screen.getByTestId('video-tab-report-issue'));
-    expect(screen.getByTestId('report-issue-screen')).toBeTruthy();
+    // The report's code comes when it is first opened.
+    expect(await screen.findByTestId('report-issue-screen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-modal-close'));
     expect(screen.queryByTestId('report-issue-screen')).toBeNull();
     expect(screen.getByText('This lesson is incomplete.')).toBeTruthy();

@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { lazyPart } from './lazyPart';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">Hello {name}</Text>;
+}
+
+describe('lazyPart', () => {
+  it('shows the fallback until the code arrives, then the component with its props', async () => {
+    const load = jest.fn(() => Promise.resolve(Greeting));
+    const Part = lazyPart(load, <Text testID="waiting">…</Text>);
+    render(<Part name="Ada" />);
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches once for every preload and draw, and again only after a failure', async () => {
+    const load = jest
+      .fn<Promise<typeof Greeting>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Greeting);
+    const Part = lazyPart(load);
+    await expect(Part.preload()).rejects.toThrow('offline');
+    await Part.preload();
+    await Part.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    render(<Part name="Tomas" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Tomas');
+  });
+});
