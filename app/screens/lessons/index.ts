@@ -37,10 +37,7 @@ export const LearningPlanAttachment = lazyPart<LearningPlanAttachmentProps>(
   () => import('./plans/LearningPlanAttachment').then((module) => module.LearningPlanAttachment),
   spinner,
 );
-/**
- * Fetches the code of the parts above: the assembly asks once the first screen is drawn, so the
- * room's panels and the conversations' cards do not wait for it when they first show.
- */
+/** Fetches the code of the parts above; the live room asks once it is drawn. */
 export const preloadLessonParts = () =>
   Promise.all(
     [LessonMoreScreen, LessonCalendarTab, CalendarSyncView, ReportIssueModal, LearningPlanAttachment].map(

@@ -14,7 +14,6 @@ import {
   lendMessagingToPlanCards,
   lendRoomPreloadToLessons,
   markDashboardStale,
-  preloadLessonParts,
   sessionRoutes,
   SessionListingItem,
   SessionStatusLabel,
@@ -51,10 +50,6 @@ lendLessonsToMessageCards({
 
 // A live lesson's row has the room's code fetched ahead of the tap that enters the room.
 lendRoomPreloadToLessons(preloadRoomCode);
-
-// This chunk comes once the first screen is drawn; the lesson parts the room and conversations
-// draw come with it (a failure is seen again, and reported, where a part first draws).
-preloadLessonParts().catch(() => undefined);
 
 // The order confirmation lists the bought lessons with lessons' row and marks the dashboard stale.
 lendLessonsToCheckout({ SessionListingItem, markDashboardStale, BookingCalendarModal, SessionStatusLabel });

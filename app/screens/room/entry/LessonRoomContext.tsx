@@ -1,7 +1,7 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 import SessionUpdatedListener from '@/core/socket/SessionUpdatedListener';
-import { LessonCalendarTab, LessonMoreScreen } from '@/screens/lessons';
+import { LessonCalendarTab, LessonMoreScreen, preloadLessonParts } from '@/screens/lessons';
 
 import { LessonHeaderControls } from '../header/LessonHeaderControls';
 import { FlashcardListener } from '../listeners/FlashcardListener';
@@ -91,7 +91,20 @@ function LessonCheckIns() {
   return <LessonAttendance sessionId={lessonId} />;
 }
 
+/**
+ * The lesson's panels and calendar views, whose code comes apart from the room's: asked for once
+ * the room is drawn, so that none waits for it when first opened, and none delays the room itself.
+ */
+function LessonParts() {
+  useEffect(() => {
+    // A failure is seen again, and reported, where the part first draws.
+    preloadLessonParts().catch(() => undefined);
+  }, []);
+  return null;
+}
+
 export const LESSON_CONTROLLERS = [
+  LessonParts,
   LessonUpdates,
   LessonTabFollow,
   LessonMessages,
