@@ -17,17 +17,18 @@ describe('lazyPart', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches once for every preload and draw, and again only after a failure', async () => {
+  it('fetches once for every preload and draw, and again when drawn after a failure', async () => {
     const load = jest
       .fn<Promise<typeof Greeting>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(Greeting);
     const Part = lazyPart(load);
     await expect(Part.preload()).rejects.toThrow('offline');
-    await Part.preload();
-    await Part.preload();
-    expect(load).toHaveBeenCalledTimes(2);
     render(<Part name="Tomas" />);
     expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Tomas');
+    await Part.preload();
+    render(<Part name="Ada" />);
+    expect(screen.getAllByTestId('greeting')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

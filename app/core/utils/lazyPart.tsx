@@ -1,15 +1,16 @@
-import { Suspense, createElement, lazy, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Suspense, createElement, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 /** A component whose code comes when it first draws, or when `preload` asks for it. */
 export type LazyPart<P> = ((props: P) => ReactElement) & {
-  /** Fetches the component's code now; the same promise every time (a failed one is asked again). */
+  /** Fetches the component's code now; the same promise every time until one fails. */
   preload(): Promise<unknown>;
 };
 
 /**
  * A component whose code is fetched with `import()` when it first draws: in the browser build it
  * comes in a chunk of its own, off the path of the screens that are drawn at start. Until it has
- * arrived, its place shows `fallback`, so the screen around it stays as it is.
+ * arrived, its place shows `fallback`, so the screen around it stays as it is. A fetch that failed
+ * goes to the nearest error boundary, and is tried again when the part is drawn anew.
  *
  *   export const LessonMoreScreen = lazyPart(() =>
  *     import('./more/LessonMoreScreen').then((module) => module.LessonMoreScreen),
@@ -19,20 +20,42 @@ export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): LazyPart<P> {
-  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  let component: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+  let failure: { error: unknown } | null = null;
   const preload = () => {
     loading ??= load().then(
-      (component) => ({ default: component }),
+      (loaded) => {
+        component = loaded;
+        return loaded;
+      },
       (error: unknown) => {
-        loading = null;
+        failure = { error };
         throw error;
       },
     );
     return loading;
   };
-  const Loaded = lazy(preload);
+  function Arrived(props: P) {
+    if (component) {
+      return createElement(component, props);
+    }
+    if (failure) {
+      throw failure.error;
+    }
+    // Until the code has arrived the boundary below shows the fallback.
+    throw preload();
+  }
   function LazyPartView(props: P) {
-    return <Suspense fallback={fallback}>{createElement(Loaded as ComponentType<P>, props)}</Suspense>;
+    // A failed fetch stays failed for the drawing that saw it, and is tried again when the part
+    // is drawn anew.
+    useState(() => {
+      if (failure) {
+        failure = null;
+        loading = null;
+      }
+    });
+    return <Suspense fallback={fallback}>{createElement(Arrived, props)}</Suspense>;
   }
   LazyPartView.displayName = 'LazyPart';
   return Object.assign(LazyPartView, { preload });
