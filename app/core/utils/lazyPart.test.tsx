@@ -27,8 +27,9 @@ describe('lazyPart', () => {
     render(<Part name="Tomas" />);
     expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Tomas');
     await Part.preload();
+    // Once the code is there, a new drawing shows the component at once.
     render(<Part name="Ada" />);
-    expect(screen.getAllByTestId('greeting')).toHaveLength(2);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Ada');
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,11 @@
-import { Suspense, createElement, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Suspense,
+  createElement,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 
 /** A component whose code comes when it first draws, or when `preload` asks for it. */
 export type LazyPart<P> = ((props: P) => ReactElement) & {
