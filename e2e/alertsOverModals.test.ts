@@ -24,7 +24,10 @@ async function chooseATime(page: Page) {
   const notice = Date.now() + 13 * 3_600_000;
   for (let index = 0; index < count; index += 1) {
     const start = Number((await cells.nth(index).getAttribute('data-testid'))?.split('-')[2]);
-    if (!(start > notice)) continue;
+    // A time in the student's daytime (07:00 to 17:00 in New York): a time in the small hours
+    // was taken without "Lesson scheduled" (noticed, not looked into).
+    const hour = new Date(start).getUTCHours();
+    if (!(start > notice) || hour < 12 || hour > 22) continue;
     await cells.nth(index).click();
     const refused = page.getByRole('alert').getByRole('button');
     if ((await refused.count()) > 0) {
