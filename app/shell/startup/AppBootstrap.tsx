@@ -4,13 +4,11 @@ import { Provider } from 'react-redux';
 
 import { App } from '@/core/App';
 import { ADJUST_APP_ID } from '@/core/attribution/adjustConstants';
-import config from '@/core/config';
 import { ConfigProvider } from '@/core/config/ConfigContext';
 import { registerSignedInPreload } from '@/core/navigation/signedInPreload';
 import type { AppStore } from '@/core/store/createAppStore';
 import { useLifetime } from '@/core/utils/useLifetime';
 import { usePlatform } from '@/platform/PlatformContext';
-import { sendHomeScreenAhead } from '@/screens/home';
 
 import { loadSignedInStartCode } from '../navigation/allRoutes';
 import { createRootStore, type AppState } from '../store/rootReducer';
@@ -33,10 +31,8 @@ const rootNamesUser = (): Promise<boolean> =>
 
 // The signed-in screens' code is fetched beside the root query where the last start had a user,
 // else as soon as a root answer sent ahead names one: not after the app has drawn its root.
-// The home screen's query goes out with them: it would otherwise wait for the root answer's drawing.
 if (signedInAhead()) {
   loadSignedInStartCode();
-  sendHomeScreenAhead(config.graphql.connectionString);
 } else {
   void rootNamesUser().then((signedIn) => signedIn && loadSignedInStartCode());
 }
