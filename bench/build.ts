@@ -36,17 +36,25 @@ export function checkBaselineDependencies(): void {
   }
 }
 
-/** Exports the Expo project in `projectDir` for the web into `outDir`, from a cleared bundler cache. */
+/**
+ * Exports the Expo project in `projectDir` for the web into `outDir`, from a cleared bundler cache:
+ * the app the way its own browser build is made (scripts/exportWeb.sh), the baseline the way a bare
+ * app is exported, with the bundler's defaults.
+ */
 export function exportWeb(
   projectDir: string,
   outDir: string,
   extraArgs: readonly string[] = [],
 ): Promise<void> {
   const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
-  const args = ['export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs];
+  const args = ['--output-dir', outDir, '--clear', ...extraArgs];
+  const [command, commandArgs]: [string, string[]] =
+    projectDir === REPO_ROOT
+      ? ['bash', [join(REPO_ROOT, 'scripts', 'exportWeb.sh'), ...args]]
+      : [expo, ['export', '--platform', 'web', ...args]];
   return new Promise((resolve, reject) => {
     // Quiet unless it fails: the export lists every asset it writes.
-    const child = spawn(expo, args, { cwd: projectDir, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(command, commandArgs, { cwd: projectDir, stdio: ['ignore', 'pipe', 'pipe'] });
     const output: Buffer[] = [];
     child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
     child.stderr.on('data', (chunk: Buffer) => output.push(chunk));

@@ -24,6 +24,6 @@ elif [ "$built" != "$settings" ]; then
 else
   echo "Building the browser app again (the bundler's cache holds what is unchanged)."
 fi
-npx expo export --platform web --output-dir dist
+bash scripts/exportWeb.sh --output-dir dist
 npx tsx scripts/writeBuildInfo.ts
 exec npx tsx sandbox/main.ts
