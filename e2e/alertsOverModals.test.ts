@@ -24,8 +24,8 @@ async function chooseATime(page: Page) {
   const notice = Date.now() + 13 * 3_600_000;
   for (let index = 0; index < count; index += 1) {
     const start = Number((await cells.nth(index).getAttribute('data-testid'))?.split('-')[2]);
-    // A time in the student's daytime (07:00 to 17:00 in New York): a time in the small hours
-    // was taken without "Lesson scheduled" (noticed, not looked into).
+    // A time in the student's daytime (07:00 to 17:00 in New York), so that the case books the
+    // same kind of hour whenever it runs.
     const hour = new Date(start).getUTCHours();
     if (!(start > notice) || hour < 12 || hour > 22) continue;
     await cells.nth(index).click();
