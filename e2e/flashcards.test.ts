@@ -120,13 +120,24 @@ describe('the swipe review of due words', { skip: !galleryBuilt() && NO_GALLERY 
     }, 'the card back at rest');
     assert.equal((await grades()).length, 3);
 
-    // Two quick drags of one card: one grade.
+    // Two quick drags of one card: one grade. On a loaded machine the drag's moves may come too
+    // far apart to make a swipe, and the card springs back with nothing sent: the pair is tried
+    // again then, up to three times.
     assert.ok(rest);
     const x = rest.x + rest.width / 2;
     const y = rest.y + rest.height / 2;
-    await quickDrag(page, x, y, 200);
-    await quickDrag(page, x, y, -200);
-    await page.getByTestId('review-results').waitFor({ timeout: 30_000 });
+    const results = page.getByTestId('review-results');
+    for (let attempt = 1; attempt <= 3; attempt += 1) {
+      await quickDrag(page, x, y, 200);
+      await quickDrag(page, x, y, -200);
+      const shown = await results.waitFor({ timeout: 10_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (shown) break;
+      assert.equal((await grades()).length, 3, 'a pair of drags that made no swipe sent no grade');
+    }
+    await results.waitFor({ timeout: 30_000 });
     const recorded = await grades();
     assert.deepEqual(
       recorded.map(({ grade }) => grade),
