@@ -3,6 +3,7 @@ import { Suspense, createElement, useState, useSyncExternalStore, type Component
 import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
 
 import { RouteLoadingView } from '../utils/firstScreenMark';
+import { lazyCode } from '../utils/lazyCode';
 
 import type { NavigationOptionsArgs, ScreenComponent, StaticNavigationOptions } from './routeTable';
 
@@ -46,49 +47,27 @@ const LOADING = <RouteLoadingView>{<LoadingScreen />}</RouteLoadingView>;
  * it (a chunk that several routes share): such a route draws without the loading view.
  */
 export function lazyScreen(load: () => Promise<Loaded>, arrived?: () => ScreenComponent | null): LazyScreen {
-  let screen: ScreenComponent | null = null;
-  const current = () => (screen ??= arrived?.() ?? null);
-  let loading: Promise<ScreenComponent> | null = null;
-  let failure: { error: unknown } | null = null;
-  const preload = () => {
-    loading ??= load().then(
-      (module) => {
-        const loaded =
-          typeof module === 'object' && module !== null && 'default' in module ? module.default : module;
-        screen = loaded;
+  const code = lazyCode(
+    () =>
+      load().then((module) =>
+        typeof module === 'object' && module !== null && 'default' in module ? module.default : module,
+      ),
+    {
+      arrived,
+      onArrival: () => {
         arrivals += 1;
         listeners.forEach((listener) => listener());
-        return loaded;
       },
-      (error: unknown) => {
-        failure = { error };
-        throw error;
-      },
-    );
-    return loading;
-  };
+    },
+  );
   function Arrived(props: object) {
-    const shown = current();
-    if (shown) {
-      // One component from its arrival on, so the screen keeps its state across draws.
-      return createElement(shown, props);
-    }
-    if (failure) {
-      // To the route's error boundary, which shows the error placeholder in the screen's place.
-      throw failure.error;
-    }
-    // Until the code has arrived the boundary below shows the loading view.
-    throw preload();
+    // One component from its arrival on, so the screen keeps its state across draws; until then
+    // the boundary below shows the loading view, and a failure goes to the route's error boundary,
+    // which shows the error placeholder in the screen's place.
+    return createElement(code.read(), props);
   }
   function LazyRouteScreen(props: object) {
-    // A failed fetch (the network) stays failed for the drawing that saw it, and is tried again
-    // when the route is drawn anew.
-    useState(() => {
-      if (failure) {
-        failure = null;
-        loading = null;
-      }
-    });
+    useState(code.forgetFailure);
     return (
       <Suspense fallback={LOADING}>
         <Arrived {...props} />
@@ -97,8 +76,9 @@ export function lazyScreen(load: () => Promise<Loaded>, arrived?: () => ScreenCo
   }
   LazyRouteScreen.displayName = 'LazyScreen';
   const navigationOptions = (args: NavigationOptionsArgs) => {
-    const declared = (current() as { navigationOptions?: StaticNavigationOptions } | null)?.navigationOptions;
+    const declared = (code.current() as { navigationOptions?: StaticNavigationOptions } | null)
+      ?.navigationOptions;
     return typeof declared === 'function' ? declared(args) : declared;
   };
-  return Object.assign(LazyRouteScreen, { navigationOptions, preload });
+  return Object.assign(LazyRouteScreen, { navigationOptions, preload: code.preload });
 }

@@ -7,6 +7,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { lazyCode } from './lazyCode';
+
 /** A component whose code comes when it first draws, or when `preload` asks for it. */
 export type LazyPart<P> = ((props: P) => ReactElement) & {
   /** Fetches the component's code now; the same promise every time until one fails. */
@@ -27,43 +29,15 @@ export function lazyPart<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback: ReactNode = null,
 ): LazyPart<P> {
-  let component: ComponentType<P> | null = null;
-  let loading: Promise<ComponentType<P>> | null = null;
-  let failure: { error: unknown } | null = null;
-  const preload = () => {
-    loading ??= load().then(
-      (loaded) => {
-        component = loaded;
-        return loaded;
-      },
-      (error: unknown) => {
-        failure = { error };
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const code = lazyCode(load);
   function Arrived(props: P) {
-    if (component) {
-      return createElement(component, props);
-    }
-    if (failure) {
-      throw failure.error;
-    }
     // Until the code has arrived the boundary below shows the fallback.
-    throw preload();
+    return createElement(code.read(), props);
   }
   function LazyPartView(props: P) {
-    // A failed fetch stays failed for the drawing that saw it, and is tried again when the part
-    // is drawn anew.
-    useState(() => {
-      if (failure) {
-        failure = null;
-        loading = null;
-      }
-    });
+    useState(code.forgetFailure);
     return <Suspense fallback={fallback}>{createElement(Arrived, props)}</Suspense>;
   }
   LazyPartView.displayName = 'LazyPart';
-  return Object.assign(LazyPartView, { preload });
+  return Object.assign(LazyPartView, { preload: code.preload });
 }
