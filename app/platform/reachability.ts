@@ -1,9 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 
+import { reachabilityAtHand } from './reachabilityAtHand';
+
 /** Connected, not connected, or not known yet (null). */
 export type ReachabilityAnswer = { isConnected: boolean | null };
 
 export interface Reachability {
+  /** The answer the device holds without asking: `isConnected` null where only `fetch` can tell. */
+  atHand(): ReachabilityAnswer;
   fetch(): Promise<ReachabilityAnswer>;
   /** Every later answer, until the returned function is called. */
   subscribe(listener: (answer: ReachabilityAnswer) => void): () => void;
@@ -17,6 +21,7 @@ export interface Reachability {
 export function createReachability(): Reachability {
   NetInfo.configure({ reachabilityShouldRun: () => false });
   return {
+    atHand: reachabilityAtHand,
     fetch: async () => {
       const state = await NetInfo.fetch();
       return { isConnected: state.isConnected };

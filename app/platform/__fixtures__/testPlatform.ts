@@ -34,7 +34,7 @@ export function createTestAppState(initial: AppStateName | null = null) {
  * Reachability the test drives: `answer` settles the first question, `change` plays a later
  * answer to the subscribers.
  */
-export function createTestReachability() {
+export function createTestReachability(atHand: ReachabilityAnswer = { isConnected: null }) {
   let settle: (answer: ReachabilityAnswer) => void = () => undefined;
   let fail: (error: Error) => void = () => undefined;
   const pending = new Promise<ReachabilityAnswer>((resolve, reject) => {
@@ -43,6 +43,7 @@ export function createTestReachability() {
   });
   const listeners = new Set<(answer: ReachabilityAnswer) => void>();
   return {
+    atHand: jest.fn(() => atHand),
     fetch: jest.fn(() => pending),
     subscribe: jest.fn((listener: (answer: ReachabilityAnswer) => void) => {
       listeners.add(listener);

@@ -8,8 +8,8 @@ import ConnectivityGate from './ConnectivityGate';
 
 const Started = jest.fn(() => <Text>app started</Text>);
 
-function setup() {
-  const reachability = createTestReachability();
+function setup(atHand?: { isConnected: boolean | null }) {
+  const reachability = createTestReachability(atHand);
   const platform = createTestPlatform({ reachability });
   const view = renderWithApp(
     <ConnectivityGate>
@@ -72,6 +72,18 @@ describe('ConnectivityGate', () => {
     await act(async () => reachability.answer({ isConnected: null }));
     expect(reachability.listenerCount).toBe(1);
     view.unmount();
+    expect(reachability.listenerCount).toBe(0);
+  });
+
+  it.each([
+    { held: true, shown: 'app started' },
+    { held: false, shown: 'Learn to speak a language' },
+  ])('draws its decision at once where the device holds the answer ($held), asking nothing', ({ held, shown }) => {
+    const { reachability } = setup({ isConnected: held });
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('...')).toBeNull();
+    expect(Started.mock.calls.length > 0).toBe(held);
+    expect(reachability.fetch).not.toHaveBeenCalled();
     expect(reachability.listenerCount).toBe(0);
   });
 });

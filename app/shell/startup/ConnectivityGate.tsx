@@ -6,16 +6,24 @@ import { OfflineScreen } from '@/screens/offline';
 
 export type GateState = 'checking' | 'online' | 'offline';
 
+const stateOf = (isConnected: boolean | null): GateState =>
+  isConnected === null ? 'checking' : isConnected ? 'online' : 'offline';
+
 /**
  * Asks once whether the device is connected and then either lets the app start or shows the
  * offline notice for the rest of the run. An answer of "not known yet" (or no answer at all)
  * decides nothing: the gate waits for the first definite answer instead of taking it as offline.
+ * Where the device holds the answer already (the browser does), the first drawing is decided.
  */
 export default function ConnectivityGate({ children }: { children: ReactNode }) {
   const { reachability } = usePlatform();
-  const [state, setState] = useState<GateState>('checking');
+  const [atStart] = useState<GateState>(() => stateOf(reachability.atHand().isConnected));
+  const [state, setState] = useState<GateState>(atStart);
+  // Decided at the first drawing: nothing to ask.
+  const decidedAtStart = atStart !== 'checking';
 
   useEffect(() => {
+    if (decidedAtStart) return undefined;
     let decided = false;
     let unsubscribe: (() => void) | undefined;
     const settle = (isConnected: boolean | null) => {
@@ -24,7 +32,7 @@ export default function ConnectivityGate({ children }: { children: ReactNode }) 
       }
       decided = true;
       unsubscribe?.();
-      setState(isConnected ? 'online' : 'offline');
+      setState(stateOf(isConnected));
       return true;
     };
     const waitForDefiniteAnswer = () => {
@@ -39,7 +47,7 @@ export default function ConnectivityGate({ children }: { children: ReactNode }) 
       decided = true;
       unsubscribe?.();
     };
-  }, [reachability]);
+  }, [reachability, decidedAtStart]);
 
   if (state === 'checking') {
     return (
