@@ -3,6 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { precompress } from '../scripts/precompress';
+
 export const REPO_ROOT = join(__dirname, '..');
 export const BASELINE_DIR = join(__dirname, 'baseline');
 export const RESULTS_DIR = join(__dirname, 'results');
@@ -39,9 +41,19 @@ export function checkBaselineDependencies(): void {
 /**
  * Exports the Expo project in `projectDir` for the web into `outDir`, from a cleared bundler cache:
  * the app the way its own browser build is made (scripts/exportWeb.sh), the baseline the way a bare
- * app is exported, with the bundler's defaults.
+ * app is exported, with the bundler's defaults. Both get the brotli copies the app's build makes
+ * (scripts/precompress.ts): the host serves both builds alike.
  */
-export function exportWeb(
+export async function exportWeb(
+  projectDir: string,
+  outDir: string,
+  extraArgs: readonly string[] = [],
+): Promise<void> {
+  await exportOnly(projectDir, outDir, extraArgs);
+  if (projectDir !== REPO_ROOT) await precompress(outDir);
+}
+
+function exportOnly(
   projectDir: string,
   outDir: string,
   extraArgs: readonly string[] = [],

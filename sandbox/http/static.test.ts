@@ -5,7 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { chooseEncoding, type Encoding } from './compression';
 import { isHashedName, serveStatic } from './static';
@@ -157,6 +157,31 @@ describe('the web build, served as a production host serves it', () => {
     assert.equal(head.headers['content-encoding'], 'br');
     assert.equal(head.headers['content-length'], String(full.body.length));
     assert.equal(head.body.length, 0);
+  });
+
+  it("sends the build's brotli copy to a brotli client while it is as new as the file, else compresses the file", async () => {
+    const chunk = `/_expo/static/js/web/chunk-${HASH}.js`;
+    const text = `console.log(${JSON.stringify('chunk '.repeat(2000))});`;
+    // The copy says something else, so the answer shows which of the two was sent.
+    const copyText = `console.log(${JSON.stringify('copy '.repeat(2000))});`;
+    writeFileSync(join(root, chunk), text);
+    writeFileSync(join(root, `${chunk}.br`), brotliCompressSync(copyText));
+    const past = new Date(Date.now() - 60_000);
+    utimesSync(join(root, chunk), past, past);
+
+    const brotli = await get(chunk, { 'Accept-Encoding': 'gzip, br' });
+    assert.equal(brotli.headers['content-encoding'], 'br');
+    assert.equal(Number(brotli.headers['content-length']), brotli.body.length);
+    assert.equal(decode(brotli), copyText);
+    const head = await get(chunk, { 'Accept-Encoding': 'br' }, 'HEAD');
+    assert.equal(head.headers['content-length'], String(brotli.body.length));
+    assert.equal(head.body.length, 0);
+    assert.equal(decode(await get(chunk, { 'Accept-Encoding': 'gzip' })), text);
+
+    // A file rewritten after its copy was made is compressed as it is now.
+    const later = new Date(Date.now() + 60_000);
+    utimesSync(join(root, chunk), later, later);
+    assert.equal(decode(await get(chunk, { 'Accept-Encoding': 'br' })), text);
   });
 });
 

@@ -80,9 +80,21 @@ function isFresh(request: IncomingMessage, etag: string, mtimeMs: number): boole
 }
 
 /**
- * One file as a production host serves it: compressed when the client takes brotli or gzip,
- * hashed names cached for a year as immutable, everything else revalidated against its ETag and
- * Last-Modified, and a 304 for a copy the client already has.
+ * The build's brotli copy of a file ("….js.br", scripts/precompress.ts), made at a quality too
+ * slow for a request; none when it is missing or older than the file.
+ */
+function precompressedCopy(file: string, mtimeMs: number): { path: string; size: number } | null {
+  const path = `${file}.br`;
+  if (!existsSync(path)) return null;
+  const copy = statSync(path);
+  return copy.isFile() && copy.mtimeMs >= mtimeMs ? { path, size: copy.size } : null;
+}
+
+/**
+ * One file as a production host serves it: compressed when the client takes brotli or gzip (the
+ * build's own brotli copy where it has one), hashed names cached for a year as immutable,
+ * everything else revalidated against its ETag and Last-Modified, and a 304 for a copy the
+ * client already has.
  */
 function sendFile(request: IncomingMessage, response: ServerResponse, file: string): void {
   const { size, mtimeMs, mtime } = statSync(file);
@@ -104,6 +116,16 @@ function sendFile(request: IncomingMessage, response: ServerResponse, file: stri
     return;
   }
   const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : null;
+  const precompressed = encoding === 'br' ? precompressedCopy(file, mtimeMs) : null;
+  if (precompressed) {
+    response.writeHead(200, { ...headers, 'Content-Encoding': 'br', 'Content-Length': precompressed.size });
+    if (request.method === 'HEAD') {
+      response.end();
+    } else {
+      createReadStream(precompressed.path).pipe(response);
+    }
+    return;
+  }
   if (encoding === null) {
     response.writeHead(200, { ...headers, 'Content-Length': size });
     if (request.method === 'HEAD') {
