@@ -1,9 +1,10 @@
-import { Suspense, createElement, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { LoadingScreen } from '@/components/uikit/loading/LoadingScreen';
 
 import { RouteLoadingView } from '../utils/firstScreenMark';
 import { lazyCode } from '../utils/lazyCode';
+import { RevealingSuspense } from '../utils/RevealingSuspense';
 
 import type { NavigationOptionsArgs, ScreenComponent, StaticNavigationOptions } from './routeTable';
 
@@ -69,9 +70,9 @@ export function lazyScreen(load: () => Promise<Loaded>, arrived?: () => ScreenCo
   function LazyRouteScreen(props: object) {
     useState(code.forgetFailure);
     return (
-      <Suspense fallback={LOADING}>
+      <RevealingSuspense fallback={LOADING}>
         <Arrived {...props} />
-      </Suspense>
+      </RevealingSuspense>
     );
   }
   LazyRouteScreen.displayName = 'LazyScreen';

@@ -1,5 +1,7 @@
 import { Observable, type GraphQLResponse, type RequestParameters, type Variables } from 'relay-runtime';
 
+import { announceArrival } from '../utils/arrivals';
+
 import { attempt, takeAnswerAhead, type FetchOptions } from './postOperation';
 
 export { ATTEMPT_TIMEOUT_MS, type FetchOptions } from './postOperation';
@@ -37,6 +39,8 @@ export function fetchWithRetries(
         (answer) => {
           sink.next(answer as GraphQLResponse);
           sink.complete();
+          // Relay has it now: a boundary waiting for it may draw.
+          announceArrival();
         },
         (error: unknown) => {
           if (cancel.signal.aborted) {
@@ -46,6 +50,7 @@ export function fetchWithRetries(
             retryTimer = setTimeout(() => run(attemptIndex + 1), delays[attemptIndex]);
           } else {
             sink.error(error instanceof Error ? error : new Error(String(error)));
+            announceArrival();
           }
         },
       );

@@ -1,3 +1,5 @@
+import { announceArrival } from './arrivals';
+
 /** Code fetched with `import()` the first time it is drawn or preloaded, for a Suspense boundary. */
 export type LazyCode<T> = {
   /** Fetches the code now; the same promise every time until one fails. */
@@ -34,10 +36,13 @@ export function lazyCode<T>(
       (loaded) => {
         code = loaded;
         onArrival?.(loaded);
+        announceArrival();
         return loaded;
       },
       (error: unknown) => {
         failure = { error };
+        // The boundary waiting for it redraws into the error boundary at once.
+        announceArrival();
         throw error;
       },
     );

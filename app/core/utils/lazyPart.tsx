@@ -1,5 +1,4 @@
 import {
-  Suspense,
   createElement,
   useState,
   type ComponentType,
@@ -8,6 +7,7 @@ import {
 } from 'react';
 
 import { lazyCode } from './lazyCode';
+import { RevealingSuspense } from './RevealingSuspense';
 
 /** A component whose code comes when it first draws, or when `preload` asks for it. */
 export type LazyPart<P> = ((props: P) => ReactElement) & {
@@ -36,7 +36,7 @@ export function lazyPart<P extends object>(
   }
   function LazyPartView(props: P) {
     useState(code.forgetFailure);
-    return <Suspense fallback={fallback}>{createElement(Arrived, props)}</Suspense>;
+    return <RevealingSuspense fallback={fallback}>{createElement(Arrived, props)}</RevealingSuspense>;
   }
   LazyPartView.displayName = 'LazyPart';
   return Object.assign(LazyPartView, { preload: code.preload });

@@ -1,6 +1,5 @@
 import {
   memo,
-  Suspense,
   useCallback,
   useEffect,
   useState,
@@ -23,6 +22,7 @@ import palette from '@/components/uikit/theme/palette';
 
 import { useApp } from '../../AppContext';
 import { RouteLoadingView, useRouteContentDrawn } from '../../utils/firstScreenMark';
+import { RevealingSuspense } from '../../utils/RevealingSuspense';
 
 import { ErrorView } from './ErrorView';
 import { lacksViewer, missingViewerError } from './missingViewer';
@@ -149,7 +149,7 @@ function ViewerRouteRenderer<P extends object, Q extends QueryOf<P> = never>({
   return (
     <RelayEnvironmentProvider environment={app.environment}>
       <RouteErrorBoundary onRetry={retry} renderError={renderError}>
-        <Suspense fallback={<RouteLoadingView>{loading}</RouteLoadingView>}>
+        <RevealingSuspense fallback={<RouteLoadingView>{loading}</RouteLoadingView>}>
           <RouteQuery
             route={viewerRoute}
             fetchPolicy={fetchPolicy}
@@ -159,7 +159,7 @@ function ViewerRouteRenderer<P extends object, Q extends QueryOf<P> = never>({
             onRetry={retry}
             renderError={renderError}
           />
-        </Suspense>
+        </RevealingSuspense>
       </RouteErrorBoundary>
     </RelayEnvironmentProvider>
   );
