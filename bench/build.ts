@@ -53,11 +53,7 @@ export async function exportWeb(
   if (projectDir !== REPO_ROOT) await precompress(outDir);
 }
 
-function exportOnly(
-  projectDir: string,
-  outDir: string,
-  extraArgs: readonly string[] = [],
-): Promise<void> {
+function exportOnly(projectDir: string, outDir: string, extraArgs: readonly string[] = []): Promise<void> {
   const expo = join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   const args = ['--output-dir', outDir, '--clear', ...extraArgs];
   const [command, commandArgs]: [string, string[]] =

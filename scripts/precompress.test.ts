@@ -32,7 +32,11 @@ describe('precompress', () => {
       expect(copy.length).toBeLessThan(files[path as keyof typeof files].length / 10);
       expect(brotliDecompressSync(copy).toString('utf8')).toBe(files[path as keyof typeof files]);
     }
-    for (const path of ['_expo/static/js/web/index-1.js.map', '_expo/static/js/web/small-2.js', 'assets/picture.png']) {
+    for (const path of [
+      '_expo/static/js/web/index-1.js.map',
+      '_expo/static/js/web/small-2.js',
+      'assets/picture.png',
+    ]) {
       expect(existsSync(join(dir, `${path}.br`))).toBe(false);
     }
   });

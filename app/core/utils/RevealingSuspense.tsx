@@ -12,9 +12,7 @@ import { listenForArrivals } from './arrivals';
  */
 export function RevealingSuspense({ fallback, children }: { fallback: ReactNode; children: ReactNode }) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  return (
-    <Suspense fallback={<Waiting onArrival={redraw}>{fallback}</Waiting>}>{children}</Suspense>
-  );
+  return <Suspense fallback={<Waiting onArrival={redraw}>{fallback}</Waiting>}>{children}</Suspense>;
 }
 
 function Waiting({ onArrival, children }: { onArrival: () => void; children: ReactNode }) {

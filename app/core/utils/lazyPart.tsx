@@ -1,10 +1,4 @@
-import {
-  createElement,
-  useState,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { createElement, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
 import { lazyCode } from './lazyCode';
 import { RevealingSuspense } from './RevealingSuspense';

@@ -78,12 +78,15 @@ describe('ConnectivityGate', () => {
   it.each([
     { held: true, shown: 'app started' },
     { held: false, shown: 'Learn to speak a language' },
-  ])('draws its decision at once where the device holds the answer ($held), asking nothing', ({ held, shown }) => {
-    const { reachability } = setup({ isConnected: held });
-    expect(screen.getByText(shown)).toBeOnTheScreen();
-    expect(screen.queryByText('...')).toBeNull();
-    expect(Started.mock.calls.length > 0).toBe(held);
-    expect(reachability.fetch).not.toHaveBeenCalled();
-    expect(reachability.listenerCount).toBe(0);
-  });
+  ])(
+    'draws its decision at once where the device holds the answer ($held), asking nothing',
+    ({ held, shown }) => {
+      const { reachability } = setup({ isConnected: held });
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText('...')).toBeNull();
+      expect(Started.mock.calls.length > 0).toBe(held);
+      expect(reachability.fetch).not.toHaveBeenCalled();
+      expect(reachability.listenerCount).toBe(0);
+    },
+  );
 });

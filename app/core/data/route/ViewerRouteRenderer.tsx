@@ -1,11 +1,4 @@
-import {
-  memo,
-  useCallback,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { memo, useCallback, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { RelayEnvironmentProvider, useLazyLoadQuery } from 'react-relay';
 import {
