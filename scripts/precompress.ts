@@ -12,10 +12,11 @@ import { extname, join } from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants } from 'node:zlib';
 
-/** What a browser fetches and what shrinks; source maps are left out (only tools read them). */
-const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.svg', '.ttf', '.otf', '.wasm']);
-/** Below this the copy saves less than its headers cost. */
-const MIN_BYTES = 1024;
+import { isCompressible } from '../sandbox/http/compression';
+
+// What the server compresses; source maps are left out (only tools read them).
+const isCopied = (file: string, size: number) =>
+  isCompressible(file, size) && extname(file).toLowerCase() !== '.map';
 
 const compress = promisify(brotliCompress);
 
@@ -31,11 +32,11 @@ async function filesUnder(dir: string): Promise<string[]> {
   return nested.flat();
 }
 
-/** The files of `dir` that get a copy (each at least `MIN_BYTES`, of a text type). */
+/** The files of `dir` that get a copy: those the server would compress, less the source maps. */
 export async function filesToCompress(dir: string): Promise<string[]> {
-  const files = (await filesUnder(dir)).filter((file) => TEXT.has(extname(file).toLowerCase()));
+  const files = await filesUnder(dir);
   const sizes = await Promise.all(files.map(async (file) => (await stat(file)).size));
-  return files.filter((_, index) => sizes[index] >= MIN_BYTES);
+  return files.filter((file, index) => isCopied(file, sizes[index]));
 }
 
 export async function precompress(dir: string): Promise<number> {

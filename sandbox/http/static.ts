@@ -85,9 +85,23 @@ function isFresh(request: IncomingMessage, etag: string, mtimeMs: number): boole
  */
 function precompressedCopy(file: string, mtimeMs: number): { path: string; size: number } | null {
   const path = `${file}.br`;
-  if (!existsSync(path)) return null;
-  const copy = statSync(path);
-  return copy.isFile() && copy.mtimeMs >= mtimeMs ? { path, size: copy.size } : null;
+  const copy = statSync(path, { throwIfNoEntry: false });
+  return copy?.isFile() && copy.mtimeMs >= mtimeMs ? { path, size: copy.size } : null;
+}
+
+/** Answers with the bytes of `path` as they are stored, under `headers`. */
+function sendStored(
+  request: IncomingMessage,
+  response: ServerResponse,
+  path: string,
+  headers: Record<string, string | number>,
+): void {
+  response.writeHead(200, headers);
+  if (request.method === 'HEAD') {
+    response.end();
+  } else {
+    createReadStream(path).pipe(response);
+  }
 }
 
 /**
@@ -118,21 +132,15 @@ function sendFile(request: IncomingMessage, response: ServerResponse, file: stri
   const encoding = compressible ? chooseEncoding(request.headers['accept-encoding']) : null;
   const precompressed = encoding === 'br' ? precompressedCopy(file, mtimeMs) : null;
   if (precompressed) {
-    response.writeHead(200, { ...headers, 'Content-Encoding': 'br', 'Content-Length': precompressed.size });
-    if (request.method === 'HEAD') {
-      response.end();
-    } else {
-      createReadStream(precompressed.path).pipe(response);
-    }
+    sendStored(request, response, precompressed.path, {
+      ...headers,
+      'Content-Encoding': 'br',
+      'Content-Length': precompressed.size,
+    });
     return;
   }
   if (encoding === null) {
-    response.writeHead(200, { ...headers, 'Content-Length': size });
-    if (request.method === 'HEAD') {
-      response.end();
-    } else {
-      createReadStream(file).pipe(response);
-    }
+    sendStored(request, response, file, { ...headers, 'Content-Length': size });
     return;
   }
   compressed.get(file, `${size}-${mtimeMs}`, encoding).then(
