@@ -98,7 +98,9 @@ describe('the booking calendars of the seeded teacher', { skip: !galleryBuilt() 
     const { data } = (await (await week).json()) as {
       data: { teacher: { availability: { mods: { start: string; end: string; deletion: boolean }[] } } };
     };
-    const rowOf = (time: moment.Moment) => 2 * time.hours() + (time.minutes() >= 30 ? 1 : 0);
+    // The calendar's own rule: a half hour that starts past the hour (a lesson seeded at an odd
+    // minute) sits in the hour's second row.
+    const rowOf = (time: moment.Moment) => 2 * time.hours() + (time.minutes() !== 0 ? 1 : 0);
     const dated = data.teacher.availability.mods.flatMap((mod) => {
       const starts: number[] = [];
       for (let at = Date.parse(mod.start); at < Date.parse(mod.end); at += 30 * 60_000) {
